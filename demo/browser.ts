@@ -1,0 +1,11 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { seenRequests } from './server/api';
+
+/** Starts the demo service in the page (npm start, browser tests). */
+export async function startDemoService(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  // Browser tests read what the service has seen.
+  (window as unknown as { __mhzSeen: unknown }).__mhzSeen = seenRequests;
+}

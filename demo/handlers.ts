@@ -1,0 +1,6 @@
+import type { HttpHandler } from 'msw';
+import { accountHandlers } from './server/handlers/account';
+import { appInfoHandlers } from './server/handlers/app_info';
+
+// Each area of the demo service adds its handler list here.
+export const handlers: HttpHandler[] = [...accountHandlers, ...appInfoHandlers];

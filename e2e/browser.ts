@@ -1,0 +1,62 @@
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Chromium from CHROMIUM_PATH, or the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const phone = { width: 390, height: 844 };
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+/** A fresh phone-sized page; `store` pre-fills the app's store (values are JSON-encoded). */
+export async function openApp(
+  browser: Browser,
+  options: { store?: Record<string, unknown>; colorScheme?: 'light' | 'dark'; path?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', colorScheme: options.colorScheme ?? 'light' });
+  const store = options.store ?? {};
+  await context.addInitScript((entries: [string, string][]) => {
+    if (sessionStorage.getItem('mhz-e2e-seeded')) return;
+    sessionStorage.setItem('mhz-e2e-seeded', '1');
+    for (const [k, v] of entries) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, Object.entries(store).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}${options.path ?? '/'}`);
+  return { context, page };
+}
+
+/** Saves a screenshot under e2e/screens/ for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = path.resolve(__dirname, 'screens');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The requests the in-page demo service has seen. */
+export async function seenRequests(page: Page): Promise<{ method: string; path: string; search: string; headers: Record<string, string>; body: Record<string, unknown> | null }[]> {
+  return page.evaluate(() => (window as unknown as { __mhzSeen?: never[] }).__mhzSeen ?? []);
+}

@@ -1,0 +1,61 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { TestProject } from 'vitest/node';
+
+const root = path.resolve(__dirname, '..');
+let preview: ChildProcess | null = null;
+
+function run(cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const p = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    p.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited ${code}`))));
+  });
+}
+
+async function waitFor(url: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`preview did not start at ${url}`);
+}
+
+/** Builds the demo app once and serves it for every browser test file. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const port = Number(process.env.E2E_PORT ?? 4173);
+  const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(root, outDir, 'index.html'))) {
+    await run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn']);
+  }
+  preview = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+    cwd: root,
+    stdio: 'ignore',
+    env: process.env,
+    detached: true,
+  });
+  const base = `http://127.0.0.1:${port}`;
+  await waitFor(base, 60000);
+  project.provide('baseUrl', base);
+  return async () => {
+    if (preview?.pid) {
+      try {
+        process.kill(-preview.pid, 'SIGTERM');
+      } catch {
+        preview.kill('SIGTERM');
+      }
+    }
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}

@@ -1,0 +1,45 @@
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { Capacitor } from '@capacitor/core';
+import { demoMode } from '@/config';
+import { Log } from '@/core/utils/log';
+import { RequestFailed } from '@/utils/network/api_response';
+import { Storage } from '@/utils/storage/storage';
+import { MyApp } from './my_app';
+import './global.css';
+
+// antd-mobile's imperative parts render through React 19's root API.
+unstableSetRender((node, container) => {
+  const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
+  c._reactRoot ??= createRoot(container);
+  c._reactRoot.render(node);
+  return async () => {
+    await Promise.resolve();
+    c._reactRoot?.unmount();
+    delete c._reactRoot;
+  };
+});
+
+// A failed call ends its controller's handling; it is not an error of the page.
+window.addEventListener('unhandledrejection', (e) => {
+  if (e.reason instanceof RequestFailed) e.preventDefault();
+});
+
+async function main(): Promise<void> {
+  if (demoMode) {
+    const { startDemoService } = await import('@demo/browser');
+    await startDemoService();
+  }
+  await Storage.init();
+  if (Capacitor.isNativePlatform()) {
+    await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+    await StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => undefined);
+    await StatusBar.setStyle({ style: Style.Light }).catch(() => undefined);
+  }
+  if (Storage.getUser().isSignedIn) void Log.setloginLog().catch(() => undefined);
+  const app = new MyApp();
+  createRoot(document.getElementById('root')!).render(app.build());
+}
+
+void main();

@@ -1,0 +1,57 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/router/controller';
+import { LogUtils } from '@/utils/logs/log_utils';
+import { Storage } from '@/utils/storage/storage';
+import { showElasticDialog } from '@/widget/dialog/dialogs';
+import { refreshReviewMode } from '@/widget/version/version_check';
+import { PolicyDialog } from '@/page/policy/policy_dialog';
+import { MainTabControllerState } from './state';
+import { indicatorOffset, tabsFor, type TabSpec } from './tabs';
+
+export class MainTabController extends Controller {
+  state = new MainTabControllerState();
+  currentIndex = 0;
+  /** Indicator offsets (in its own widths) the 200 ms animation runs between. */
+  indicatorFrom = indicatorOffset(0);
+  indicatorTo = indicatorOffset(0);
+  tabs: TabSpec[] = [];
+  tabIndices = new Map<string, number>();
+
+  constructor() {
+    super();
+    makeObservable(this, { currentIndex: observable, indicatorFrom: observable, indicatorTo: observable, onTapped: action });
+  }
+
+  override onInit(): void {
+    this.indicatorFrom = indicatorOffset(this.currentIndex);
+    this.indicatorTo = indicatorOffset(this.currentIndex);
+    this.state.user = Storage.getUser();
+    if (this.state.user.isSignedIn) void refreshReviewMode();
+    this.tabs = tabsFor(this.state.user.constraint);
+    this.tabs.forEach((t, i) => this.tabIndices.set(t.label, i));
+  }
+
+  override onReady(): void {
+    void this.pushPrivacy();
+  }
+
+  onTapped(index: number): void {
+    LogUtils.d('当前index为:', String(index));
+    const previous = this.currentIndex;
+    this.currentIndex = index;
+    this.startAnimation(previous);
+  }
+
+  startAnimation(previous: number): void {
+    this.indicatorFrom = indicatorOffset(previous);
+    this.indicatorTo = indicatorOffset(this.currentIndex);
+    this.update();
+  }
+
+  async pushPrivacy(): Promise<void> {
+    if (Storage.getSetting().policyAgree === true) return;
+    await showElasticDialog((close) => <PolicyDialog agree={() => void refreshReviewMode()} close={close} />, 'center', {
+      barrierDismissible: false,
+    });
+  }
+}

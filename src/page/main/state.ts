@@ -1,0 +1,5 @@
+import { User } from '@/page/user/model/user';
+
+export class MainTabControllerState {
+  user: User = User.fromJson({});
+}

@@ -1,0 +1,53 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/router/router_view';
+import { MainTabController } from './controller';
+import { tabPages } from './view/tab_pages';
+import './main.css';
+
+/** The tab shell: one page per tab above a row of text tabs with a sliding indicator. */
+export const MainTabView = observer(function MainTabView() {
+  const c = useController(MainTabController);
+  // Pages are made once, in tab order, and stay mounted.
+  const [pages] = useState<ReactNode[]>(() => c.tabs.map((t) => <div key={t.key}>{tabPages[t.key]()}</div>));
+  const n = c.tabs.length;
+  const width = `calc(100vw / ${2 * n})`;
+  return (
+    <div className="main-tab">
+      <div className="main-tab-pages">
+        {pages.map((page, i) => (
+          <div key={c.tabs[i].key} className="main-tab-page" data-tab={c.tabs[i].label} style={{ display: i === c.currentIndex ? 'flex' : 'none' }}>
+            {page}
+          </div>
+        ))}
+      </div>
+      <nav className="main-tab-bar" role="tablist">
+        <span
+          key={`${c.indicatorFrom}-${c.indicatorTo}-${c.tick}`}
+          className="main-tab-indicator"
+          data-testid="tab-indicator"
+          data-offset={c.indicatorTo}
+          style={
+            {
+              width,
+              '--from': `calc(${width} * ${c.indicatorFrom})`,
+              '--to': `calc(${width} * ${c.indicatorTo})`,
+            } as CSSProperties
+          }
+        />
+        {c.tabs.map((t, i) => (
+          <button
+            key={t.key}
+            type="button"
+            role="tab"
+            aria-selected={i === c.currentIndex}
+            className={`main-tab-label${i === c.currentIndex ? ' selected' : ''}`}
+            onClick={() => c.onTapped(i)}
+          >
+            {t.label}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+});

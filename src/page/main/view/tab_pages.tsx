@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { PageEmptyView } from '@/widget/empty/page_empty_view';
+import type { TabKey } from '../tabs';
+
+// Each tab's page component; a tab whose screen has not landed shows the empty view.
+export const tabPages: Record<TabKey, () => ReactNode> = {
+  home: () => <PageEmptyView text="空空如也QwQ" />,
+  report: () => <PageEmptyView text="空空如也QwQ" />,
+  recite: () => <PageEmptyView text="空空如也QwQ" />,
+  square: () => <PageEmptyView text="空空如也QwQ" />,
+  guide: () => <PageEmptyView text="空空如也QwQ" />,
+  adjust: () => <PageEmptyView text="空空如也QwQ" />,
+  user: () => <PageEmptyView text="空空如也QwQ" />,
+};

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@/router/controller';
+import { Policie, Policies } from '@/model/policie';
+import { isMap } from '@/model/json';
+import { client } from '@/utils/network/client';
+import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
+import type { PolicyBlock } from './policy_texts';
+
+export class PolicyState {
+  list: Policie[] = [];
+  constructor() {
+    makeObservable(this, { list: observableRef });
+  }
+}
+
+/** Loads one agreement's sections once per opening; an empty or failed reply keeps the built-in text. */
+export abstract class PolicyController extends Controller {
+  state = new PolicyState();
+  abstract readonly type: 'private' | 'service';
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const reply = await client().appInfoApi.getPolicies(this.type);
+    if (!isMap(reply) || reply.success !== true) return;
+    try {
+      const list = Policies.fromJson(reply.result).policies;
+      runInAction(() => (this.state.list = list));
+    } catch {
+      // A reply of another shape leaves the built-in text in place.
+    }
+  }
+}
+
+export const PolicyPageView = observer(function PolicyPageView({
+  controller,
+  title,
+  heading,
+  headingAlign,
+  serverLines,
+  builtIn,
+}: {
+  controller: PolicyController;
+  title: string;
+  heading: string;
+  headingAlign: 'left' | 'center';
+  /** Small grey lines under the heading in the server form; `always` also in the built-in one. */
+  serverLines: { text: string; always: boolean }[];
+  builtIn: PolicyBlock[];
+}) {
+  const list = controller.state.list;
+  const fromServer = list.length > 0;
+  return (
+    <>
+      <CustomAppBar title={title} backgroundColor="#fff" titleColor="#000" />
+      <div className="policy-page">
+        <div className="policy-heading" style={{ textAlign: headingAlign }}>
+          {heading}
+        </div>
+        {serverLines
+          .filter((l) => fromServer || l.always)
+          .map((l) => (
+            <div key={l.text} className="policy-small">
+              {l.text}
+            </div>
+          ))}
+        {fromServer
+          ? list.map((p, i) => (
+              <div key={i}>
+                <div className="policy-section-title">{p.title ?? ''}</div>
+                <div className="policy-section-content">{p.content ?? ''}</div>
+              </div>
+            ))
+          : builtIn.map((b, i) =>
+              b.kind === 'h' ? (
+                <div key={i} className="policy-section-title">
+                  {b.text}
+                </div>
+              ) : (
+                <div key={i} className="policy-section-content">
+                  {b.text}
+                </div>
+              ),
+            )}
+        <div style={{ height: 15 }} />
+      </div>
+    </>
+  );
+});

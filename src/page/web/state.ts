@@ -1,0 +1,13 @@
+import { makeObservable, observable } from 'mobx';
+
+export class YxWebState {
+  url = '';
+  title = '';
+  progress = 0;
+  /** Bumped by a reload so the frame loads its page again. */
+  reloads = 0;
+
+  constructor() {
+    makeObservable(this, { progress: observable, reloads: observable });
+  }
+}

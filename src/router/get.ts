@@ -1,0 +1,371 @@
+import type { ReactNode } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { LogUtils } from '@/utils/logs/log_utils';
+import type { Controller, ControllerType } from './controller';
+import { RouteEntry, type GetPage } from './route_entry';
+import { Scope } from './scope';
+
+export interface RouteOptions {
+  arguments?: unknown;
+  parameters?: Record<string, string | number | boolean | undefined | null>;
+}
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayEntry {
+  key: number;
+  kind: OverlayKind;
+  transition: 'scale' | 'side' | 'sheet';
+  barrierDismissible: boolean;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  resolve: (value: unknown) => void;
+  historySeq: number;
+  leaving: boolean;
+}
+
+interface HistoryState {
+  mhzSeq: number;
+}
+
+/**
+ * Named-route navigation and controller lookup. Screens open each other by name; the stack keeps
+ * lower screens mounted; each route has its own controller scope, disposed when it is removed;
+ * the browser (or device) back closes the top dialog or screen.
+ */
+class Navigator {
+  stack: RouteEntry[] = [];
+  /** Routes playing their closing animation; their controllers live until it ends. */
+  leaving: RouteEntry[] = [];
+  overlays: OverlayEntry[] = [];
+  /** Length of the page and dialog animations; 0 in unit tests. */
+  animationMs = 300;
+
+  readonly global = new Scope();
+  private table = new Map<string, GetPage>();
+  private seq = 0;
+  private overlaySeq = 0;
+  private poppedSeqs = new Set<number>();
+  private historyBound = false;
+  /** Scope that bindings register into while a route is being entered. */
+  private bindingScope: Scope | null = null;
+
+  constructor() {
+    makeObservable<Navigator, 'enter' | 'removeEntries'>(this, {
+      stack: observableShallow,
+      leaving: observableShallow,
+      overlays: observableShallow,
+      enter: action,
+      removeEntries: action,
+      closeOverlay: action,
+      openOverlay: action,
+      reset: action,
+    });
+  }
+
+  setRoutes(pages: GetPage[]): void {
+    this.table = new Map(pages.map((p) => [p.name, p]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(splitName(name).path);
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  /** Argument object of the top route. */
+  get arguments(): unknown {
+    return this.current?.arguments;
+  }
+
+  get parameters(): Record<string, string> {
+    return this.current?.parameters ?? {};
+  }
+
+  // ---- history -------------------------------------------------------------------------
+
+  private bindHistory(): void {
+    if (this.historyBound || typeof window === 'undefined') return;
+    this.historyBound = true;
+    window.addEventListener('popstate', (e) => this.onPopState(e.state as HistoryState | null));
+    if (Capacitor.isNativePlatform()) {
+      void App.addListener('backButton', () => this.back());
+    }
+  }
+
+  private pushHistory(seq: number, name: string): void {
+    if (typeof window === 'undefined') return;
+    window.history.pushState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`);
+  }
+
+  private replaceHistory(seq: number, name: string): void {
+    if (typeof window === 'undefined') return;
+    window.history.replaceState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`);
+  }
+
+  private historyBack(seqs: number[]): void {
+    if (typeof window === 'undefined' || seqs.length === 0) return;
+    seqs.forEach((s) => this.poppedSeqs.add(s));
+    window.history.go(-seqs.length);
+  }
+
+  private onPopState(state: HistoryState | null): void {
+    const seq = state?.mhzSeq;
+    if (seq === undefined) return;
+    if (this.poppedSeqs.has(seq)) {
+      this.poppedSeqs.delete(seq);
+      return;
+    }
+    const top = this.topSeq();
+    if (seq === top) {
+      this.poppedSeqs.clear();
+      return;
+    }
+    // The user went back: close everything above the entry that history now shows.
+    const overlayIndex = this.overlays.findIndex((o) => o.historySeq === seq);
+    const routeIndex = this.stack.findIndex((r) => r.historySeq === seq);
+    if (overlayIndex >= 0) {
+      for (const o of this.overlays.slice(overlayIndex + 1).reverse()) this.closeOverlay(o, undefined, false);
+    } else if (routeIndex >= 0) {
+      for (const o of [...this.overlays].reverse()) this.closeOverlay(o, undefined, false);
+      const removed = this.stack.slice(routeIndex + 1);
+      this.removeEntries(removed, undefined);
+    } else if (seq < top) {
+      // Back past the bottom screen (an entry from before the stack was cleared): stay here.
+      if (this.overlays.length > 0) {
+        for (const o of [...this.overlays].reverse()) this.closeOverlay(o, undefined, false);
+      } else if (this.stack.length > 1) {
+        this.removeEntries(this.stack.slice(1), undefined);
+      }
+      const cur = this.current;
+      if (cur) this.pushHistory(this.topSeq(), cur.fullName);
+    }
+  }
+
+  private topSeq(): number {
+    const o = this.overlays[this.overlays.length - 1];
+    if (o) return o.historySeq;
+    return this.current?.historySeq ?? 0;
+  }
+
+  // ---- routes --------------------------------------------------------------------------
+
+  private makeEntry(name: string, options: RouteOptions): RouteEntry | null {
+    const { path, params } = splitName(name);
+    const page = this.table.get(path);
+    if (!page) {
+      LogUtils.e(`route not found: ${path}`);
+      return null;
+    }
+    const parameters: Record<string, string> = { ...params };
+    for (const [k, v] of Object.entries(options.parameters ?? {})) {
+      if (v !== undefined && v !== null) parameters[k] = String(v);
+    }
+    const entry = new RouteEntry(page, path, parameters, options.arguments);
+    entry.historySeq = ++this.seq;
+    if (page.binding) {
+      this.bindingScope = entry.scope;
+      try {
+        page.binding.dependencies();
+      } finally {
+        this.bindingScope = null;
+      }
+    }
+    return entry;
+  }
+
+  private enter(entry: RouteEntry): void {
+    this.stack.push(entry);
+  }
+
+  private removeEntries(entries: RouteEntry[], result: unknown): void {
+    if (entries.length === 0) return;
+    this.stack = this.stack.filter((e) => !entries.includes(e));
+    for (const e of entries) e.finish(e === entries[entries.length - 1] ? result : undefined);
+    this.leaving = [...this.leaving, ...entries];
+    const done = () => {
+      for (const e of entries) e.scope.disposeAll();
+      this.finishLeaving(entries);
+    };
+    if (this.animationMs > 0) setTimeout(done, this.animationMs);
+    else done();
+  }
+
+  private finishLeaving = action((entries: RouteEntry[]) => {
+    this.leaving = this.leaving.filter((e) => !entries.includes(e));
+  });
+
+  /** Starts the app on its first route. */
+  start(name: string, options: RouteOptions = {}): void {
+    this.bindHistory();
+    const entry = this.makeEntry(name, options);
+    if (!entry) return;
+    this.enter(entry);
+    this.replaceHistory(entry.historySeq, entry.fullName);
+  }
+
+  /** Opens a route on top; resolves with the result it is closed with. */
+  toNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
+    this.bindHistory();
+    const entry = this.makeEntry(name, options);
+    if (!entry) return Promise.resolve(undefined);
+    this.enter(entry);
+    this.pushHistory(entry.historySeq, entry.fullName);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the current screen. */
+  offNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
+    this.bindHistory();
+    const entry = this.makeEntry(name, options);
+    if (!entry) return Promise.resolve(undefined);
+    const old = this.current;
+    this.enter(entry);
+    if (old) this.removeEntries([old], undefined);
+    this.replaceHistory(entry.historySeq, entry.fullName);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Clears the stack and opens the route. */
+  offAllNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
+    this.bindHistory();
+    const entry = this.makeEntry(name, options);
+    if (!entry) return Promise.resolve(undefined);
+    for (const o of [...this.overlays].reverse()) this.closeOverlay(o, undefined, false);
+    const old = [...this.stack];
+    this.enter(entry);
+    this.removeEntries(old, undefined);
+    this.replaceHistory(entry.historySeq, entry.fullName);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Closes the top dialog, or else the top screen, with an optional result. */
+  back(result?: unknown): void {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      this.closeOverlay(overlay, result);
+      return;
+    }
+    if (this.stack.length > 1) {
+      const top = this.stack[this.stack.length - 1];
+      this.removeEntries([top], result);
+      this.historyBack([top.historySeq]);
+      return;
+    }
+    // The bottom screen: a device back leaves the app.
+    if (Capacitor.isNativePlatform()) void App.exitApp();
+  }
+
+  /** Closes the given route (wherever it stands in the stack). */
+  close(entry: RouteEntry, result?: unknown): void {
+    if (entry === this.current && this.overlays.length === 0) {
+      this.back(result);
+      return;
+    }
+    if (this.stack.includes(entry)) this.removeEntries([entry], result);
+  }
+
+  // ---- overlays (dialogs and sheets) -------------------------------------------------------
+
+  openOverlay<T = unknown>(
+    render: OverlayEntry['render'],
+    opts: { kind?: OverlayKind; transition?: OverlayEntry['transition']; barrierDismissible?: boolean } = {},
+  ): Promise<T | undefined> {
+    this.bindHistory();
+    return new Promise<T | undefined>((resolve) => {
+      const entry: OverlayEntry = {
+        key: ++this.overlaySeq,
+        kind: opts.kind ?? 'dialog',
+        transition: opts.transition ?? 'scale',
+        barrierDismissible: opts.barrierDismissible ?? true,
+        render,
+        resolve: resolve as (v: unknown) => void,
+        historySeq: ++this.seq,
+        leaving: false,
+      };
+      this.overlays.push(entry);
+      this.pushHistory(entry.historySeq, `${this.current?.fullName ?? ''}`);
+    });
+  }
+
+  closeOverlay(entry: OverlayEntry, result?: unknown, syncHistory = true): void {
+    if (!this.overlays.includes(entry) || entry.leaving) return;
+    entry.leaving = true;
+    entry.resolve(result);
+    this.overlays = this.overlays.filter((o) => o !== entry);
+    if (syncHistory) this.historyBack([entry.historySeq]);
+  }
+
+  get isDialogOpen(): boolean {
+    return this.overlays.length > 0;
+  }
+
+  // ---- controllers -----------------------------------------------------------------------
+
+  /** Registers a factory in the scope of the route being entered (or app-wide). */
+  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
+    (this.bindingScope ?? this.global).lazyPut(type, factory);
+  }
+
+  /** Registers an instance app-wide, or in the given route's scope. */
+  put<T extends Controller>(type: ControllerType<T>, instance: T, scope?: Scope): T {
+    return (scope ?? this.bindingScope ?? this.global).put(type, instance);
+  }
+
+  /** Finds a controller by type: the top route first, then the routes below, then app-wide. */
+  find<T extends Controller>(type: ControllerType<T>): T {
+    const found = this.tryFind(type);
+    if (!found) throw new Error(`${type.name} is not registered`);
+    return found;
+  }
+
+  tryFind<T extends Controller>(type: ControllerType<T>, from?: Scope): T | undefined {
+    if (from) {
+      const own = from.get(type);
+      if (own) return own;
+    }
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const scope = this.stack[i].scope;
+      if (scope === from) continue;
+      if (scope.has(type)) return scope.get(type);
+    }
+    return this.global.get(type);
+  }
+
+  isRegistered(type: ControllerType): boolean {
+    return this.stack.some((e) => e.scope.has(type)) || this.global.has(type);
+  }
+
+  /** Test hook: empties the stack, the dialogs and the app-wide scope. */
+  reset(): void {
+    for (const e of [...this.stack, ...this.leaving]) {
+      e.finish(undefined);
+      e.scope.disposeAll();
+    }
+    for (const o of this.overlays) o.resolve(undefined);
+    this.stack = [];
+    this.leaving = [];
+    this.overlays = [];
+    this.global.disposeAll();
+    this.poppedSeqs.clear();
+  }
+}
+
+export function splitName(name: string): { path: string; params: Record<string, string> } {
+  const i = name.indexOf('?');
+  if (i < 0) return { path: name, params: {} };
+  const params: Record<string, string> = {};
+  new URLSearchParams(name.slice(i + 1)).forEach((v, k) => {
+    params[k] = v;
+  });
+  return { path: name.slice(0, i), params };
+}
+
+export const Get = new Navigator();

@@ -1,0 +1,70 @@
+import type { Controller, ControllerType } from './controller';
+import type { RouteEntry } from './route_entry';
+
+type Factory = () => Controller;
+
+/** Controllers registered for one route (or app-wide), by type. */
+export class Scope {
+  private factories = new Map<ControllerType, Factory>();
+  private instances = new Map<ControllerType, Controller>();
+  private readyQueue: Controller[] = [];
+
+  constructor(readonly route?: RouteEntry) {}
+
+  lazyPut(type: ControllerType, factory: Factory): void {
+    if (!this.instances.has(type)) this.factories.set(type, factory);
+  }
+
+  put<T extends Controller>(type: ControllerType<T>, instance: T): T {
+    const existing = this.instances.get(type);
+    if (existing && existing !== instance) this.dispose(type);
+    this.instances.set(type, instance);
+    this.start(instance);
+    return instance;
+  }
+
+  has(type: ControllerType): boolean {
+    return this.instances.has(type) || this.factories.has(type);
+  }
+
+  /** The instance, made from its factory on first lookup. */
+  get<T extends Controller>(type: ControllerType<T>): T | undefined {
+    const found = this.instances.get(type);
+    if (found) return found as T;
+    const factory = this.factories.get(type);
+    if (!factory) return undefined;
+    this.factories.delete(type);
+    const made = factory() as T;
+    this.instances.set(type, made);
+    this.start(made);
+    return made;
+  }
+
+  private start(instance: Controller): void {
+    instance.route = this.route;
+    instance.onInit();
+    this.readyQueue.push(instance);
+    setTimeout(() => this.flushReady(), 0);
+  }
+
+  private flushReady(): void {
+    const queue = this.readyQueue;
+    this.readyQueue = [];
+    for (const c of queue) if (!c.isClosed) c.onReady();
+  }
+
+  dispose(type: ControllerType): void {
+    const c = this.instances.get(type);
+    this.instances.delete(type);
+    this.factories.delete(type);
+    if (c && !c.isClosed) {
+      c.isClosed = true;
+      c.onClose();
+    }
+  }
+
+  disposeAll(): void {
+    for (const type of [...this.instances.keys()]) this.dispose(type);
+    this.factories.clear();
+  }
+}

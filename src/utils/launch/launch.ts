@@ -1,0 +1,22 @@
+import { customShowToast } from '@/widget/toast/toast_store';
+
+/** Opens a link outside the app; false when nothing could open it. */
+export async function launchUrl(url: string): Promise<boolean> {
+  try {
+    const w = window.open(url, '_blank', 'noopener');
+    return w !== null || url.startsWith('mqqapi:') || url.startsWith('weixin:');
+  } catch {
+    return false;
+  }
+}
+
+/** Deep link that shows a QQ group's card in the QQ app. */
+export function qqGroupLink(group: number): string {
+  const q = new URLSearchParams({ src_type: 'internal', version: '1', uin: String(group), card_type: 'group', source: 'qrcode' });
+  return `mqqapi://card/show_pslcard?${q.toString()}`;
+}
+
+export async function joinQQ(group: number): Promise<void> {
+  const opened = await launchUrl(qqGroupLink(group));
+  if (!opened) customShowToast('无法跳转QQ！');
+}

@@ -1,0 +1,2 @@
+/** Endpoints of this area; each method builds a path, calls one verb and maps the reply. */
+export class TodoApi {}

@@ -1,0 +1,56 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import { Get } from '@/router/get';
+import './custom_app_bar.css';
+
+export interface CustomAppBarProps {
+  title?: ReactNode;
+  actions?: ReactNode[];
+  automaticallyImplyLeading?: boolean;
+  backgroundColor?: string;
+  /** Shown under the toolbar; its height comes out of the bar's 56. */
+  bottom?: ReactNode;
+  centerTitle?: boolean;
+  fontSize?: number;
+  /** Leading slot; absent gives the back chevron, `null` gives nothing. */
+  leading?: ReactNode | null;
+  titleColor?: string;
+  style?: CSSProperties;
+}
+
+/** A screen's top bar: 56 high, bold title, back chevron unless a leading part is given. */
+export function CustomAppBar({
+  title,
+  actions,
+  backgroundColor,
+  bottom,
+  centerTitle = true,
+  fontSize = 15,
+  leading,
+  titleColor,
+  style,
+}: CustomAppBarProps) {
+  const lead =
+    leading === undefined ? (
+      <button type="button" className="app-bar-back" aria-hidden="true" tabIndex={-1} onClick={() => Get.back()}>
+        <LeftOutline fontSize={18} color="#000" />
+      </button>
+    ) : (
+      leading
+    );
+  return (
+    <header className="app-bar" style={{ background: backgroundColor ?? 'var(--app-appbar-bg)', ...style }}>
+      <div className="app-bar-toolbar">
+        <div className="app-bar-leading">{lead}</div>
+        <div
+          className={`app-bar-title${centerTitle ? ' centered' : ''}`}
+          style={{ fontSize, color: titleColor ?? 'var(--app-title-large)' }}
+        >
+          {title}
+        </div>
+        <div className="app-bar-actions">{actions}</div>
+      </div>
+      {bottom}
+    </header>
+  );
+}

@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { Get } from '@/router/get';
+import { Colors } from '@/theme/app_theme';
+import blockMessagePng from '@/assets/images/block_message.png';
+import spamPng from '@/assets/images/spam.png';
+import blockPersonPng from '@/assets/images/block_person.png';
+import './dialogs.css';
+
+export type DialogClose = (result?: unknown) => void;
+
+/**
+ * Opens a dialog over a dimmed barrier with a springy scale ("side": a slide up) and resolves with
+ * the value it is closed with (nothing when the barrier closes it).
+ */
+export function showElasticDialog<T = unknown>(
+  builder: (close: DialogClose) => ReactNode,
+  transitionType: string = 'center',
+  options: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return Get.openOverlay<T>(builder, {
+    kind: 'dialog',
+    transition: transitionType === 'side' ? 'side' : 'scale',
+    barrierDismissible: options.barrierDismissible ?? true,
+  });
+}
+
+/** `child` centred at its own size with the scale animation. */
+export function showUnifiedCenterDialog<T = unknown>(child: (close: DialogClose) => ReactNode): Promise<T | undefined> {
+  return showElasticDialog<T>(child, 'scale');
+}
+
+/** A bottom sheet (slides up from the bottom edge). */
+export function showBottomSheet<T = unknown>(builder: (close: DialogClose) => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  return Get.openOverlay<T>(builder, { kind: 'sheet', transition: 'sheet', barrierDismissible: options.barrierDismissible ?? true });
+}
+
+export interface AlertOptions {
+  cancel?: () => void;
+  cancelTitle?: string;
+  confirmTitle?: string;
+}
+
+/**
+ * The confirmation dialog of the system. The dialog is already closed when `onConfirm` or
+ * `cancel` runs; a tap on the barrier calls neither. Returns at once.
+ */
+export function showUnifiedAlertDialog(
+  title: ReactNode,
+  message: ReactNode,
+  onConfirm: () => void,
+  width = 280,
+  { cancel, cancelTitle = '取消', confirmTitle = '确定' }: AlertOptions = {},
+): void {
+  void showUnifiedCenterDialog((close) => (
+    <div className="alert-dialog" style={{ width }} role="dialog">
+      <div className="alert-dialog-title">{title}</div>
+      <div className="alert-dialog-message">{message}</div>
+      <div className="alert-dialog-actions">
+        <button
+          type="button"
+          className="alert-dialog-cancel"
+          onClick={() => {
+            close();
+            cancel?.();
+          }}
+        >
+          {cancelTitle}
+        </button>
+        <button
+          type="button"
+          className="alert-dialog-confirm"
+          onClick={() => {
+            close();
+            onConfirm();
+          }}
+        >
+          {confirmTitle}
+        </button>
+      </div>
+    </div>
+  ));
+}
+
+/** A plain confirmation box; "确定" calls `onConfirm` and leaves closing to it. */
+export function CustomBaseDialog({ title, content, onConfirm, close }: { title: ReactNode; content: ReactNode; onConfirm: () => void; close: DialogClose }) {
+  return (
+    <div className="base-dialog" role="dialog">
+      <div className="base-dialog-title">{title}</div>
+      <div className="base-dialog-content">{content}</div>
+      <div style={{ height: 8 }} />
+      <div className="base-dialog-actions">
+        <button type="button" className="base-dialog-cancel" onClick={() => close()}>
+          取消
+        </button>
+        <button type="button" className="base-dialog-confirm" onClick={onConfirm}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export const filterTypes = { 举报: 1, 不感兴趣: 4, 反馈垃圾内容: 5, 屏蔽该用户: 2 } as const;
+
+const filterRows = [
+  { title: '不感兴趣', image: blockMessagePng, code: 4 },
+  { title: '反馈垃圾内容', image: spamPng, code: 5 },
+  { title: '屏蔽该用户', image: blockPersonPng, code: 2 },
+];
+
+/** The small action menu of a note: calls `onSelected(code, title)` and then closes. */
+export function showFilterDilog(onSelected: (typeCode: number, title: string) => void): void {
+  void showElasticDialog(
+    (close) => (
+      <div className="filter-dialog" role="menu">
+        {filterRows.map((row, i) => (
+          <div key={row.code}>
+            {i > 0 && <div className="filter-dialog-divider" />}
+            <div
+              className="filter-dialog-row"
+              role="menuitem"
+              onClick={() => {
+                onSelected(row.code, row.title);
+                close();
+              }}
+            >
+              <img src={row.image} alt="" width={18} height={18} />
+              <span>{row.title}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+    ),
+    'scale',
+  );
+}
+
+export const dialogColors = { confirm: Colors.accent };

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { DownOutline, RedoOutline, CheckOutline, CloseCircleOutline } from 'antd-mobile-icons';
+import { PageEmptyView } from '@/widget/empty/page_empty_view';
+import type { PagedLoader } from './paged_loader';
+import './refresh.css';
+
+export enum RefreshMode {
+  normalHeader = 'normalHeader',
+  nomarlFooter = 'nomarlFooter',
+}
+
+type HeaderStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
+type FooterStatus = 'idle' | 'canLoad' | 'loading' | 'noMore' | 'failed';
+
+function Spinner() {
+  return <SpinLoading color="#9e9e9e" style={{ '--size': '25px' }} />;
+}
+
+function Row({ icon, text, color }: { icon?: ReactNode; text: string; color: string }) {
+  return (
+    <div className="refresh-row" style={{ color }}>
+      {icon}
+      <span>{text}</span>
+    </div>
+  );
+}
+
+/** The header (pull down) or footer (load more) of a refresh list. */
+export function CustomRefreshView({ mode, textColor, status }: { mode: RefreshMode; textColor?: string; status: HeaderStatus | FooterStatus }) {
+  if (mode === RefreshMode.nomarlFooter) {
+    const grey = '#9e9e9e';
+    switch (status as FooterStatus) {
+      case 'loading':
+        return <Row icon={<Spinner />} text="加载中..." color={grey} />;
+      case 'noMore':
+        return <Row text="没有数据了" color={grey} />;
+      case 'failed':
+        return <Row icon={<CloseCircleOutline />} text="加载失败" color={grey} />;
+      case 'canLoad':
+        return <Row icon={<RedoOutline />} text="松开加载更多" color={grey} />;
+      default:
+        return <Row text="加载更多" color={grey} />;
+    }
+  }
+  const color = textColor ?? '#9e9e9e';
+  switch (status as HeaderStatus) {
+    case 'canRelease':
+      return <Row icon={<RedoOutline />} text="松开刷新数据" color={color} />;
+    case 'refreshing':
+      return <Row icon={<Spinner />} text="加载中..." color={color} />;
+    case 'complete':
+      return <Row icon={<CheckOutline />} text="加载完成" color={color} />;
+    case 'failed':
+      return <Row text="刷新失败，请重试。" color={color} />;
+    default:
+      return <Row icon={<DownOutline />} text="加载数据" color={color} />;
+  }
+}
+
+export interface RefreshListProps<T> {
+  loader: PagedLoader<T>;
+  renderItem: (row: T, index: number) => ReactNode;
+  /** Load page 1 when the list is first shown (default true). */
+  autoLoad?: boolean;
+  headerTextColor?: string;
+  empty?: ReactNode;
+  /** Parts above the rows that scroll with them. */
+  header?: ReactNode;
+  className?: string;
+  /** Called after each successful pull-down, for screens that refresh more than the list. */
+  onRefreshed?: () => void;
+}
+
+/** A pull-to-refresh and load-more list with the app's header and footer texts and paging. */
+export const RefreshList = observer(function RefreshList<T>({
+  loader,
+  renderItem,
+  autoLoad = true,
+  headerTextColor,
+  empty,
+  header,
+  className,
+  onRefreshed,
+}: RefreshListProps<T>) {
+  const [failedHeader, setFailedHeader] = useState(false);
+  const started = useRef(false);
+  useEffect(() => {
+    if (autoLoad && !started.current) {
+      started.current = true;
+      loader.refresh().catch(() => undefined);
+    }
+  }, [autoLoad, loader]);
+
+  const onRefresh = async () => {
+    try {
+      await loader.refresh();
+      onRefreshed?.();
+    } catch {
+      setFailedHeader(true);
+      setTimeout(() => setFailedHeader(false), 600);
+    }
+  };
+
+  return (
+    <div className={`refresh-list ${className ?? ''}`}>
+      {failedHeader && <CustomRefreshView mode={RefreshMode.normalHeader} status="failed" textColor={headerTextColor} />}
+      <PullToRefresh
+        onRefresh={onRefresh}
+        headHeight={60}
+        threshold={60}
+        completeDelay={600}
+        renderText={(status) => <CustomRefreshView mode={RefreshMode.normalHeader} status={status} textColor={headerTextColor} />}
+      >
+        {header}
+        {loader.loaded && loader.rows.length === 0 ? (empty ?? <PageEmptyView text="空空如也QwQ" />) : loader.rows.map((row, i) => renderItem(row as T, i))}
+        {loader.loaded && loader.rows.length > 0 && (
+          <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={loader.hasMore} threshold={60}>
+            {(hasMore, failed) => (
+              <CustomRefreshView
+                mode={RefreshMode.nomarlFooter}
+                status={failed || loader.footer === 'failed' ? 'failed' : hasMore ? (loader.footer === 'loading' ? 'loading' : 'idle') : 'noMore'}
+              />
+            )}
+          </InfiniteScroll>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}) as <T>(props: RefreshListProps<T>) => ReactNode;

@@ -1,0 +1,80 @@
+import { action, makeObservable, observable, runInAction, observableRef, observableShallow } from 'mobx';
+import { ApiResponsePage } from '@/utils/network/api_response';
+
+export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+
+/**
+ * Paging of a pull-to-refresh list: a refresh asks for page 1 and replaces the rows; a pull-up
+ * asks for the next page with the same filters and appends; at the last page nothing is asked
+ * ("没有数据了"); a further page without rows is a failure.
+ */
+export class PagedLoader<T> {
+  page: ApiResponsePage<T>;
+  rows: T[] = [];
+  footer: FooterState = 'idle';
+  loaded = false;
+
+  constructor(
+    private readonly fetch: (page: number, size: number) => Promise<ApiResponsePage<T>>,
+    readonly size = 15,
+  ) {
+    this.page = ApiResponsePage.initial<T>(size);
+    makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
+  }
+
+  get pageCount(): number {
+    return this.page.pageCount(this.size);
+  }
+
+  get hasMore(): boolean {
+    return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
+  }
+
+  /** Page 1, replacing the rows. Rejects (the list shows its failed header) when the call fails. */
+  async refresh(): Promise<void> {
+    const next = await this.fetch(1, this.size);
+    runInAction(() => {
+      this.page = next;
+      this.rows = [...next.content];
+      this.loaded = true;
+      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+    });
+  }
+
+  /** The next page, appended; rejects when it fails or brings no rows. */
+  async loadMore(): Promise<void> {
+    if (!this.hasMore) {
+      runInAction(() => (this.footer = 'noMore'));
+      return;
+    }
+    runInAction(() => (this.footer = 'loading'));
+    try {
+      const next = await this.fetch(this.page.currentPage + 1, this.size);
+      if (next.content.length === 0) throw new Error('empty page');
+      runInAction(() => {
+        this.page = next;
+        this.rows = [...this.rows, ...next.content];
+        this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      });
+    } catch (e) {
+      runInAction(() => (this.footer = 'failed'));
+      throw e;
+    }
+  }
+
+  /** Replaces one row (a like, an edit) without reloading. */
+  replaceRow(index: number, row: T): void {
+    runInAction(() => {
+      const rows = [...this.rows];
+      rows[index] = row;
+      this.rows = rows;
+    });
+  }
+
+  clear(): void {
+    this.page = ApiResponsePage.initial<T>(this.size);
+    this.rows = [];
+    this.footer = 'idle';
+    this.loaded = false;
+  }
+}

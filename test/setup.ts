@@ -1,0 +1,68 @@
+import '@testing-library/jest-dom/vitest';
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { demoServer } from '@demo/node';
+import { resetDb } from '@demo/server/db';
+import { resetDemoRequests } from '@demo/server/api';
+import { Get } from '@/router/get';
+import { DioUtil } from '@/utils/network/dio_util';
+import { Storage } from '@/utils/storage/storage';
+import { toastStore } from '@/widget/toast/toast_store';
+
+// jsdom lacks these; components only need them to exist.
+if (!window.matchMedia) {
+  window.matchMedia = ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+}
+class NoopObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
+globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
+window.scrollTo = (() => undefined) as typeof window.scrollTo;
+Element.prototype.scrollTo = function () {} as typeof Element.prototype.scrollTo;
+Element.prototype.scrollIntoView = function () {};
+
+unstableSetRender((node, container) => {
+  const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
+  c._reactRoot ??= createRoot(container);
+  c._reactRoot.render(node);
+  return async () => {
+    await Promise.resolve();
+    c._reactRoot?.unmount();
+    delete c._reactRoot;
+  };
+});
+
+Get.animationMs = 0;
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  localStorage.clear();
+  await Storage.init();
+  resetDb();
+  resetDemoRequests();
+  DioUtil.resetForTests();
+});
+afterEach(() => {
+  cleanup();
+  Get.reset();
+  toastStore.clear();
+  demoServer.resetHandlers();
+});
+afterAll(() => demoServer.close());
