@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from '@/theme/app_theme';
 import { assetPicture } from '@/widget/image/asset_picture';
+import { TintedPicture } from '@/widget/image/tinted_picture';
 import likeSvg from './pictures/like.svg';
 import likeAfterSvg from './pictures/like_after.svg';
 import './button.css';
@@ -60,14 +61,11 @@ export function CustomLikeButton({ color, isLiked, likeCount, size, fontSize, on
     });
   };
 
-  const icon = liked
-    ? { backgroundImage: `url("${likedPicture}")` }
-    : { backgroundColor: color, WebkitMaskImage: `url("${likePicture}")`, maskImage: `url("${likePicture}")` };
   return (
     <button type="button" className="like-button" aria-pressed={liked} aria-label="点赞" onClick={onClick}>
       <span className={`like-button-icon${burst > 0 && liked ? ' bursting' : ''}`} style={{ width: size, height: size }} key={burst}>
         {burst > 0 && liked && <Burst size={size} />}
-        <i style={icon} />
+        {liked ? <i style={{ backgroundImage: `url("${likedPicture}")` }} /> : <TintedPicture src={likePicture} color={color} width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />}
       </span>
       <span className="like-button-count" style={{ fontSize, color: liked ? Colors.accent : color }}>
         {count}

@@ -4,6 +4,7 @@ import { showBottomSheet, showElasticDialog, type DialogClose } from '@/widget/d
 import { assetPicture } from '@/widget/image/asset_picture';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
+import { TintedPicture } from '@/widget/image/tinted_picture';
 import blockPersonPng from '@/assets/images/block_person.png';
 import { handleShareToQQ, handleShareToWechat, sharePayload, type SharePayload } from './share_actions';
 import qqSvg from './pictures/qq_share.svg';
@@ -64,10 +65,9 @@ function ShareButton({ picture, label, payload }: { picture: string; label: stri
 }
 
 function ReportButton({ picture, label, onTap }: { picture: string; label: string; onTap: () => void }) {
-  const mask = `url("${picture}")`;
   return (
     <button type="button" className="share-report-button" onClick={onTap}>
-      <i className="share-report-icon" style={{ WebkitMaskImage: mask, maskImage: mask }} />
+      <TintedPicture src={picture} color="var(--app-icon)" width={30} height={30} />
       <span>{label}</span>
     </button>
   );
