@@ -46,7 +46,11 @@ class Navigator {
   private table = new Map<string, GetPage>();
   private seq = 0;
   private overlaySeq = 0;
-  private poppedSeqs = new Set<number>();
+  /** Our own history.go() calls whose popstate has not come yet. */
+  private ownTraversals = 0;
+  /** History writes waiting for those traversals: a write during one would land on the wrong entry. */
+  private pendingWrites: (() => void)[] = [];
+  private traversalTimer: ReturnType<typeof setTimeout> | null = null;
   private historyBound = false;
   /** Scope that bindings register into while a route is being entered. */
   private bindingScope: Scope | null = null;
@@ -100,34 +104,52 @@ class Navigator {
     }
   }
 
+  /** Runs a history write now, or after our traversals in flight have landed (in order). */
+  private writeHistory(write: () => void): void {
+    if (this.ownTraversals > 0) this.pendingWrites.push(write);
+    else write();
+  }
+
+  private flushHistoryWrites(): void {
+    if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);
+    this.traversalTimer = null;
+    while (this.ownTraversals === 0 && this.pendingWrites.length > 0) this.pendingWrites.shift()!();
+  }
+
   private pushHistory(seq: number, name: string): void {
     if (typeof window === 'undefined') return;
-    window.history.pushState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`);
+    this.writeHistory(() => window.history.pushState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`));
   }
 
   private replaceHistory(seq: number, name: string): void {
     if (typeof window === 'undefined') return;
-    window.history.replaceState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`);
+    this.writeHistory(() => window.history.replaceState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`));
   }
 
   private historyBack(seqs: number[]): void {
     if (typeof window === 'undefined' || seqs.length === 0) return;
-    seqs.forEach((s) => this.poppedSeqs.add(s));
-    window.history.go(-seqs.length);
+    this.writeHistory(() => {
+      this.ownTraversals++;
+      // A traversal that cannot happen sends no popstate: do not wait for it for ever.
+      this.traversalTimer ??= setTimeout(() => {
+        this.ownTraversals = 0;
+        this.flushHistoryWrites();
+      }, 1000);
+      window.history.go(-seqs.length);
+    });
   }
 
   private onPopState(state: HistoryState | null): void {
+    if (this.ownTraversals > 0) {
+      // Our own step back: the stack already shows what it should.
+      this.ownTraversals--;
+      if (this.ownTraversals === 0) this.flushHistoryWrites();
+      return;
+    }
     const seq = state?.mhzSeq;
     if (seq === undefined) return;
-    if (this.poppedSeqs.has(seq)) {
-      this.poppedSeqs.delete(seq);
-      return;
-    }
     const top = this.topSeq();
-    if (seq === top) {
-      this.poppedSeqs.clear();
-      return;
-    }
+    if (seq === top) return;
     // The user went back: close everything above the entry that history now shows.
     const overlayIndex = this.overlays.findIndex((o) => o.historySeq === seq);
     const routeIndex = this.stack.findIndex((r) => r.historySeq === seq);
@@ -354,7 +376,10 @@ class Navigator {
     this.leaving = [];
     this.overlays = [];
     this.global.disposeAll();
-    this.poppedSeqs.clear();
+    this.ownTraversals = 0;
+    this.pendingWrites = [];
+    if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);
+    this.traversalTimer = null;
   }
 }
 
