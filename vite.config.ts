@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: {
     alias: {
@@ -18,6 +18,8 @@ export default defineConfig({
     rollupOptions: {
       input: {
         main: path.resolve(import.meta.dirname, 'index.html'),
+        // The widget lab of the browser tests ships only in the demo build.
+        ...(mode === 'demo' ? { lab: path.resolve(import.meta.dirname, 'widget-lab.html') } : {}),
       },
     },
   },
@@ -33,4 +35,4 @@ export default defineConfig({
     testTimeout: 15000,
     css: false,
   },
-});
+}));

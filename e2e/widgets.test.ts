@@ -1,0 +1,224 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, shot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function lab(section: string, theme: 'light' | 'dark' = 'light') {
+  const opened = await openApp(browser, { path: `/widget-lab.html?w=${section}&theme=${theme}`, colorScheme: theme });
+  await opened.page.locator('.lab').waitFor();
+  return opened;
+}
+
+/** Drags the mouse through the points (page coordinates) with pointer events in between. */
+async function drag(page: Page, points: [number, number][]) {
+  await page.mouse.move(...points[0]);
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p[0], p[1], { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Bounds of the non-white pixels of a canvas (where something was drawn on white). */
+async function inkBounds(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const c = document.querySelector<HTMLCanvasElement>(sel)!;
+    const { data, width, height } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+    let ink = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && (data[i] < 240 || data[i + 1] < 240 || data[i + 2] < 240)) ink++;
+    return { ink, width, height, cssWidth: c.clientWidth };
+  }, selector);
+}
+
+describe('Markdown', () => {
+  it.each(['light', 'dark'] as const)('shows formulas, tables and code in the %s theme', async (theme) => {
+    const { page, context } = await lab('markdown', theme);
+    await page.locator('.md-code-block').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await page.locator('.md-latex-inline .katex').count()).toBe(3);
+    expect(await page.locator('.md-latex-display .katex-display').count()).toBe(3);
+    expect(await page.locator('.md-latex-error').textContent()).toBe('$\\frac{a$');
+    expect(await page.locator('.md-latex-error').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(255, 0, 0)');
+    const code = page.locator('.md-code-block').first();
+    expect(await code.getAttribute('data-language')).toBe('C++');
+    expect(await code.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(theme === 'dark' ? 'rgb(33, 33, 33)' : 'rgb(239, 241, 243)');
+    expect(await page.locator('.md-code-block .hljs-keyword').first().evaluate((e) => getComputedStyle(e).color)).toBe('rgb(121, 40, 161)');
+    const formulaColour = await page.locator('.md-latex-inline').first().evaluate((e) => getComputedStyle(e).color);
+    expect(formulaColour).toBe(theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+    await shot(page, `widgets-markdown-${theme}`);
+    await page.locator('.md-code-block').first().scrollIntoViewIfNeeded();
+    await shot(page, `widgets-markdown-code-${theme}`);
+    await context.close();
+  });
+});
+
+describe('canvas widgets', () => {
+  it('draws the heat map sharp at the device pixel ratio', async () => {
+    const { page, context } = await lab('heatmap');
+    const canvas = page.locator('.heat-map canvas');
+    await canvas.waitFor();
+    const ink = await inkBounds(page, '.heat-map canvas');
+    expect(ink.width).toBe(ink.cssWidth * 2);
+    expect(ink.ink).toBeGreaterThan(1000);
+    await shot(page, 'widgets-heatmap');
+    await context.close();
+  });
+
+  it('draws the radar chart with its labels around it', async () => {
+    const { page, context } = await lab('radar');
+    await page.locator('.radar-diagram canvas').waitFor();
+    expect((await inkBounds(page, '.radar-diagram canvas')).ink).toBeGreaterThan(1000);
+    await shot(page, 'widgets-radar');
+    await context.close();
+  });
+
+  it('places the word cloud repeatably from a fixed random source', async () => {
+    const { page, context } = await lab('wordcloud');
+    await page.locator('.word-cloud canvas').waitFor();
+    const words = await page.evaluate(() => (window as unknown as { __lab: { wordCloud(): string[] } }).__lab.wordCloud());
+    expect(words.slice(0, 3)).toEqual(['清华大学', '北京大学', '浙江大学']);
+    expect(words.length).toBeGreaterThan(10);
+    await page.reload();
+    await page.locator('.word-cloud canvas').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __lab: { wordCloud(): string[] } }).__lab.wordCloud())).toEqual(words);
+    await shot(page, 'widgets-wordcloud');
+    await context.close();
+  });
+});
+
+describe('handwriting field', () => {
+  type PencilState = { mode: number; json: { strokes: { points: string[] }[] }; erased: number };
+  const state = (page: Page) => page.evaluate(() => (window as unknown as { __lab: { pencil(): PencilState } }).__lab.pencil());
+
+  it('draws strokes and a dot, erases the one it crosses and undoes it', async () => {
+    const { page, context } = await lab('pencil');
+    const field = page.locator('canvas.pencil-field');
+    const box = (await field.boundingBox())!;
+    const at = (x: number, y: number): [number, number] => [box.x + x, box.y + y];
+    await drag(page, [at(30, 60), at(120, 40), at(200, 90), at(320, 60)]);
+    await page.getByRole('button', { name: '红笔', exact: true }).click();
+    await drag(page, [at(30, 200), at(110, 150), at(190, 230), at(320, 170)]);
+    await page.mouse.click(...at(180, 300));
+    expect((await state(page)).json.strokes).toHaveLength(3);
+    await shot(page, 'widgets-pencil-drawn');
+
+    await page.getByRole('button', { name: '橡皮' }).click();
+    await drag(page, [at(250, 20), at(250, 120)]);
+    const erased = await state(page);
+    expect(erased.json.strokes).toHaveLength(2);
+    expect(erased.erased).toBe(1);
+    await shot(page, 'widgets-pencil-erased');
+
+    await page.getByRole('button', { name: '撤销' }).click();
+    expect((await state(page)).json.strokes).toHaveLength(3);
+    await context.close();
+  });
+});
+
+describe('gallery', () => {
+  it('opens the pager on a thumbnail and pages to 2/3', async () => {
+    const { page, context } = await lab('gallery');
+    await page.locator('.gallery-cell img').first().waitFor();
+    await shot(page, 'widgets-gallery');
+    await page.locator('.gallery-cell').first().click();
+    const title = page.locator('.gallery-pager-title');
+    await expect.poll(() => title.textContent()).toBe('1/3');
+    await page.waitForTimeout(400);
+    const body = (await page.locator('.gallery-pager-body').boundingBox())!;
+    const y = body.y + body.height / 2;
+    await drag(page, [
+      [body.x + body.width * 0.8, y],
+      [body.x + body.width * 0.2, y],
+    ]);
+    await expect.poll(() => title.textContent()).toBe('2/3');
+    await page.waitForTimeout(400);
+    await shot(page, 'widgets-gallery-pager');
+    await page.mouse.click(body.x + body.width / 2, y);
+    await page.locator('.gallery-pager').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('share', () => {
+  it('shows the share panel and the group-buy card with their texts', async () => {
+    const { page, context } = await lab('share');
+    await page.getByRole('button', { name: '分享面板' }).click();
+    const panel = page.getByRole('dialog', { name: '分享' });
+    for (const label of ['QQ', 'QQ空间', '微信好友', '朋友圈', '举报', '拉黑']) await panel.getByRole('button', { name: label, exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'widgets-share-panel');
+    await panel.getByRole('button', { name: '朋友圈' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __lab: { shares(): { scene: string }[] } }).__lab.shares().map((s) => s.scene)))
+      .toEqual(['timeline']);
+    await panel.getByRole('button', { name: '举报' }).click();
+    const report = page.getByRole('dialog', { name: '举报' });
+    for (const reason of ['虚假内容', '违法信息', '低俗色情', '人身攻击', '诈骗信息']) await report.getByText(reason).waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'widgets-report-panel');
+    await report.getByText('诈骗信息').click();
+    await report.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: '分享弹窗' }).click();
+    await page.getByRole('dialog', { name: '邀请好友拼团' }).waitFor();
+    await page.getByRole('button', { name: '拼单二维码' }).last().click();
+    const card = page.getByRole('dialog', { name: '拼单二维码' });
+    await card.getByText('“我正在低价拼商品，和我一起买吧”').waitFor();
+    await card.locator('svg').waitFor();
+    expect(await card.textContent()).toContain('拼团价 ¥29.9¥49');
+    expect(await card.textContent()).toContain('分享自墨槐舟APP');
+    await page.waitForTimeout(400);
+    await shot(page, 'widgets-ping-card');
+    await context.close();
+  });
+});
+
+describe('other widgets', () => {
+  it.each(['comments', 'buttons'])('shows the %s', async (section) => {
+    const { page, context } = await lab(section);
+    await page.waitForTimeout(500);
+    await shot(page, `widgets-${section}`);
+    await context.close();
+  });
+});
+
+describe('picture cache', () => {
+  type Row = { url: string; relativePath: string };
+  const rows = (page: Page) => page.evaluate(() => (window as unknown as { __lab: { cacheRows(): Promise<Row[]> } }).__lab.cacheRows());
+
+  it('serves a picture from the cache after a reload and clears it to 0.00B', async () => {
+    const { page, context } = await lab('cache');
+    const picture = page.getByAltText('缓存图片');
+    await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+    const url = (await rows(page)).find((r) => r.url.includes('photo1'))!.url;
+
+    // Offline for that picture: it can only come from the cache now.
+    let asked = 0;
+    await page.route(url, (route) => {
+      asked++;
+      return route.abort();
+    });
+    await page.reload();
+    await page.locator('.lab').waitFor();
+    await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+    expect(asked).toBe(0);
+    expect((await rows(page)).map((r) => r.url)).toContain(url);
+
+    await page.getByRole('button', { name: '计算缓存' }).click();
+    await expect.poll(() => page.getByTestId('cache-size').textContent()).toMatch(/^\d+\.\d\dB|K$/);
+    expect(await page.getByTestId('cache-size').textContent()).not.toBe('0.00B');
+    await shot(page, 'widgets-cache');
+    await page.getByRole('button', { name: '清除缓存' }).click();
+    await expect.poll(() => page.getByTestId('cache-size').textContent()).toBe('0.00B');
+    expect(await rows(page)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toContain('考研人小林');
+    await context.close();
+  });
+});
