@@ -108,7 +108,11 @@ describe('handwriting field', () => {
     await shot(page, 'widgets-pencil-drawn');
 
     await page.getByRole('button', { name: '橡皮' }).click();
-    await drag(page, [at(250, 20), at(250, 120)]);
+    await page.mouse.move(...at(250, 20));
+    await page.mouse.down();
+    await page.mouse.move(...at(250, 120), { steps: 8 });
+    await shot(page, 'widgets-pencil-erasing');
+    await page.mouse.up();
     const erased = await state(page);
     expect(erased.json.strokes).toHaveLength(2);
     expect(erased.erased).toBe(1);
@@ -172,17 +176,29 @@ describe('share', () => {
     await card.locator('svg').waitFor();
     expect(await card.textContent()).toContain('拼团价 ¥29.9¥49');
     expect(await card.textContent()).toContain('分享自墨槐舟APP');
-    await page.waitForTimeout(400);
+    // The web stand-in copied the shared link and said so: let that toast go first.
+    await page.locator('.toast-box').waitFor({ state: 'detached', timeout: 5000 });
     await shot(page, 'widgets-ping-card');
     await context.close();
   });
 });
 
 describe('other widgets', () => {
-  it.each(['comments', 'buttons'])('shows the %s', async (section) => {
-    const { page, context } = await lab(section);
-    await page.waitForTimeout(500);
-    await shot(page, `widgets-${section}`);
+  it('shows the comment items', async () => {
+    const { page, context } = await lab('comments');
+    await page.locator('.gallery-cell img').first().waitFor();
+    await shot(page, 'widgets-comments');
+    await context.close();
+  });
+
+  it('shows the buttons and texts, and likes with a burst', async () => {
+    const { page, context } = await lab('buttons');
+    const like = page.getByRole('button', { name: '点赞' });
+    await like.click();
+    await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
+    expect(await like.textContent()).toBe('4');
+    await page.waitForTimeout(150);
+    await shot(page, 'widgets-buttons');
     await context.close();
   });
 });

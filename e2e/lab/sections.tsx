@@ -24,7 +24,7 @@ import { ShrinkText } from '@/widget/text/shrink_text';
 import { CustomText } from '@/widget/text/custom_text';
 import { CountDownTimer } from '@/widget/timer/count_down_timer';
 import { GradientTheme } from '@/widget/word_cloud/gradient_theme';
-import { WordCloudLogic } from '@/widget/word_cloud/word_cloud_logic';
+import { seededRandom as seeded, WordCloudLogic } from '@/widget/word_cloud/word_cloud_logic';
 import { WordCloudView } from '@/widget/word_cloud/word_cloud_view';
 import photo1 from './pictures/photo1.svg?no-inline';
 import photo2 from './pictures/photo2.svg?no-inline';
@@ -36,18 +36,6 @@ const photos = [abs(photo1), abs(photo2), abs(photo3)];
 /** What the browser tests read from the page. */
 const lab: Record<string, unknown> = {};
 (window as unknown as { __lab: typeof lab }).__lab = lab;
-
-/** A repeatable source of uniform numbers (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function Title({ children }: { children: ReactNode }) {
   return <h3 style={{ margin: '8px 0', fontSize: 15 }}>{children}</h3>;
@@ -217,6 +205,8 @@ const longText = '这道题的关键是先用洛必达法则化简，再代入�
 
 function CommentsSection() {
   const note = Comment.fromJson({ id: 1, user: writer, message: longText, created_at: '2024-01-02 10:00:00', img_url: photos.join(',') });
+  // The lab's pictures have no image-view service: the thumbnails are the pictures themselves.
+  note.thumbnails = note.pictures;
   const [liked, setLiked] = useState(false);
   const graded = Comment.fromJson({
     id: 2,
@@ -228,6 +218,7 @@ function CommentsSection() {
     img_url: photos[1],
     replies: [{ message: '同感，第二章特别好', user: { username: '小李' } }, { message: '+1', user: { username: '小张' } }],
   });
+  graded.thumbnails = graded.pictures;
   return (
     <>
       <CommentItem comment={note} contentIndent={38} trailing={<CustomLikeButton color="#999" isLiked={false} likeCount={3} size={20} fontSize={14} />} />

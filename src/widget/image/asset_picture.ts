@@ -4,5 +4,7 @@ const shipped = import.meta.glob<string>('/src/assets/images*/*.{png,jpg,jpeg,sv
 
 /** The shipped picture at `path` (for example "images2/like.png"), or `fallback`. */
 export function assetPicture(path: string, fallback: string): string {
-  return shipped[`/src/assets/${path}`] ?? fallback;
+  const url = shipped[`/src/assets/${path}`];
+  // An empty placeholder file is inlined as a data URI without data: it is no picture.
+  return url === undefined || /^data:[^,]*,$/.test(url) ? fallback : url;
 }

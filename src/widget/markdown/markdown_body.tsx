@@ -90,6 +90,11 @@ function components(isDark: boolean, paragraph: CSSProperties): Components {
       const url = markdownPictureUrl(typeof src === 'string' ? src : undefined);
       return url === '' ? null : <CustomNetworkImage imageUrl={url} alt={alt ?? ''} fit="contain" style={{ maxWidth: '100%', display: 'inline-block' }} />;
     },
+    table: ({ children }) => (
+      <div className="md-table-scroll">
+        <table>{children}</table>
+      </div>
+    ),
     a: ({ href, children }) => (
       <a href={href} target="_blank" rel="noopener noreferrer">
         {children}

@@ -5,7 +5,6 @@ import { assetPicture } from '@/widget/image/asset_picture';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { TintedPicture } from '@/widget/image/tinted_picture';
-import blockPersonPng from '@/assets/images/block_person.png';
 import { handleShareToQQ, handleShareToWechat, sharePayload, type SharePayload } from './share_actions';
 import qqSvg from './pictures/qq_share.svg';
 import qzoneSvg from './pictures/qzone_share.svg';
@@ -13,6 +12,7 @@ import wxSvg from './pictures/wx_share.svg';
 import pyqSvg from './pictures/pyq_share.svg';
 import pingSvg from './pictures/ping_share.svg';
 import reportSvg from './pictures/report_message.svg';
+import blockSvg from './pictures/block_person.svg';
 import pingDialogSvg from './pictures/ping_dailog.svg';
 import './share.css';
 
@@ -23,7 +23,7 @@ export const SharePictures = {
   moments: assetPicture('images/pyq_share.png', pyqSvg),
   ping: assetPicture('images2/ping_share.png', pingSvg),
   report: assetPicture('images/report_message.png', reportSvg),
-  block: blockPersonPng,
+  block: assetPicture('images/block_person.png', blockSvg),
   pingDialog: assetPicture('images2/ping_dailog.png', pingDialogSvg),
 };
 

@@ -1,17 +1,5 @@
 import { GradientTheme } from './gradient_theme';
-import { cloudScale, overlaps, PALETTE, WordCloudLogic, type MeasureText } from './word_cloud_logic';
-
-/** A repeatable source of uniform numbers (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { cloudScale, overlaps, PALETTE, seededRandom as seeded, WordCloudLogic, type MeasureText } from './word_cloud_logic';
 
 /** Each character a square of the font size. */
 const measure: MeasureText = (text, size) => ({ width: size * [...text].length, height: size });

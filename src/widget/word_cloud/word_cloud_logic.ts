@@ -34,6 +34,18 @@ const MARGIN = 5;
 const PADDING = 8;
 const MIN_FONT = 10;
 
+/** A repeatable source of uniform numbers in [0, 1) (mulberry32), for a cloud that must not move. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** Bold one-line text measured on a canvas; an estimate where no canvas exists. */
 export function measureBold(text: string, fontSize: number): TextSize {
   const ctx = measuringContext();
