@@ -141,7 +141,7 @@ export const qiniuHandlers = [
     const token = form.get('token');
     const file = form.get('file');
     if (typeof token !== 'string' || !token.startsWith('demo-upload:')) return HttpResponse.json({ error: 'invalid token' }, { status: 401 });
-    if (!(file instanceof Blob)) return HttpResponse.json({ error: 'file missing' }, { status: 400 });
+    if (file === null || typeof file === 'string') return HttpResponse.json({ error: 'file missing' }, { status: 400 });
     const key = `upload/${Date.now()}-${Math.random().toString(36).slice(2, 8)}.jpg`;
     uploads.set(key, file);
     return HttpResponse.json({ key, hash: key });
