@@ -35,12 +35,17 @@ function questionsUnder(uid: number, test: (q: QuestionDef) => boolean, kind: st
   return questions.filter((x) => test(x) && inKind(x, kind) && (!onlyQuiz || x.year !== undefined) && !isRemoved(uid, x.id));
 }
 
+/** Exam years of the choice questions and of the worked questions, comma-joined. */
+function examYears(qs: QuestionDef[]): [string, string] {
+  const of = (worked: boolean) => [...new Set(qs.filter((x) => x.year && (x.category === '应用题') === worked).map((x) => x.year))].join(',');
+  return [of(false), of(true)];
+}
+
 function thirdJson(uid: number, id: number, kind: string, onlyQuiz: boolean) {
   const p = findPoint(id)!;
   const qs = questionsUnder(uid, (x) => x.third === id, kind, onlyQuiz);
   const f = pointFigures(uid, qs, (r) => r.third_point_id === id, kind);
-  const years = [...new Set(qs.filter((x) => x.year && x.category !== '应用题').map((x) => x.year))].join(',');
-  const wordYears = [...new Set(qs.filter((x) => x.year && x.category === '应用题').map((x) => x.year))].join(',');
+  const [years, wordYears] = examYears(qs);
   return {
     id, created_at: STAMP, updated_at: STAMP, subject_id: p.subject, point_id: findPoint(p.parent)?.parent ?? 0, second_point_id: p.parent, title: p.title,
     do_count: f.do_count, error_count: f.error_count, question_count: f.question_count, last_has_done: f.last_has_done, has_done: f.has_done,
@@ -53,8 +58,7 @@ function secondJson(uid: number, id: number, kind: string, onlyQuiz: boolean) {
   const qs = questionsUnder(uid, (x) => x.second === id, kind, onlyQuiz);
   const f = pointFigures(uid, qs, (r) => r.second_point_id === id && r.third_point_id === 0, kind);
   const history = db.knowledgeHistory().find((h) => h.uid === uid && h.second_point_id === id);
-  const years = [...new Set(qs.filter((x) => x.year && x.category !== '应用题').map((x) => x.year))].join(',');
-  const wordYears = [...new Set(qs.filter((x) => x.year && x.category === '应用题').map((x) => x.year))].join(',');
+  const [years, wordYears] = examYears(qs);
   return {
     id, created_at: STAMP, updated_at: STAMP, subject_id: p.subject, point_id: p.parent, title: p.title, status: history?.status ?? 0,
     do_count: f.do_count, error_count: f.error_count, question_count: f.question_count, last_has_done: f.last_has_done, has_done: f.has_done, is_last: false,
