@@ -113,6 +113,19 @@ describe('navigation', () => {
     expect(log).toContain('close :1');
   });
 
+  it('pushes a page without a route name and closes it with a result', async () => {
+    setup();
+    let result: unknown;
+    act(() => {
+      void Get.to(() => <div>plain page</div>).then((r) => (result = r));
+    });
+    expect(screen.getByText('plain page')).toBeInTheDocument();
+    act(() => Get.back(3));
+    await Promise.resolve();
+    expect(result).toBe(3);
+    expect(Get.currentRoute).toBe('/home');
+  });
+
   it('opens nothing for a name the table lacks', async () => {
     setup();
     let r: unknown = 'pending';

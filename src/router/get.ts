@@ -226,6 +226,16 @@ class Navigator {
     return entry.result as Promise<T | undefined>;
   }
 
+  /** Opens a page that has no route name (a plain page pushed by one screen). */
+  to<T = unknown>(page: () => ReactNode, options: { arguments?: unknown; name?: string } = {}): Promise<T | undefined> {
+    this.bindHistory();
+    const entry = new RouteEntry({ name: options.name ?? '/_page', page }, options.name ?? '/_page', {}, options.arguments);
+    entry.historySeq = ++this.seq;
+    this.enter(entry);
+    this.pushHistory(entry.historySeq, entry.fullName);
+    return entry.result as Promise<T | undefined>;
+  }
+
   /** Replaces the current screen. */
   offNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
     this.bindHistory();
