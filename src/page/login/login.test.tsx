@@ -220,6 +220,32 @@ describe('QQ sign-in', () => {
   });
 });
 
+describe('logging', () => {
+  it('no log line holds the password, the QQ access token or a sign-in token', async () => {
+    const config = AppConfig as { logCalls: boolean };
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void lines.push(parts.join(' ')));
+    config.logCalls = true;
+    try {
+      const user = await openLogin();
+      await fill(user, LIN_PHONE, DEMO_PASSWORD);
+      await user.click(top().getByRole('button', { name: '立即登录' }));
+      await waitFor(() => expect(routeNames()).toEqual(['/main']));
+      act(() => void Get.offAllNamed('/login'));
+      await agreeInDialog(user);
+      await user.click(top().getByRole('button', { name: 'QQ登录' }));
+      await waitFor(() => expect(seen('/qq/callback')).toHaveLength(1));
+      await waitFor(() => expect(routeNames()).toEqual(['/main']));
+    } finally {
+      config.logCalls = false;
+      log.mockRestore();
+    }
+    expect(lines.some((l) => l.includes('/u/auth'))).toBe(true);
+    const text = lines.join('\n');
+    for (const secret of [DEMO_PASSWORD, DEMO_QQ_ACCESS_TOKEN, tokenFor(10001)]) expect(text).not.toContain(secret);
+  });
+});
+
 describe('the rest of the page', () => {
   it('stores the review flag of the version check and the device brand', async () => {
     await openLogin();

@@ -27,7 +27,8 @@ export class SmsCountDown {
       customShowToast('请输入正确的手机号码');
       return;
     }
-    if (this.state.countDown !== SMS_IDLE || this.sending) return;
+    // Also nothing in the first second after a send, before the first tick has counted down.
+    if (this.state.countDown !== SMS_IDLE || this.sending || this.timer !== null) return;
     this.sending = true;
     try {
       const reply = decoded(await client().accountApi.sendSms({ phone }));
