@@ -2,10 +2,18 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 
-export default defineConfig(({ mode }) => ({
+// The demo service is built in everywhere but the production build (VITE_DEMO=true forces it).
+export default defineConfig(({ mode }) => {
+  const demo = process.env.VITE_DEMO ? process.env.VITE_DEMO === 'true' : mode !== 'production';
+  return {
   plugins: [react()],
+  define: {
+    __DEMO__: JSON.stringify(demo),
+  },
   resolve: {
     alias: {
+      // A real build carries none of the demo service.
+      ...(demo ? {} : { '@demo/browser': path.resolve(import.meta.dirname, 'src/no_demo.ts') }),
       '@': path.resolve(import.meta.dirname, 'src'),
       '@demo': path.resolve(import.meta.dirname, 'demo'),
     },
@@ -35,4 +43,5 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 15000,
     css: false,
   },
-}));
+};
+});

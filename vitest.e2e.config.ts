@@ -3,6 +3,8 @@ import path from 'node:path';
 
 // Browser tests: Chromium (Debian's, through playwright-core) against the demo build.
 export default defineConfig({
+  // Test files share the demo service's helpers (tokens, secrets) with the demo build.
+  define: { __DEMO__: 'true' },
   resolve: {
     alias: {
       '@': path.resolve(import.meta.dirname, 'src'),

@@ -1,6 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './server/handlers/account';
 import { appInfoHandlers } from './server/handlers/app_info';
+import { degreeMajorHandlers } from './server/handlers/degree_majors';
+import { smsHandlers } from './server/handlers/sms';
+import { quizHandlers } from './server/quiz';
 
 // Each area of the demo service adds its handler list here.
-export const handlers: HttpHandler[] = [...accountHandlers, ...appInfoHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...quizHandlers];

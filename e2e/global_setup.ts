@@ -34,14 +34,23 @@ export default async function setup(project: TestProject): Promise<() => Promise
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(root, outDir, 'index.html'))) {
     await run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn']);
   }
-  preview = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+  // Several checkouts may share node_modules (and Vite's lock folder): each serves its own port.
+  preview = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     cwd: root,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: process.env,
     detached: true,
   });
+  let output = '';
+  preview.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+  preview.stderr?.on('data', (d: Buffer) => (output += d.toString()));
   const base = `http://127.0.0.1:${port}`;
-  await waitFor(base, 60000);
+  try {
+    await waitFor(base, 60000);
+  } catch (e) {
+    if (preview.pid) process.kill(-preview.pid, 'SIGTERM');
+    throw new Error(`${String(e)}\n${output}`);
+  }
   project.provide('baseUrl', base);
   return async () => {
     if (preview?.pid) {

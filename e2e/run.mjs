@@ -10,11 +10,22 @@ function has(cmd) {
   }
 }
 
-if (!process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser')) {
+function hasChineseFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+const missing = [];
+if (!process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser')) missing.push('chromium');
+if (!hasChineseFont()) missing.push('fonts-noto-cjk');
+if (missing.length > 0) {
   if (process.getuid?.() === 0 && has('apt-get')) {
-    console.log('installing chromium and fonts-noto-cjk ...');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk', { stdio: 'inherit' });
-  } else {
+    console.log(`installing ${missing.join(' ')} ...`);
+    execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, { stdio: 'inherit' });
+  } else if (missing.includes('chromium')) {
     console.error('chromium is missing: apt-get install -y chromium fonts-noto-cjk, or set CHROMIUM_PATH');
     process.exit(1);
   }

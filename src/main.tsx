@@ -1,25 +1,15 @@
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Capacitor } from '@capacitor/core';
 import { demoMode } from '@/config';
+import { installAntdRenderer } from '@/core/utils/antd_render';
 import { Log } from '@/core/utils/log';
 import { RequestFailed } from '@/utils/network/api_response';
 import { Storage } from '@/utils/storage/storage';
 import { MyApp } from './my_app';
 import './global.css';
 
-// antd-mobile's imperative parts render through React 19's root API.
-unstableSetRender((node, container) => {
-  const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  c._reactRoot ??= createRoot(container);
-  c._reactRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    c._reactRoot?.unmount();
-    delete c._reactRoot;
-  };
-});
+installAntdRenderer();
 
 // A failed call ends its controller's handling; it is not an error of the page.
 window.addEventListener('unhandledrejection', (e) => {

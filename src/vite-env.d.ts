@@ -20,3 +20,6 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_POSTCODE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
 }
+
+/** Built with the demo service (every mode but production). */
+declare const __DEMO__: boolean;

@@ -1,11 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { resetDb } from '@demo/server/db';
 import { resetDemoRequests } from '@demo/server/api';
+import { installAntdRenderer } from '@/core/utils/antd_render';
 import { Get } from '@/router/get';
 import { DioUtil } from '@/utils/network/dio_util';
 import { Storage } from '@/utils/storage/storage';
@@ -38,16 +37,7 @@ window.scrollTo = (() => undefined) as typeof window.scrollTo;
 Element.prototype.scrollTo = function () {} as typeof Element.prototype.scrollTo;
 Element.prototype.scrollIntoView = function () {};
 
-unstableSetRender((node, container) => {
-  const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  c._reactRoot ??= createRoot(container);
-  c._reactRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    c._reactRoot?.unmount();
-    delete c._reactRoot;
-  };
-});
+installAntdRenderer();
 
 Get.animationMs = 0;
 

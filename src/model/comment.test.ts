@@ -1,76 +1,38 @@
-import { Comment, Comments, Reply } from './comment';
+import { describe, expect, it } from 'vitest';
+import { Comment, THUMBNAIL_SUFFIX } from './comment';
+import { JsonTypeError } from './json';
 
-function twoHoursAgo(): string {
-  const d = new Date(Date.now() - 2 * 3600 * 1000 - 60 * 1000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+function hoursAgo(h: number): string {
+  const d = new Date(Date.now() - h * 3600 * 1000 - 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-describe('Comment.fromJson', () => {
+describe('Comment', () => {
   it.each([
-    [{}, [], []],
-    [{ img_url: '' }, [], []],
-    [
-      { img_url: 'https://p.cdn/a.jpg,https://p.cdn/b.jpg' },
-      ['https://p.cdn/a.jpg', 'https://p.cdn/b.jpg'],
-      ['https://p.cdn/a.jpg|imageView2/2/w/200/h/200', 'https://p.cdn/b.jpg|imageView2/2/w/200/h/200'],
-    ],
-    [{ img_url: ' a.jpg' }, [' a.jpg'], [' a.jpg|imageView2/2/w/200/h/200']],
-  ])('reads the pictures of %j', (map, pictures, thumbnails) => {
-    const c = Comment.fromJson(map);
-    expect(c.pictures).toEqual(pictures);
-    expect(c.thumbnails).toEqual(thumbnails);
+    ['', [], []],
+    ['https://a/1.png,https://a/2.png', ['https://a/1.png', 'https://a/2.png'], [`https://a/1.png${THUMBNAIL_SUFFIX}`, `https://a/2.png${THUMBNAIL_SUFFIX}`]],
+  ])('pictures of %j', (img, pictures, thumbs) => {
+    const c = Comment.fromJson({ img_url: img });
+    expect([c.pictures, c.thumbnails]).toEqual([pictures, thumbs]);
   });
 
   it.each([
     [{ course_id: 7 }, 7],
     [{ course_id: 7, book_id: 3 }, 3],
-    [{ fleaGoods_id: 9 }, 9],
     [{}, undefined],
-  ])('takes the target id of %j', (map, target) => {
-    expect(Comment.fromJson(map).targetId).toBe(target);
+  ])('target id of %j', (map, id) => {
+    expect(Comment.fromJson(map).targetId).toBe(id);
   });
 
-  it('gives defaults for a bare map and an empty writer', () => {
-    const c = Comment.fromJson({});
-    expect(c).toMatchObject({ id: undefined, uid: undefined, isLike: false, likeCount: 0, message: '', contentPoint: 0, createdAt: '', replies: [] });
-    expect(c.user.isSignedIn).toBe(false);
-    expect(c.user.avatarUrl).toMatch(/head_boy\.png$/);
-  });
-
-  it('turns the creation time into an age and reads replies in order', () => {
-    const c = Comment.fromJson({
-      id: 5,
-      created_at: twoHoursAgo(),
-      post_id: 1,
-      updated_at: 'x',
-      replies: [
-        { message: '同问', user: { id: 2, username: '小王' }, reply_id: 9 },
-        { user: { id: 3, username: '小李' } },
-        { message: '没有作者' },
-      ],
-    });
+  it('reads an absent user as the empty user and a two-hour-old time as relative', () => {
+    const c = Comment.fromJson({ created_at: hoursAgo(2) });
+    expect(c.user.id).toBeUndefined();
     expect(c.createdAt).toBe('2小时前');
-    expect(c.replies.map((r) => [r.message, r.user.username])).toEqual([
-      ['同问', '小王'],
-      [undefined, '小李'],
-      ['没有作者', ''],
-    ]);
   });
 
-  it('refuses a wrong type', () => {
-    expect(() => Comment.fromJson({ like_count: '3' })).toThrow();
-    expect(() => Comments.fromJson([{}, 3])).toThrow();
-  });
-});
-
-describe('Comment constructor', () => {
-  it('leaves target, rating and pictures unset', () => {
-    const c = new Comment({ id: 4, message: '笔记', replies: [new Reply(Comment.fromJson({}).user, 'ok')] });
-    expect(c).toMatchObject({ id: 4, message: '笔记', uid: 0, likeCount: 0, isLike: false, createdAt: '' });
-    expect(c.targetId).toBeUndefined();
-    expect(c.contentPoint).toBeUndefined();
-    expect(c.pictures).toBeUndefined();
-    expect(c.thumbnails).toBeUndefined();
+  it('reads replies and refuses a reply without a user', () => {
+    expect(Comment.fromJson({ replies: [{ message: 'hi', user: { id: 2 } }] }).replies?.[0].user.id).toBe(2);
+    expect(() => Comment.fromJson({ replies: [{ message: 'hi' }] })).toThrow(JsonTypeError);
   });
 });

@@ -2,11 +2,10 @@ import type { GetPage } from './route_entry';
 import { mainPages } from '@/page/main/routes';
 import { webPages } from '@/page/web/routes';
 import { policyPages } from '@/page/policy/routes';
-import { NeutralPage } from '@/widget/empty/neutral_page';
+import { loginPages } from '@/page/login/routes';
+import { subjectPages } from '@/page/subject/routes';
 
-// Screens of later issues add their route lists here; a name the table lacks opens nothing.
-const placeholders: GetPage[] = ['/login', '/subject/major/choose'].map((name) => ({ name, page: () => <NeutralPage /> }));
-
+// Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...placeholders] as GetPage[],
+  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages] as GetPage[],
 };

@@ -23,6 +23,8 @@ export interface OverlayEntry {
   resolve: (value: unknown) => void;
   historySeq: number;
   leaving: boolean;
+  /** The route that was on top when the dialog opened; it lies above that route only. */
+  owner: RouteEntry | undefined;
 }
 
 interface HistoryState {
@@ -126,8 +128,8 @@ class Navigator {
     this.writeHistory(() => window.history.replaceState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`));
   }
 
-  private historyBack(seqs: number[]): void {
-    if (typeof window === 'undefined' || seqs.length === 0) return;
+  private historyBack(count: number): void {
+    if (typeof window === 'undefined' || count === 0) return;
     this.writeHistory(() => {
       this.ownTraversals++;
       // A traversal that cannot happen sends no popstate: do not wait for it for ever.
@@ -135,7 +137,7 @@ class Navigator {
         this.ownTraversals = 0;
         this.flushHistoryWrites();
       }, 1000);
-      window.history.go(-seqs.length);
+      window.history.go(-count);
     });
   }
 
@@ -149,32 +151,43 @@ class Navigator {
     const seq = state?.mhzSeq;
     if (seq === undefined) return;
     const top = this.topSeq();
-    if (seq === top) return;
+    // Our own back has landed (or an entry above the top, passed on the way): nothing to do.
+    if (seq >= top) return;
     // The user went back: close everything above the entry that history now shows.
     const overlayIndex = this.overlays.findIndex((o) => o.historySeq === seq);
     const routeIndex = this.stack.findIndex((r) => r.historySeq === seq);
     if (overlayIndex >= 0) {
-      for (const o of this.overlays.slice(overlayIndex + 1).reverse()) this.closeOverlay(o, undefined, false);
+      const overlay = this.overlays[overlayIndex];
+      const ownerIndex = overlay.owner ? this.stack.indexOf(overlay.owner) : 0;
+      this.removeEntries(this.stack.slice(ownerIndex + 1), undefined);
+      for (const o of this.overlaysOf(overlay.owner).filter((x) => x.historySeq > seq).reverse()) this.closeOverlay(o, undefined, false);
     } else if (routeIndex >= 0) {
-      for (const o of [...this.overlays].reverse()) this.closeOverlay(o, undefined, false);
-      const removed = this.stack.slice(routeIndex + 1);
-      this.removeEntries(removed, undefined);
-    } else if (seq < top) {
+      this.removeEntries(this.stack.slice(routeIndex + 1), undefined);
+      for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
+    } else {
       // Back past the bottom screen (an entry from before the stack was cleared): stay here.
-      if (this.overlays.length > 0) {
-        for (const o of [...this.overlays].reverse()) this.closeOverlay(o, undefined, false);
-      } else if (this.stack.length > 1) {
-        this.removeEntries(this.stack.slice(1), undefined);
-      }
+      if (this.stack.length > 1) this.removeEntries(this.stack.slice(1), undefined);
+      for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
       const cur = this.current;
       if (cur) this.pushHistory(this.topSeq(), cur.fullName);
     }
   }
 
   private topSeq(): number {
-    const o = this.overlays[this.overlays.length - 1];
+    const o = this.topOverlay();
     if (o) return o.historySeq;
     return this.current?.historySeq ?? 0;
+  }
+
+  /** The last dialog of the top route (dialogs of lower routes wait beneath their screens). */
+  topOverlay(): OverlayEntry | undefined {
+    const top = this.current;
+    for (let i = this.overlays.length - 1; i >= 0; i--) if (this.overlays[i].owner === top) return this.overlays[i];
+    return undefined;
+  }
+
+  overlaysOf(entry: RouteEntry | undefined): OverlayEntry[] {
+    return this.overlays.filter((o) => o.owner === entry);
   }
 
   // ---- routes --------------------------------------------------------------------------
@@ -210,6 +223,7 @@ class Navigator {
   private removeEntries(entries: RouteEntry[], result: unknown): void {
     if (entries.length === 0) return;
     this.stack = this.stack.filter((e) => !entries.includes(e));
+    for (const o of this.overlays.filter((x) => x.owner && entries.includes(x.owner))) this.closeOverlay(o, undefined, false);
     for (const e of entries) e.finish(e === entries[entries.length - 1] ? result : undefined);
     this.leaving = [...this.leaving, ...entries];
     const done = () => {
@@ -243,6 +257,16 @@ class Navigator {
     return entry.result as Promise<T | undefined>;
   }
 
+  /** Opens a page that has no route name (a plain page pushed by one screen). */
+  to<T = unknown>(page: () => ReactNode, options: { arguments?: unknown; name?: string } = {}): Promise<T | undefined> {
+    this.bindHistory();
+    const entry = new RouteEntry({ name: options.name ?? '/_page', page }, options.name ?? '/_page', {}, options.arguments);
+    entry.historySeq = ++this.seq;
+    this.enter(entry);
+    this.pushHistory(entry.historySeq, entry.fullName);
+    return entry.result as Promise<T | undefined>;
+  }
+
   /** Replaces the current screen. */
   offNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
     this.bindHistory();
@@ -260,7 +284,6 @@ class Navigator {
     this.bindHistory();
     const entry = this.makeEntry(name, options);
     if (!entry) return Promise.resolve(undefined);
-    for (const o of [...this.overlays].reverse()) this.closeOverlay(o, undefined, false);
     const old = [...this.stack];
     this.enter(entry);
     this.removeEntries(old, undefined);
@@ -270,7 +293,7 @@ class Navigator {
 
   /** Closes the top dialog, or else the top screen, with an optional result. */
   back(result?: unknown): void {
-    const overlay = this.overlays[this.overlays.length - 1];
+    const overlay = this.topOverlay();
     if (overlay) {
       this.closeOverlay(overlay, result);
       return;
@@ -278,7 +301,7 @@ class Navigator {
     if (this.stack.length > 1) {
       const top = this.stack[this.stack.length - 1];
       this.removeEntries([top], result);
-      this.historyBack([top.historySeq]);
+      this.historyBack(1);
       return;
     }
     // The bottom screen: a device back leaves the app.
@@ -287,7 +310,7 @@ class Navigator {
 
   /** Closes the given route (wherever it stands in the stack). */
   close(entry: RouteEntry, result?: unknown): void {
-    if (entry === this.current && this.overlays.length === 0) {
+    if (entry === this.current && !this.topOverlay()) {
       this.back(result);
       return;
     }
@@ -311,6 +334,7 @@ class Navigator {
         resolve: resolve as (v: unknown) => void,
         historySeq: ++this.seq,
         leaving: false,
+        owner: this.current,
       };
       this.overlays.push(entry);
       this.pushHistory(entry.historySeq, `${this.current?.fullName ?? ''}`);
@@ -322,11 +346,11 @@ class Navigator {
     entry.leaving = true;
     entry.resolve(result);
     this.overlays = this.overlays.filter((o) => o !== entry);
-    if (syncHistory) this.historyBack([entry.historySeq]);
+    if (syncHistory) this.historyBack(1);
   }
 
   get isDialogOpen(): boolean {
-    return this.overlays.length > 0;
+    return this.topOverlay() !== undefined;
   }
 
   // ---- controllers -----------------------------------------------------------------------

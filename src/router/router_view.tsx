@@ -52,7 +52,7 @@ const RoutePage = observer(function RoutePage({
       <div
         className={`route-page ${className}`}
         data-route={entry.name}
-        style={{ zIndex: entry.key, visibility: hidden ? 'hidden' : undefined }}
+        style={{ zIndex: entry.key * 100, visibility: hidden ? 'hidden' : undefined }}
         aria-hidden={hidden || undefined}
         inert={hidden || className.includes('route-leave') ? true : undefined}
       >
@@ -62,11 +62,11 @@ const RoutePage = observer(function RoutePage({
   );
 });
 
-const OverlayView = observer(function OverlayView({ overlay }: { overlay: OverlayEntry }) {
+const OverlayView = observer(function OverlayView({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: number }) {
   const close = (result?: unknown) => Get.closeOverlay(overlay, result);
   const place = overlay.kind === 'sheet' ? 'overlay-sheet' : 'overlay-center';
   return (
-    <div className={`overlay-root ${place}`} style={{ zIndex: 5000 + overlay.key }}>
+    <div className={`overlay-root ${place}`} style={{ zIndex }}>
       <div
         className="overlay-barrier"
         role="button"
@@ -116,11 +116,18 @@ export const RouterHost = observer(function RouterHost() {
         }
         const justBelow = idx === stack.length - 2;
         const hidden = isLeaving ? !(top && entry.key > top.key) : !isTop && !(justBelow && animating);
-        return <RoutePage key={entry.key} entry={entry} className={className} hidden={hidden} />;
+        return [
+          <RoutePage key={entry.key} entry={entry} className={className} hidden={hidden} />,
+          ...(hidden
+            ? []
+            : Get.overlays.filter((o) => o.owner === entry).map((o, i) => <OverlayView key={`o${o.key}`} overlay={o} zIndex={entry.key * 100 + 1 + i} />)),
+        ];
       })}
-      {Get.overlays.map((o) => (
-        <OverlayView key={o.key} overlay={o} />
-      ))}
+      {Get.overlays
+        .filter((o) => o.owner === undefined)
+        .map((o, i) => (
+          <OverlayView key={`o${o.key}`} overlay={o} zIndex={1_000_000 + i} />
+        ))}
     </>
   );
 });

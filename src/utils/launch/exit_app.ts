@@ -10,6 +10,6 @@ export function exitApp(): void {
     void App.exitApp();
     return;
   }
+  // A page cannot close its own tab: show the app as ended instead.
   runInAction(() => (appExit.exited = true));
-  if (typeof window !== 'undefined') window.close();
 }

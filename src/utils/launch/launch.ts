@@ -4,7 +4,7 @@ import { customShowToast } from '@/widget/toast/toast_store';
 export async function launchUrl(url: string): Promise<boolean> {
   try {
     const w = window.open(url, '_blank', 'noopener');
-    return w !== null || url.startsWith('mqqapi:') || url.startsWith('weixin:');
+    return w !== null;
   } catch {
     return false;
   }

@@ -12,6 +12,7 @@ type Data = Record<string, unknown> | FormData;
 // copied into that request's own config, so concurrent requests never share a nonce.
 const sharedHeaders: Record<string, string> = {};
 let instance: AxiosInstance | null = null;
+const TIMEOUT_MS = 10000;
 
 function isAbsolute(path: string): boolean {
   return /^https?:\/\//i.test(path);
@@ -51,7 +52,7 @@ export class DioUtil {
       instance.interceptors.response.use(onReply, onError);
     }
     instance.defaults.baseURL = AppConfig.apiBase;
-    instance.defaults.timeout = 10000;
+    instance.defaults.timeout = TIMEOUT_MS;
     instance.defaults.validateStatus = (s) => s >= 200 && s < 300;
     sharedHeaders['X-Auth-App'] = 'mohuaizhou';
     sharedHeaders['X-Auth-Version'] = AppConfig.appVersion;
@@ -96,6 +97,8 @@ export class DioUtil {
       url: path,
       method,
       headers: this.headersFor(path) as never,
+      // Also bounds adapters that ignore the XHR time-out.
+      signal: AbortSignal.timeout(TIMEOUT_MS),
     };
     if (method === 'get') {
       if (data && !(data instanceof FormData) && Object.keys(data).length > 0) config.params = data;

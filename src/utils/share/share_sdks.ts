@@ -1,12 +1,19 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeQQ, nativeWechat, SHARE_PLUGIN_NAME } from './native_share';
+import { TencentQQ } from '@/utils/qq/tencent_qq';
 import type { QQSdk, WechatSdk } from './share_sdk';
-import { webQQ, webWechat } from './web_share';
+import { Wechat } from './wechat_plugin';
 
-const native = Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(SHARE_PLUGIN_NAME);
-
-/** The SDKs in use: the native plugin on the device, the web stand-in elsewhere. */
+/**
+ * The SDKs the share panels call: the native plugins on the device (QQ shares go through the
+ * same QQ plugin as the QQ sign-in), their web stand-ins elsewhere.
+ */
 export const ShareSdks: { wechat: WechatSdk; qq: QQSdk } = {
-  wechat: native ? nativeWechat : webWechat,
-  qq: native ? nativeQQ : webQQ,
+  wechat: {
+    register: async (options) => (await Wechat.register(options)).registered,
+    shareWebPage: (page) => Wechat.shareWebPage(page),
+  },
+  qq: {
+    setPermissionGranted: (granted) => TencentQQ.setIsPermissionGranted({ granted }),
+    registerApp: (appId) => TencentQQ.registerApp({ appId }),
+    shareWebPage: ({ scene: _scene, ...page }) => TencentQQ.shareToQQ(page),
+  },
 };

@@ -1,5 +1,6 @@
 import { customShowToast } from '@/widget/toast/toast_store';
-import type { QQSdk, ShareRecord, WechatSdk } from './share_sdk';
+import type { QQWebPage, ShareRecord, WechatWebPage } from './share_sdk';
+import type { WechatPlugin } from './wechat_plugin';
 
 /** Every share asked for on the web, in order (the browser tests and unit tests read it). */
 export const shareLog: ShareRecord[] = [];
@@ -25,21 +26,19 @@ async function systemShare(title: string, text: string, url: string): Promise<vo
   }
 }
 
-export const webWechat: WechatSdk = {
+/** WeChat on the web: there is no WeChat app to hand the page to. */
+export const webWechat: WechatPlugin = {
   async register() {
-    return true;
+    return { registered: true };
   },
-  async shareWebPage(page) {
+  async shareWebPage(page: WechatWebPage) {
     shareLog.push({ sdk: 'wechat', ...page });
     await systemShare(page.title, page.description, page.webPage);
   },
 };
 
-export const webQQ: QQSdk = {
-  async setPermissionGranted() {},
-  async registerApp() {},
-  async shareWebPage(page) {
-    shareLog.push({ sdk: 'qq', ...page });
-    await systemShare(page.title, page.summary ?? '', page.targetUrl);
-  },
-};
+/** A QQ share on the web (the QQ plugin's web side calls this). */
+export async function webQQShare(page: Omit<QQWebPage, 'scene'>): Promise<void> {
+  shareLog.push({ sdk: 'qq', scene: 'qq', ...page });
+  await systemShare(page.title, page.summary ?? '', page.targetUrl);
+}

@@ -34,7 +34,7 @@ export function starsFor(rating: number): boolean[] {
 export function GradeCommentItem({ comment, isLiked, onLike, showReply = false }: GradeCommentItemProps) {
   const { user } = comment;
   const pictures = comment.pictures ?? [];
-  const replies = comment.replies;
+  const replies = comment.replies ?? [];
   const first = replies[0];
   return (
     <div className="grade-comment-item">

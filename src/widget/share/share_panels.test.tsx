@@ -40,8 +40,9 @@ describe('share panel', () => {
     fireEvent.click(screen.getByRole('button', { name: 'QQ' }));
     fireEvent.click(screen.getByRole('button', { name: 'QQ空间' }));
     fireEvent.click(screen.getByRole('button', { name: '朋友圈' }));
-    await settle();
-    const [qq, qzone, moments] = shareLog;
+    await vi.waitFor(() => expect(shareLog).toHaveLength(3));
+    const [qq, qzone] = shareLog.filter((r) => r.sdk === 'qq');
+    const moments = shareLog.find((r) => r.sdk === 'wechat');
     expect(qq).toEqual({ sdk: 'qq', scene: 'qq', title: '标题', imageUri: '', targetUrl: 'https://m.test/x' });
     expect(qzone).toEqual(qq);
     expect(moments).toMatchObject({ sdk: 'wechat', scene: 'timeline', thumbnail: 'http://cdn.demo.local/mhq_logo.png' });
@@ -70,7 +71,7 @@ describe('share dialog', () => {
   it('shares the whole summary and stays open', async () => {
     act(() => showShareDailog('分享打卡', '我的打卡', 'https://m.test/punch/share', long, ''));
     fireEvent.click(screen.getByRole('button', { name: 'QQ好友' }));
-    await settle();
+    await vi.waitFor(() => expect(shareLog).toHaveLength(1));
     expect(shareLog).toEqual([{ sdk: 'qq', scene: 'qq', title: '我的打卡', summary: long, imageUri: '', targetUrl: 'https://m.test/punch/share' }]);
     expect(screen.getByRole('dialog', { name: '分享打卡' })).toBeInTheDocument();
   });

@@ -1,0 +1,36 @@
+// The README's test command: type check, unit tests, browser tests, then one closing line.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const out = '.test-results';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+function step(name, cmd, args) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  return r.status === 0;
+}
+
+function counts(file) {
+  try {
+    const j = JSON.parse(readFileSync(file, 'utf8'));
+    // A suite that fails to load has no failed tests of its own: count it once.
+    const failedTests = j.numFailedTests ?? 0;
+    return { passed: j.numPassedTests ?? 0, failed: failedTests > 0 ? failedTests : (j.numFailedTestSuites ?? 0) };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+const typesOk = step('type check', 'npx', ['tsc', '-b', '--noEmit']);
+const unitOk = step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+const e2eOk = step('browser tests', 'node', ['e2e/run.mjs', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`]);
+
+const u = counts(`${out}/unit.json`);
+const e = counts(`${out}/e2e.json`);
+const failed = u.failed + e.failed + (typesOk ? 0 : 1);
+const passed = u.passed + e.passed;
+console.log(`\nunit: ${u.passed} passed, ${u.failed} failed; browser: ${e.passed} passed, ${e.failed} failed; type check: ${typesOk ? 'ok' : 'failed'}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(typesOk && unitOk && e2eOk ? 0 : 1);

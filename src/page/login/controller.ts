@@ -1,0 +1,185 @@
+import { action, makeObservable } from 'mobx';
+import { AppConfig } from '@/config';
+import { isMap } from '@/model/json';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { LogUtils } from '@/utils/logs/log_utils';
+import { client } from '@/utils/network/client';
+import { QQRet, TencentQQ, type QQResp } from '@/utils/qq/tencent_qq';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { refreshReviewMode } from '@/widget/version/version_check';
+import { openAgreement, saveConsent, showConsentDialog } from './shared/consent';
+import { decoded, errorsText } from './shared/reply';
+import { authToken, completeSignIn } from './shared/sign_in';
+import { TextEditingController } from './shared/text_field_controller';
+import { LoginState } from './state';
+
+// The QQ SDK is registered once per process, at the first consent on a sign-in page. Its
+// responses go to the sign-in page opened last, so a later page gets its own answers too.
+let qqRegistration: Promise<void> | null = null;
+const openPages: LoginController[] = [];
+
+function onQQResp(resp: QQResp): void {
+  void openPages[openPages.length - 1]?.onQQResponse(resp);
+}
+
+/** Test hook: a new process, in which the QQ SDK is not registered yet. */
+export async function resetQQRegistration(): Promise<void> {
+  const pending = qqRegistration;
+  qqRegistration = null;
+  openPages.length = 0;
+  if (pending !== null) {
+    await pending;
+    await TencentQQ.removeAllListeners();
+  }
+}
+
+export class LoginController extends Controller {
+  state = new LoginState();
+  phoneController = new TextEditingController();
+  passwordController = new TextEditingController();
+
+  constructor() {
+    super();
+    makeObservable<LoginController, 'setLoading'>(this, { agreeTerms: action, onToggleObscure: action, setLoading: action });
+  }
+
+  override onInit(): void {
+    // Set when a registration has created the account but could not sign in.
+    const phone = this.parameters.phone;
+    if (phone !== undefined) this.phoneController.setText(phone);
+    openPages.push(this);
+  }
+
+  override onReady(): void {
+    void refreshReviewMode();
+    this.pushPrivacy();
+  }
+
+  override onClose(): void {
+    const i = openPages.indexOf(this);
+    if (i >= 0) openPages.splice(i, 1);
+  }
+
+  pushPrivacy(): void {
+    showConsentDialog(() => this.agreeTerms());
+  }
+
+  agreeTerms(): void {
+    if (this.state.isAgree) {
+      this.state.isAgree = false;
+    } else {
+      this.state.isAgree = true;
+      this.initQQ();
+    }
+    saveConsent(this.state.isAgree);
+  }
+
+  initQQ(): void {
+    if (qqRegistration !== null) return;
+    qqRegistration = (async () => {
+      await TencentQQ.setIsPermissionGranted({ granted: true });
+      await TencentQQ.registerApp({ appId: AppConfig.qqAppId });
+      await TencentQQ.addListener('resp', onQQResp);
+    })().catch((e: unknown) => LogUtils.e(e));
+  }
+
+  onToggleObscure(): void {
+    this.state.obscurePassword = !this.state.obscurePassword;
+  }
+
+  private setLoading(value: boolean): void {
+    this.state.loading = value;
+  }
+
+  onCloseTap(): void {
+    if (this.route) Get.close(this.route);
+  }
+
+  onForget(): void {
+    void Get.toNamed('/forget');
+  }
+
+  onRegister(): void {
+    void Get.toNamed('/register');
+  }
+
+  onOpenUserAgreement(): void {
+    openAgreement('user');
+  }
+
+  onOpenPrivacy(): void {
+    openAgreement('privacy');
+  }
+
+  async onLogin(): Promise<void> {
+    if (!this.state.isAgree) {
+      this.pushPrivacy();
+      return;
+    }
+    const phone = this.phoneController.text;
+    const password = this.passwordController.text;
+    if (phone.length !== 11) {
+      customShowToast('请输入正确的手机号码');
+      return;
+    }
+    if (password === '') {
+      customShowToast('密码不能为空');
+      return;
+    }
+    this.setLoading(true);
+    try {
+      const reply = decoded(await client().accountApi.login({ phone, password }));
+      if (reply === null) return;
+      const token = authToken(reply);
+      if (token === null) {
+        customShowToast(errorsText(reply, '登录失败'));
+        return;
+      }
+      if (await completeSignIn(token)) void Get.offAllNamed('/main');
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  onThirdlogin(): void {
+    if (!this.state.isAgree) {
+      this.pushPrivacy();
+      return;
+    }
+    this.setLoading(true);
+    void this.startQQLogin();
+  }
+
+  private async startQQLogin(): Promise<void> {
+    try {
+      await qqRegistration;
+      await TencentQQ.login({ scopes: ['all'] });
+    } catch (e) {
+      // No SDK on this device: nothing will answer.
+      LogUtils.e(e);
+      this.setLoading(false);
+    }
+  }
+
+  /** One response of the QQ SDK: a sign-in is exchanged for the server's token; shares are ignored. */
+  async onQQResponse(resp: QQResp): Promise<void> {
+    if (resp.ret !== QQRet.success) {
+      this.setLoading(false);
+      return;
+    }
+    if (resp.type !== 'login') return;
+    try {
+      const reply = decoded(await client().accountApi.getQQUserInfo({ access_token: resp.accessToken ?? '' }));
+      if (reply === null) return;
+      const token = reply.success === true && isMap(reply.result) ? reply.result.token : undefined;
+      if (typeof token !== 'string' || token === '') {
+        customShowToast(errorsText(reply, 'QQ登录失败'));
+        return;
+      }
+      if (await completeSignIn(token)) void Get.offAllNamed('/main');
+    } finally {
+      this.setLoading(false);
+    }
+  }
+}

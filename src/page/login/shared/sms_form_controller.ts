@@ -1,0 +1,35 @@
+import { action, makeObservable } from 'mobx';
+import { Controller } from '@/router/controller';
+import { SmsCountDown, type SmsCodeState } from './sms_count_down';
+import { TextEditingController } from './text_field_controller';
+
+export interface SmsFormState extends SmsCodeState {
+  obscurePassword: boolean;
+}
+
+/** A form of phone, SMS code and password, with the code button's count-down. */
+export abstract class SmsFormController<S extends SmsFormState> extends Controller {
+  abstract state: S;
+  phoneController = new TextEditingController();
+  passwordController = new TextEditingController();
+  smsCodeController = new TextEditingController();
+  private countDown: SmsCountDown | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { onToggleObscure: action });
+  }
+
+  override onClose(): void {
+    this.countDown?.stop();
+  }
+
+  onToggleObscure(): void {
+    this.state.obscurePassword = !this.state.obscurePassword;
+  }
+
+  getSms(): Promise<void> {
+    this.countDown ??= new SmsCountDown(this.state);
+    return this.countDown.getSms(this.phoneController.text);
+  }
+}

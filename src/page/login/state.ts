@@ -1,0 +1,14 @@
+import { makeObservable, observable } from 'mobx';
+
+export class LoginState {
+  /** A sign-in request is under way. */
+  loading = false;
+  /** The password is hidden; it starts hidden, as on the other password fields. */
+  obscurePassword = true;
+  /** Consent given on this opening of the page. */
+  isAgree = false;
+
+  constructor() {
+    makeObservable(this, { loading: observable, obscurePassword: observable, isAgree: observable });
+  }
+}

@@ -1,0 +1,13 @@
+import { makeObservable, observableRef } from 'mobx';
+import type { DegreeSubject } from './model/degree_subject';
+
+export class SubjectMajorChooseState {
+  /** Professional-degree disciplines (专业学位). */
+  professions: DegreeSubject[] = [];
+  /** Academic-degree disciplines (学术学位). */
+  academies: DegreeSubject[] = [];
+
+  constructor() {
+    makeObservable(this, { professions: observableRef, academies: observableRef });
+  }
+}

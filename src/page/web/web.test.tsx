@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppPages } from '@/router/app_pages';
+import { Get } from '@/router/get';
+import { Storage } from '@/utils/storage/storage';
+import { RouterHost } from '@/router/router_view';
+import { loadableUrl } from './controller';
+
+describe('loadableUrl', () => {
+  it.each([
+    ['https://m.example.com/a?b=1', 'https://m.example.com/a?b=1'],
+    ['http://example.com', 'http://example.com/'],
+    ['javascript:alert(1)', ''],
+    ['file:///etc/passwd', ''],
+    ['', ''],
+  ])('%s', (input, expected) => {
+    expect(loadableUrl(input)).toBe(expected);
+  });
+});
+
+describe('/web', () => {
+  function open() {
+    const s = Storage.getSetting();
+    s.policyAgree = true;
+    s.save();
+    Get.setRoutes(AppPages.routes);
+    Get.start('/main');
+    render(<RouterHost />);
+  }
+
+  it('shows the Chinese title, loads the page in a sandboxed frame and closes at once', async () => {
+    open();
+    act(() => void Get.toNamed('/web', { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
+    expect(screen.getByText('院校指南')).toBeInTheDocument();
+    const frame = document.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://m.example.com/guide');
+    expect(frame?.getAttribute('sandbox')).toContain('allow-scripts');
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(Get.currentRoute).toBe('/main');
+  });
+
+  it('shows an empty page with the title for a missing url, never "null"', () => {
+    open();
+    act(() => void Get.toNamed('/web', { parameters: { title: '空' } }));
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
+  });
+
+  it('gives two entries their own controllers and parameters', () => {
+    open();
+    act(() => void Get.toNamed('/web?url=https://a.example.com&title=甲'));
+    act(() => void Get.toNamed('/web?url=https://b.example.com&title=乙'));
+    const frames = [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
+    expect(frames).toEqual(['https://a.example.com/', 'https://b.example.com/']);
+  });
+});

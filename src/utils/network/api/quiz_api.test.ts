@@ -1,0 +1,264 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoServer } from '@demo/node';
+import { seenRequests } from '@demo/server/api';
+import { tokenFor } from '@demo/server/crypto';
+import { AppConfig } from '@/config';
+import { QuizTest, QuizTestMode } from '@/page/quiz/model/quiz_test';
+import { Storage } from '@/utils/storage/storage';
+import { RequestFailed } from '../api_response';
+import { KnowledgeApi } from './knowledge_api';
+import { QuizApi } from './quiz_api';
+
+const quiz = new QuizApi();
+const knowledge = new KnowledgeApi();
+const UID = 10001;
+
+beforeEach(() => {
+  Storage.saveToken(tokenFor(UID));
+  Storage.saveUser({ id: UID, username: '考研人小林' });
+});
+
+function last() {
+  return seenRequests[seenRequests.length - 1];
+}
+
+describe('QuizApi.parseParams', () => {
+  it.each([
+    [{}, ''],
+    [{ page: 1, size: 10 }, '?page=1&size=10'],
+    [{ quizType: '模拟', page: 1, size: 5 }, '?quizType=%E6%A8%A1%E6%8B%9F&page=1&size=5'],
+    [{ onlyQuiz: false, q: 'a&b=c' }, '?onlyQuiz=false&q=a%26b%3Dc'],
+  ])('%j gives %j', (map, text) => {
+    expect(QuizApi.parseParams(map)).toBe(text);
+  });
+});
+
+describe('requests as the server expects them', () => {
+  it.each<[string, () => Promise<unknown>, string, string, string, Record<string, unknown> | null]>([
+    ['getQuizList', () => quiz.getQuizList({ quizType: '模拟', page: 1, size: 5 }), 'GET', '/quizzes', '?quizType=%E6%A8%A1%E6%8B%9F&page=1&size=5', null],
+    ['getQuizList empty', () => quiz.getQuizList({}), 'GET', '/quizzes', '', null],
+    ['getUserQuizQuestionComment', () => quiz.getUserQuizQuestionComment(7), 'GET', '/user/quiz/question/subjects/0/points/7/comments', '', null],
+    ['getQuizSubjectSummary', () => quiz.getQuizSubjectSummary({ majorId: 1, subjectId: 15, onlyQuiz: false }), 'GET', '/quiz/exercise/majors/1/subjects/15/summary/v4', '?majorId=1&subjectId=15&onlyQuiz=false', null],
+    ['getUserFavoriteQuestions', () => quiz.getUserFavoriteQuestions({ pointId: 153, page: 1, size: 10 }), 'GET', '/quiz/question/favorites', '?pointId=153&page=1&size=10', null],
+    ['deleteMajorChoice', () => quiz.deleteMajorChoice({ majorId: 2 }), 'DELETE', '/user/quiz/punch', '?majorId=2', {}],
+    ['getQuizPunchRank', () => quiz.getQuizPunchRank({ page: 1, size: 15, year: 2026, type: '年度榜' }), 'GET', '/quiz/punch/rank', '?page=1&size=15&year=2026&type=%E5%B9%B4%E5%BA%A6%E6%A6%9C', null],
+    ['getQuizTestRanks', () => quiz.getQuizTestRanks({ testId: 11, page: 1, size: 15, quizId: 301 }), 'GET', '/quiz/tests/11/ranks', '?page=1&size=15&quizId=301', null],
+    ['getUserPunchRankInfo', () => quiz.getUserPunchRankInfo(12), 'GET', '/user/quiz/punch/rank', '?duration=12', null],
+    ['getUserWeekPunchSummary', () => quiz.getUserWeekPunchSummary(1), 'GET', '/user/quiz/punch/week/summary', '?majorId=1', null],
+    ['getPunchQuestions', () => quiz.getPunchQuestions({ testId: 9001 }), 'GET', '/quiz/tests/9001/questions/v2', '?testId=9001', null],
+    ['createBullet', () => quiz.createBullet({ question_id: 5 + 1002, subject_id: 15, point_id: 151, message: '好题', uid: UID }), 'POST', '/quiz/questions/1007/bullets', '', { question_id: 1007, subject_id: 15, point_id: 151, message: '好题', uid: UID }],
+    ['createErrorQuestion', () => quiz.createErrorQuestion({ answer: 'B', question_id: 1001, major_id: 1, subject_id: 15, point_id: 151, uid: UID }), 'POST', '/user/quiz/error/question', '', { answer: 'N', question_id: 1001, major_id: 1, subject_id: 15, point_id: 151, uid: UID }],
+    ['updateQuizQuestionPoint', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_id: 0, question_id: 1001, subject_id: 15 }), 'PUT', '/quiz/questions/1001/points', '', { point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 }],
+    ['addQuizQuestionCommentLike', () => quiz.addQuizQuestionCommentLike({ questionId: 1007, commentId: 6001, status: 1 }), 'POST', '/quiz/questions/1007/comments/6001/likes', '', { comment_id: '6001', status: '1' }],
+    ['createFavoriteKnowledge', () => knowledge.createFavoriteKnowledge({ subjectId: 15, secondPointId: 1531, pointId: 153, knowledgeId: 508, status: 1 }), 'POST', '/quiz/subjects/0//knowledge/favorites', '', { subjectId: '15', secondPointId: '1531', pointId: '153', knowledgeId: '508', status: '1' }],
+    ['getPointReciteKnowleddgeList', () => knowledge.getPointReciteKnowleddgeList(7, 3, 12), 'GET', '/quiz/subjects/3/points/12/knowledge', '?questionId=7', null],
+    ['getFavoriteSubjectPointList', () => knowledge.getFavoriteSubjectPointList(15), 'GET', '/quiz/knowledge/favorite/subject/points', '?subjectId=15', null],
+    ['searchKnowledgeInSubject', () => knowledge.searchKnowledgeInSubject({ subjectId: 15, questionId: 1007, q: '遍历' }), 'GET', '/quiz/question/knowledge/search', '?subjectId=15&questionId=1007&q=%E9%81%8D%E5%8E%86', null],
+    ['createKnowledgeHistory', () => knowledge.createKnowledgeHistory({ uid: UID, subject_id: 15, point_id: 153, second_point_id: 1531, knowledge_id: 507, no: 1, status: 30 }), 'POST', '/quiz/subjects/15/knowledge/history', '', { uid: UID, subject_id: 15, point_id: 153, second_point_id: 1531, knowledge_id: 507, no: 1, status: 30 }],
+  ])('%s', async (_, call, method, path, search, body) => {
+    await call();
+    const r = last();
+    expect([r.method, r.path, r.search]).toEqual([method, path, search]);
+    if (body) expect(r.body).toEqual(body);
+  });
+
+  it('refuses ids that are not integers before any request', async () => {
+    await expect(quiz.getTestAsnwers('5/../../user' as unknown as number)).rejects.toBeInstanceOf(RequestFailed);
+    await expect(quiz.deleteQuestionComment({ questionId: 1007, id: '1?x=1' })).rejects.toBeInstanceOf(RequestFailed);
+    expect(seenRequests).toHaveLength(0);
+  });
+});
+
+describe('replies with success false and failed requests', () => {
+  const refuse = (path: string, method: 'get' | 'delete' | 'post' = 'get') =>
+    demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.json({ success: false, result: null, errors: '服务繁忙' })));
+  const broken = (path: string, method: 'get' | 'delete' | 'post' | 'put' = 'get') =>
+    demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => new HttpResponse(null, { status: 500 })));
+
+  it.each<[string, string, () => Promise<unknown>, unknown]>([
+    ['subject points', '/quiz/subjects/15/points', () => quiz.getQuizSubjectPointList(15), []],
+    ['major summary', '/quiz/exercise/majors/1/summary', async () => ({ ...(await quiz.getQuizMajorSummary(1)) }), { totalCount: 0, doCount: 0, userCount: 0 }],
+    ['stored answers', '/quiz/tests/9001/answers', async () => (await quiz.getTestAsnwers(9001)).size, 0],
+    ['last summary', '/quiz/test/last/summary', async () => (await quiz.getLastExerciseSummary({ mode: 'exercise', pointId: 1 })).answers, []],
+    ['favourite group', '/quiz/favorite/question/subjects/15', async () => ({ ...(await quiz.getUserFavoriteQuestionSubjectList(15)) }), { subject: '', subjectId: 0, majorId: 0, points: [] }],
+    ['recite list', '/quiz/subjects/15/second/points/1531/knowledge', () => knowledge.getReciteKnowleddgeList(15, 1531), []],
+    ['quiz list', '/quizzes', async () => {
+      const p = await quiz.getQuizList({ majorId: 1, page: 1, size: 15 });
+      return [p.errors, p.content, p.currentPage, p.totalCount];
+    }, ['服务繁忙', [], 1, 0]],
+  ])('%s gives the empty value', async (_, path, call, empty) => {
+    refuse(path);
+    expect(await call()).toEqual(empty);
+  });
+
+  it('reports a refused delete as not done', async () => {
+    refuse('/quiz/questions/1007/analysis/6501', 'delete');
+    expect(await quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 })).toBe(false);
+    broken('/quiz/questions/1007/reports/6801', 'delete');
+    expect(await quiz.deleteQuestionReport({ questionId: 1007, id: 6801 })).toBe(false);
+  });
+
+  it('creates a run with the errors of a refusal and a run read from an empty map', async () => {
+    refuse('/tests', 'post');
+    const r = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
+    expect(r.errors).toBe('服务繁忙');
+    expect(r.result.user).toBeUndefined();
+  });
+
+  it.each<[string, 'get' | 'post' | 'put', () => Promise<unknown>]>([
+    ['/quiz/majors', 'get', () => quiz.getQuizMajorList()],
+    ['/quiz/subjects/15/points', 'get', () => quiz.getQuizSubjectPointList(15)],
+    ['/tests', 'post', () => quiz.createQuizTest({ mode: 'punch' })],
+    ['/tests', 'put', () => quiz.updateQuizTest({ id: 1, status: 400 })],
+    ['/user/quiz/punch/info', 'get', () => quiz.getUserPunchInfo()],
+    ['/quiz/question/bind/knowledge', 'get', () => knowledge.getQuestionReciteKnowleddgeList(1007)],
+    ['/quiz/majors/1/knowledge/summary', 'get', () => knowledge.getUserMajorKnowledgeSummary(1)],
+  ])('a failed %s ends with the error outcome', async (path, method, call) => {
+    broken(path, method);
+    await expect(call()).rejects.toBeInstanceOf(RequestFailed);
+  });
+
+  it('still returns true from the point binding after a failure', async () => {
+    broken('/quiz/questions/1001/points', 'put');
+    expect(await quiz.updateQuizQuestionPoint({ question_id: 1001, point_id: 151 })).toBe(true);
+  });
+});
+
+describe('a practice run through the demo service', () => {
+  it('creates, answers, grades and hands in an exercise run', async () => {
+    const created = await quiz.createQuizTest({ title: '数据结构', subject_id: 15, major_id: 1, point_id: 153, uid: UID, type: '选择题', mode: 'exercise' });
+    expect(created.errors).toBeNull();
+    const run = created.result;
+    expect(run.mode).toBe(QuizTestMode.ExerciseMode);
+    const questions = await quiz.getExerciseTestQuestions(run.id);
+    expect(questions.length).toBeGreaterThan(0);
+    for (const q of questions) {
+      const answer = q.id === questions[0].id ? q.answer : 'Z';
+      const graded = await quiz.postExerciseQuestionAnswer({ answer, question_id: q.id, major_id: 1, subject_id: 15, point_id: q.pointId, test_id: run.id, uid: UID, score: 0, seconds: 30 });
+      expect(graded.id).toBe(q.id);
+    }
+    const stored = await quiz.getTestAsnwers(run.id);
+    expect(stored.get(questions[0].id)?.score).toBe(questions[0].score);
+    const handed = await quiz.updateQuizTest({ id: run.id, score: '999', accuracy: '100%', status: 400 });
+    expect(handed.status).toBe(400);
+    expect(handed.score).toBe(String(questions[0].score));
+    expect(handed.seconds).toBe(30 * questions.length);
+    const summary = await quiz.getLastExerciseSummary({ mode: 'exercise', testId: run.id });
+    expect(summary.answers.filter((a) => a.isCorrect)).toHaveLength(1);
+    const errorBook = await quiz.getUserErrorQuestions({ page: 1, size: 15, subjectId: 15, pointId: 153 });
+    expect(errorBook.totalCount).toBe(questions.length - 1);
+  });
+
+  it('scores a worked question only by its self-assessed score', async () => {
+    const run = (await quiz.createQuizTest({ title: 'x', subject_id: 15, major_id: 1, point_id: 151, uid: UID, type: '应用题', mode: 'exercise' })).result;
+    const [worked] = await quiz.getExerciseTestQuestions(run.id);
+    expect(worked.category).toBe('应用题');
+    await quiz.postExerciseQuestionAnswer({ answer: 'do', question_id: worked.id, major_id: 1, subject_id: 15, point_id: 151, test_id: run.id, uid: UID, score: 0, seconds: 5 });
+    const scored = await quiz.updateExerciseQuestionAnswer({ test_id: run.id, question_id: worked.id, score: 9 });
+    expect(scored.score).toBe(9);
+    const tooMuch = await quiz.updateExerciseQuestionAnswer({ test_id: run.id, question_id: worked.id, score: 99 });
+    expect(tooMuch.score).toBeUndefined();
+    const handed = await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 });
+    expect([handed.score, handed.accuracy]).toEqual(['9', '0%']);
+  });
+
+  it('checks in, counts the day and refuses a finished bank with a text holding 刷完', async () => {
+    const info = await quiz.getUserPunchInfo();
+    expect(info.majorId).toBe(1);
+    expect(Storage.read('offical_qq')).not.toBeNull();
+    const run = (await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).result;
+    expect(run.mode).toBe(QuizTestMode.PunchMode);
+    const answers = await quiz.getTestAsnwers(run.id);
+    expect([...answers.values()].every((a) => a.answer === 'undo')).toBe(true);
+    const questions = await quiz.getPunchQuestions({ testId: run.id });
+    for (const q of questions) {
+      await quiz.createPunchQuestionAnswer({ answer: q.category === '应用题' ? 'do' : q.answer, question_id: q.id, major_id: 1, subject_id: q.subjectId, point_id: q.pointId, test_id: run.id, uid: UID, seconds: 12 });
+    }
+    const summary = await quiz.getPunchTestSummary(run.id);
+    expect(summary.punchDays).toBe(info.duration + 1);
+    const handed = await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 });
+    expect(handed.status).toBe(400);
+    const week = await quiz.getUserWeekPunchSummary(1);
+    expect(week).toHaveLength(7);
+    expect(week.some((d) => d.isPunch)).toBe(true);
+    await quiz.updateUserPunch({ id: 7001, new_count: 200 });
+    let refused = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
+    expect(refused.errors ?? '').toBe('');
+    refused = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
+    expect(refused.errors).toContain('刷完');
+    const again = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'rePunch' });
+    expect(again.errors).toBeNull();
+  });
+
+  it('runs a mock exam once and ranks it', async () => {
+    const papers = await quiz.getQuizList({ quizType: '模拟', page: 1, size: 5 });
+    const open = papers.content.find((p) => p.status === 50)!;
+    const body = { title: open.title, major_id: open.majorId, uid: UID, quiz_id: open.id, duration: open.duration, mode: 'mock' };
+    const run = (await quiz.createQuizTest(body)).result;
+    expect(run.mode).toBe(QuizTestMode.MockMode);
+    expect(run.leaveTime).toBeGreaterThan(0);
+    expect((await quiz.createQuizTest(body)).result.id).toBe(run.id);
+    await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 });
+    const ranks = await quiz.getQuizTestRanks({ testId: 11, page: 1, size: 15, quizId: open.id });
+    expect(ranks.content.some((t) => t.uid === UID)).toBe(true);
+    const mine = await quiz.getUserQuizTestRank({ quizId: open.id });
+    expect((mine.result as { rank: number }).rank).toBe(ranks.totalCount);
+  });
+
+  it('creates runs of the other kinds', async () => {
+    const bodies = [
+      { major_id: 1, uid: UID, type: '随机', mode: 'random' },
+      { subject_id: 15, point_id: 153, second_point_id: 1531, knowledge_id: 507, uid: UID, mode: 'bind' },
+      { title: '数据结构', subject_id: 15, major_id: 1, uid: UID, type: 'subject', mode: 'favorite' },
+      { title: '数据结构', subject_id: 15, major_id: 1, uid: UID, type: 'subject', mode: 'error' },
+      { title: '极限', subject_id: 21, major_id: 2, point_id: 211, second_point_id: 2111, third_point_id: 21111, uid: UID, type: '选择题', mode: 'exercise' },
+      { title: '408 真题', major_id: 1, uid: UID, quiz_id: 401, duration: 180, mode: 'quiz' },
+    ];
+    for (const body of bodies) {
+      const r = await quiz.createQuizTest(body);
+      expect(r.errors, body.mode).toBeNull();
+      expect((await quiz.getExerciseTestQuestions(r.result.id)).length, body.mode).toBeGreaterThan(0);
+    }
+  });
+
+  it('keeps another user out of a run', async () => {
+    Storage.saveToken(tokenFor(10002));
+    expect(await quiz.getExerciseTestQuestions(9001)).toEqual([]);
+  });
+
+  it('does not store QQ numbers from another user’s record', async () => {
+    await quiz.getOtherUserPunchInfo(10001);
+    expect(Storage.read('offical_qq')).toBeNull();
+  });
+
+  it('reads the catalogue with both layouts', async () => {
+    const majors = await quiz.getQuizMajorList();
+    expect(majors.map((m) => m.title)).toContain('408计算机统考');
+    expect(majors.find((m) => m.id === 2)?.mode).toBe(2);
+    const summary = await quiz.getQuizSubjectSummary({ majorId: 2, subjectId: 21, onlyQuiz: false, category: '选择题' });
+    expect(summary.points[0].secondPoints[0].thirdPoints.length).toBeGreaterThan(0);
+    const selected = await quiz.getSelectedQuizMajorList();
+    expect([...selected.keys()]).toEqual([1, 2]);
+    const subjects = await quiz.getQuizMajorSubjectList(1);
+    expect(subjects.map((s) => s.id)).toEqual([15, 16, 17, 18]);
+  });
+
+  it('keeps a favourite and reports it', async () => {
+    const res = await quiz.createUserFavoriteQuestion({ questionId: 1001, majorId: 1, subjectId: 15, pointId: 151, status: 1 });
+    expect([res.errors, res.result]).toEqual([null, '收藏成功！']);
+    expect(await quiz.getQuestionFavoriteStatus(1001)).toBe(true);
+    const group = await quiz.getUserFavoriteQuestionSubjectList(15);
+    expect(group.points.map((p) => p.id)).toContain(151);
+  });
+
+  it('masks the knowledge items of a point', async () => {
+    const items = await knowledge.getReciteKnowleddgeList(15, 1531);
+    expect(items[0].maskedContent).toContain('__');
+    expect(await knowledge.bindKnowledge({ question_id: 1001, subject_id: 15, knowledge_id: 507, status: 50 })).toBe('绑定成功！');
+  });
+
+  it('handed-in runs are read as QuizTest', () => {
+    expect(QuizTest.fromJson({ id: 1, status: 400 }).isSubmitted).toBe(true);
+  });
+});

@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse, delay } from 'msw';
+import SparkMD5 from 'spark-md5';
+import { demoServer } from '@demo/node';
+import { seenRequests } from '@demo/server/api';
+import { AppConfig } from '@/config';
+import { Storage } from '@/utils/storage/storage';
+import { toastStore } from '@/widget/toast/toast_store';
+import { RawReply } from './api_response';
+import { Client } from './client';
+import { DioUtil } from './dio_util';
+
+const base = AppConfig.apiBase;
+type Captured = { headers: Record<string, string>; body: string; url: string };
+
+function capture(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string, reply: () => Response): Captured[] {
+  const seen: Captured[] = [];
+  demoServer.use(
+    http[method](`${base}${path}`, async ({ request }) => {
+      const headers: Record<string, string> = {};
+      request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
+      seen.push({ headers, body: method === 'get' ? '' : await request.text(), url: request.url });
+      return reply();
+    }),
+  );
+  return seen;
+}
+
+const toasts = () => toastStore.items.map((t) => t.text);
+
+describe('signing', () => {
+  it('stamps the fixed headers, a fresh nonce and its signature', async () => {
+    const seen = capture('get', '/probe', () => HttpResponse.json({ success: true }));
+    await new DioUtil().get('/probe');
+    const h = seen[0].headers;
+    expect(h['x-auth-app']).toBe('mohuaizhou');
+    expect(h['x-auth-version']).toBe('0.0.1');
+    expect(h['x-auth-device']).toBe('android');
+    expect(h['x-auth-brand']).toBe('ios');
+    expect(h['x-auth-nonce']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-\d{13}$/);
+    expect(h['x-auth-sign']).toBe(SparkMD5.hash(`nonce=${h['x-auth-nonce']}&secret=${AppConfig.signSecret}`));
+    expect(seen[0].url).toBe(`${base}/probe`);
+  });
+
+  it('gives concurrent requests their own nonces and signatures', async () => {
+    const gets = capture('get', '/probe', () => HttpResponse.json({ success: true }));
+    const posts = capture('post', '/probe', () => HttpResponse.json({ success: true }));
+    await Promise.all([new DioUtil().get('/probe'), new DioUtil().get('/probe'), new DioUtil().post('/probe')]);
+    const seen = [...gets, ...posts];
+    const nonces = new Set(seen.map((s) => s.headers['x-auth-nonce']));
+    expect(nonces.size).toBe(3);
+    for (const s of seen) expect(s.headers['x-auth-sign']).toBe(SparkMD5.hash(`nonce=${s.headers['x-auth-nonce']}&secret=${AppConfig.signSecret}`));
+  });
+
+  it('sends no X-Auth-Key before a token, the token after, and "" after cleanToken', async () => {
+    const seen = capture('get', '/probe', () => HttpResponse.json({ success: true }));
+    await new DioUtil().get('/probe');
+    Storage.saveToken('tok-1');
+    await new DioUtil().get('/probe');
+    Client.cleanToken();
+    Storage.saveToken('');
+    await new DioUtil().get('/probe');
+    expect(seen.map((s) => s.headers['x-auth-key'])).toEqual([undefined, 'tok-1', '']);
+  });
+
+  it('leaves the token out of requests to an absolute address', async () => {
+    Storage.saveToken('tok-1');
+    const seen: Record<string, string>[] = [];
+    demoServer.use(
+      http.post('https://upload.example.test/', ({ request }) => {
+        const h: Record<string, string> = {};
+        request.headers.forEach((v, k) => (h[k] = v));
+        seen.push(h);
+        return HttpResponse.json({ key: 'k' });
+      }),
+    );
+    await new DioUtil().post('https://upload.example.test/', {});
+    expect(seen[0]['x-auth-key']).toBeUndefined();
+  });
+
+  it('reports the stored device brand, read again for every client', async () => {
+    const seen = capture('get', '/probe', () => HttpResponse.json({ success: true }));
+    const s = Storage.getSetting();
+    s.deviceBrand = 'huawei';
+    s.save();
+    await new DioUtil().get('/probe');
+    expect(seen[0].headers['x-auth-brand']).toBe('huawei');
+  });
+});
+
+describe('verbs', () => {
+  it('sends GET data as a query in map order and no query without data', async () => {
+    const seen = capture('get', '/q', () => HttpResponse.json({ ok: 1 }));
+    await new DioUtil().get('/q');
+    await new DioUtil().get('/q', { page: 1, size: 10, name: '北京 大学' });
+    expect(new URL(seen[0].url).search).toBe('');
+    const q = new URL(seen[1].url).searchParams;
+    expect([...q.keys()]).toEqual(['page', 'size', 'name']);
+    expect(q.get('name')).toBe('北京 大学');
+  });
+
+  it('sends DELETE without data as the JSON body "{}"', async () => {
+    const seen = capture('delete', '/d', () => new HttpResponse(null, { status: 204 }));
+    const result = await new DioUtil().delete('/d');
+    expect(seen[0].body).toBe('{}');
+    expect(result).toBe('');
+  });
+
+  it.each([
+    ['get', 200, 'body'],
+    ['get', 201, 'body'],
+    ['get', 202, 'raw'],
+    ['post', 202, 'raw'],
+    ['put', 200, 'body'],
+    ['delete', 200, 'body'],
+  ] as const)('%s answered %i gives the %s', async (method, status, kind) => {
+    capture(method, '/s', () => HttpResponse.json({ success: true }, { status }));
+    const r = await new DioUtil()[method]('/s', {});
+    if (kind === 'raw') {
+      expect(r).toBeInstanceOf(RawReply);
+      expect((r as RawReply).status).toBe(status);
+    } else {
+      expect(r).toEqual({ success: true });
+    }
+  });
+
+  it.each([
+    ['get', true],
+    ['post', true],
+    ['put', false],
+    ['patch', false],
+    ['delete', false],
+  ] as const)('a failed %s resolves to nothing (toast: %s)', async (method, toast) => {
+    capture(method, '/f', () => HttpResponse.json({ success: false }, { status: 500 }));
+    const r = await new DioUtil()[method]('/f', {});
+    expect(r).toBeUndefined();
+    expect(toasts()).toEqual(toast ? ['网络请求错误'] : []);
+  });
+
+  it('treats a network error like a failed status', async () => {
+    demoServer.use(http.get(`${base}/n`, () => HttpResponse.error()));
+    expect(await new DioUtil().get('/n')).toBeUndefined();
+    expect(toasts()).toEqual(['网络请求错误']);
+  });
+
+  it('times out after 10 seconds', async () => {
+    demoServer.use(http.get(`${base}/slow`, async () => {
+      await delay(11000);
+      return HttpResponse.json({});
+    }));
+    const started = Date.now();
+    expect(await new DioUtil().get('/slow')).toBeUndefined();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(9900);
+    expect(toasts()).toEqual(['网络请求错误']);
+  }, 15000);
+});
+
+describe('a reply with code 401', () => {
+  it('clears the store, shows "请重新登录！", still completes, and drops the token header', async () => {
+    Storage.saveToken('old');
+    Storage.saveUser({ id: 3 });
+    Storage.getSetting().save();
+    Storage.setAdjustQQ(99);
+    const seen = capture('get', '/me', () => HttpResponse.json({ success: false, code: 401, errors: '登录失效' }));
+    const r = await new DioUtil().get('/me');
+    expect(r).toEqual({ success: false, code: 401, errors: '登录失效' });
+    expect(Storage.getToken()).toBe('');
+    expect(Storage.read('user')).toBeNull();
+    expect(Storage.read('setting')).toBeNull();
+    expect(Storage.getAdjustQQ()).toBe(99);
+    expect(toasts()).toEqual(['请重新登录！']);
+    await new DioUtil().get('/me');
+    expect(seen[1].headers['x-auth-key']).toBe('');
+  });
+});
+
+describe('the demo service', () => {
+  it('refuses a wrong signature and a replayed nonce', async () => {
+    const nonce = `${crypto.randomUUID()}-${Date.now()}`;
+    const sign = SparkMD5.hash(`nonce=${nonce}&secret=${AppConfig.signSecret}`);
+    const headers = { 'X-Auth-Nonce': nonce, 'X-Auth-Sign': sign };
+    const first = await fetch(`${base}/app/version?device=ios&env=prod&app=${encodeURIComponent('墨槐舟')}`, { headers });
+    expect(first.status).toBe(200);
+    const replay = await fetch(`${base}/app/version?device=ios&env=prod&app=${encodeURIComponent('墨槐舟')}`, { headers });
+    expect(replay.status).toBe(403);
+    const nonce2 = `${crypto.randomUUID()}-${Date.now()}`;
+    const wrong = await fetch(`${base}/app/version?device=ios&env=prod&app=x`, { headers: { 'X-Auth-Nonce': nonce2, 'X-Auth-Sign': 'f'.repeat(32) } });
+    expect(wrong.status).toBe(403);
+    expect(seenRequests).toHaveLength(3);
+  });
+});
