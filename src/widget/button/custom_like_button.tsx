@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Colors } from '@/theme/app_theme';
-import { assetPicture } from '@/widget/image/asset_picture';
 import { TintedPicture } from '@/widget/image/tinted_picture';
 import likeSvg from './pictures/like.svg';
 import likeAfterSvg from './pictures/like_after.svg';
 import './button.css';
 
-const likePicture = assetPicture('images2/like.png', likeSvg);
-const likedPicture = assetPicture('images2/like_after.png', likeAfterSvg);
+const likePicture = likeSvg;
+const likedPicture = likeAfterSvg;
 
 /** Wait before a tap shows, and length of the burst when it turns liked. */
 export const LIKE_DELAY_MS = 200;

@@ -2,14 +2,13 @@ import type { Comment } from '@/model/comment';
 import { cdn } from '@/config';
 import { CustomLikeButton } from '@/widget/button/custom_like_button';
 import { GalleryView } from '@/widget/gallery/gallery_view';
-import { assetPicture } from '@/widget/image/asset_picture';
 import { CustomText } from '@/widget/text/custom_text';
 import starNewSvg from './pictures/star_new.svg';
 import starGreySvg from './pictures/star_grey.svg';
 import './comment.css';
 
-const starOn = assetPicture('images/star_new.png', starNewSvg);
-const starOff = assetPicture('images/star_grey.png', starGreySvg);
+const starOn = starNewSvg;
+const starOff = starGreySvg;
 
 export interface GradeCommentItemProps {
   comment: Comment;

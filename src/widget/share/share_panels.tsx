@@ -1,7 +1,6 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { Storage } from '@/utils/storage/storage';
 import { showBottomSheet, showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
-import { assetPicture } from '@/widget/image/asset_picture';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { TintedPicture } from '@/widget/image/tinted_picture';
@@ -17,14 +16,14 @@ import pingDialogSvg from './pictures/ping_dailog.svg';
 import './share.css';
 
 export const SharePictures = {
-  qq: assetPicture('images/qq_share.png', qqSvg),
-  qzone: assetPicture('images/qzone_share.png', qzoneSvg),
-  wechat: assetPicture('images/wx_share.png', wxSvg),
-  moments: assetPicture('images/pyq_share.png', pyqSvg),
-  ping: assetPicture('images2/ping_share.png', pingSvg),
-  report: assetPicture('images/report_message.png', reportSvg),
-  block: assetPicture('images/block_person.png', blockSvg),
-  pingDialog: assetPicture('images2/ping_dailog.png', pingDialogSvg),
+  qq: qqSvg,
+  qzone: qzoneSvg,
+  wechat: wxSvg,
+  moments: pyqSvg,
+  ping: pingSvg,
+  report: reportSvg,
+  block: blockSvg,
+  pingDialog: pingDialogSvg,
 };
 
 export const REPORT_REASONS = ['虚假内容', '违法信息', '低俗色情', '人身攻击', '诈骗信息'] as const;
