@@ -38,6 +38,8 @@ export const AppConfig = {
   aiChatUrl: `${text(import.meta.env.VITE_AI_CHAT_HOST, 'https://aip.example-ai.com')}/rpc/2.0/ai_custom/v1/wenxinworkshop/chat/completions`,
   qqAppId: text(import.meta.env.VITE_QQ_APP_ID, '1100000000'),
   wechatAppId: text(import.meta.env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
+  /** Universal link registered with WeChat for iOS. */
+  wechatUniversalLink: text(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK, 'https://m.mohuaizhou.com/app/'),
   companyName: text(import.meta.env.VITE_COMPANY_NAME, '杭州墨槐舟教育科技有限公司'),
   companyAddress: text(import.meta.env.VITE_COMPANY_ADDRESS, '浙江省杭州市西湖区文三路 100 号'),
   companyPostcode: text(import.meta.env.VITE_COMPANY_POSTCODE, '310012'),

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_AI_CHAT_HOST?: string;
   readonly VITE_QQ_APP_ID?: string;
   readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_COMPANY_NAME?: string;
   readonly VITE_COMPANY_ADDRESS?: string;
   readonly VITE_COMPANY_POSTCODE?: string;

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { cdn } from '@/config';
 import { safePictureUrl } from './picture_url';
+import { useCachedPicture } from './use_cached_picture';
 
 export interface CustomNetworkImageProps {
   imageUrl: string;
@@ -13,20 +14,27 @@ export interface CustomNetworkImageProps {
   onClick?: () => void;
 }
 
-/** A picture from a URL; a failed load shows the CDN's error picture with the same box. */
+/**
+ * A picture from a URL, loaded through the picture cache; nothing shows while it loads, and a
+ * failed load shows the CDN's error picture (straight from the network) with the same box.
+ */
 export function CustomNetworkImage({ imageUrl, width, height, borderRadius, fit = 'cover', style, alt = '', onClick }: CustomNetworkImageProps) {
-  const [failed, setFailed] = useState(false);
-  const src = safePictureUrl(imageUrl);
+  const url = safePictureUrl(imageUrl);
+  const picture = useCachedPicture(url);
   if (imageUrl === '') return null;
+  const box: CSSProperties = { width, height, objectFit: fit, borderRadius, display: 'block', ...style };
+  if (url !== '' && !picture.failed && picture.src === undefined) {
+    return <span className="custom-network-image loading" aria-hidden="true" onClick={onClick} style={box} />;
+  }
   return (
     <img
       className="custom-network-image"
-      src={failed || src === '' ? cdn('imgError1.jpg') : src}
+      src={picture.failed || url === '' ? cdn('imgError1.jpg') : picture.src}
       alt={alt}
       loading="lazy"
-      onError={() => setFailed(true)}
+      onError={picture.failed ? undefined : picture.markFailed}
       onClick={onClick}
-      style={{ width, height, objectFit: fit, borderRadius, display: 'block', ...style }}
+      style={box}
     />
   );
 }

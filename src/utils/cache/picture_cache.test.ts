@@ -1,0 +1,119 @@
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { PictureCache, PictureLoadError, PICTURE_STORE } from './picture_cache';
+import { openPictureIndex } from './picture_index';
+
+/** A Cache Storage kept in memory, enough for the picture cache. */
+class MemoryCache {
+  entries = new Map<string, Response>();
+  async match(request: Request) {
+    return this.entries.get(request.url)?.clone();
+  }
+  async put(request: Request, response: Response) {
+    this.entries.set(request.url, response);
+  }
+  async delete(request: Request) {
+    return this.entries.delete(request.url);
+  }
+  async keys() {
+    return [...this.entries.keys()].map((u) => new Request(u));
+  }
+}
+class MemoryCacheStorage {
+  stores = new Map<string, MemoryCache>();
+  async open(name: string) {
+    if (!this.stores.has(name)) this.stores.set(name, new MemoryCache());
+    return this.stores.get(name)!;
+  }
+  async keys() {
+    return [...this.stores.keys()];
+  }
+  async delete(name: string) {
+    return this.stores.delete(name);
+  }
+}
+
+const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3, 4]);
+let hits: { url: string; ifNoneMatch: string | null }[] = [];
+let storage: MemoryCacheStorage;
+
+function serve(status = 200, headers: Record<string, string> = {}) {
+  demoServer.use(
+    http.get('http://pics.test/:name', ({ request }) => {
+      hits.push({ url: request.url, ifNoneMatch: request.headers.get('if-none-match') });
+      if (status === 304) return new HttpResponse(null, { status: 304 });
+      if (status !== 200) return new HttpResponse('no', { status });
+      return new HttpResponse(PNG, { headers: { 'content-type': 'image/png', etag: '"v1"', ...headers } });
+    }),
+  );
+}
+
+/** A fresh cache object over the same stored files and index, as after a reload. */
+function afterReload(): typeof PictureCache {
+  return new (PictureCache.constructor as new () => typeof PictureCache)();
+}
+
+beforeEach(async () => {
+  hits = [];
+  storage = new MemoryCacheStorage();
+  vi.stubGlobal('caches', storage);
+  let n = 0;
+  URL.createObjectURL = vi.fn(() => `blob:pics/${++n}`);
+  URL.revokeObjectURL = vi.fn();
+  (await openPictureIndex()).clear();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('PictureCache', () => {
+  it('loads straight from the network where Cache Storage is missing', async () => {
+    vi.stubGlobal('caches', undefined);
+    const cache = afterReload();
+    expect(cache.peek('http://pics.test/a.png')).toBe('http://pics.test/a.png');
+    expect(await cache.load('http://pics.test/a.png')).toEqual({ src: 'http://pics.test/a.png', cached: false });
+    expect(hits).toEqual([]);
+  });
+
+  it('stores a picture once and serves it from the files after a reload', async () => {
+    serve();
+    const first = afterReload();
+    const [a, b] = await Promise.all([first.load('http://pics.test/a.png'), first.load('http://pics.test/a.png')]);
+    expect(a).toEqual({ src: 'blob:pics/1', cached: true });
+    expect(b).toBe(a);
+    expect(hits).toHaveLength(1);
+    const row = (await openPictureIndex()).get('http://pics.test/a.png');
+    expect(row).toMatchObject({ url: 'http://pics.test/a.png', eTag: '"v1"', length: PNG.length });
+    expect(row!.relativePath).toMatch(/^[0-9a-f-]{36}\.png$/);
+    expect(row!.validTill - row!.touched).toBe(7 * 24 * 3600 * 1000);
+    expect([...(await storage.open(PICTURE_STORE)).entries.keys()]).toEqual([`http://localhost:3000/__picture_cache__/${row!.relativePath}`]);
+
+    const progress: [number, number | null][] = [];
+    const again = await afterReload().load('http://pics.test/a.png', (l, e) => progress.push([l, e]));
+    expect(again.cached).toBe(true);
+    expect(hits).toHaveLength(1);
+    expect(progress.at(-1)).toEqual([PNG.length, PNG.length]);
+  });
+
+  it('asks again with the stored tag once the validity is over', async () => {
+    serve(200, { 'cache-control': 'max-age=0' });
+    await afterReload().load('http://pics.test/b.png');
+    demoServer.resetHandlers();
+    serve(304);
+    const again = await afterReload().load('http://pics.test/b.png');
+    expect(again.cached).toBe(true);
+    expect(hits.map((h) => h.ifNoneMatch)).toEqual([null, '"v1"']);
+  });
+
+  it('fails on a refusing server and falls back to the network when the fetch itself fails', async () => {
+    serve(404);
+    await expect(afterReload().load('http://pics.test/missing.png')).rejects.toBeInstanceOf(PictureLoadError);
+    demoServer.resetHandlers();
+    demoServer.use(http.get('http://pics.test/:name', () => HttpResponse.error()));
+    expect(await afterReload().load('http://pics.test/c.png')).toEqual({ src: 'http://pics.test/c.png', cached: false });
+  });
+
+  it('never caches addresses that are not http(s)', async () => {
+    const cache = afterReload();
+    expect(await cache.load('data:image/png;base64,AAAA')).toEqual({ src: 'data:image/png;base64,AAAA', cached: false });
+    expect(cache.cacheableUrl('/cdn/a.png')).toBe('http://localhost:3000/cdn/a.png');
+  });
+});

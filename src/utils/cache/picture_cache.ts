@@ -1,0 +1,207 @@
+import { LogUtils } from '@/utils/logs/log_utils';
+import { openPictureIndex, type CacheObject, type PictureIndex } from './picture_index';
+
+/** Name of the Cache Storage cache that holds the picture files. */
+export const PICTURE_STORE = 'mhz-pictures';
+/** Path prefix of the keys of the picture files (they are never fetched). */
+const FILE_PREFIX = '/__picture_cache__/';
+const DAY = 24 * 3600 * 1000;
+/** Validity of a picture whose reply names no max-age. */
+const DEFAULT_VALID_MS = 7 * DAY;
+/** A picture unused for this long is removed. */
+const STALE_MS = 30 * DAY;
+const MAX_PICTURES = 200;
+
+export type ProgressListener = (loaded: number, expected: number | null) => void;
+
+/** Where a picture is shown from. */
+export interface PictureSource {
+  src: string;
+  /** True when the bytes came through the picture cache. */
+  cached: boolean;
+}
+
+/** The server answered, but not with a picture (404, 500, ...). */
+export class PictureLoadError extends Error {
+  constructor(readonly url: string, readonly status: number) {
+    super(`picture ${url}: HTTP ${status}`);
+    this.name = 'PictureLoadError';
+  }
+}
+
+const EXTENSIONS: Record<string, string> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/svg+xml': '.svg',
+  'image/avif': '.avif',
+  'image/bmp': '.bmp',
+};
+
+function maxAgeMs(cacheControl: string | null): number | null {
+  const m = /max-age=(\d+)/i.exec(cacheControl ?? '');
+  return m ? Number(m[1]) * 1000 : null;
+}
+
+/** Reads a reply's body, reporting bytes as they arrive. */
+async function readBody(response: Response, onProgress: ProgressListener): Promise<Blob> {
+  const type = response.headers.get('content-type') ?? '';
+  const total = Number(response.headers.get('content-length'));
+  const expected = Number.isFinite(total) && total > 0 ? total : null;
+  if (!response.body) return response.blob();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let loaded = 0;
+  onProgress(0, expected);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value as Uint8Array<ArrayBuffer>);
+    loaded += value.byteLength;
+    onProgress(loaded, expected);
+  }
+  return new Blob(chunks, { type });
+}
+
+/**
+ * Network pictures kept on the device: the bytes in Cache Storage, the index of files (URL, file
+ * name, validity) in SQLite. Where either is missing or fails, pictures load straight from the
+ * network, so a picture always shows when the network has it.
+ */
+class PictureCacheImpl {
+  /** Object URLs of pictures already read this session, by picture URL. */
+  private memory = new Map<string, string>();
+  private loading = new Map<string, { job: Promise<PictureSource>; listeners: Set<ProgressListener> }>();
+  private broken = false;
+
+  /** Cache Storage exists here (secure contexts of real browsers; not jsdom). */
+  get available(): boolean {
+    return !this.broken && typeof caches !== 'undefined' && typeof window !== 'undefined' && window.isSecureContext !== false && typeof URL.createObjectURL === 'function';
+  }
+
+  /** The absolute http(s) address of a picture that may be cached, or null. */
+  cacheableUrl(url: string): string | null {
+    if (!this.available) return null;
+    try {
+      const u = new URL(url, window.location.href);
+      return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The picture to show at once, when it needs no waiting. */
+  peek(url: string): string | undefined {
+    const key = this.cacheableUrl(url);
+    return key === null ? url : this.memory.get(key);
+  }
+
+  /** Loads a picture through the cache; rejects with `PictureLoadError` when the server refuses it. */
+  load(url: string, onProgress?: ProgressListener): Promise<PictureSource> {
+    const key = this.cacheableUrl(url);
+    if (key === null) return Promise.resolve({ src: url, cached: false });
+    const ready = this.memory.get(key);
+    if (ready) return Promise.resolve({ src: ready, cached: true });
+    const running = this.loading.get(key);
+    if (running) {
+      if (onProgress) running.listeners.add(onProgress);
+      return running.job;
+    }
+    const listeners = new Set<ProgressListener>(onProgress ? [onProgress] : []);
+    const report: ProgressListener = (loaded, expected) => listeners.forEach((l) => l(loaded, expected));
+    const job = this.fetchThroughCache(key, report).finally(() => {
+      if (this.loading.get(key)?.job === job) this.loading.delete(key);
+    });
+    this.loading.set(key, { job, listeners });
+    return job;
+  }
+
+  /** Forgets what this session holds in memory and empties the index (after the files are gone). */
+  async reset(): Promise<void> {
+    for (const objectUrl of this.memory.values()) URL.revokeObjectURL(objectUrl);
+    this.memory.clear();
+    this.loading.clear();
+    try {
+      (await openPictureIndex()).clear();
+    } catch (e) {
+      LogUtils.e(e);
+    }
+  }
+
+  private fileRequest(relativePath: string): Request {
+    return new Request(new URL(FILE_PREFIX + relativePath, window.location.origin).href);
+  }
+
+  private remember(key: string, blob: Blob): PictureSource {
+    const objectUrl = URL.createObjectURL(blob);
+    this.memory.set(key, objectUrl);
+    return { src: objectUrl, cached: true };
+  }
+
+  private async fetchThroughCache(key: string, onProgress: ProgressListener): Promise<PictureSource> {
+    let index: PictureIndex;
+    let store: Cache;
+    try {
+      [index, store] = await Promise.all([openPictureIndex(), caches.open(PICTURE_STORE)]);
+    } catch (e) {
+      LogUtils.e(e);
+      this.broken = true;
+      return { src: key, cached: false };
+    }
+    const now = Date.now();
+    const known = index.get(key);
+    const file = known ? await store.match(this.fileRequest(known.relativePath)) : undefined;
+    if (known && file && known.validTill > now) {
+      index.touch(key, now);
+      return this.remember(key, await readBody(file, onProgress));
+    }
+
+    let response: Response;
+    try {
+      const headers: HeadersInit = known?.eTag && file ? { 'If-None-Match': known.eTag } : {};
+      response = await fetch(key, { headers, credentials: 'omit' });
+    } catch (e) {
+      // Offline or a host without CORS: an old file still serves, else the network picture itself.
+      LogUtils.e(e);
+      if (known && file) return this.remember(key, await readBody(file, onProgress));
+      return { src: key, cached: false };
+    }
+    if (response.status === 304 && known && file) {
+      index.put({ ...known, validTill: now + (maxAgeMs(response.headers.get('cache-control')) ?? DEFAULT_VALID_MS), touched: now });
+      return this.remember(key, await readBody(file, onProgress));
+    }
+    if (!response.ok) throw new PictureLoadError(key, response.status);
+
+    const blob = await readBody(response, onProgress);
+    try {
+      await this.store(index, store, key, known, blob, response, now);
+    } catch (e) {
+      LogUtils.e(e);
+    }
+    return this.remember(key, blob);
+  }
+
+  private async store(index: PictureIndex, store: Cache, key: string, known: CacheObject | undefined, blob: Blob, response: Response, now: number): Promise<void> {
+    const type = blob.type.split(';')[0].trim().toLowerCase();
+    const relativePath = known?.relativePath ?? `${crypto.randomUUID()}${EXTENSIONS[type] ?? '.file'}`;
+    await store.put(
+      this.fileRequest(relativePath),
+      new Response(await blob.arrayBuffer(), { headers: { 'content-type': blob.type, 'content-length': String(blob.size) } }),
+    );
+    index.put({
+      url: key,
+      key,
+      relativePath,
+      eTag: response.headers.get('etag'),
+      validTill: now + (maxAgeMs(response.headers.get('cache-control')) ?? DEFAULT_VALID_MS),
+      touched: now,
+      length: blob.size,
+    });
+    const evict = index.toEvict(now - STALE_MS, MAX_PICTURES);
+    for (const o of evict) await store.delete(this.fileRequest(o.relativePath));
+    index.remove(evict.map((o) => o.key));
+  }
+}
+
+export const PictureCache = new PictureCacheImpl();

@@ -1,0 +1,44 @@
+import { AppConfig, cdn } from '@/config';
+import { ShareSdks } from '@/utils/share/share_sdks';
+import type { WechatScene } from '@/utils/share/share_sdk';
+
+/** What a share target reads: the shared web page, and the goods of a group buy. */
+export interface SharePayload {
+  title: string;
+  targetUrl: string;
+  summary: string;
+  imageUrl: string;
+  itemTitle: string | null;
+  totalAmount: string | null;
+}
+
+export function sharePayload(title: string, targetUrl: string, summary: string, imageUrl: string, itemTitle: string | null = null, totalAmount: string | null = null): SharePayload {
+  return { title, targetUrl, summary, imageUrl, itemTitle, totalAmount };
+}
+
+/** A WeChat web-page share; without a picture the app's logo is the thumbnail. Nothing is reported. */
+export async function handleShareToWechat(title: string, targetUrl: string, summary: string, imageUrl: string, scene: WechatScene): Promise<void> {
+  await ShareSdks.wechat.register({ appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink });
+  const thumbnail = imageUrl === '' ? cdn('mhq_logo.png') : imageUrl;
+  void ShareSdks.wechat
+    .shareWebPage({ webPage: targetUrl, title, description: summary, thumbnail, scene, compressThumbnail: true })
+    .catch(() => undefined);
+}
+
+/** The URI text of a picture address (an address that is not a URI passes unchanged). */
+function uriText(url: string): string {
+  try {
+    return url === '' ? '' : encodeURI(decodeURI(url));
+  } catch {
+    return url;
+  }
+}
+
+/** A QQ web-page share to the chat scene. Nothing is reported. */
+export async function handleShareToQQ(title: string, targetUrl: string, summary: string, imageUrl: string): Promise<void> {
+  await ShareSdks.qq.setPermissionGranted(true);
+  void ShareSdks.qq.registerApp(AppConfig.qqAppId).catch(() => undefined);
+  void ShareSdks.qq
+    .shareWebPage({ scene: 'qq', title, ...(summary === '' ? {} : { summary }), imageUri: uriText(imageUrl), targetUrl })
+    .catch(() => undefined);
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { seenRequests } from '@demo/server/api';
+import { Get } from '@/router/get';
+import { RouterHost } from '@/router/router_view';
+import { Storage } from '@/utils/storage/storage';
+import { shareLog } from '@/utils/share/web_share';
+import { showShareDailog, showSharePanel, REPORT_REASONS } from './share_panels';
+
+/** Lets the share routines' awaits run. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+function host() {
+  render(<RouterHost />);
+}
+
+const long = '备考'.repeat(75);
+
+beforeEach(() => {
+  shareLog.length = 0;
+  host();
+});
+
+describe('share panel', () => {
+  it('shares with the summary cut to 100 characters and stays open', async () => {
+    act(() => showSharePanel('院校指南', 'https://m.test/app/download', long, 'https://p.cdn/a.png'));
+    fireEvent.click(screen.getByRole('button', { name: '微信好友' }));
+    await settle();
+    expect(shareLog).toEqual([
+      { sdk: 'wechat', webPage: 'https://m.test/app/download', title: '院校指南', description: long.slice(0, 100), thumbnail: 'https://p.cdn/a.png', scene: 'session', compressThumbnail: true },
+    ]);
+    expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument();
+  });
+
+  it('gives QQ and QQ空间 the same QQ share; 朋友圈 goes to the timeline', async () => {
+    act(() => showSharePanel('标题', 'https://m.test/x', '', ''));
+    fireEvent.click(screen.getByRole('button', { name: 'QQ' }));
+    fireEvent.click(screen.getByRole('button', { name: 'QQ空间' }));
+    fireEvent.click(screen.getByRole('button', { name: '朋友圈' }));
+    await settle();
+    const [qq, qzone, moments] = shareLog;
+    expect(qq).toEqual({ sdk: 'qq', scene: 'qq', title: '标题', imageUri: '', targetUrl: 'https://m.test/x' });
+    expect(qzone).toEqual(qq);
+    expect(moments).toMatchObject({ sdk: 'wechat', scene: 'timeline', thumbnail: 'http://cdn.demo.local/mhq_logo.png' });
+  });
+
+  it('opens the report panel from 举报; a reason closes it and sends nothing', () => {
+    act(() => showSharePanel('标题', 'https://m.test/x', '', ''));
+    fireEvent.click(screen.getByRole('button', { name: '举报' }));
+    expect(screen.queryByRole('dialog', { name: '分享' })).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(expect.arrayContaining([...REPORT_REASONS]));
+    fireEvent.click(screen.getByRole('button', { name: '低俗色情' }));
+    expect(Get.overlays).toHaveLength(0);
+    expect(seenRequests).toEqual([]);
+    expect(shareLog).toEqual([]);
+  });
+
+  it('only closes on 拉黑', () => {
+    act(() => showSharePanel('标题', 'https://m.test/x', '', ''));
+    fireEvent.click(screen.getByRole('button', { name: '拉黑' }));
+    expect(Get.overlays).toHaveLength(0);
+    expect(shareLog).toEqual([]);
+  });
+});
+
+describe('share dialog', () => {
+  it('shares the whole summary and stays open', async () => {
+    act(() => showShareDailog('分享打卡', '我的打卡', 'https://m.test/punch/share', long, ''));
+    fireEvent.click(screen.getByRole('button', { name: 'QQ好友' }));
+    await settle();
+    expect(shareLog).toEqual([{ sdk: 'qq', scene: 'qq', title: '我的打卡', summary: long, imageUri: '', targetUrl: 'https://m.test/punch/share' }]);
+    expect(screen.getByRole('dialog', { name: '分享打卡' })).toBeInTheDocument();
+  });
+
+  it('does nothing on 拼单二维码 without goods', () => {
+    act(() => showShareDailog('分享打卡', '我的打卡', 'https://m.test/punch/share', '', ''));
+    fireEvent.click(screen.getByRole('button', { name: '拼单二维码' }));
+    expect(Get.overlays).toHaveLength(1);
+  });
+
+  it('opens the group-buy card with the goods, the link as a QR code and the user', () => {
+    Storage.saveUser({ id: 10001, username: '小林', sex: 2 });
+    act(() => showShareDailog('邀请好友拼团', '考研数学', 'https://m.test/ping/book/8', '', 'https://p.cdn/book.png', { itemTitle: '考研数学复习全书', totalAmount: '29.9' }));
+    fireEvent.click(screen.getByRole('button', { name: '拼单二维码' }));
+    const card = screen.getByRole('dialog', { name: '拼单二维码' });
+    expect(card).toHaveTextContent('“我正在低价拼商品，和我一起买吧”');
+    expect(card).toHaveTextContent('考研数学复习全书');
+    expect(card).toHaveTextContent('拼团价 ¥29.9¥49');
+    expect(card).toHaveTextContent('长按和好友一起拼单 分享自墨槐舟APP');
+    expect(card.querySelector('svg')).not.toBeNull();
+    expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(expect.arrayContaining(['https://p.cdn/book.png', 'http://cdn.demo.local/head_girl.png']));
+  });
+});

@@ -1,0 +1,189 @@
+import { QRCodeSVG } from 'qrcode.react';
+import { Storage } from '@/utils/storage/storage';
+import { showBottomSheet, showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
+import { assetPicture } from '@/widget/image/asset_picture';
+import { CustomAvatar } from '@/widget/image/custom_avatar';
+import { CustomNetworkImage } from '@/widget/image/custom_network_image';
+import blockPersonPng from '@/assets/images/block_person.png';
+import { handleShareToQQ, handleShareToWechat, sharePayload, type SharePayload } from './share_actions';
+import qqSvg from './pictures/qq_share.svg';
+import qzoneSvg from './pictures/qzone_share.svg';
+import wxSvg from './pictures/wx_share.svg';
+import pyqSvg from './pictures/pyq_share.svg';
+import pingSvg from './pictures/ping_share.svg';
+import reportSvg from './pictures/report_message.svg';
+import pingDialogSvg from './pictures/ping_dailog.svg';
+import './share.css';
+
+export const SharePictures = {
+  qq: assetPicture('images/qq_share.png', qqSvg),
+  qzone: assetPicture('images/qzone_share.png', qzoneSvg),
+  wechat: assetPicture('images/wx_share.png', wxSvg),
+  moments: assetPicture('images/pyq_share.png', pyqSvg),
+  ping: assetPicture('images2/ping_share.png', pingSvg),
+  report: assetPicture('images/report_message.png', reportSvg),
+  block: blockPersonPng,
+  pingDialog: assetPicture('images2/ping_dailog.png', pingDialogSvg),
+};
+
+export const REPORT_REASONS = ['虚假内容', '违法信息', '低俗色情', '人身攻击', '诈骗信息'] as const;
+
+/** Runs the action of a share target, chosen by its label; other labels do nothing. */
+export function shareByLabel(label: string, p: SharePayload): void {
+  switch (label) {
+    case 'QQ':
+    case 'QQ空间':
+    case 'QQ好友':
+      void handleShareToQQ(p.title, p.targetUrl, p.summary, p.imageUrl);
+      break;
+    case '微信好友':
+      void handleShareToWechat(p.title, p.targetUrl, p.summary, p.imageUrl, 'session');
+      break;
+    case '朋友圈':
+      void handleShareToWechat(p.title, p.targetUrl, p.summary, p.imageUrl, 'timeline');
+      break;
+    case '拼单二维码':
+      // Only a group buy carries goods; the check-in share has none.
+      if (p.itemTitle !== null && p.totalAmount !== null) showPingCodeDailog(p.itemTitle, p.targetUrl, p.imageUrl, p.totalAmount);
+      break;
+    default:
+      break;
+  }
+}
+
+function ShareButton({ picture, label, payload }: { picture: string; label: string; payload: SharePayload }) {
+  return (
+    <button type="button" className="share-button" onClick={() => shareByLabel(label, payload)}>
+      <span className="share-button-circle">
+        <img src={picture} alt="" width={45} height={45} />
+      </span>
+      <span className="share-button-gap" />
+      <span className="share-button-label">{label}</span>
+    </button>
+  );
+}
+
+function ReportButton({ picture, label, onTap }: { picture: string; label: string; onTap: () => void }) {
+  const mask = `url("${picture}")`;
+  return (
+    <button type="button" className="share-report-button" onClick={onTap}>
+      <i className="share-report-icon" style={{ WebkitMaskImage: mask, maskImage: mask }} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** The share sheet: QQ, QQ空间, 微信好友, 朋友圈, then 举报 and 拉黑. The summary is cut to 100 characters. */
+export function showSharePanel(title: string, targetUrl: string, summary: string, imageUrl: string): void {
+  const payload = sharePayload(title, targetUrl, summary.substring(0, 100), imageUrl);
+  void showBottomSheet((close) => (
+    <div className="share-panel" role="dialog" aria-label="分享">
+      <div className="share-row">
+        <ShareButton picture={SharePictures.qq} label="QQ" payload={payload} />
+        <ShareButton picture={SharePictures.qzone} label="QQ空间" payload={payload} />
+        <ShareButton picture={SharePictures.wechat} label="微信好友" payload={payload} />
+        <ShareButton picture={SharePictures.moments} label="朋友圈" payload={payload} />
+      </div>
+      <div className="share-row share-report-row">
+        <ReportButton
+          picture={SharePictures.report}
+          label="举报"
+          onTap={() => {
+            close();
+            showReportPanel();
+          }}
+        />
+        <ReportButton picture={SharePictures.block} label="拉黑" onTap={() => close()} />
+        <span />
+        <span />
+      </div>
+    </div>
+  ));
+}
+
+/** The centred share dialog: QQ好友, 微信好友 and 拼单二维码; it stays open after a share. */
+export function showShareDailog(
+  dialogTitle: string,
+  title: string,
+  targetUrl: string,
+  summary: string,
+  imageUrl: string,
+  { itemTitle = null, totalAmount = null }: { itemTitle?: string | null; totalAmount?: string | null } = {},
+): void {
+  const payload = sharePayload(title, targetUrl, summary, imageUrl, itemTitle, totalAmount);
+  void showElasticDialog(() => (
+    <div className="share-dialog" role="dialog" aria-label={dialogTitle}>
+      <div className="share-dialog-title">{dialogTitle}</div>
+      <div className="share-dialog-row">
+        <ShareButton picture={SharePictures.qq} label="QQ好友" payload={payload} />
+        <ShareButton picture={SharePictures.wechat} label="微信好友" payload={payload} />
+        <ShareButton picture={SharePictures.ping} label="拼单二维码" payload={payload} />
+      </div>
+    </div>
+  ));
+}
+
+function GoodsInfo({ itemTitle, imageUrl, totalAmount }: { itemTitle: string; imageUrl: string; totalAmount: string }) {
+  return (
+    <div className="ping-goods">
+      <CustomNetworkImage imageUrl={imageUrl} width={55} height={55} borderRadius={3} fit="cover" style={{ flex: 'none' }} />
+      <div className="ping-goods-text">
+        <div className="ping-goods-title">{itemTitle}</div>
+        <div className="ping-goods-price">
+          <span className="ping-red12">拼团价 ¥</span>
+          <span className="ping-amount">{totalAmount}</span>
+          <span className="ping-old">¥49</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function GoodsQr({ targetUrl }: { targetUrl: string }) {
+  return (
+    <div className="ping-qr">
+      <QRCodeSVG value={targetUrl} size={80} marginSize={0} />
+      <div className="ping-qr-text">
+        <span className="ping-grey">{'长按和好友一起拼单\n分享自'}</span>
+        <span className="ping-app">墨槐舟</span>
+        <span className="ping-grey">APP</span>
+      </div>
+    </div>
+  );
+}
+
+/** The group-buy card with the goods, a QR code of the link and the user's avatar. */
+export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUrl: string, totalAmount: string): void {
+  const user = Storage.getUser();
+  void showElasticDialog((_close: DialogClose) => (
+    <div className="ping-dialog" role="dialog" aria-label="拼单二维码">
+      <img className="ping-dialog-back" src={SharePictures.pingDialog} alt="" />
+      <div className="ping-card">
+        <div style={{ height: 15 }} />
+        <div className="ping-slogan">“我正在低价拼商品，和我一起买吧”</div>
+        <div style={{ height: 5 }} />
+        <GoodsInfo itemTitle={itemTitle} imageUrl={imageUrl} totalAmount={totalAmount} />
+        <div style={{ height: 10 }} />
+        <div className="ping-divider" />
+        <GoodsQr targetUrl={targetUrl} />
+      </div>
+      <div className="ping-avatar">
+        <CustomAvatar imageUrl={user.avatarUrl} width={40} height={40} sex={user.sex} />
+      </div>
+    </div>
+  ));
+}
+
+/** The report sheet: a tap on a reason closes it; nothing is sent or stored. */
+export function showReportPanel(): void {
+  void showBottomSheet((close) => (
+    <div className="report-panel" role="dialog" aria-label="举报">
+      <div className="report-panel-title">举报</div>
+      {REPORT_REASONS.map((reason) => (
+        <div key={reason} className="report-panel-reason" role="button" onClick={() => close()}>
+          {reason}
+        </div>
+      ))}
+    </div>
+  ));
+}

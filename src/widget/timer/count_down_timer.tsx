@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** "剩余:HH时mm分ss秒"; hours are not split into days and may pass 99. Nothing below zero. */
+export function countDownText(seconds: number): string {
+  const left = Math.max(0, Math.trunc(seconds));
+  const h = Math.trunc(left / 3600);
+  const m = Math.trunc((left % 3600) / 60);
+  const s = left % 60;
+  return `剩余:${two(h)}时${two(m)}分${two(s)}秒`;
+}
+
+/**
+ * Counts `seconds` down once a second from when it is first shown (later changes of `seconds`
+ * are not taken over) and stops at zero.
+ */
+export function CountDownTimer({ seconds, color = '#000' }: { seconds: number; color?: string }) {
+  const [left, setLeft] = useState(() => Math.max(0, Math.trunc(seconds)));
+  const running = left > 0;
+
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => setLeft((v) => Math.max(0, v - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+
+  return (
+    <span className="count-down-timer" style={{ color, fontSize: 12, whiteSpace: 'nowrap', textAlign: 'left' }}>
+      {countDownText(left)}
+    </span>
+  );
+}
