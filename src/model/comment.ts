@@ -48,7 +48,7 @@ export class Comment {
   contentPoint?: number;
   pictures?: string[];
   thumbnails?: string[];
-  replies: Reply[];
+  replies?: Reply[];
 
   constructor(init: CommentInit = {}) {
     this.id = init.id ?? 0;
@@ -58,7 +58,7 @@ export class Comment {
     this.isLike = init.isLike ?? false;
     this.likeCount = init.likeCount ?? 0;
     this.message = init.message ?? '';
-    this.replies = init.replies ?? [];
+    this.replies = init.replies;
   }
 
   static fromJson(map: Json): Comment {
