@@ -29,7 +29,7 @@ function SubjectCard({ c, subject, index }: { c: HomeController; subject: QuizMa
   const shade = subject.questionCount === 0 ? 0 : Math.min(1, subject.doCount / subject.questionCount);
   return (
     <div className="home-subject" data-testid="home-subject">
-      <MajorBookView title={headOf(subject.title)} height={60} width={45} index={index} fontSize={8} />
+      <MajorBookView title={headOf(subject.title)} height={65} width={50} index={index} fontSize={8} />
       <div className="home-subject-text">
         <div className="home-subject-title">{subject.title}</div>
         <div className="home-subject-counts">

@@ -29,7 +29,7 @@ const SubjectMetaBar = observer(function SubjectMetaBar({ c }: { c: QuizPointCon
   return (
     <div className="point-meta" style={{ background: subjectColor(s.colorIndex) }}>
       <div className="point-meta-top">
-        <MajorBookView title={subjectTileLabel(s.subjectTitle)} height={75} width={60} index={s.colorIndex} fontSize={13} />
+        <MajorBookView title={subjectTileLabel(s.subjectTitle)} height={75} width={60} index={s.colorIndex} fontSize={11} />
         <div className="point-meta-title">{s.subjectTitle}</div>
       </div>
       <div className="point-meta-figures">

@@ -1,13 +1,10 @@
 import chapterSvg from '@/assets/images2/subject_chapter.svg';
 import collectionSvg from '@/assets/images2/index_collection_icon.svg';
 import noteSvg from '@/assets/images2/index_note_icon.svg';
-import { TintedPicture } from '@/widget/image/tinted_picture';
 import type { QuizPoint } from '@/page/quiz/model/point';
 import type { QuizQuestionCategory } from '@/page/quiz/model/quiz_question';
 import type { QuizPointController } from '../controller';
 import { categoryAccuracy } from '../point_rules';
-
-export const TEAL = '#00897B';
 
 /** One category of a point: counts, the last run's badge and the accuracy of the choice questions. */
 function PointCategoryItem({ c, point, category }: { c: QuizPointController; point: QuizPoint; category: QuizQuestionCategory }) {
@@ -39,7 +36,7 @@ export function buildPoint(c: QuizPointController, point: QuizPoint) {
   return (
     <div key={point.id} className="point-card" data-testid="point-card">
       <div className="point-card-head">
-        <TintedPicture src={chapterSvg} color={TEAL} size={18} />
+        <img src={chapterSvg} alt="" width={18} height={18} />
         <span className="point-card-title">{point.title}</span>
         <button type="button" className="point-card-link" onClick={() => c.onTapNote(point)}>
           <img src={noteSvg} alt="" width={16} height={16} /> 笔记
