@@ -15,6 +15,7 @@ import reader from './reader.svg';
 import book from './book.svg';
 import difficultyBoard from './difficulty_board.svg';
 import punchSuccess from './punch_success.svg';
+import send from './send.svg';
 
 /** The pictures of the run screens; a picture shipped under src/assets wins. */
 export const RunPictures = {
@@ -31,6 +32,7 @@ export const RunPictures = {
   verticalBar,
   reader,
   book,
+  send,
   difficultyBoard: assetPicture('images2/difficulty_board.png', difficultyBoard),
   punchSuccess: assetPicture('images2/punch_success.png', punchSuccess),
 };
