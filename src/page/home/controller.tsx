@@ -12,17 +12,15 @@ import { replyBody } from '@/utils/network/api_response';
 import { readWith } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
 import { ignoreFailure } from '@/utils/network/settle';
+import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
 import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog, showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { getLastVersion } from '@/widget/version/version_check';
-import { onAppResumed } from './app_resume';
 import { bannerRoute, punchButtonAction } from './home_rules';
 import { HomeState } from './state';
 import { RandomTestDailog } from './view/random_test_dialog';
-
-export type AppLifecycleState = 'resumed' | 'paused';
 
 /** The entries of the row under the banners. */
 export type HomeEntry = '线上模考' | '真题训练' | '智能组卷' | 'To Do ';
@@ -57,7 +55,7 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    this.stopObserving = onAppResumed(() => this.didChangeAppLifecycleState('resumed'));
+    this.stopObserving = observeLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.state.user = Storage.getUser();
     this.onRefresh();
   }
@@ -76,7 +74,7 @@ export class HomeController extends Controller {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state !== 'resumed') return;
+    if (state !== AppLifecycleState.resumed) return;
     if (Storage.getSetting().policyAgree === true && Storage.getUser().isSignedIn) void Log.setloginLog().catch(() => undefined);
   }
 
