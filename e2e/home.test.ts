@@ -36,11 +36,13 @@ async function openHome(setting: Record<string, unknown> = {}) {
   return app;
 }
 
-/** A run screen that has landed is closed again; one that has not leaves the home on top. */
-async function backHome(page: Page, opened: string): Promise<void> {
-  await expect.poll(() => route(page)).toMatch(new RegExp(`^(${opened}|/main)$`));
-  if ((await route(page)) !== '/main') await page.goBack();
-  await expect.poll(() => route(page)).toBe('/main');
+/** A run screen that has landed is closed again; one that has not leaves the opener on top. */
+async function backTo(page: Page, opened: string, below = '/main'): Promise<void> {
+  // The screen opens once the run's reply has been read.
+  await page.waitForTimeout(400);
+  await expect.poll(() => route(page)).toMatch(new RegExp(`^(${opened}|${below})$`));
+  if ((await route(page)) !== below) await page.goBack();
+  await expect.poll(() => route(page)).toBe(below);
 }
 
 describe('question-bank home', () => {
@@ -77,7 +79,7 @@ describe('question-bank home', () => {
     const { page, context } = await openHome();
     await page.getByRole('button', { name: '刷题打卡' }).click();
     await expect.poll(() => posted(page, '/tests')).toEqual([{ major_id: 1, uid: 10001, mode: 'punch' }]);
-    await backHome(page, '/quiz/punch');
+    await backTo(page, '/quiz/punch');
     await page.getByRole('button', { name: '继续刷题' }).waitFor();
     await context.close();
   });
@@ -93,7 +95,7 @@ describe('question-bank home', () => {
     await shot(page, 'home-random-dialog');
     await page.getByRole('button', { name: '确 定' }).click();
     await expect.poll(() => posted(page, '/tests')).toEqual([{ major_id: 1, uid: 10001, type: '简单', mode: 'random' }]);
-    await backHome(page, '/quiz/punch');
+    await backTo(page, '/quiz/punch');
     await context.close();
   });
 
@@ -106,7 +108,7 @@ describe('question-bank home', () => {
     await shot(page, 'point-light');
     await page.locator('.point-card').nth(1).locator('.point-item').first().click();
     await expect.poll(() => posted(page, '/tests')).toEqual([{ title: '数据结构', subject_id: 15, major_id: 1, point_id: 152, uid: 10001, type: '选择题', mode: 'exercise' }]);
-    await backHome(page, '/quiz/exercise').catch(() => undefined);
+    await backTo(page, '/quiz/exercise', '/quiz/point');
     await context.close();
   });
 
@@ -136,7 +138,7 @@ describe('question-bank home', () => {
     for (let i = 0; i < 2; i++) {
       await page.locator('.home-punch-button').click();
       await expect.poll(async () => (await posted(page, '/tests')).length).toBe(i + 1);
-      await backHome(page, '/quiz/punch');
+      await backTo(page, '/quiz/punch');
     }
     await page.getByRole('button', { name: '题库已刷完' }).click();
     await page.getByText('已经全部刷完，是否重新开始打卡？').waitFor();
