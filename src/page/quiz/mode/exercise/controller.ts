@@ -20,8 +20,6 @@ const ANSWERED_CATEGORIES = [SINGLE_CHOICE, MULTIPLE_CHOICE, WORKED];
 export class QuizExerciseController extends QuizRunController<QuizExerciseState> {
   readonly state = new QuizExerciseState();
   scoreController = new TextFieldController();
-  /** A hand-in is on its way: the count-down does not start another one. */
-  private handingIn = false;
 
   get isMock(): boolean {
     return this.test.mode === QuizTestMode.MockMode;
@@ -147,20 +145,10 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
     await this.sendAnswer(q, answer);
   }
 
-  protected postAnswer(q: QuizQuestion, answer: string, seconds: number): Promise<QuizQuestion> {
-    const test = this.test;
-    const score = q.category !== WORKED && q.answer === answer ? q.score : 0;
-    return client().quizApi.postExerciseQuestionAnswer({
-      answer,
-      question_id: q.id,
-      major_id: test.majorId,
-      subject_id: q.subjectId,
-      point_id: q.pointId,
-      test_id: test.id,
-      uid: test.uid,
-      score,
-      seconds,
-    });
+  /** An exercise answer carries the question's score when it is right. */
+  protected postAnswer(q: QuizQuestion, body: Record<string, unknown>, seconds: number): Promise<QuizQuestion> {
+    const score = q.category !== WORKED && q.answer === body.answer ? q.score : 0;
+    return client().quizApi.postExerciseQuestionAnswer({ ...body, score, seconds });
   }
 
   /** The picture answer of a worked mock question: pick, view, drop, and the self score. */
@@ -224,19 +212,15 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
   }
 
   /** Grades and hands the run in; a second call while one is on its way does nothing. */
-  async uploadTest(): Promise<void> {
-    if (this.handingIn) return;
-    this.handingIn = true;
-    try {
-      await this.gradeAndHandIn((returned) => {
+  uploadTest(): Promise<void> {
+    return this.handInOnce(() =>
+      this.gradeAndHandIn((returned) => {
         const test = this.test;
         test.costTime = returned.costTime;
         test.status = returned.status;
         test.seconds = returned.seconds;
-      });
-    } finally {
-      this.handingIn = false;
-    }
+      }),
+    );
   }
 
   /** The mock count-down: keeps the seconds left and hands in by itself below 2. */
@@ -245,12 +229,11 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
     if (left < 2) void this.uploadTest();
   }
 
-  /** Dispatches the navigator's action words. */
-  onAction(action: string): void {
-    if (action === 'next') this.onNext();
-    else if (action === 'front') this.onFront();
-    else if (action === 'submit') this.onSubmit();
-    else if (action === 'finish') this.onFinish();
-    else if (action === 'jump') this.onRemove();
+  protected onSubmitAction(): void {
+    this.onSubmit();
+  }
+
+  protected onFinishAction(): void {
+    this.onFinish();
   }
 }

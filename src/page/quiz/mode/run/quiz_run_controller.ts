@@ -89,8 +89,12 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     return true;
   }
 
-  /** Sends one answer; the reply is the question as the server graded it. */
-  protected abstract postAnswer(question: QuizQuestion, answer: string, seconds: number): Promise<QuizQuestion>;
+  /** The navigator's "submit" and "finish". */
+  protected abstract onSubmitAction(): void;
+  protected abstract onFinishAction(): Promise<void> | void;
+
+  /** Sends one answer (`body` holds what both runs send); the reply is the question as the server graded it. */
+  protected abstract postAnswer(question: QuizQuestion, body: Record<string, unknown>, seconds: number): Promise<QuizQuestion>;
 
   // ---- timers and lifecycle ----------------------------------------------------------------
 
@@ -226,7 +230,9 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     this.cancelTimer();
     let graded: QuizQuestion;
     try {
-      graded = await this.postAnswer(q, answer, seconds);
+      const test = this.test;
+      const body = { answer, question_id: q.id, major_id: test.majorId, subject_id: q.subjectId, point_id: q.pointId, test_id: test.id, uid: test.uid };
+      graded = await this.postAnswer(q, body, seconds);
     } catch {
       q.isSubmit = false;
       if (this.current === q) this.resumeTimer();
@@ -327,7 +333,29 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     if (this.current === q) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
   }
 
+  /** Dispatches the navigator's action words ("jump" removes the question). */
+  onAction(action: string): void {
+    if (action === 'next') this.onNext();
+    else if (action === 'front') this.onFront();
+    else if (action === 'submit') this.onSubmitAction();
+    else if (action === 'finish') void this.onFinishAction();
+    else if (action === 'jump') this.onRemove();
+  }
+
   // ---- hand-in -----------------------------------------------------------------------------
+
+  private handingIn = false;
+
+  /** Runs a hand-in; another one asked for while it is on its way does nothing. */
+  protected async handInOnce(work: () => Promise<void>): Promise<void> {
+    if (this.handingIn) return;
+    this.handingIn = true;
+    try {
+      await work();
+    } finally {
+      this.handingIn = false;
+    }
+  }
 
   protected setLoading(loading: boolean, text?: string): void {
     if (text !== undefined) this.state.loadingText = text;
