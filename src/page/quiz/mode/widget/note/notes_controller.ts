@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { Comment } from '@/model/comment';
 import { Controller } from '@/router/controller';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
@@ -29,6 +29,11 @@ function notesLoader(question: QuizQuestion): PagedLoader<Comment> {
 /** Others' notes on the question shown, with likes. */
 export class NotesController extends Controller {
   state = new NotesState();
+
+  constructor() {
+    super();
+    makeObservable(this, { show: action });
+  }
 
   /** Points the panel at a question: page 1 of its notes, once per question shown. */
   show(question: QuizQuestion): void {
