@@ -36,12 +36,10 @@ async function openHome(setting: Record<string, unknown> = {}) {
   return app;
 }
 
-/** A run screen that has landed is closed again; one that has not leaves the opener on top. */
+/** The run screen opens; stepping back returns to its opener. */
 async function backTo(page: Page, opened: string, below = '/main'): Promise<void> {
-  // The screen opens once the run's reply has been read.
-  await page.waitForTimeout(400);
-  await expect.poll(() => route(page)).toMatch(new RegExp(`^(${opened}|${below})$`));
-  if ((await route(page)) !== below) await page.goBack();
+  await expect.poll(() => route(page)).toBe(opened);
+  await page.goBack();
   await expect.poll(() => route(page)).toBe(below);
 }
 

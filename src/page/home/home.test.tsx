@@ -155,7 +155,9 @@ describe('check-in', () => {
     const run = open.mock.calls.find((c) => c[0] === '/quiz/punch')![1]!.arguments;
     expect(run).toBeInstanceOf(QuizTest);
     expect((run as QuizTest).majorId).toBe(1);
-    // "/quiz/punch" is not in this table yet, so it "closes" at once and the record reloads.
+    expect(Get.currentRoute).toBe('/quiz/punch');
+    expect(seenRequests.filter((r) => r.path === '/user/quiz/punch/info').length).toBe(before);
+    act(() => Get.back());
     await waitFor(() => expect(seenRequests.filter((r) => r.path === '/user/quiz/punch/info').length).toBe(before + 1));
     await screen.findByRole('button', { name: '继续刷题' });
   });
