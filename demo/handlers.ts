@@ -2,8 +2,9 @@ import type { HttpHandler } from 'msw';
 import { accountHandlers } from './server/handlers/account';
 import { appInfoHandlers } from './server/handlers/app_info';
 import { degreeMajorHandlers } from './server/handlers/degree_majors';
+import { indexHandlers } from './server/handlers/index_page';
 import { smsHandlers } from './server/handlers/sms';
 import { quizHandlers } from './server/quiz';
 
 // Each area of the demo service adds its handler list here.
-export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...quizHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers];

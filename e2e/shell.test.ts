@@ -17,6 +17,7 @@ afterAll(async () => {
 const user = (constraint: Record<string, boolean> | undefined, extra: Record<string, unknown> = {}) => ({
   id: 10001,
   username: '考研人小林',
+  bind_major: '计算机科学与技术[081200]',
   bind_major_category: '工学',
   ...(constraint ? { constraint } : {}),
   ...extra,

@@ -9,6 +9,7 @@ import { Get } from '@/router/get';
 import { DioUtil } from '@/utils/network/dio_util';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
+import { resetLifecycle } from '@/utils/lifecycle/app_lifecycle';
 
 // jsdom lacks these; components only need them to exist.
 if (!window.matchMedia) {
@@ -53,6 +54,7 @@ afterEach(() => {
   cleanup();
   Get.reset();
   toastStore.clear();
+  resetLifecycle();
   demoServer.resetHandlers();
 });
 afterAll(() => demoServer.close());

@@ -4,8 +4,12 @@ import { webPages } from '@/page/web/routes';
 import { policyPages } from '@/page/policy/routes';
 import { loginPages } from '@/page/login/routes';
 import { subjectPages } from '@/page/subject/routes';
+import { homePages } from '@/page/home/routes';
+import { majorPages } from '@/page/quiz/major/routes';
+import { pointPages } from '@/page/quiz/point/routes';
+import { runPages } from '@/page/quiz/mode/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages] as GetPage[],
+  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages] as GetPage[],
 };

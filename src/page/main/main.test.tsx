@@ -25,7 +25,7 @@ describe('tabsFor', () => {
 
 function signIn(constraint: Record<string, unknown> | undefined, agreed = true) {
   Storage.saveToken(tokenFor(10001));
-  Storage.saveUser({ id: 10001, bind_major_category: '工学', ...(constraint ? { constraint } : {}) });
+  Storage.saveUser({ id: 10001, bind_major: '计算机科学与技术[081200]', bind_major_category: '工学', ...(constraint ? { constraint } : {}) });
   const s = Storage.getSetting();
   s.policyAgree = agreed;
   s.save();

@@ -223,7 +223,8 @@ export const catalogueHandlers = [
     const todayRows = rows.filter((a) => a.created_at.startsWith(today));
     const learnt = Object.values(p.learn).reduce((t, s) => t + s, 0);
     return ok({
-      id: p.id, major_id: p.major_id, question_count: Number(majorJson(p.major_id, me.id).total_count ?? 0), today_do: todayRows.length,
+      // 累计刷题: the questions of the major the user has done.
+      id: p.id, major_id: p.major_id, question_count: Number(majorJson(p.major_id, me.id).do_count ?? 0), today_do: todayRows.length,
       today_duration: String(Math.round((p.learn[today] ?? 0) / 60)), today_accuracy: percent(todayRows.filter((a) => a.is_correct).length, todayRows.length).replace('%', ''),
       all_accuracy: percent(rows.filter((a) => a.is_correct).length, rows.length).replace('%', ''), learn_duration: (learnt / 3600).toFixed(1),
       status: 1, test_id: 0, new_count: p.new_count, review_count: 0, undo_count: 0, rank: 0, total_count: 0, do_count: rows.length, punch_count: 0,

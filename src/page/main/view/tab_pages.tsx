@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { HomeView } from '@/page/home/view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
 
 // Each tab's page component; a tab whose screen has not landed shows the empty view.
 export const tabPages: Record<TabKey, () => ReactNode> = {
-  home: () => <PageEmptyView text="空空如也QwQ" />,
+  home: () => <HomeView />,
   report: () => <PageEmptyView text="空空如也QwQ" />,
   recite: () => <PageEmptyView text="空空如也QwQ" />,
   square: () => <PageEmptyView text="空空如也QwQ" />,

@@ -79,6 +79,8 @@ export class QuizQuestion {
   ratingLevel = 0;
   isMock = false;
   isGraded = false;
+  /** Taken out of the user's bank during the run: shown with its answer, never graded. */
+  removed = false;
   knowledges: Knowledge[] = [];
   reports: QuizQuestionErrorReport[] = [];
   answerImage?: Blob;

@@ -102,6 +102,15 @@ describe('grading', () => {
     expect(run.accuracy).toBe(text);
   });
 
+  it('leaves a removed question out of the score and the accuracy', () => {
+    const run = QuizTest.empty();
+    const removed = question({ id: 1, answer: 'A', userAnswer: 'A', score: 2 });
+    removed.removed = true;
+    run.transQuestionScore([removed, question({ id: 2, answer: 'B', userAnswer: 'B', score: 2 }), question({ id: 3, answer: 'C', userAnswer: 'D', score: 2 })]);
+    expect(run.answers.map((a) => [a.isCorrect, a.score])).toEqual([[false, 0], [true, 2], [false, 0]]);
+    expect([run.score, run.accuracy]).toEqual(['2', '50%']);
+  });
+
   it('replaces the results of an earlier grading', () => {
     const run = QuizTest.empty();
     const q = question({ id: 5, category: '应用题', answer: 'x', userAnswer: 'do', score: 10 });

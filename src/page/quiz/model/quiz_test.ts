@@ -131,17 +131,22 @@ export class QuizTest {
   /**
    * Grades `questions` into this run: a question counts as correct when the user's answer equals
    * the correct answer exactly; otherwise a non-zero self-assessed score counts as the user's
-   * own points. Accuracy is the share of correct answers ("0%" for a run without questions).
+   * own points. Accuracy is the share of correct answers ("0%" for a run without questions). A
+   * question removed from the bank during the run shows its answer but is left out of both.
    */
   transQuestionScore(questions: QuizQuestion[]): void {
     let total = 0;
     let correct = 0;
+    let counted = 0;
     const answers: TestSummaryAnswer[] = [];
     for (const q of questions) {
       q.isGraded = true;
       const a = new TestSummaryAnswer();
       a.questionId = q.id;
-      if (q.userAnswer !== '' && q.answer === q.userAnswer) {
+      if (!q.removed) counted += 1;
+      if (q.removed) {
+        // Neither right nor scored.
+      } else if (q.userAnswer !== '' && q.answer === q.userAnswer) {
         total += q.score;
         correct += 1;
         a.isCorrect = true;
@@ -156,7 +161,7 @@ export class QuizTest {
     this.answers = answers;
     this.totalScore = total;
     this.score = String(total);
-    this.accuracy = percentText(correct, questions.length);
+    this.accuracy = percentText(correct, counted);
   }
 }
 

@@ -415,11 +415,15 @@ export class QuizApi {
     return apiResponse(await new DioUtil().post(`/quiz/remove/questions/${pathId(map.questionId)}`, toForm(map)));
   }
 
-  /** POST /user/quiz/error/question, JSON {answer "N", question_id, major_id, subject_id, point_id, uid}. */
-  async createErrorQuestion(map: Params): Promise<QuizQuestion> {
+  /**
+   * POST /user/quiz/error/question, JSON {answer "N", question_id, major_id, subject_id, point_id, uid}:
+   * the errors text, and the question when the server took it (null when it refused).
+   */
+  async createErrorQuestion(map: Params): Promise<ApiResponse<QuizQuestion | null>> {
     const { answer: _ignored, ...rest } = map;
     const reply = await new DioUtil().post('/user/quiz/error/question', { answer: 'N', ...rest });
-    return gated(reply, (r) => QuizQuestion.fromJson(requireMap(r)), QuizQuestion.empty);
+    const errors = apiResponse(reply).errors;
+    return new ApiResponse(errors, gated<QuizQuestion | null>(reply, (r) => QuizQuestion.fromJson(requireMap(r)), () => null));
   }
 
   /** POST /user/quiz/error/question/remove, form {questionId}; raw. */

@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { tokenFor } from '../demo/server/crypto';
+import { findUser } from '../demo/server/users';
+import { launch, openApp, seenRequests, shot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const store = (setting: Record<string, unknown> = {}) => ({
+  user: findUser(10001)!.record,
+  'X-Auth-Token': tokenFor(10001),
+  setting: { policyAgree: true, ...setting },
+});
+
+async function route(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+    return pages[pages.length - 1]?.dataset.route ?? '';
+  });
+}
+
+async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
+}
+
+async function openHome(setting: Record<string, unknown> = {}) {
+  const app = await openApp(browser, { store: store(setting) });
+  await app.page.locator('.home-subject-title', { hasText: '数据结构' }).waitFor();
+  await app.page.locator('.home-week-day').first().waitFor();
+  return app;
+}
+
+/** The run screen opens; stepping back returns to its opener. */
+async function backTo(page: Page, opened: string, below = '/main'): Promise<void> {
+  await expect.poll(() => route(page)).toBe(opened);
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe(below);
+}
+
+describe('question-bank home', () => {
+  it('shows the count-down, banners, the check-in card, today and the subjects (light)', async () => {
+    const { page, context } = await openHome();
+    await expect.poll(() => page.getByText('距离考研').isVisible()).toBe(true);
+    expect(await page.locator('.home-count-down').getAttribute('aria-label')).toBe('距离考研 0 天');
+    expect(await page.getByText(/^已有\d+人参与打卡$/).isVisible()).toBe(true);
+    await page.locator('.home-banner img').first().waitFor();
+    expect(await page.locator('.home-week-day').count()).toBe(7);
+    expect(await page.getByText('408计算机统考').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: '刷题打卡' }).isVisible()).toBe(true);
+    expect(await page.getByText('今日做题').isVisible()).toBe(true);
+    expect(await page.locator('.home-subject-title').allTextContents()).toEqual(['数据结构', '计算机组成原理', '操作系统', '计算机网络']);
+    await page.waitForTimeout(2200);
+    await shot(page, 'home-light');
+    await page.locator('.home-subjects').scrollIntoViewIfNeeded();
+    await shot(page, 'home-light-subjects');
+    await context.close();
+  });
+
+  it('shows the dark page', async () => {
+    const { page, context } = await openHome({ darkModeState: true });
+    await page.locator('.home-banner img').first().waitFor();
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.home-band')!).backgroundImage)).toBe('none');
+    await page.waitForTimeout(2200);
+    await shot(page, 'home-dark');
+    await page.locator('.home-subjects').scrollIntoViewIfNeeded();
+    await shot(page, 'home-dark-subjects');
+    await context.close();
+  });
+
+  it('checks in: creates a "punch" run and opens it', async () => {
+    const { page, context } = await openHome();
+    await page.getByRole('button', { name: '刷题打卡' }).click();
+    await expect.poll(() => posted(page, '/tests')).toEqual([{ major_id: 1, uid: 10001, mode: 'punch' }]);
+    await backTo(page, '/quiz/punch');
+    await page.getByRole('button', { name: '继续刷题' }).waitFor();
+    await context.close();
+  });
+
+  it('random paper: wants a difficulty, then opens a random run', async () => {
+    const { page, context } = await openHome();
+    await page.getByRole('button', { name: '智能组卷' }).click();
+    await page.getByText('请选择出卷方式').waitFor();
+    await page.getByRole('button', { name: '确 定' }).click();
+    await page.getByText('请选择难度').waitFor();
+    await page.getByRole('radio', { name: '简单' }).click();
+    await page.waitForTimeout(350);
+    await shot(page, 'home-random-dialog');
+    await page.getByRole('button', { name: '确 定' }).click();
+    await expect.poll(() => posted(page, '/tests')).toEqual([{ major_id: 1, uid: 10001, type: '简单', mode: 'random' }]);
+    await backTo(page, '/quiz/punch');
+    await context.close();
+  });
+
+  it('a subject opens its knowledge points, whose card starts an exercise run', async () => {
+    const { page, context } = await openHome();
+    await page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }).click();
+    await expect.poll(() => route(page)).toBe('/quiz/point');
+    await page.locator('.point-card').first().waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'point-light');
+    await page.locator('.point-card').nth(1).locator('.point-item').first().click();
+    await expect.poll(() => posted(page, '/tests')).toEqual([{ title: '数据结构', subject_id: 15, major_id: 1, point_id: 152, uid: 10001, type: '选择题', mode: 'exercise' }]);
+    await backTo(page, '/quiz/exercise', '/quiz/point');
+    await context.close();
+  });
+
+  it('knowledge points in the dark theme', async () => {
+    const { page, context } = await openHome({ darkModeState: true });
+    await page.locator('.home-subject').nth(2).getByRole('button', { name: '选择科目' }).click();
+    await page.locator('.point-card').first().waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'point-dark');
+    await context.close();
+  });
+
+  it('switches the major, and restarts a finished check-in bank with "rePunch"', async () => {
+    const { page, context } = await openHome();
+    await page.getByText('408计算机统考').click();
+    await expect.poll(() => route(page)).toBe('/quiz/major');
+    await page.getByText('已刷专业').waitFor();
+    expect(await page.locator('.majors-selected .majors-name').allTextContents()).toEqual(['408计算机统考', '数学一']);
+    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一']);
+    await page.waitForTimeout(400);
+    await shot(page, 'majors-light');
+    await page.locator('.majors-other', { hasText: '英语一' }).click();
+    await expect.poll(() => route(page)).toBe('/main');
+    await page.locator('.home-punch-major-title', { hasText: '英语一' }).waitFor();
+    await page.locator('.home-subject-title', { hasText: '词汇与语法' }).waitFor();
+    // The English bank holds ten questions, five a day.
+    for (let i = 0; i < 2; i++) {
+      await page.locator('.home-punch-button').click();
+      await expect.poll(async () => (await posted(page, '/tests')).length).toBe(i + 1);
+      await backTo(page, '/quiz/punch');
+    }
+    await page.getByRole('button', { name: '题库已刷完' }).click();
+    await page.getByText('已经全部刷完，是否重新开始打卡？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await posted(page, '/tests')).at(-1)).toEqual({ major_id: 4, uid: 10001, mode: 'rePunch' });
+    await context.close();
+  });
+
+  it('the major selection in the dark theme', async () => {
+    const { page, context } = await openHome({ darkModeState: true });
+    await page.getByText('408计算机统考').click();
+    await page.getByText('已刷专业').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'majors-dark');
+    await context.close();
+  });
+});

@@ -1,0 +1,275 @@
+import { runInAction } from 'mobx';
+import { Log } from '@/core/utils/log';
+import { Banners, type Banner } from '@/model/banner';
+import type { QuizMajorSubject } from '@/page/quiz/model/subject';
+import type { QuizTest } from '@/page/quiz/model/quiz_test';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { ThemeController } from '@/theme/theme_controller';
+import { isMap } from '@/model/json';
+import type { ApiResponse } from '@/utils/network/api_response';
+import { replyBody } from '@/utils/network/api_response';
+import { readWith } from '@/utils/network/api/quiz_api';
+import { client } from '@/utils/network/client';
+import { ignoreFailure } from '@/utils/network/settle';
+import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
+import { Storage } from '@/utils/storage/storage';
+import { showElasticDialog, showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { getLastVersion } from '@/widget/version/version_check';
+import { bannerRoute, punchButtonAction } from './home_rules';
+import { HomeState } from './state';
+import { RandomTestDailog } from './view/random_test_dialog';
+
+/** The entries of the row under the banners. */
+export type HomeEntry = '线上模考' | '真题训练' | '智能组卷' | 'To Do ';
+
+/** The banners of the index reply, or nothing when the reply says it did not succeed. */
+function bannersOf(reply: unknown): Banner[] | undefined {
+  return readWith(() => {
+    const body = replyBody(reply);
+    if (body.success !== true) return undefined;
+    const result = isMap(body.result) ? body.result : {};
+    return Banners.fromJson(result.banners).banners;
+  });
+}
+
+/**
+ * The question-bank home: loads banners, the check-in record, the week, today's figures and the
+ * subjects of the current study major; decides the check-in button; creates check-in and random
+ * runs; opens the catalogue of the current major. Registered by the home tab on its first build.
+ */
+export class HomeController extends Controller {
+  /** The automatic update check runs once per app start, not on every refresh. */
+  static versionChecked = false;
+
+  state = new HomeState();
+  refreshController = new RefreshController();
+  themeController: ThemeController;
+  private stopObserving: (() => void) | null = null;
+
+  constructor() {
+    super();
+    this.themeController = Get.tryFind(ThemeController) ?? Get.put(ThemeController, new ThemeController());
+  }
+
+  override onInit(): void {
+    this.stopObserving = observeLifecycle((state) => this.didChangeAppLifecycleState(state));
+    this.state.user = Storage.getUser();
+    this.onRefresh();
+  }
+
+  /** A signed-in user without a bound exam major chooses one first. */
+  override onReady(): void {
+    const user = Storage.getUser();
+    if (user.bindMajor !== '' || !user.isSignedIn) return;
+    customShowToast('请先选择考研专业！');
+    void Get.toNamed('/subject/major/choose');
+  }
+
+  override onClose(): void {
+    this.stopObserving?.();
+    this.stopObserving = null;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== AppLifecycleState.resumed) return;
+    if (Storage.getSetting().policyAgree === true && Storage.getUser().isSignedIn) void Log.setloginLog().catch(() => undefined);
+  }
+
+  // Loading.
+
+  onRefresh(): void {
+    void this._getIndexList();
+    this._getUserPunchInfo();
+    if (Storage.getUser().isSignedIn && !HomeController.versionChecked) {
+      HomeController.versionChecked = true;
+      getLastVersion(1);
+    }
+  }
+
+  /** Banners; this request decides how a pull-to-refresh ends. */
+  private async _getIndexList(): Promise<void> {
+    try {
+      const banners = bannersOf(await client().indexApi.getIndexList());
+      if (banners) runInAction(() => (this.state.banners = banners));
+      this.refreshController.refreshCompleted();
+    } catch {
+      this.refreshController.refreshFailed();
+    }
+  }
+
+  /** The check-in record, then the subjects and the week of its major; today's figures alongside. */
+  _getUserPunchInfo(): void {
+    const api = client().quizApi;
+    ignoreFailure(
+      api.getUserPunchInfo().then((punch) => {
+        runInAction(() => (this.state.punch = punch));
+        ignoreFailure(this._getSubjects(punch.majorId));
+        ignoreFailure(api.getUserWeekPunchSummary(punch.majorId).then((weeks) => runInAction(() => (this.state.punchWeeks = weeks))));
+      }),
+    );
+    ignoreFailure(api.getUserTodayExerciseSumary().then((today) => runInAction(() => (this.state.todaySumary = today))));
+  }
+
+  private async _getSubjects(majorId: number): Promise<void> {
+    const subjects = await client().quizApi.getQuizMajorSubjectList(majorId);
+    runInAction(() => (this.state.subjects = subjects));
+    this.update();
+  }
+
+  // Runs.
+
+  private async createRun(body: Record<string, unknown>): Promise<ApiResponse<QuizTest>> {
+    runInAction(() => (this.state.loading = true));
+    try {
+      return await client().quizApi.createQuizTest(body);
+    } finally {
+      runInAction(() => (this.state.loading = false));
+    }
+  }
+
+  private showRestartDialog(): void {
+    showUnifiedAlertDialog('提示', '已经全部刷完，是否重新开始打卡？', () => void this.onRePunch(), 280);
+  }
+
+  /** The check-in button: its action follows the same rules as its label. */
+  onTapPunchButton(): void {
+    switch (punchButtonAction(this.state.punch)) {
+      case 'selectMajor':
+        void this.onSelectMajor();
+        return;
+      case 'restart':
+        this.showRestartDialog();
+        return;
+      case 'again':
+        showUnifiedAlertDialog('提示', '今日已打卡，是否继续打卡？', () => void this.onPunch(), 280);
+        return;
+      default:
+        void this.onPunch();
+    }
+  }
+
+  /** Today's check-in run. */
+  async onPunch(): Promise<void> {
+    const stored = Storage.getUser();
+    if (!stored.isSignedIn) {
+      void Get.toNamed('/login');
+      return;
+    }
+    const punch = this.state.punch;
+    if (punch.majorId === 0) {
+      void this.onSelectMajor();
+      return;
+    }
+    if (stored.majorIsEmpty()) {
+      customShowToast('请到个人中心完善院校和专业信息哦！');
+      void Get.toNamed('/user/edit');
+      return;
+    }
+    const reply = await this.createRun({ major_id: punch.majorId, uid: this.state.user.id, mode: 'punch' });
+    const errors = reply.errors ?? '';
+    if (errors !== '') {
+      if (errors.includes('刷完')) this.showRestartDialog();
+      else customShowToast(errors);
+      return;
+    }
+    await Get.toNamed('/quiz/punch', { arguments: reply.result });
+    this._getUserPunchInfo();
+  }
+
+  /** Starts the finished check-in bank again; reached only through the restart dialog. */
+  async onRePunch(): Promise<void> {
+    const reply = await this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, mode: 'rePunch' });
+    if ((reply.errors ?? '') !== '') {
+      customShowToast(reply.errors ?? '');
+      return;
+    }
+    await Get.toNamed('/quiz/punch', { arguments: reply.result });
+    this._getUserPunchInfo();
+  }
+
+  onRandomTest(): void {
+    if (this.state.punch.majorId === 0) {
+      void this.onSelectMajor();
+      return;
+    }
+    void showElasticDialog((close) => <RandomTestDailog close={close} onConfirm={(type) => void this.onRandomPaper(type)} />);
+  }
+
+  /** A random paper of the chosen difficulty; the home data stay as they are afterwards. */
+  async onRandomPaper(type: string): Promise<void> {
+    const reply = await this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, type, mode: 'random' });
+    if ((reply.errors ?? '') !== '') {
+      customShowToast(reply.errors ?? '');
+      return;
+    }
+    await Get.toNamed('/quiz/punch', { arguments: reply.result });
+  }
+
+  // Catalogue.
+
+  async onTapSubjectButton(subject: QuizMajorSubject, index: number): Promise<void> {
+    const punch = this.state.punch;
+    const route = punch.major?.mode === 2 ? '/quiz/point2' : '/quiz/point';
+    ignoreFailure(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
+    await Get.toNamed(route, { arguments: { majorId: punch.majorId, subjectId: subject.id, subjectTitle: subject.title, index } });
+    this.onRefresh();
+  }
+
+  async onSelectMajor(): Promise<void> {
+    await Get.toNamed('/quiz/major', { arguments: this.state.punch.majorId });
+    this.onRefresh();
+  }
+
+  // Taps that open a screen directly.
+
+  private signedIn(): boolean {
+    if (Storage.getUser().isSignedIn) return true;
+    void Get.toNamed('/login');
+    return false;
+  }
+
+  onTapTitle(): void {
+    this.signedIn();
+  }
+
+  onTapBanner(banner: Banner): void {
+    const target = bannerRoute(banner);
+    void Get.toNamed(target.name, { parameters: target.parameters });
+  }
+
+  onTapEntry(entry: HomeEntry): void {
+    if (!this.signedIn()) return;
+    switch (entry) {
+      case '线上模考':
+        void Get.toNamed('/quiz/mock');
+        return;
+      case '真题训练':
+        void Get.toNamed('/quiz/library', { arguments: this.state.punch.majorId });
+        return;
+      case '智能组卷':
+        this.onRandomTest();
+        return;
+      default:
+        void Get.toNamed('/to/do');
+    }
+  }
+
+  onTapMajorLine(): void {
+    if (this.signedIn()) void this.onSelectMajor();
+  }
+
+  onTapPunchRecord(): void {
+    void Get.toNamed('/quiz/punch/rank/record', { arguments: this.state.punch });
+  }
+
+  onTapStatistic(): void {
+    void Get.toNamed('/quiz/major/statistic', { arguments: this.state.todaySumary });
+  }
+
+  onTapAiAssistant(): void {
+    void Get.toNamed('/ai/assistant');
+  }
+}

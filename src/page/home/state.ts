@@ -1,0 +1,30 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { Banner } from '@/model/banner';
+import { PunchWeek, QuizPunch, QuizTodaySumary } from '@/page/quiz/model/punch';
+import type { QuizMajorSubject } from '@/page/quiz/model/subject';
+import { User } from '@/page/user/model/user';
+
+/** What the question-bank home shows; every field but `user` redraws the page when it changes. */
+export class HomeState {
+  banners: Banner[] = [];
+  /** A practice run is being created: the page lies under the loading layer. */
+  loading = false;
+  /** The stored user, read once when the controller starts; its id is the runs' "uid". */
+  user: User = User.fromJson({});
+  /** The current check-in record; other screens take the current study major from it. */
+  punch: QuizPunch = QuizPunch.empty();
+  todaySumary: QuizTodaySumary = new QuizTodaySumary();
+  punchWeeks: PunchWeek[] = [];
+  subjects: QuizMajorSubject[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      banners: observableRef,
+      loading: observable,
+      punch: observableRef,
+      todaySumary: observableRef,
+      punchWeeks: observableRef,
+      subjects: observableRef,
+    });
+  }
+}

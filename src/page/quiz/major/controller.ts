@@ -1,0 +1,86 @@
+import { runInAction } from 'mobx';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { isMap } from '@/model/json';
+import { client } from '@/utils/network/client';
+import { orDefault } from '@/utils/network/settle';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { QuizMajor } from './model/major';
+import { MajorsSelectState } from './state';
+
+function succeeded(reply: unknown): boolean {
+  return isMap(reply) && reply.success === true;
+}
+
+/** The study-major selection: practised majors apart from the others; choose one or remove one. */
+export class MajorsSelectController extends Controller {
+  state = new MajorsSelectState();
+  refreshController = new RefreshController();
+
+  override onInit(): void {
+    const id = this.arguments;
+    this.state.currentMajorId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
+    void this._getMajors();
+  }
+
+  /** The chosen majors' counts, then the full list; each load fills the lists from its own replies. */
+  async _getMajors(): Promise<void> {
+    const api = client().quizApi;
+    const selected = await orDefault(api.getSelectedQuizMajorList(), new Map<number, QuizMajor>());
+    const all = await orDefault(api.getQuizMajorList(), [] as QuizMajor[]);
+    const chosen: QuizMajor[] = [];
+    const others: QuizMajor[] = [];
+    for (const major of all) {
+      const entry = selected.get(major.id);
+      if (entry) {
+        major.doCount = entry.doCount;
+        major.totalCount = entry.totalCount;
+        chosen.push(major);
+      } else {
+        others.push(major);
+      }
+    }
+    runInAction(() => {
+      this.state.chosenMajors = chosen;
+      this.state.otherMajors = others;
+      this.state.loading = false;
+    });
+    this.refreshController.refreshCompleted();
+    this.update();
+  }
+
+  onRefresh(): void {
+    runInAction(() => {
+      this.state.chosenMajors = [];
+      this.state.otherMajors = [];
+    });
+    void this._getMajors();
+  }
+
+  async onTapMajor(major: QuizMajor): Promise<void> {
+    const user = this.state.user;
+    if (!user.isSignedIn) {
+      customShowToast('您还没有登录, 暂时无法刷题哦~');
+      return;
+    }
+    const reply = await client().quizApi.createMajorChoice({ uid: user.id, major_id: major.id });
+    if (succeeded(reply)) Get.back();
+  }
+
+  deleteMajorChoice(major: QuizMajor): void {
+    showUnifiedAlertDialog('提示', '确定删除这个已选专业？删除后将不可恢复！', () => {
+      void client()
+        .quizApi.deleteMajorChoice({ majorId: major.id })
+        .then((reply) => {
+          if (succeeded(reply)) {
+            customShowToast('删除成功！');
+            this.onRefresh();
+          } else {
+            customShowToast('删除失败！');
+          }
+        });
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import { Get } from '@/router/get';
+import type { Binding } from '@/router/route_entry';
+import { QuizExerciseController } from './controller';
+
+export class QuizExerciseBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(QuizExerciseController, () => new QuizExerciseController());
+  }
+}

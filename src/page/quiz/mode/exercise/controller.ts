@@ -1,0 +1,239 @@
+import { MULTIPLE_CHOICE, SINGLE_CHOICE, WORKED, type QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { QuizTest, QuizTestMode } from '@/page/quiz/model/quiz_test';
+import { client } from '@/utils/network/client';
+import { UploadImage } from '@/utils/qiniu/upload_image';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { openGallery } from '@/widget/gallery/page_gallery_view_wrapper';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { answerOf, QuizRunController } from '../run/quiz_run_controller';
+import { AnswerImageKind } from '../widget/question/answer_picture';
+import { parseSelfScore } from '../widget/question/question_rules';
+import { TextFieldController } from '../widget/question/text_field_controller';
+import { QuizExerciseState } from './state';
+
+const ANSWERED_CATEGORIES = [SINGLE_CHOICE, MULTIPLE_CHOICE, WORKED];
+
+/**
+ * One practice run from its first question to its hand-in: exercise by point, favourites, error
+ * book, past papers and the timed mock exam (picture answers, results only after hand-in).
+ */
+export class QuizExerciseController extends QuizRunController<QuizExerciseState> {
+  readonly state = new QuizExerciseState();
+  scoreController = new TextFieldController();
+
+  get isMock(): boolean {
+    return this.test.mode === QuizTestMode.MockMode;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const test = this.arguments;
+    this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty();
+    this.state.subject = this.parameters.subject ?? '';
+    this.state.point = this.parameters.point ?? '';
+    void this.getTestAnswers();
+  }
+
+  protected override loadsExtras(q: QuizQuestion): boolean {
+    return !q.isMock;
+  }
+
+  // ---- loading -------------------------------------------------------------------------------
+
+  async getTestAnswers(): Promise<void> {
+    const test = this.test;
+    if (test.id === 0) return;
+    // Failed loading replies give empty results.
+    this.state.testAnswers = await client()
+      .quizApi.getTestAsnwers(test.id)
+      .catch(() => new Map());
+    await this.getTestQuestions();
+  }
+
+  async getTestQuestions(): Promise<void> {
+    const test = this.test;
+    const questions = await client()
+      .quizApi.getExerciseTestQuestions(test.id)
+      .catch(() => [] as QuizQuestion[]);
+    const s = this.state;
+    const summary = s.summary;
+    summary.questions = questions;
+    const retitle = s.subject !== '' && s.point !== '';
+    questions.forEach((q, i) => {
+      if (this.isMock) {
+        q.isMock = true;
+        if (test.isSubmitted) q.isGraded = true;
+      }
+      q.no = i + 1;
+      q.totalCount = questions.length;
+      if (retitle) {
+        q.subject = s.subject;
+        q.point = s.point;
+      }
+      const stored = s.testAnswers.get(q.id);
+      if (stored?.answer !== undefined) q.userAnswer = stored.answer;
+      if (stored?.score !== undefined) q.userScore = stored.score;
+      if (q.userAnswer !== '' || test.isSubmitted) {
+        q.isSubmit = true;
+      } else if (summary.index === 0 && summary.current.no === 0) {
+        summary.current = q;
+        summary.index = i;
+        if (!q.isMock) void this.loadFavorite(q);
+      }
+    });
+    if (questions.length === 0) {
+      this.update();
+      return;
+    }
+    summary.current = questions[summary.index];
+    this.update();
+    this.startTimer();
+  }
+
+  // ---- answering ---------------------------------------------------------------------------
+
+  onSubmit(): void {
+    const q = this.current;
+    if (q.category === WORKED && q.isMock) {
+      this.submitPicture(q);
+      return;
+    }
+    if (!ANSWERED_CATEGORIES.includes(q.category)) return;
+    // The sorted letters (or "do" for a worked question) are what is posted and judged.
+    const answer = answerOf(q);
+    q.userAnswer = answer;
+    void this.sumbit(answer);
+  }
+
+  private submitPicture(q: QuizQuestion): void {
+    const image = q.answerImage;
+    if (!image) {
+      customShowToast('请上传答案图片！');
+      return;
+    }
+    showUnifiedAlertDialog(
+      '上传提示',
+      '是否确定上传图片，上传后不可更改！',
+      () => {
+        this.setLoading(true);
+        let uploaded = false;
+        void UploadImage.uploadPhoto(image, (url) => {
+          uploaded = true;
+          this.setLoading(false);
+          q.userAnswer = url;
+          void this.sumbit(url, q);
+          this.update();
+        }).finally(() => {
+          // The upload calls back only with an address: without one the overlay goes too.
+          if (!uploaded) this.setLoading(false);
+        });
+      },
+      280,
+    );
+  }
+
+  /** Validates and posts one answer of the question shown (or of `q`). */
+  async sumbit(answer: string, q: QuizQuestion = this.current): Promise<void> {
+    if (answer === '') {
+      customShowToast('请选择答案');
+      return;
+    }
+    if (this.test.isSubmitted) {
+      customShowToast('试卷已提交，无法作答！');
+      return;
+    }
+    await this.sendAnswer(q, answer);
+  }
+
+  /** An exercise answer carries the question's score when it is right. */
+  protected postAnswer(q: QuizQuestion, body: Record<string, unknown>, seconds: number): Promise<QuizQuestion> {
+    const score = q.category !== WORKED && q.answer === body.answer ? q.score : 0;
+    return client().quizApi.postExerciseQuestionAnswer({ ...body, score, seconds });
+  }
+
+  /** The picture answer of a worked mock question: pick, view, drop, and the self score. */
+  async onSelectAnswerImage(kind: number, text: string): Promise<void> {
+    const q = this.current;
+    switch (kind) {
+      case AnswerImageKind.pick:
+        await UploadImage.pickPhoto((file) => {
+          q.answerImage = file ?? undefined;
+          this.update();
+        });
+        return;
+      case AnswerImageKind.view:
+        if (q.answerImage) {
+          const url = URL.createObjectURL(q.answerImage);
+          openGallery([url], 0, url);
+        }
+        return;
+      case AnswerImageKind.drop:
+        q.answerImage = undefined;
+        this.update();
+        return;
+      case AnswerImageKind.score:
+        await this.saveSelfScore(q, text);
+        return;
+    }
+  }
+
+  private async saveSelfScore(q: QuizQuestion, text: string): Promise<void> {
+    const score = parseSelfScore(text);
+    if (score === null) {
+      customShowToast('请正确输入分数！');
+      return;
+    }
+    if (score > q.score) {
+      customShowToast('分数不能大于题目总分！');
+      return;
+    }
+    const saved = await client().quizApi.updateExerciseQuestionAnswer({ test_id: this.test.id, question_id: q.id, score });
+    // A refused score is not reported as saved: the field keeps it for another try.
+    if (saved.score === undefined) return;
+    q.userScore = saved.score;
+    this.test.transQuestionScore(this.questions);
+    this.scoreController.clear();
+    customShowToast('分数提交成功！');
+    this.update();
+  }
+
+  // ---- hand-in -----------------------------------------------------------------------------
+
+  onFinish(): void {
+    if (this.questions.some((q) => !q.isSubmit)) {
+      customShowToast('请答完所有题再提交！');
+      return;
+    }
+    if (this.isMock) {
+      showUnifiedAlertDialog('提交试卷', '点击完成提交试卷后，请自行核对应用题并按步骤填写分数！', () => void this.uploadTest(), 280);
+    } else {
+      void this.uploadTest();
+    }
+  }
+
+  /** Grades and hands the run in; a second call while one is on its way does nothing. */
+  uploadTest(): Promise<void> {
+    return this.handInOnce(() =>
+      this.gradeAndHandIn((returned) => {
+        const test = this.test;
+        test.costTime = returned.costTime;
+        test.status = returned.status;
+        test.seconds = returned.seconds;
+      }),
+    );
+  }
+
+  /** The mock count-down: keeps the seconds left and hands in by itself below 2. */
+  onCountDownFinish(left: number): void {
+    this.test.leaveTime = left;
+    if (left < 2) void this.uploadTest();
+  }
+
+  protected onSubmitAction(): void {
+    this.onSubmit();
+  }
+
+  protected onFinishAction(): void {
+    this.onFinish();
+  }
+}

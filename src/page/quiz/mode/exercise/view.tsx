@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/router/router_view';
+import { QuizTestMode } from '@/page/quiz/model/quiz_test';
+import { RunScaffold } from '../run/view/run_scaffold';
+import { buildQuestionWithAnalysisArea } from '../widget/analysis/question_with_analysis';
+import { AnswerImageKind } from '../widget/question/answer_picture';
+import { buildQuestionArea } from '../widget/question/question_area';
+import { RunPictures } from '../widget/pictures/run_pictures';
+import { QuizExerciseController } from './controller';
+
+/** The page of the current question: the question while it is answered (a mock exam: until hand-in), then with its analysis. */
+const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseController }) {
+  void c.tick;
+  const test = c.test;
+  const q = c.current;
+  const answered = c.isMock ? test.isSubmitted : q.isSubmit;
+  const onSelectAnswerImage = (kind: number, text: string) => void c.onSelectAnswerImage(kind, text);
+  if (!answered) {
+    return (
+      <>
+        {buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, {
+          leaveTime: test.leaveTime,
+          mode: test.mode,
+          countDownCallback: (left) => c.onCountDownFinish(left),
+          onSelectAnswerImage,
+        })}
+      </>
+    );
+  }
+  return (
+    <>
+      {buildQuestionWithAnalysisArea(c.barrageWallController, () => void c.onSubmitError(), () => void c.onFavoriteQuestion(), q, c.tabController, {
+        scoreController: c.scoreController,
+        onFront: () => c.onFront(),
+        onNext: () => c.onNext(),
+        onAnswerSelected: () => c.onRefresh(),
+        onSelectAnswerImage,
+      })}
+      {test.mode === QuizTestMode.ErrorMode && (
+        <button type="button" className="run-error-remove" aria-label="移出错题本" onClick={() => void c.removeErrorQuestion(q.id)}>
+          <img src={RunPictures.errorRemove} alt="" />
+        </button>
+      )}
+    </>
+  );
+});
+
+/** Route "/quiz/exercise": a practice or mock-exam run. */
+export const QuizExerciseView = observer(function QuizExerciseView() {
+  const c = useController(QuizExerciseController);
+  return (
+    <RunScaffold
+      c={c}
+      isMock={c.isMock}
+      page={<ExercisePage c={c} />}
+      onAction={(a) => c.onAction(a)}
+      onJump={(q) => c.onSpecified(q)}
+      onBodyTap={(target) => {
+        // A typed self score is sent by a tap anywhere else on the page.
+        if ((target as HTMLElement).dataset?.scoreField === 'true') return;
+        const text = c.scoreController.text;
+        if (text !== '') void c.onSelectAnswerImage(AnswerImageKind.score, text);
+      }}
+    />
+  );
+});

@@ -1,0 +1,9 @@
+import { Get } from '@/router/get';
+import type { Binding } from '@/router/route_entry';
+import { QuizPunchController } from './controller';
+
+export class QuizPunchBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(QuizPunchController, () => new QuizPunchController());
+  }
+}

@@ -1,0 +1,191 @@
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { QuizTest, QuizTestMode } from '@/page/quiz/model/quiz_test';
+import { client } from '@/utils/network/client';
+import { Storage } from '@/utils/storage/storage';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { answerOf, QuizRunController } from '../run/quiz_run_controller';
+import { QuizPunchState } from './state';
+import { showPunchSuccessDialog } from './view/punch_success_dialog';
+
+/** The server's mark of a check-in question not answered yet. */
+const UNDONE = 'undo';
+
+/** The daily check-in, the random paper and the replay of a past check-in day. */
+export class QuizPunchController extends QuizRunController<QuizPunchState> {
+  readonly state = new QuizPunchState();
+
+  get isReplay(): boolean {
+    return this.state.day !== undefined;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const date = this.parameters.date;
+    if (date === undefined || date === '') {
+      const test = this.arguments;
+      this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty();
+      void this.getTestAnswers();
+    } else {
+      this.state.day = date;
+      this.state.majorId = Number.parseInt(this.parameters.majorId ?? '', 10) || 0;
+      this.state.summary.test = QuizTest.fromJson({ title: date, mode: 'punch' });
+      void this.onLoadDoneQuestions();
+    }
+  }
+
+  // A replay is read back only: it counts no learning time, and review mode hides barrage.
+  protected override countsLearning(): boolean {
+    return !this.isReplay;
+  }
+
+  protected override bulletsShown(): boolean {
+    const s = Storage.getSetting();
+    return s.bulletState === true && s.versionHidden === false;
+  }
+
+  protected override async loadBindKnowledges(q: QuizQuestion): Promise<void> {
+    if (q.bindKnowledges.length > 0) return;
+    await super.loadBindKnowledges(q);
+  }
+
+  // ---- loading -------------------------------------------------------------------------------
+
+  async getTestAnswers(): Promise<void> {
+    if (this.test.id === 0) return;
+    this.state.answers = await client()
+      .quizApi.getTestAsnwers(this.test.id)
+      .catch(() => new Map());
+    await this.onLoadTestQuestions();
+  }
+
+  async onLoadTestQuestions(): Promise<void> {
+    const test = this.test;
+    this.setLoading(true, '加载中...');
+    // A failed load gives no questions, and the overlay goes.
+    const questions = await client()
+      .quizApi.getPunchQuestions({ testId: test.id })
+      .catch(() => [] as QuizQuestion[]);
+    this.setLoading(false);
+    const summary = this.state.summary;
+    summary.questions = questions;
+    questions.forEach((q, i) => {
+      q.no = i + 1;
+      q.totalCount = questions.length;
+      const stored = this.state.answers.get(q.id)?.answer;
+      q.userAnswer = stored ?? '';
+      if (stored !== undefined && stored !== UNDONE) {
+        q.isSubmit = true;
+        return;
+      }
+      if (summary.index === 0 && summary.current.no === 0) {
+        summary.current = q;
+        summary.index = i;
+        void this.loadFavorite(q);
+      }
+      q.userAnswer = '';
+    });
+    if (questions.length === 0) {
+      this.update();
+      return;
+    }
+    if (summary.current.no === 0) {
+      summary.current = questions[0];
+      summary.index = 0;
+    }
+    this.update();
+    this.startTimer();
+  }
+
+  /** The questions of a past day, as the server recorded them. */
+  async onLoadDoneQuestions(): Promise<void> {
+    this.setLoading(true, '加载中...');
+    const questions = await client()
+      .quizApi.getUserPunchDayQuestions({ majorId: this.state.majorId, day: this.state.day })
+      .catch(() => [] as QuizQuestion[]);
+    this.setLoading(false);
+    const summary = this.state.summary;
+    summary.questions = questions;
+    questions.forEach((q, i) => {
+      q.totalCount = questions.length;
+      q.no = i + 1;
+    });
+    if (questions.length > 0) summary.current = questions[0];
+    this.update();
+  }
+
+  // ---- answering -----------------------------------------------------------------------------
+
+  onSubmitAnswer(): void {
+    // A replayed day is not answered again: it would post against no run.
+    if (this.isReplay) return;
+    const q = this.current;
+    const answer = answerOf(q);
+    if (answer === '' || answer === UNDONE) {
+      customShowToast('请选择答案');
+      return;
+    }
+    q.userAnswer = answer;
+    void this.sendAnswer(q, answer);
+  }
+
+  /** A check-in answer carries no score. */
+  protected postAnswer(_q: QuizQuestion, body: Record<string, unknown>, seconds: number): Promise<QuizQuestion> {
+    return client().quizApi.createPunchQuestionAnswer({ ...body, seconds });
+  }
+
+  // ---- finishing -----------------------------------------------------------------------------
+
+  /** "完 成": checks in, or hands in a random paper. */
+  async onPunch(): Promise<void> {
+    if (this.test.mode === QuizTestMode.RandomMode) {
+      await this.onFinishRandomTest();
+      return;
+    }
+    if (this.isReplay) return;
+    if (this.questions.some((q) => !q.isSubmit)) {
+      customShowToast('还有题目没做完哦，做完才能打卡！');
+      return;
+    }
+    await this.handInOnce(async () => {
+      const test = this.test;
+      this.setLoading(true, '提交中...');
+      let summary: QuizTest;
+      try {
+        summary = await client().quizApi.getPunchTestSummary(test.id);
+      } catch {
+        // The network layer has said so; the run stays as it was.
+        this.setLoading(false);
+        return;
+      }
+      test.punchDays = summary.punchDays;
+      await this.gradeAndHandIn((returned) => {
+        test.costTime = returned.costTime;
+        test.status = returned.status;
+        test.seconds = returned.seconds;
+        test.duration = returned.duration;
+      });
+      showPunchSuccessDialog(this.state.uid, test.majorId, String(test.punchDays));
+    });
+  }
+
+  async onFinishRandomTest(): Promise<void> {
+    if (this.questions.some((q) => !q.isSubmit)) {
+      customShowToast('请答完所有题再提交！');
+      return;
+    }
+    await this.handInOnce(() =>
+      this.gradeAndHandIn((returned) => {
+        this.test.costTime = returned.costTime;
+        this.test.status = returned.status;
+      }),
+    );
+  }
+
+  protected onSubmitAction(): void {
+    this.onSubmitAnswer();
+  }
+
+  protected onFinishAction(): Promise<void> {
+    return this.onPunch();
+  }
+}

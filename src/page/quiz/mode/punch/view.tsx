@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/router/router_view';
+import { RunScaffold } from '../run/view/run_scaffold';
+import { buildQuestionWithAnalysisArea } from '../widget/analysis/question_with_analysis';
+import { buildQuestionArea } from '../widget/question/question_area';
+import { QuizPunchController } from './controller';
+
+/** The page of the current question: the question until it is answered, then with its analysis. */
+const PunchTestPage = observer(function PunchTestPage({ c }: { c: QuizPunchController }) {
+  void c.tick;
+  const q = c.current;
+  if (q.isSubmit) {
+    return (
+      <>
+        {buildQuestionWithAnalysisArea(c.barrageWallController, () => void c.onSubmitError(), () => void c.onFavoriteQuestion(), q, c.tabController, {
+          onAnswerSelected: () => c.onRefresh(),
+          onFront: () => c.onFront(),
+          onNext: () => c.onNext(),
+        })}
+      </>
+    );
+  }
+  return <>{buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false)}</>;
+});
+
+/** Route "/quiz/punch": the daily check-in, a random paper or a replayed check-in day. */
+export const QuizPunchView = observer(function QuizPunchView() {
+  const c = useController(QuizPunchController);
+  return <RunScaffold c={c} isMock={false} page={<PunchTestPage c={c} />} onAction={(a) => c.onAction(a)} onJump={(q) => c.onSpecified(q)} />;
+});

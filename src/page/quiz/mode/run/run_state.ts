@@ -1,0 +1,10 @@
+import { QuizQuestionSummary } from '@/page/quiz/model/quiz_test';
+
+/** What every run screen shows: the cursor, the loading layer and the barrage input. */
+export class QuizRunState {
+  summary = new QuizQuestionSummary();
+  loading = false;
+  loadingText = '加载中...';
+  /** The barrage input was asked for; never reset. */
+  tuCaoShown = false;
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { LoadingDialog } from '@/widget/loading/loading_dialog';
+import { buildAnswerCardBottomBar } from '../../widget/answers/answer_card';
+import { isGraded, type RunAction } from '../../widget/answers/answer_rules';
+import { buildExerciseBottomButtonNavigator } from '../../widget/answers/bottom_navigator';
+import { buildAppBar, buildAppBarIndicator, buildProgressText, runTitle } from '../../widget/bar/run_app_bar';
+import type { QuizRunController } from '../quiz_run_controller';
+import type { QuizRunState } from '../run_state';
+import { TuCaoTextfield } from './tu_cao_field';
+import './run.css';
+
+/**
+ * The frame of a run screen: the app bar with the position and progress, the question page,
+ * the bottom navigator (over the answer-card bar until the run is graded) and the barrage input.
+ */
+export function RunScaffold<S extends QuizRunState>({
+  c,
+  isMock,
+  page,
+  onAction,
+  onJump,
+  onBodyTap,
+}: {
+  c: QuizRunController<S>;
+  isMock: boolean;
+  page: ReactNode;
+  onAction: (action: RunAction) => void;
+  onJump: (question: QuizQuestion) => void;
+  onBodyTap?: (target: EventTarget) => void;
+}) {
+  const s = c.state;
+  const current = s.summary.current;
+  const graded = isGraded(s.summary);
+  const onComment = () => {
+    c.focusNode.requestFocus();
+    c.showTuCao();
+  };
+  return (
+    <div className="run-page" data-testid="run-page">
+      {buildAppBar(buildProgressText(isMock, () => c.onRemove(), onComment), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
+      <LoadingDialog loading={s.loading} message={s.loadingText}>
+        <div
+          className="run-body"
+          onClick={(e) => {
+            const input = (e.target as HTMLElement).closest?.('input, textarea');
+            if (!input) (document.activeElement as HTMLElement | null)?.blur?.();
+            onBodyTap?.(e.target);
+          }}
+        >
+          <div className="run-page-content" style={{ paddingBottom: graded ? 0 : 50 }}>
+            {page}
+          </div>
+          <div className="run-bottom" style={{ bottom: graded ? 0 : 50 }}>
+            {buildExerciseBottomButtonNavigator(s.summary, onAction, onJump)}
+          </div>
+          {!graded && <div className="run-card-bar">{buildAnswerCardBottomBar(s.summary.questions, onJump)}</div>}
+          <TuCaoTextfield shown={s.tuCaoShown} controller={c.tuCaoController} focusNode={c.focusNode} onSend={(text) => void c.sendBullet(text)} />
+        </div>
+      </LoadingDialog>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Get } from '@/router/get';
+import { RouterHost } from '@/router/router_view';
+import { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
+import { User } from '@/page/user/model/user';
+import { toastStore } from '@/widget/toast/toast_store';
+import { demoQuestion, requests, signIn } from '../../testing/run_fixtures';
+import { MineNoteView } from '../note/mine_note_view';
+import { NotesView } from '../note/notes_view';
+import { officialAnalysisText } from './analysis_controller';
+import { AnalysisView } from './analysis_view';
+
+const toasts = () => toastStore.items.map((t) => t.text);
+
+function analysis(id: number, text: string, username: string): QuizQuestionAnalysis {
+  const a = new QuizQuestionAnalysis();
+  a.id = id;
+  a.analysis = text;
+  a.user = User.fromJson({ id: 20000 + id, username });
+  return a;
+}
+
+beforeEach(() => signIn());
+
+describe('official analysis', () => {
+  it.each([
+    ['暂无解析', false, [analysis(1, '先写先序', '阿泽'), analysis(2, '另一条', '小周')], '先写先序(解析来自溪友“阿泽”，👏👏👏)'],
+    ['暂无解析', false, [], '暂无解析'],
+    ['中序：左根右', false, [analysis(1, '先写先序', '阿泽')], '中序：左根右'],
+    ['暂无解析', true, [analysis(1, '先写先序', '阿泽')], '【解析】先写先序(解析来自溪友“阿泽”，👏👏👏)'],
+  ])('%j (mock %s) reads as expected', (text, mock, list, shown) => {
+    const q = demoQuestion(1, { analysis: text });
+    q.isMock = mock;
+    expect(officialAnalysisText(q, list)).toBe(shown);
+  });
+});
+
+describe('analysis panel', () => {
+  it('lists users analyses with likes, and loads once per question shown', async () => {
+    const q = demoQuestion(1007);
+    const { rerender } = render(<AnalysisView question={q} />);
+    await screen.findByText('也可以先写先序 A B D E C F，再根据中序规则还原，检验答案。');
+    rerender(<AnalysisView question={q} />);
+    rerender(<AnalysisView question={q} />);
+    expect(requests('GET', '/quiz/questions/1007/analysis')).toHaveLength(1);
+    const like = screen.getByRole('button', { name: '点赞' });
+    await act(async () => {
+      fireEvent.click(like);
+      // The burst of a new like keeps the button busy for a second.
+      await new Promise((r) => setTimeout(r, 1300));
+    });
+    await act(async () => {
+      fireEvent.click(like);
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    await waitFor(() => expect(requests('POST', '/quiz/questions/1007/analysis/6501/likes').map((r) => r.body?.status)).toEqual(['1', '0']));
+  });
+
+  it('refuses a blank analysis and posts one with its leading spaces, then reloads', async () => {
+    render(<AnalysisView question={demoQuestion(1008)} />);
+    await waitFor(() => expect(requests('GET', '/quiz/questions/1008/analysis')).toHaveLength(1));
+    const box = screen.getByPlaceholderText(/解析不完善/);
+    fireEvent.change(box, { target: { value: '   ' } });
+    fireEvent.click(screen.getByText('发布解析'));
+    expect(toasts()).toEqual(['不能发布空的解析哦~']);
+    fireEvent.change(box, { target: { value: '  空指针 n+1 个' } });
+    await act(async () => fireEvent.click(screen.getByText('发布解析')));
+    await screen.findByText('空指针 n+1 个');
+    expect(requests('POST', '/quiz/questions/1008/analysis')[0].body).toMatchObject({ question_id: 1008, quiz_id: 0, subject_id: 15, point_id: 153, uid: 10001, analysis: '  空指针 n+1 个' });
+    expect(toasts()).toContain('解析添加成功!');
+    expect((box as HTMLTextAreaElement).value).toBe('');
+    // The own analysis offers its edit link instead of a like.
+    expect(screen.getByText('编辑')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '点赞' })).toBeNull();
+  });
+
+  it('shows an edited text at once and reloads after a delete', async () => {
+    Get.setRoutes([
+      { name: '/run', page: () => <AnalysisView question={demoQuestion(1008)} /> },
+      { name: '/quiz/analysis/edit', page: () => <div>编辑页</div> },
+    ]);
+    Get.start('/run');
+    render(<RouterHost />);
+    const box = await screen.findByPlaceholderText(/解析不完善/);
+    fireEvent.change(box, { target: { value: '我的解析' } });
+    await act(async () => fireEvent.click(screen.getByText('发布解析')));
+    await act(async () => fireEvent.click(await screen.findByText('编辑')));
+    act(() => Get.back('改过的解析'));
+    await screen.findByText('改过的解析');
+    const loads = requests('GET', '/quiz/questions/1008/analysis').length;
+    await act(async () => fireEvent.click(screen.getByText('编辑')));
+    await act(async () => Get.back());
+    await waitFor(() => expect(requests('GET', '/quiz/questions/1008/analysis')).toHaveLength(loads + 1));
+  });
+
+  it('never fills the question shown with a reply for the one before', async () => {
+    const { rerender } = render(<AnalysisView question={demoQuestion(1007)} />);
+    rerender(<AnalysisView question={demoQuestion(1009)} />);
+    await waitFor(() => expect(requests('GET', '/quiz/questions/1009/analysis')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText(/也可以先写先序/)).toBeNull();
+  });
+});
+
+describe('my notes', () => {
+  it('files no report without a star, and the chosen star with the note', async () => {
+    const q = demoQuestion(1008);
+    const { rerender } = render(<MineNoteView question={q} />);
+    const box = screen.getByPlaceholderText(/写下你的笔记吧/);
+    fireEvent.change(box, { target: { value: '空指针 n+1' } });
+    await act(async () => fireEvent.click(screen.getByText('发布笔记')));
+    await screen.findByText('空指针 n+1');
+    expect(requests('POST', '/quiz/question/reports')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('radio', { name: '5星' }));
+    expect(screen.getByText('优秀：具有深度和难度')).toBeInTheDocument();
+    fireEvent.change(box, { target: { value: '第二条' } });
+    await act(async () => fireEvent.click(screen.getByText('发布笔记')));
+    await waitFor(() => expect(requests('POST', '/quiz/question/reports')).toHaveLength(1));
+    expect(requests('POST', '/quiz/question/reports')[0].body).toEqual({ uid: 10001, question_id: 1008, rating: 5, description: '优秀：具有深度和难度', source: 'note' });
+    // A new question forgets the chosen rating.
+    rerender(<MineNoteView question={demoQuestion(1009)} />);
+    fireEvent.change(box, { target: { value: '第三条' } });
+    await act(async () => fireEvent.click(screen.getByText('发布笔记')));
+    await waitFor(() => expect(requests('POST', '/quiz/questions/1009/comments')).toHaveLength(1));
+    expect(requests('POST', '/quiz/question/reports')).toHaveLength(1);
+    expect(toasts().filter((t) => t === '笔记添加成功!')).toHaveLength(3);
+  });
+
+  it('refuses a blank note', () => {
+    render(<MineNoteView question={demoQuestion(1008)} />);
+    fireEvent.change(screen.getByPlaceholderText(/写下你的笔记吧/), { target: { value: ' \n ' } });
+    fireEvent.click(screen.getByText('发布笔记'));
+    expect(toasts()).toEqual(['不能发布空评论哦~']);
+    expect(requests('POST', '/quiz/questions/1008/comments')).toHaveLength(0);
+  });
+});
+
+describe('others notes', () => {
+  it('shows the notes of the question with likes and starts a new question at page 1', async () => {
+    const { rerender } = render(<NotesView question={demoQuestion(1007)} />);
+    await screen.findByText('画图最稳，别在脑子里硬算。');
+    expect(requests('GET', '/quiz/questions/1007/comments')[0].search).toBe('?page=1&size=10');
+    rerender(<NotesView question={demoQuestion(1002)} />);
+    await screen.findByText(/删除后继/);
+    expect(screen.queryByText('画图最稳，别在脑子里硬算。')).toBeNull();
+    expect(requests('GET', '/quiz/questions/1002/comments')[0].search).toBe('?page=1&size=10');
+  });
+});

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { RoundedTabIndicator } from '@/widget/indicator/rounded_tab_indicator';
+import type { BarrageWallController } from '../bullet/barrage_wall';
+import { MineNoteView } from '../note/mine_note_view';
+import { NotesView } from '../note/notes_view';
+import { RunColors } from '../pictures/run_pictures';
+import { QuestionArea, type QuestionAreaOptions } from '../question/question_area';
+import { AnalysisView } from './analysis_view';
+import type { TabController } from './tab_controller';
+import './analysis.css';
+
+export const ANALYSIS_TABS = ['溪友笔记', '答案解析', '我的笔记'] as const;
+
+export interface AnalysisAreaOptions extends QuestionAreaOptions {
+  onAnswerSelected?: () => void;
+  onFront?: () => void;
+  onNext?: () => void;
+}
+
+const Tabs = observer(function Tabs({ tabs }: { tabs: TabController }) {
+  return (
+    <div className="analysis-tabs" role="tablist">
+      {ANALYSIS_TABS.map((label, i) => (
+        <button key={label} type="button" role="tab" aria-selected={tabs.index === i} className={`analysis-tab${tabs.index === i ? ' selected' : ''}`} onClick={() => tabs.animateTo(i)}>
+          {label}
+          {tabs.index === i && <RoundedTabIndicator color={RunColors.teal} width={24} />}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const TabBody = observer(function TabBody({ tabs, question }: { tabs: TabController; question: QuizQuestion }) {
+  if (tabs.index === 0) return <NotesView question={question} />;
+  if (tabs.index === 2) return <MineNoteView question={question} />;
+  return <AnalysisView question={question} />;
+});
+
+function QuestionWithAnalysis({
+  barrage,
+  onError,
+  onFavorite,
+  question,
+  tabs,
+  options,
+}: {
+  barrage: BarrageWallController;
+  onError?: () => void;
+  onFavorite?: () => void;
+  question: QuizQuestion;
+  tabs: TabController;
+  options: AnalysisAreaOptions;
+}) {
+  const { onAnswerSelected, onFront, onNext, ...rest } = options;
+  return (
+    <div className="analysis-area" data-testid="analysis-area">
+      <QuestionArea
+        barrage={barrage}
+        onAnswerSelected={onAnswerSelected ?? (() => undefined)}
+        onFavorite={onFavorite}
+        onFront={onFront}
+        onNext={onNext}
+        question={question}
+        showAnalysis
+        onError={onError}
+        {...rest}
+      />
+      {question.isMock ? (
+        <AnalysisView question={question} />
+      ) : (
+        <>
+          <Tabs tabs={tabs} />
+          <TabBody tabs={tabs} question={question} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** An answered question above its analysis: the three tabs of notes and analyses (the analysis alone in a mock exam). */
+export function buildQuestionWithAnalysisArea(
+  barrage: BarrageWallController,
+  onError: (() => void) | undefined,
+  onFavorite: (() => void) | undefined,
+  question: QuizQuestion,
+  tabs: TabController,
+  options: AnalysisAreaOptions = {},
+): ReactNode {
+  return <QuestionWithAnalysis key={question.id} barrage={barrage} onError={onError} onFavorite={onFavorite} question={question} tabs={tabs} options={options} />;
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import type { QuizQuestionSummary, QuizTest } from '@/page/quiz/model/quiz_test';
+import { showBottomSheet } from '@/widget/dialog/dialogs';
+import { RunColors, RunPictures, TintedIcon } from '../pictures/run_pictures';
+import { QuizSummaryPage, buildExerciseSummary } from '../summary/quiz_summary_page';
+import { isGraded, navigatorButtons, reportLabel, type RunAction } from './answer_rules';
+import './answers.css';
+
+/** Opens the run's summary in a full sheet; a number tapped there comes back to `onJump`. */
+export async function showRunSummarySheet(test: QuizTest, onJump: (question: QuizQuestion) => void): Promise<void> {
+  const picked = await showBottomSheet<QuizQuestion>(
+    (close) => (
+      <div className="run-summary-sheet">
+        <QuizSummaryPage body={buildExerciseSummary(test, 0, (q) => close(q))} />
+      </div>
+    ),
+    { barrierDismissible: false },
+  );
+  if (picked) onJump(picked);
+}
+
+function BottomButtonNavigator({ summary, onAction, onJump }: { summary: QuizQuestionSummary; onAction: (action: RunAction) => void; onJump: (question: QuizQuestion) => void }) {
+  const test = summary.test;
+  return (
+    <div className="run-navigator">
+      <div className="run-navigator-buttons">
+        {navigatorButtons(summary).map((b) => (
+          <button key={b.action} type="button" className={`run-nav-button ${b.tone}`} onClick={() => onAction(b.action)}>
+            {b.label}
+          </button>
+        ))}
+      </div>
+      {test && isGraded(summary) && (
+        <button type="button" className="run-report-bar" onClick={() => void showRunSummarySheet(test, onJump)}>
+          <TintedIcon src={RunPictures.reader} color={RunColors.orange} size={18} />
+          <span>{reportLabel(test.mode)}</span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The run's buttons: submit, move, finish, and once graded the bar to its summary. */
+export function buildExerciseBottomButtonNavigator(summary: QuizQuestionSummary, onAction: (action: RunAction) => void, onJump: (question: QuizQuestion) => void): ReactNode {
+  return <BottomButtonNavigator summary={summary} onAction={onAction} onJump={onJump} />;
+}

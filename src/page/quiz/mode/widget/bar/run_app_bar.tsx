@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Storage } from '@/utils/storage/storage';
+import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
+import { RunColors, RunPictures, TintedIcon } from '../pictures/run_pictures';
+import { showPencilPad } from './pencil_field_with_tools';
+import './bar.css';
+
+/** The run's title: 3 / 20 题. */
+export function runTitle(no: number, total: number): string {
+  return `${no} / ${total} 题`;
+}
+
+/** The app bar of a run: back arrow, the title on one line, the actions, and the progress line under it. */
+export function buildAppBar(actions: ReactNode, indicator: ReactNode, title: string): ReactNode {
+  return (
+    <CustomAppBar
+      title={<span className="run-app-bar-title">{title}</span>}
+      centerTitle={false}
+      fontSize={16}
+      actions={[<div key="actions">{actions}</div>]}
+      bottom={<div className="run-app-bar-bottom">{indicator}</div>}
+    />
+  );
+}
+
+/** A line 2 high of number ÷ total; nothing while the total is 0. */
+export function buildAppBarIndicator(number: number, total: number): ReactNode {
+  if (total === 0) return null;
+  const value = Math.min(1, Math.max(0, number / total));
+  return (
+    <div className="run-progress" role="progressbar" aria-valuenow={Math.round(value * 100)} aria-valuemin={0} aria-valuemax={100}>
+      <div className="run-progress-value" style={{ width: `${value * 100}%` }} />
+    </div>
+  );
+}
+
+/** Remove and barrage need barrage shown, review mode off and a run that is not a mock exam. */
+export function showsRunExtras(isMock: boolean): boolean {
+  const s = Storage.getSetting();
+  return s.versionHidden === false && s.bulletState === true && !isMock;
+}
+
+function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="run-bar-icon" aria-label={label} onClick={onTap}>
+      <TintedIcon src={src} color={RunColors.teal} size={22} />
+    </button>
+  );
+}
+
+/** The run's action icons: remove, barrage (both in normal runs only) and the scratch pad. */
+export function buildProgressText(isMock: boolean, onRemove: () => void, onComment: () => void): ReactNode {
+  const extras = showsRunExtras(isMock);
+  return (
+    <div className="run-bar-actions">
+      {extras && <BarIcon src={RunPictures.spam} label="移除本题" onTap={onRemove} />}
+      {extras && <BarIcon src={RunPictures.tucao} label="吐槽" onTap={onComment} />}
+      <BarIcon src={RunPictures.pencil} label="草稿纸" onTap={showPencilPad} />
+    </div>
+  );
+}

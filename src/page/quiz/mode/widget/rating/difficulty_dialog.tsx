@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { isMap } from '@/model/json';
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { client } from '@/utils/network/client';
+import { Storage } from '@/utils/storage/storage';
+import { showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { RunColors, RunPictures } from '../pictures/run_pictures';
+import { INITIAL_RATING_INDEX, RATING_LABELS } from './rating_labels';
+import { StarRow } from './star_row';
+import './rating.css';
+
+/** Files the rating as a feedback report; true when the server took it. */
+export async function submitDifficulty(questionId: number, index: number): Promise<boolean> {
+  const reply = await client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: questionId, rating: index + 1, description: RATING_LABELS[index] });
+  return isMap(reply) && reply.success === true;
+}
+
+/** The board on which the user rates a question's quality with one to five stars. */
+export function DifficultyDailogView({ question, close }: { question: QuizQuestion; close: DialogClose }) {
+  const [selected, setSelected] = useState(INITIAL_RATING_INDEX);
+  const onSubmit = async () => {
+    if (await submitDifficulty(question.id, selected)) {
+      customShowToast('提交成功！');
+      close();
+    }
+  };
+  return (
+    <div className="difficulty-board" role="dialog" aria-label="题目质量打分" style={{ backgroundImage: `url("${RunPictures.difficultyBoard}")` }}>
+      <div className="difficulty-title">请对这题的质量打分</div>
+      <StarRow selected={selected} tint={RunColors.orange} size={32} onSelect={setSelected} />
+      <div className="difficulty-label">{RATING_LABELS[selected]}</div>
+      <button type="button" className="difficulty-submit" onClick={() => void onSubmit()}>
+        提 交
+      </button>
+    </div>
+  );
+}
+
+export function showDifficultyDialog(question: QuizQuestion): void {
+  void showElasticDialog((close) => <DifficultyDailogView question={question} close={close} />, 'scale');
+}

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** HH:MM:SS; hours may pass 99 (360000 seconds read 100:00:00). */
+export function quizTimerText(seconds: number): string {
+  const left = Math.max(0, Math.trunc(seconds));
+  return `${two(Math.trunc(left / 3600))}:${two(Math.trunc((left % 3600) / 60))}:${two(left % 60)}`;
+}
+
+/**
+ * The count-down of a timed run. Reports every new value to the run, which stores it; a new
+ * `leaveTime` from the run (its stored value) is taken over, so a rebuild never jumps.
+ */
+export function CustomQuizTimer({ leaveTime, countDownCallback }: { leaveTime: number; countDownCallback: (left: number) => void }) {
+  const [left, setLeft] = useState(() => Math.max(0, Math.trunc(leaveTime)));
+  const leftRef = useRef(left);
+  const callbackRef = useRef(countDownCallback);
+  callbackRef.current = countDownCallback;
+
+  useEffect(() => {
+    const given = Math.max(0, Math.trunc(leaveTime));
+    if (given !== leftRef.current) {
+      leftRef.current = given;
+      setLeft(given);
+    }
+  }, [leaveTime]);
+
+  const running = left > 0;
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => {
+      if (leftRef.current <= 0) return;
+      const next = leftRef.current - 1;
+      leftRef.current = next;
+      setLeft(next);
+      callbackRef.current(next);
+      if (next <= 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+
+  return (
+    <span className="quiz-timer" style={{ color: '#FF9800', fontSize: 13, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>
+      {quizTimerText(left)}
+    </span>
+  );
+}

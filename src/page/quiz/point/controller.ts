@@ -1,0 +1,144 @@
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+import { isMap, type Json } from '@/model/json';
+import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
+import { QuizSubjectSummary, type QuizPoint } from '@/page/quiz/model/point';
+import type { QuizQuestionCategory } from '@/page/quiz/model/quiz_question';
+import { QuizTest } from '@/page/quiz/model/quiz_test';
+import type { User } from '@/page/user/model/user';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { RequestFailed } from '@/utils/network/api_response';
+import { client } from '@/utils/network/client';
+import { orDefault } from '@/utils/network/settle';
+import { Storage } from '@/utils/storage/storage';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { progressText } from './point_rules';
+import { QuizPointState } from './state';
+
+function intOf(map: Json, key: string): number {
+  const v = map[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
+}
+
+/** One subject's first-level knowledge points; starts practice runs by point. */
+export class QuizPointController extends Controller {
+  state = new QuizPointState();
+  refreshController = new RefreshController();
+
+  override onInit(): void {
+    const args: Json = isMap(this.arguments) ? this.arguments : {};
+    const s = this.state;
+    s.majorId = intOf(args, 'majorId');
+    s.subjectId = intOf(args, 'subjectId');
+    s.subjectTitle = typeof args.subjectTitle === 'string' ? args.subjectTitle : '';
+    s.colorIndex = intOf(args, 'index');
+    s.summary.majorId = s.majorId;
+    s.summary.subjectId = s.subjectId;
+    void this._getQuizSubjectSummary();
+  }
+
+  /** The run mode of this screen: past papers only, or every question. */
+  private get testMode(): string {
+    return this.state.onlyQuiz ? 'quizPoint' : 'exercise';
+  }
+
+  /** Each reply replaces the summary, so the one that arrives last wins. */
+  async _getQuizSubjectSummary(): Promise<void> {
+    const s = this.state;
+    let summary: QuizSubjectSummary;
+    let failed = false;
+    try {
+      summary = await client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz });
+    } catch (e) {
+      if (!(e instanceof RequestFailed)) throw e;
+      summary = QuizSubjectSummary.fromJson({});
+      failed = true;
+    }
+    runInAction(() => {
+      s.summary = summary;
+      s.progressText = progressText(summary);
+      s.loading = false;
+    });
+    if (failed) this.refreshController.refreshFailed();
+    else this.refreshController.refreshCompleted();
+    this.update();
+  }
+
+  onTapOnlyQuiz(): void {
+    runInAction(() => {
+      this.state.onlyQuiz = !this.state.onlyQuiz;
+      this.state.loading = true;
+    });
+    void this._getQuizSubjectSummary();
+    this.update();
+  }
+
+  /** Starts a run on a category of a point, or says why not. */
+  onPointTestTap(point: QuizPoint, category: QuizQuestionCategory): void {
+    if (category.questionCount === 0) {
+      customShowToast('还没有录入题目哦～');
+      return;
+    }
+    const user = Storage.getUser();
+    if (user.majorIsEmpty()) {
+      customShowToast('请到个人中心完善院校和专业信息哦！');
+      void Get.toNamed('/user/edit');
+      return;
+    }
+    if (category.doCount === category.questionCount && category.lastHasDone) {
+      showUnifiedAlertDialog('提示', '是否再刷一遍？', () => void this.createPointTest(user, point, category));
+      return;
+    }
+    void this.createPointTest(user, point, category);
+  }
+
+  async createPointTest(user: User, point: QuizPoint, category: QuizQuestionCategory): Promise<void> {
+    const s = this.state;
+    const reply = await client().quizApi.createQuizTest({
+      title: s.subjectTitle,
+      subject_id: s.subjectId,
+      major_id: s.majorId,
+      point_id: point.id,
+      uid: user.id,
+      type: category.title,
+      mode: this.testMode,
+    });
+    if ((reply.errors ?? '') !== '') {
+      customShowToast(reply.errors ?? '');
+      return;
+    }
+    await Get.toNamed('/quiz/exercise', { arguments: reply.result, parameters: { subject: s.subjectTitle, point: point.title } });
+    void this._getQuizSubjectSummary();
+  }
+
+  /** The point's last finished run, as a summary page. */
+  async onTapLastTestSumary(point: QuizPoint): Promise<void> {
+    const test = await orDefault(client().quizApi.getLastExerciseSummary({ mode: this.testMode, pointId: point.id }), QuizTest.empty());
+    if (test.answers.length === 0) {
+      customShowToast('你还没做完过哦～');
+      return;
+    }
+    void openQuizSummaryPage(test);
+  }
+
+  onTapNote(point: QuizPoint): void {
+    void Get.toNamed('/quiz/user/note', { arguments: point });
+  }
+
+  onTapFavorite(point: QuizPoint): void {
+    void Get.toNamed('/quiz/favorite', { arguments: point });
+  }
+
+  restSubjectExercise(): void {
+    const s = this.state;
+    const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
+    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
+      void orDefault(client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }), false).then((done) =>
+        customShowToast(done ? '重置成功，请重新进入！' : '重置失败！'),
+      );
+    });
+  }
+}

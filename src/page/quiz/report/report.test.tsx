@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Get } from '@/router/get';
+import { RouterHost } from '@/router/router_view';
+import { toastStore } from '@/widget/toast/toast_store';
+import { requests, signIn } from '../mode/testing/run_fixtures';
+import { questionReportPages } from './routes';
+
+function open(questionId = 1009): void {
+  signIn();
+  Get.setRoutes([{ name: '/list', page: () => <div /> }, ...questionReportPages]);
+  Get.start('/list');
+  render(<RouterHost />);
+  act(() => void Get.toNamed('/quiz/report', { arguments: questionId }));
+}
+
+describe('feedback form', () => {
+  it.each([
+    [undefined, 3],
+    ['1星', 1],
+    ['5星', 5],
+  ])('after tapping %s sends rating %i and closes', async (star, rating) => {
+    open();
+    if (star) fireEvent.click(screen.getByRole('radio', { name: star }));
+    fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '   ' } });
+    await act(async () => fireEvent.click(screen.getByText('提交')));
+    await waitFor(() => expect(Get.currentRoute).toBe('/list'));
+    expect(requests('POST', '/quiz/question/reports')[0].body).toEqual({ uid: 10001, question_id: 1009, rating, description: '   ', source: 'feedback' });
+    expect(toastStore.items.map((t) => t.text)).toEqual(['提交报告成功！']);
+  });
+
+  it('refuses an empty text and keeps 1000 characters', async () => {
+    open();
+    await act(async () => fireEvent.click(screen.getByText('提交')));
+    expect(toastStore.items.map((t) => t.text)).toEqual(['请输入报告内容！']);
+    const field = screen.getByPlaceholderText(/您可以详细描述/);
+    expect(field).toHaveAttribute('maxLength', '1000');
+    fireEvent.change(field, { target: { value: '字'.repeat(1000) } });
+    expect(screen.getByText('1000/1000')).toBeInTheDocument();
+  });
+
+  it('stays filled when the server refuses the report', async () => {
+    open(99999);
+    fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '答案有误' } });
+    await act(async () => fireEvent.click(screen.getByText('提交')));
+    await waitFor(() => expect(requests('POST', '/quiz/question/reports')).toHaveLength(1));
+    expect(Get.currentRoute).toBe('/quiz/report');
+    expect(screen.getByDisplayValue('答案有误')).toBeInTheDocument();
+    expect(toastStore.items).toHaveLength(0);
+  });
+});
