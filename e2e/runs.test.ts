@@ -70,6 +70,7 @@ describe('check-in run', () => {
     expect(Number(days)).toBeGreaterThan(0);
     await page.waitForTimeout(400);
     await shot(page, 'runs-punch-success');
+    await expect.poll(async () => (await seenRequests(page)).filter((r) => /^\/quiz\/punch\/tests\/\d+\/answers$/.test(r.path)).length).toBe(5);
     const seen = await seenRequests(page);
     const put = seen.filter((r) => r.method === 'PUT' && r.path === '/tests');
     expect(put).toHaveLength(1);
@@ -115,6 +116,7 @@ describe('exercise run', () => {
     await run.locator('.bullet-pill').waitFor();
     await page.waitForTimeout(2500);
     await shot(page, 'runs-exercise-barrage');
+    await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/quiz/questions/3001/bullets' && r.method === 'POST')).toBe(true);
     const bullet = (await seenRequests(page)).find((r) => r.method === 'POST' && r.path === '/quiz/questions/3001/bullets');
     expect(bullet?.body).toEqual({ question_id: 3001, subject_id: 31, point_id: 311, message: '这题送分', uid: 10001 });
 
@@ -125,8 +127,8 @@ describe('exercise run', () => {
     await page.waitForTimeout(200);
     await shot(page, 'runs-exercise-multiple');
     await answerShown(run, []);
+    await expect.poll(async () => (await answers(page, testId)).map((r) => r.body!.answer)).toEqual(['B', 'A,C']);
     const posted = await answers(page, testId);
-    expect(posted.map((r) => r.body!.answer)).toEqual(['B', 'A,C']);
     expect(Object.keys(posted[0].body!).sort()).toEqual(['answer', 'major_id', 'point_id', 'question_id', 'score', 'seconds', 'subject_id', 'test_id', 'uid']);
     expect(posted[0].body).toMatchObject({ question_id: 3001, major_id: 3, subject_id: 31, point_id: 311, test_id: testId, uid: 10001, score: 1 });
     await run.getByRole('button', { name: '下一题' }).click();
@@ -152,6 +154,7 @@ describe('exercise run', () => {
     }
     await run.getByRole('button', { name: '完 成' }).click();
     await run.getByRole('button', { name: '查看报告' }).waitFor();
+    await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests').length).toBe(1);
     const put = (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests');
     expect(put.map((r) => r.body)).toEqual([{ id: testId, score: expect.any(String), accuracy: expect.stringMatching(/%$/), status: 400 }]);
     await run.getByRole('button', { name: '查看报告' }).click();
@@ -231,6 +234,7 @@ describe('feedback form', () => {
     await shot(page, 'runs-report-form');
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交报告成功！').waitFor();
+    await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/quiz/question/reports')).toBe(true);
     const sent = (await seenRequests(page)).find((r) => r.method === 'POST' && r.path === '/quiz/question/reports');
     expect(sent?.body).toEqual({ uid: 10001, question_id: 1009, rating: 4, description: '第二步的权值写错了', source: 'feedback' });
     await page.context().close();
