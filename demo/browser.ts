@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { seenRequests } from './server/api';
+import { runTestHooks } from './test_hooks';
 
 /** Starts the demo service in the page (npm start, browser tests). */
 export async function startDemoService(): Promise<void> {
@@ -8,4 +9,5 @@ export async function startDemoService(): Promise<void> {
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   // Browser tests read what the service has seen.
   (window as unknown as { __mhzSeen: unknown }).__mhzSeen = seenRequests;
+  (window as unknown as { __mhzRuns: unknown }).__mhzRuns = runTestHooks;
 }

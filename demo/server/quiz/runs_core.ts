@@ -147,9 +147,11 @@ export function createRun(uid: number, body: Body): Run | { errors: string } {
 /** Grades the run with the service's own rule and marks it handed in. */
 export function handIn(run: Run): void {
   const latest = new Map(answersOf(run).map((a) => [a.question_id, a]));
+  // A question the user took out of the bank during the run counts neither way.
+  const counted = run.question_ids.filter((id) => !isRemoved(run.uid, id));
   let total = 0;
   let correct = 0;
-  for (const id of run.question_ids) {
+  for (const id of counted) {
     const a = latest.get(id);
     if (!a) continue;
     total += a.score;
@@ -158,7 +160,7 @@ export function handIn(run: Run): void {
   run.status = 400;
   run.total_score = total;
   run.score = String(total);
-  run.accuracy = percent(correct, run.question_ids.length);
+  run.accuracy = percent(correct, counted.length);
   run.seconds = answersOf(run).reduce((t, a) => t + a.seconds, 0);
   run.end_time = timeText();
   run.cost_time = Math.max(run.seconds, Math.floor((Date.now() - parseTime(run.start_time)) / 1000));

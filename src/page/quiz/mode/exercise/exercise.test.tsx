@@ -238,6 +238,17 @@ describe('error book and removal', () => {
   });
 });
 
+describe('error-book run', () => {
+  it('offers the remove-from-error-book control only on an answered question', async () => {
+    const c = await open(await createRun({ title: '数据结构', subject_id: 15, major_id: 1, type: 'subject', mode: 'error' }));
+    expect(screen.queryByRole('button', { name: '移出错题本' })).toBeNull();
+    await answer(c, ['B']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '移出错题本' })));
+    await waitFor(() => expect(toasts()).toContain('已经移出错题本了！'));
+    expect(requests('POST', '/user/quiz/error/question/remove')[0].body).toEqual({ questionId: String(c.current.id) });
+  });
+});
+
 describe('learning time', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());

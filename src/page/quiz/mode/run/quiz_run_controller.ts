@@ -68,7 +68,8 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     this.stopLearnClock();
     this.stopObserving?.();
     this.stopObserving = null;
-    void this.uploadLearnDuration();
+    // Leaving the run reports what is left; a failure there has nobody to tell.
+    this.uploadLearnDuration().catch(() => undefined);
     this.barrageWallController.dispose();
   }
 
@@ -130,7 +131,7 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
       if (this.questions.length > 0) this.startTimer();
     } else if (state === AppLifecycleState.paused || state === AppLifecycleState.detached) {
       this.stopLearnClock();
-      void this.uploadLearnDuration();
+      this.uploadLearnDuration().catch(() => undefined);
       this.cancelTimer();
     }
   }

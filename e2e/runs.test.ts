@@ -1,0 +1,259 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { tokenFor } from '../demo/server/crypto';
+import { launch, openApp, seenRequests, shot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const store = (setting: Record<string, unknown> = {}) => ({
+  user: { id: 10001, username: '考研人小林', bind_major_category: '工学', constraint: { has_quiz: true, has_recite: true } },
+  'X-Auth-Token': tokenFor(10001),
+  setting: { policyAgree: true, versionHidden: false, bulletState: true, knowledgeState: true, slideState: true, ...setting },
+});
+
+async function start(setting: Record<string, unknown> = {}): Promise<Page> {
+  const { page } = await openApp(browser, { store: store(setting) });
+  await page.getByRole('tab').first().waitFor();
+  return page;
+}
+
+/** Creates a run through the app's own API call and opens its route, as a screen would. */
+async function openRun(page: Page, route: string, body: Record<string, unknown>, parameters: Record<string, string> = {}): Promise<Locator> {
+  const made = await page.evaluate(
+    ([r, b, p]) => (window as unknown as { __mhzRuns: { openRun: (r: string, b: unknown, p: unknown) => Promise<{ id: number; errors: string }> } }).__mhzRuns.openRun(r as string, b, p),
+    [route, { uid: 10001, ...body }, parameters] as const,
+  );
+  expect(made.errors).toBe('');
+  const run = page.locator(`.route-page[data-route="${route}"]`);
+  await run.getByTestId('run-page').waitFor();
+  return run;
+}
+
+async function answerShown(run: Locator, letters: string[]): Promise<void> {
+  for (const l of letters) await run.locator(`[data-letter="${l}"]`).first().click();
+  await run.getByRole('button', { name: '确定', exact: true }).click();
+  await run.getByTestId('analysis-area').waitFor();
+}
+
+async function title(run: Locator): Promise<string> {
+  return (await run.locator('.run-app-bar-title').textContent()) ?? '';
+}
+
+async function answers(page: Page, testId: number | RegExp) {
+  return (await seenRequests(page)).filter((r) => r.method === 'POST' && (typeof testId === 'number' ? r.path === `/quiz/exercise/tests/${testId}/answers` : testId.test(r.path)));
+}
+
+describe('check-in run', () => {
+  it('answered to the end checks in with the days and the share action', async () => {
+    const page = await start();
+    const run = await openRun(page, '/quiz/punch', { major_id: 1, mode: 'punch' });
+    await expect.poll(() => title(run)).toBe('1 / 5 题');
+    await page.waitForTimeout(400);
+    await shot(page, 'runs-punch-question');
+    for (let i = 1; i <= 5; i++) {
+      await answerShown(run, ['A']);
+      if (i === 1) {
+        await page.waitForTimeout(300);
+        await shot(page, 'runs-punch-answered');
+      }
+      if (i < 5) await run.getByRole('button', { name: '下一题' }).click();
+    }
+    await run.getByRole('button', { name: '完 成' }).click();
+    await page.getByText('今日打卡成功！').waitFor();
+    const days = await page.locator('.punch-success-days b').textContent();
+    expect(Number(days)).toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    await shot(page, 'runs-punch-success');
+    await expect.poll(async () => (await seenRequests(page)).filter((r) => /^\/quiz\/punch\/tests\/\d+\/answers$/.test(r.path)).length).toBe(5);
+    const seen = await seenRequests(page);
+    const put = seen.filter((r) => r.method === 'PUT' && r.path === '/tests');
+    expect(put).toHaveLength(1);
+    expect(put[0].body).toMatchObject({ status: 400 });
+    const posted = seen.filter((r) => r.method === 'POST' && /^\/quiz\/punch\/tests\/\d+\/answers$/.test(r.path));
+    expect(posted).toHaveLength(5);
+    expect(Object.keys(posted[0].body!).sort()).toEqual(['answer', 'major_id', 'point_id', 'question_id', 'seconds', 'subject_id', 'test_id', 'uid']);
+    await page.getByRole('button', { name: '分享' }).click();
+    await page.getByText('分享一下').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'runs-punch-share');
+    await page.goBack();
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await run.getByRole('button', { name: '查看报告' }).waitFor();
+    expect(await run.getByText('答题卡', { exact: true }).count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('exercise run', () => {
+  it('answers single and multiple choice, shows the analysis tabs, refuses an early hand-in, then hands in', async () => {
+    const page = await start();
+    const run = await openRun(page, '/quiz/exercise', { title: '马克思主义哲学', subject_id: 31, major_id: 3, point_id: 311, type: '选择题', mode: 'exercise' }, { subject: '马克思主义基本原理', point: '马克思主义哲学' });
+    await expect.poll(() => title(run)).toBe('1 / 20 题');
+    const testId = Number(/\/quiz\/tests\/(\d+)\//.exec((await seenRequests(page)).find((r) => /\/quiz\/tests\/\d+\/answers/.test(r.path))!.path)![1]);
+    await answerShown(run, ['B']);
+    for (const tab of ['溪友笔记', '答案解析', '我的笔记']) expect(await run.getByRole('tab', { name: tab }).count()).toBe(1);
+    await run.getByRole('tab', { name: '答案解析' }).click();
+    await run.getByTestId('analysis-panel').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'runs-exercise-analysis');
+    await run.getByRole('tab', { name: '我的笔记' }).click();
+    await run.getByTestId('mine-note-panel').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'runs-exercise-my-notes');
+
+    // A barrage message of one's own flies over the options a second later.
+    await run.getByRole('button', { name: '吐槽' }).click();
+    const line = run.getByPlaceholder('吐槽题目～～（请文明用语哦！）');
+    await expect.poll(() => line.evaluate((e) => e === document.activeElement)).toBe(true);
+    await line.fill('这题送分');
+    await line.press('Enter');
+    await run.locator('.bullet-pill').waitFor();
+    await page.waitForTimeout(2500);
+    await shot(page, 'runs-exercise-barrage');
+    await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/quiz/questions/3001/bullets' && r.method === 'POST')).toBe(true);
+    const bullet = (await seenRequests(page)).find((r) => r.method === 'POST' && r.path === '/quiz/questions/3001/bullets');
+    expect(bullet?.body).toEqual({ question_id: 3001, subject_id: 31, point_id: 311, message: '这题送分', uid: 10001 });
+
+    await run.getByRole('button', { name: '下一题' }).click();
+    await expect.poll(() => title(run)).toBe('2 / 20 题');
+    await run.locator('[data-letter="C"]').click();
+    await run.locator('[data-letter="A"]').click();
+    await page.waitForTimeout(200);
+    await shot(page, 'runs-exercise-multiple');
+    await answerShown(run, []);
+    await expect.poll(async () => (await answers(page, testId)).map((r) => r.body!.answer)).toEqual(['B', 'A,C']);
+    const posted = await answers(page, testId);
+    expect(Object.keys(posted[0].body!).sort()).toEqual(['answer', 'major_id', 'point_id', 'question_id', 'score', 'seconds', 'subject_id', 'test_id', 'uid']);
+    expect(posted[0].body).toMatchObject({ question_id: 3001, major_id: 3, subject_id: 31, point_id: 311, test_id: testId, uid: 10001, score: 1 });
+    await run.getByRole('button', { name: '下一题' }).click();
+    await expect.poll(() => title(run)).toBe('3 / 20 题');
+
+    // The last question answered with others missing: the hand-in is refused.
+    await run.getByRole('button', { name: '答题卡' }).click();
+    await page.waitForTimeout(300);
+    await shot(page, 'runs-exercise-card');
+    await page.locator('.answer-card-cell').nth(19).click();
+    await expect.poll(() => title(run)).toBe('20 / 20 题');
+    await answerShown(run, ['A']);
+    await run.getByRole('button', { name: '完 成' }).click();
+    await page.getByText('请答完所有题再提交！').waitFor();
+    expect((await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests')).toHaveLength(0);
+
+    await run.getByRole('button', { name: '答题卡' }).click();
+    await page.locator('.answer-card-cell').nth(2).click();
+    for (let no = 3; no <= 19; no++) {
+      await expect.poll(() => title(run)).toBe(`${no} / 20 题`);
+      await answerShown(run, ['A']);
+      await run.getByRole('button', { name: '下一题' }).click();
+    }
+    await run.getByRole('button', { name: '完 成' }).click();
+    await run.getByRole('button', { name: '查看报告' }).waitFor();
+    await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests').length).toBe(1);
+    const put = (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests');
+    expect(put.map((r) => r.body)).toEqual([{ id: testId, score: expect.any(String), accuracy: expect.stringMatching(/%$/), status: 400 }]);
+    await run.getByRole('button', { name: '查看报告' }).click();
+    await page.getByText('恭喜你! 完成本次练习').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'runs-exercise-report');
+    await page.locator('.quiz-summary-cell').nth(4).click();
+    await expect.poll(() => title(run)).toBe('5 / 20 题');
+    await page.context().close();
+  });
+
+  it('draws and erases on the scratch pad', async () => {
+    const page = await start();
+    const run = await openRun(page, '/quiz/exercise', { title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise' });
+    await run.getByRole('button', { name: '草稿纸' }).click();
+    const pad = page.getByTestId('pencil-pad');
+    await pad.waitFor();
+    // Let the sheet finish sliding in before drawing.
+    await page.waitForTimeout(400);
+    const box = (await pad.locator('canvas').boundingBox())!;
+    const inked = () =>
+      page.evaluate(() => {
+        const c = document.querySelector<HTMLCanvasElement>('[data-testid="pencil-pad"] canvas')!;
+        const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        let n = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+        return n;
+      });
+    await page.mouse.move(box.x + 60, box.y + 150);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60 + i * 20, box.y + 150 + i * 8);
+    await page.mouse.up();
+    expect(await inked()).toBeGreaterThan(50);
+    await page.waitForTimeout(300);
+    await shot(page, 'runs-scratch-pad');
+    await page.getByRole('button', { name: '橡皮擦' }).click();
+    await page.mouse.move(box.x + 140, box.y + 100);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 140, box.y + 100 + i * 15);
+    await page.mouse.up();
+    await expect.poll(inked).toBe(0);
+    await page.getByRole('button', { name: '关闭草稿' }).click();
+    await expect.poll(() => pad.count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('mock exam', () => {
+  it('counts down and hands in by itself, once', async () => {
+    const page = await start();
+    await page.clock.install();
+    const run = await openRun(page, '/quiz/exercise', { mode: 'mock', quiz_id: 304, major_id: 3, duration: 1 });
+    await run.locator('.quiz-timer').waitFor();
+    expect(await run.locator('.quiz-timer').textContent()).toMatch(/^00:0[01]:\d\d$/);
+    expect(await run.getByRole('button', { name: '移除本题' }).count()).toBe(0);
+    await shot(page, 'runs-mock');
+    await page.clock.runFor(65_000);
+    await run.getByRole('button', { name: '查看成绩' }).waitFor();
+    await page.clock.runFor(5_000);
+    const put = (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests');
+    expect(put).toHaveLength(1);
+    expect(put[0].body).toMatchObject({ status: 400 });
+    expect(await run.locator('.quiz-timer').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('feedback form', () => {
+  it('sends a report with the rating', async () => {
+    const page = await start();
+    await page.evaluate(() => (window as unknown as { __mhzRuns: { openRoute: (r: string, a: unknown) => void } }).__mhzRuns.openRoute('/quiz/report', 1009));
+    const form = page.locator('.route-page[data-route="/quiz/report"]');
+    await form.getByText('反馈报告').waitFor();
+    await form.getByPlaceholder(/您可以详细描述/).fill('第二步的权值写错了');
+    await form.getByRole('radio', { name: '4星' }).click();
+    await page.waitForTimeout(300);
+    await shot(page, 'runs-report-form');
+    await form.getByRole('button', { name: '提交' }).click();
+    await page.getByText('提交报告成功！').waitFor();
+    await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/quiz/question/reports')).toBe(true);
+    const sent = (await seenRequests(page)).find((r) => r.method === 'POST' && r.path === '/quiz/question/reports');
+    expect(sent?.body).toEqual({ uid: 10001, question_id: 1009, rating: 4, description: '第二步的权值写错了', source: 'feedback' });
+    await page.context().close();
+  });
+});
+
+describe('dark theme', () => {
+  it('shows an answered question and the success dialog in the dark theme', async () => {
+    const page = await start({ darkModeState: true });
+    const run = await openRun(page, '/quiz/punch', { major_id: 1, mode: 'punch' });
+    await page.waitForTimeout(400);
+    await shot(page, 'runs-dark-question');
+    await run.locator('[data-letter="B"]').first().click();
+    await page.waitForTimeout(200);
+    await shot(page, 'runs-dark-chosen');
+    await run.getByRole('button', { name: '确定', exact: true }).click();
+    await run.getByTestId('analysis-area').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'runs-dark-answered');
+    await page.context().close();
+  });
+});
