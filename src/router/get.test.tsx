@@ -156,6 +156,19 @@ describe('navigation', () => {
     expect(Get.currentRoute).toBe('/detail');
   });
 
+  it('goes back to the screen below when history lands on a screen closed from below the top', () => {
+    setup();
+    act(() => void Get.toNamed('/detail', { arguments: { id: 1 } }));
+    act(() => void Get.toNamed('/detail', { arguments: { id: 2 } }));
+    const [, first] = Get.stack;
+    act(() => Get.close(first));
+    expect(Get.stack.map((e) => e.name)).toEqual(['/home', '/detail']);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { mhzSeq: first.historySeq } }));
+    });
+    expect(Get.stack.map((e) => e.name)).toEqual(['/home']);
+  });
+
   it('follows the browser back button', async () => {
     setup();
     act(() => void Get.toNamed('/detail', { arguments: { id: 1 } }));

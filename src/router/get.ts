@@ -164,6 +164,10 @@ class Navigator {
     } else if (routeIndex >= 0) {
       this.removeEntries(this.stack.slice(routeIndex + 1), undefined);
       for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
+    } else if (this.stack.length > 0 && seq > this.stack[0].historySeq) {
+      // An entry whose screen was closed from below the top: keep the screens opened before it.
+      this.removeEntries(this.stack.filter((r) => r.historySeq > seq), undefined);
+      for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
     } else {
       // Back past the bottom screen (an entry from before the stack was cleared): stay here.
       if (this.stack.length > 1) this.removeEntries(this.stack.slice(1), undefined);
