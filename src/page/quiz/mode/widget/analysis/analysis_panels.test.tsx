@@ -126,6 +126,21 @@ describe('my notes', () => {
     expect(toasts().filter((t) => t === '笔记添加成功!')).toHaveLength(3);
   });
 
+  it('forgets the chosen star when the panel is made again for the same question', async () => {
+    const q = demoQuestion(1008);
+    const first = render(<MineNoteView question={q} />);
+    fireEvent.click(screen.getByRole('radio', { name: '5星' }));
+    first.unmount();
+    // Back from another tab: three stars are drawn again, and a note files no report.
+    render(<MineNoteView question={q} />);
+    expect(screen.getByText('合格：基本能够考察相关知识点')).toBeInTheDocument();
+    fireEvent.change(screen.getByPlaceholderText(/写下你的笔记吧/), { target: { value: '再写一条' } });
+    await act(async () => fireEvent.click(screen.getByText('发布笔记')));
+    await waitFor(() => expect(requests('POST', '/quiz/questions/1008/comments')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requests('POST', '/quiz/question/reports')).toHaveLength(0);
+  });
+
   it('refuses a blank note', () => {
     render(<MineNoteView question={demoQuestion(1008)} />);
     fireEvent.change(screen.getByPlaceholderText(/写下你的笔记吧/), { target: { value: ' \n ' } });

@@ -29,14 +29,19 @@ export class MineNoteController extends Controller {
   text = new TextFieldController();
   focusNode = new FocusNode();
 
+  /**
+   * Points the panel at a question: its notes load once per question shown. A panel made anew
+   * (another question, or back from another tab) draws three stars again, so the chosen rating
+   * is forgotten either way.
+   */
   show(question: QuizQuestion): void {
+    this.state.rating = -1;
     if (this.state.question === question) return;
     runInAction(() => {
       this.state.question = question;
       this.state.notes = [];
     });
     void this.getQuestionCommentList();
-    this.state.rating = -1;
   }
 
   async getQuestionCommentList(): Promise<void> {
