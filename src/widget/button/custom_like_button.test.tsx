@@ -39,6 +39,19 @@ describe('CustomLikeButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['undoes a toggle the screen did not record', false, 3, '3', 'false'],
+    ['keeps a toggle the screen recorded', true, 4, '4', 'true'],
+  ])('a rebuild by the screen %s', (_, isLiked, likeCount, text, pressed) => {
+    const { rerender } = render(<CustomLikeButton color="#000" isLiked={false} likeCount={3} size={20} fontSize={14} />);
+    fireEvent.click(screen.getByRole('button'));
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.getByRole('button')).toHaveTextContent('4');
+    rerender(<CustomLikeButton color="#000" isLiked={isLiked} likeCount={likeCount} size={20} fontSize={14} />);
+    expect(screen.getByRole('button')).toHaveTextContent(text);
+    expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', pressed);
+  });
+
   it('shows the state the screen records', () => {
     const { rerender } = render(<CustomLikeButton color="#000" isLiked={false} likeCount={7} size={20} fontSize={14} />);
     rerender(<CustomLikeButton color="#000" isLiked likeCount={8} size={20} fontSize={14} />);

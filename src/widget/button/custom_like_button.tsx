@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors } from '@/theme/app_theme';
 import { TintedPicture } from '@/widget/image/tinted_picture';
 import likeSvg from './pictures/like.svg';
@@ -24,18 +24,24 @@ export interface CustomLikeButtonProps {
   onTap?: () => void;
 }
 
-/** A like toggle with its count; it sends nothing itself. */
-export function CustomLikeButton({ color, isLiked, likeCount, size, fontSize, onTap }: CustomLikeButtonProps) {
-  const [liked, setLiked] = useState(isLiked);
-  const [count, setCount] = useState(likeCount);
+/**
+ * A like toggle with its count; it sends nothing itself. Every build by the screen (a new
+ * parameters object) shows the parameters again, so a toggle that the screen's callback did not
+ * record is undone then; the button's own rebuilds keep its toggle.
+ */
+export function CustomLikeButton(props: CustomLikeButtonProps) {
+  const { color, isLiked, likeCount, size, fontSize } = props;
+  const [own, setOwn] = useState<{ from: CustomLikeButtonProps; liked: boolean; count: number } | null>(null);
   const [burst, setBurst] = useState(0);
+  const kept = own !== null && own.from === props ? own : null;
+  const liked = kept ? kept.liked : isLiked;
+  const count = kept ? kept.count : likeCount;
+  const latest = useRef({ props, liked, count });
+  useLayoutEffect(() => {
+    latest.current = { props, liked, count };
+  });
   const busy = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    setLiked(isLiked);
-    setCount(likeCount);
-  }, [isLiked, likeCount]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -47,16 +53,16 @@ export function CustomLikeButton({ color, isLiked, likeCount, size, fontSize, on
     if (busy.current) return;
     busy.current = true;
     later(LIKE_DELAY_MS, () => {
-      const next = !liked;
-      setLiked(next);
-      setCount((c) => c + (next ? 1 : -1));
+      const now = latest.current;
+      const next = !now.liked;
+      setOwn({ from: now.props, liked: next, count: now.count + (next ? 1 : -1) });
       if (next) {
         setBurst((b) => b + 1);
         later(BURST_MS, () => (busy.current = false));
       } else {
         busy.current = false;
       }
-      onTap?.();
+      now.props.onTap?.();
     });
   };
 

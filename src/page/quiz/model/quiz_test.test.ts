@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/model/json';
 import { QuizQuestion, QuizTestAnswer } from './quiz_question';
+import { dashCount } from './dashed_divider';
 import { QuizTest, QuizTestMode, quizTestModeOf } from './quiz_test';
 
 function question(fields: Partial<QuizQuestion>): QuizQuestion {
@@ -194,5 +195,16 @@ describe('QuizTestAnswer', () => {
 
   it('refuses a mistyped dropped key', () => {
     expect(() => QuizTestAnswer.fromMapItems([{ question_id: 1, test_id: '2' }])).toThrow(JsonTypeError);
+  });
+});
+
+describe('DashedDivider', () => {
+  it.each([
+    [335, 20],
+    [32, 2],
+    [15, 0],
+    [0, 0],
+  ])('a row %i wide holds %i whole dashes', (width, count) => {
+    expect(dashCount(width)).toBe(count);
   });
 });

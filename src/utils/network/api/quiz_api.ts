@@ -537,9 +537,12 @@ export class QuizApi {
     return field(await new DioUtil().post(path, toForm({ status: map.status })), 'success', is.bool);
   }
 
-  /** POST /quiz/questions/{questionId}/reports/{report_id}/replies, JSON of the whole map: the stored reply. */
+  /**
+   * POST /quiz/questions/{questionId}/reports/{report_id}/replies, JSON of the whole map: the stored
+   * reply. The feedback list names the report's question `question_id`, other callers `questionId`.
+   */
   async createQuestionReportReply(map: Params): Promise<QuizQuestionErrorReportReply> {
-    const path = `/quiz/questions/${pathId(map.questionId)}/reports/${pathId(map.report_id)}/replies`;
+    const path = `/quiz/questions/${pathId(map.questionId ?? map.question_id)}/reports/${pathId(map.report_id)}/replies`;
     const reply = await new DioUtil().post(path, map);
     return readWith(() => QuizQuestionErrorReportReply.fromJson(requireMap(replyBody(reply).result)));
   }
