@@ -3,8 +3,11 @@ import { customShowToast } from '@/widget/toast/toast_store';
 /** Opens a link outside the app; false when nothing could open it. */
 export async function launchUrl(url: string): Promise<boolean> {
   try {
-    const w = window.open(url, '_blank', 'noopener');
-    return w !== null;
+    // With "noopener" the browser always answers null, so the opener link is cut by hand.
+    const w = window.open(url, '_blank');
+    if (w === null) return false;
+    w.opener = null;
+    return true;
   } catch {
     return false;
   }

@@ -7,6 +7,7 @@ export interface CustomAppBarProps {
   title?: ReactNode;
   actions?: ReactNode[];
   automaticallyImplyLeading?: boolean;
+  /** Absent: the theme's surface colour. */
   backgroundColor?: string;
   /** Shown under the toolbar; its height comes out of the bar's 56. */
   bottom?: ReactNode;
@@ -39,7 +40,7 @@ export function CustomAppBar({
       leading
     );
   return (
-    <header className="app-bar" style={{ background: backgroundColor ?? 'var(--app-appbar-bg)', ...style }}>
+    <header className="app-bar" style={{ background: backgroundColor ?? 'var(--app-surface)', ...style }}>
       <div className="app-bar-toolbar">
         <div className="app-bar-leading">{lead}</div>
         <div

@@ -1,4 +1,5 @@
 import emptyPng from '@/assets/images/empty.png';
+import { TintedPicture } from '@/widget/image/tinted_picture';
 
 /** What a list shows when it has no rows. */
 export function PageEmptyView({ text = '空空如也QwQ' }: { text?: string }) {
@@ -16,7 +17,7 @@ export function PageEmptyView({ text = '空空如也QwQ' }: { text?: string }) {
         justifyContent: 'center',
       }}
     >
-      <img src={emptyPng} alt="" width={50} height={50} style={{ filter: 'grayscale(1) brightness(1.6)', opacity: 0.6 }} />
+      <TintedPicture src={emptyPng} color="#E0E0E0" size={50} />
       <div style={{ height: 5 }} />
       <div style={{ fontSize: 14, color: '#E0E0E0' }}>{text}</div>
     </div>

@@ -44,8 +44,8 @@ describe('isIOSAndHighVersion', () => {
     expect(await isIOSAndHighVersion()).toBe(false);
   });
 
-  it('fails (keeping the old flag) when the request fails', async () => {
-    demoServer.use(http.get(`${AppConfig.apiBase}/app/version`, () => HttpResponse.json({}, { status: 500 })));
+  it.each([500, 202])('fails (keeping the old flag) on a reply of status %i', async (status) => {
+    demoServer.use(http.get(`${AppConfig.apiBase}/app/version`, () => HttpResponse.json({ success: true, result: { version: '9.9.9' } }, { status })));
     await expect(isIOSAndHighVersion()).rejects.toBeInstanceOf(RequestFailed);
   });
 });

@@ -2,7 +2,7 @@ import { AppConfig } from '@/config';
 import { androidInfo } from '@/core/utils/device_info';
 import { isMap } from '@/model/json';
 import { client } from '@/utils/network/client';
-import { RequestFailed } from '@/utils/network/api_response';
+import { RequestFailed, replyBody } from '@/utils/network/api_response';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -59,8 +59,8 @@ export async function isIOSAndHighVersion(): Promise<boolean> {
   setting.deviceBrand = brand;
   setting.save();
   const reply = await client().appInfoApi.getAppVersion({ device: brand, env: 'prod', app: AppConfig.appName });
-  if (reply === undefined || !isMap(reply)) throw new RequestFailed('version request failed');
-  const version = published(reply)?.version ?? '';
+  // No decoded reply (a failed request or an undecoded status): the check ends without a result.
+  const version = published(replyBody(reply))?.version ?? '';
   LogUtils.d(version);
   return _compareVersion(AppConfig.appVersion, version);
 }

@@ -31,6 +31,7 @@ describe('User.fromJson', () => {
     ['scores as a list', { constraint: { scores: ['a'] } }],
     ['full_exam_subject as an object', { constraint: { full_exam_subject: {} } }],
     ['full_exam_subject text that is a list', { constraint: { full_exam_subject: '[]' } }],
+    ['an exam subject that is not an object', { constraint: { full_exam_subject: '{"en":"英语一"}' } }],
   ])('rejects %s', (_n, map) => {
     expect(() => User.fromJson(map)).toThrow(JsonTypeError);
   });

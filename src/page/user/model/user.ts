@@ -32,7 +32,12 @@ export class FullExamSubject {
     const decoded: unknown = JSON.parse(text);
     if (!isMap(decoded)) throw new JsonTypeError('full_exam_subject', 'a JSON object text', text);
     const s = new FullExamSubject();
-    const item = (key: string) => ExamSubjectItem.fromJson(isMap(decoded[key]) ? (decoded[key] as Json) : {});
+    const item = (key: string) => {
+      const v = decoded[key];
+      if (v === undefined || v === null) return ExamSubjectItem.fromJson({});
+      if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
+      return ExamSubjectItem.fromJson(v);
+    };
     s.en = item('en');
     s.politics = item('politics');
     s.major1 = item('major1');
