@@ -238,3 +238,31 @@ describe('picture cache', () => {
     await context.close();
   });
 });
+
+describe('gallery picker', () => {
+  it.each([
+    ['a wide picture to the width', 3000, 1500, '1080x540'],
+    ['a tall picture to the height', 1200, 4000, '576x1920'],
+    ['a small picture unchanged', 400, 300, '400x300'],
+  ])('scales %s and re-encodes it as JPEG', async (_n, width, height, expected) => {
+    const { page, context } = await lab('upload');
+    // A PNG of the given size, made by the page's own canvas.
+    const base64 = await page.evaluate(
+      ([w, h]) => {
+        const c = document.createElement('canvas');
+        c.width = w;
+        c.height = h;
+        const ctx = c.getContext('2d')!;
+        ctx.fillStyle = '#21a675';
+        ctx.fillRect(0, 0, w, h);
+        return c.toDataURL('image/png').split(',')[1];
+      },
+      [width, height],
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '选择图片' }).click();
+    await (await chooser).setFiles({ name: 'answer.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') });
+    await expect.poll(() => page.getByTestId('picked').textContent(), { timeout: 15000 }).toBe(`${expected} image/jpeg answer.jpg`);
+    await context.close();
+  });
+});

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Comment } from '@/model/comment';
 import { CacheManager } from '@/utils/cache/cache_manager';
+import { UploadImage } from '@/utils/qiniu/upload_image';
 import { openPictureIndex } from '@/utils/cache/picture_index';
 import { shareLog } from '@/utils/share/web_share';
 import { CustomButton, CustomBuyButton, CustomPlainBuyButton } from '@/widget/button/custom_button';
@@ -275,6 +276,29 @@ function CacheSection() {
   );
 }
 
+/** The gallery picker: the picked file, scaled to fit 1080 × 1920 and re-encoded. */
+function UploadSection() {
+  const [info, setInfo] = useState('');
+  const pick = () =>
+    void UploadImage.pickPhoto((file) => {
+      if (!file) {
+        setInfo('cancelled');
+        return;
+      }
+      const img = new Image();
+      img.onload = () => setInfo(`${img.naturalWidth}x${img.naturalHeight} ${file.type} ${(file as File).name}`);
+      img.src = URL.createObjectURL(file);
+    });
+  return (
+    <div>
+      <button type="button" onClick={pick}>
+        选择图片
+      </button>
+      <div data-testid="picked">{info}</div>
+    </div>
+  );
+}
+
 export const sections: Record<string, () => ReactNode> = {
   markdown: MarkdownSection,
   heatmap: HeatMapSection,
@@ -286,4 +310,5 @@ export const sections: Record<string, () => ReactNode> = {
   comments: CommentsSection,
   buttons: ButtonsSection,
   cache: CacheSection,
+  upload: UploadSection,
 };
