@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { assetPicture } from '@/widget/image/asset_picture';
 import star from './star.svg';
 import starGrey from './star_grey.svg';
-import spam from './spam.svg';
+import spam from '@/assets/images/spam.png';
 import tucao from './tucao.svg';
 import pencil from './pencil.svg';
 import pencilClose from './pencil_close.svg';
@@ -17,24 +16,24 @@ import difficultyBoard from './difficulty_board.svg';
 import punchSuccess from './punch_success.svg';
 import send from './send.svg';
 
-/** The pictures of the run screens; a picture shipped under src/assets wins. */
+/** The pictures of the run screens; our own drawings, and the app's picture for spam. */
 export const RunPictures = {
-  starRed: assetPicture('images2/star_red.png', star),
-  starGrey: assetPicture('images2/star_grey.png', starGrey),
-  spam: assetPicture('images/spam.png', spam),
-  tucao: assetPicture('images2/tucao.png', tucao),
-  pencil: assetPicture('images2/pencil.png', pencil),
-  pencilClose: assetPicture('images2/pencil_close.png', pencilClose),
-  easer: assetPicture('images2/easer.png', easer),
-  clear: assetPicture('images2/clear.png', clear),
-  errorRemove: assetPicture('images2/error_remove.png', errorRemove),
+  starRed: star,
+  starGrey: starGrey,
+  spam: spam,
+  tucao: tucao,
+  pencil: pencil,
+  pencilClose: pencilClose,
+  easer: easer,
+  clear: clear,
+  errorRemove: errorRemove,
   upload,
   verticalBar,
   reader,
   book,
   send,
-  difficultyBoard: assetPicture('images2/difficulty_board.png', difficultyBoard),
-  punchSuccess: assetPicture('images2/punch_success.png', punchSuccess),
+  difficultyBoard: difficultyBoard,
+  punchSuccess: punchSuccess,
 };
 
 /** A one-colour icon: the picture's shape painted in `color`. */
