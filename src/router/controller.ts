@@ -1,4 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Result } from '@/utils/network/result';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { Get } from './get';
 import type { RouteEntry } from './route_entry';
 
 /**
@@ -25,6 +28,27 @@ export class Controller {
   /** The route's text parameters (the URL query of its name). */
   get parameters(): Record<string, string> {
     return this.route?.parameters ?? {};
+  }
+
+  /**
+   * Awaits an API call and tells the user when it failed (the server's errors text or a fixed
+   * text), unless the call is one that stays silent. The caller reads the result and leaves the
+   * screen as it was on a failure.
+   */
+  async call<T>(call: Promise<Result<T>>, options: { silent?: boolean } = {}): Promise<Result<T>> {
+    const result = await call;
+    if (!result.ok && !options.silent) customShowToast(result.message);
+    return result;
+  }
+
+  /**
+   * Closes this controller's own route with a result. After an await the user may have gone
+   * back or opened another screen: a route that is gone stays gone, and nothing else closes.
+   */
+  close(result?: unknown): void {
+    const route = this.route;
+    if (this.isClosed || route === undefined || route.closed) return;
+    Get.close(route, result);
   }
 
   onInit(): void {}

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { LogUtils } from '@/utils/logs/log_utils';
 import type { Controller, ControllerType } from './controller';
-import { RouteEntry, type GetPage } from './route_entry';
+import { RouteEntry, type Binding, type GetPage } from './route_entry';
 import { Scope } from './scope';
 
 export interface RouteOptions {
@@ -209,15 +209,37 @@ class Navigator {
     }
     const entry = new RouteEntry(page, path, parameters, options.arguments);
     entry.historySeq = ++this.seq;
-    if (page.binding) {
-      this.bindingScope = entry.scope;
-      try {
-        page.binding.dependencies();
-      } finally {
-        this.bindingScope = null;
-      }
-    }
+    if (page.load) this.loadScreen(entry);
+    else this.bind(entry, page.binding);
     return entry;
+  }
+
+  private bind(entry: RouteEntry, binding: Binding | undefined): void {
+    if (!binding) return;
+    this.bindingScope = entry.scope;
+    try {
+      binding.dependencies();
+    } finally {
+      this.bindingScope = null;
+    }
+  }
+
+  /** Fetches a lazy route's module; its binding runs into the route's scope once it is here. */
+  loadScreen(entry: RouteEntry): void {
+    const load = entry.page.load;
+    if (!load || entry.status === 'ready') return;
+    entry.setStatus('loading');
+    load().then(
+      (screen) => {
+        if (entry.closed) return;
+        this.bind(entry, screen.binding);
+        entry.setScreen(screen);
+      },
+      (error: unknown) => {
+        LogUtils.e(`screen of ${entry.name} did not load: ${String(error)}`);
+        if (!entry.closed) entry.setStatus('failed');
+      },
+    );
   }
 
   private enter(entry: RouteEntry): void {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Scope } from './scope';
 
 export interface Binding {
@@ -8,12 +9,26 @@ export interface Binding {
 
 export type Transition = 'cupertino' | 'rightToLeft';
 
-export interface GetPage {
-  name: string;
+/** What a screen's lazily loaded module gives: its view and the binding of its controllers. */
+export interface Screen {
   page: () => ReactNode;
   binding?: Binding;
+}
+
+/**
+ * A route of the table. `load` fetches the screen's module when the route is first entered (its
+ * binding then runs into the route's scope); `page` and `binding` are for screens that are part
+ * of the entry chunk anyway.
+ */
+export interface GetPage {
+  name: string;
+  page?: () => ReactNode;
+  binding?: Binding;
+  load?: () => Promise<Screen>;
   transition?: Transition;
 }
+
+export type ScreenStatus = 'loading' | 'ready' | 'failed';
 
 let keySeq = 0;
 
@@ -26,6 +41,9 @@ export class RouteEntry {
   private resolveResult!: (value: unknown) => void;
   readonly result: Promise<unknown>;
   closed = false;
+  /** Whether the screen's module has arrived (always ready for a page without `load`). */
+  status: ScreenStatus;
+  screen: Screen | undefined;
 
   constructor(
     readonly page: GetPage,
@@ -34,6 +52,9 @@ export class RouteEntry {
     readonly arguments_: unknown,
   ) {
     this.scope = new Scope(this);
+    this.screen = page.page ? { page: page.page, binding: page.binding } : undefined;
+    this.status = this.screen ? 'ready' : 'loading';
+    makeObservable(this, { status: observable, screen: observableRef, setScreen: action, setStatus: action });
     this.result = new Promise((resolve) => {
       this.resolveResult = resolve;
     });
@@ -47,6 +68,15 @@ export class RouteEntry {
   get fullName(): string {
     const q = new URLSearchParams(this.parameters).toString();
     return q === '' ? this.name : `${this.name}?${q}`;
+  }
+
+  setScreen(screen: Screen): void {
+    this.screen = screen;
+    this.status = 'ready';
+  }
+
+  setStatus(status: ScreenStatus): void {
+    this.status = status;
   }
 
   finish(result: unknown): void {

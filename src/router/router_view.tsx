@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Controller, ControllerType } from './controller';
 import { Get, type OverlayEntry } from './get';
@@ -45,8 +45,6 @@ const RoutePage = observer(function RoutePage({
   className: string;
   hidden: boolean;
 }) {
-  // The view is made once per entry of the route.
-  const [view] = useState<ReactNode>(() => entry.page.page());
   return (
     <RouteContext.Provider value={entry}>
       <div
@@ -56,10 +54,29 @@ const RoutePage = observer(function RoutePage({
         aria-hidden={hidden || undefined}
         inert={hidden || className.includes('route-leave') ? true : undefined}
       >
-        {view}
+        <RouteBody entry={entry} />
       </div>
     </RouteContext.Provider>
   );
+});
+
+/** The screen once its module is here; a quiet placeholder before, a way to try again after a failed load. */
+const RouteBody = observer(function RouteBody({ entry }: { entry: RouteEntry }) {
+  const screen = entry.screen;
+  // The view is made once per entry of the route.
+  const view = useMemo<ReactNode>(() => screen?.page(), [screen]);
+  if (entry.status === 'ready') return <>{view}</>;
+  if (entry.status === 'failed') {
+    return (
+      <div className="route-load-failed" role="alert">
+        <div>页面加载失败，请检查网络</div>
+        <button type="button" onClick={() => Get.loadScreen(entry)}>
+          重试
+        </button>
+      </div>
+    );
+  }
+  return <div className="route-loading" aria-busy="true" />;
 });
 
 const OverlayView = observer(function OverlayView({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: number }) {

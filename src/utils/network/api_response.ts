@@ -1,4 +1,6 @@
-import { isMap, type Json } from '@/model/json';
+import { isMap, JsonTypeError, type Json } from '@/model/json';
+import { LogUtils } from '@/utils/logs/log_utils';
+import { fail, NETWORK_FAILURE, ok, UNREADABLE_REPLY, type Result } from './result';
 
 /** A reply reduced to its errors text and result. */
 export class ApiResponse<T = unknown> {
@@ -126,4 +128,39 @@ export function seg(value: string | number): string {
 export function query(params: Record<string, unknown>): string {
   const pairs = Object.entries(params).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v ?? ''))}`);
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+}
+
+/**
+ * Reads one reply into a result: a request that failed (`undefined` from the HTTP layer) or a
+ * reply that is not a decoded JSON object is a failure; so is a reply the reader cannot make a
+ * model of (a value of the wrong type). Any other error is a fault of ours and is thrown on.
+ */
+export async function readReply<T>(call: Promise<unknown>, read: (body: Json) => T): Promise<Result<T>> {
+  const value = await call;
+  if (value === undefined) return fail(NETWORK_FAILURE);
+  if (!isMap(value) || value instanceof RawReply) return fail(UNREADABLE_REPLY);
+  try {
+    return ok(read(value));
+  } catch (e) {
+    if (e instanceof JsonTypeError || e instanceof RequestFailed) {
+      LogUtils.e(`reply not readable: ${e.message}`);
+      return fail(UNREADABLE_REPLY);
+    }
+    throw e;
+  }
+}
+
+/** The errors text of an envelope, when it carries a non-empty one. */
+export function errorsText(body: Json): string | undefined {
+  return typeof body.errors === 'string' && body.errors.trim() !== '' ? body.errors : undefined;
+}
+
+/**
+ * Family "gated" as a result: `success` true builds from `result`; false is a failure with the
+ * reply's errors text, or `refused` when it has none.
+ */
+export function gatedResult<T>(body: Json, build: (result: unknown) => T, refused = '操作失败'): Result<T> {
+  if (typeof body.success !== 'boolean') throw new RequestFailed('reply without success');
+  if (!body.success) return fail(errorsText(body) ?? refused);
+  return ok(build(body.result));
 }
