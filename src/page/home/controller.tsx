@@ -18,6 +18,7 @@ import { showElasticDialog, showUnifiedAlertDialog } from '@/widget/dialog/dialo
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { getLastVersion } from '@/widget/version/version_check';
+import { punchStore } from '@/page/punch/punch_store';
 import { bannerRoute, punchButtonAction } from './home_rules';
 import { HomeState } from './state';
 import { RandomTestDailog } from './view/random_test_dialog';
@@ -106,6 +107,7 @@ export class HomeController extends Controller {
     ignoreFailure(
       api.getUserPunchInfo().then((punch) => {
         runInAction(() => (this.state.punch = punch));
+        punchStore.set(punch);
         ignoreFailure(this._getSubjects(punch.majorId));
         ignoreFailure(api.getUserWeekPunchSummary(punch.majorId).then((weeks) => runInAction(() => (this.state.punchWeeks = weeks))));
       }),
