@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { resetDb } from '@demo/server/db';
 import { resetDemoRequests } from '@demo/server/api';
@@ -39,6 +39,9 @@ Element.prototype.scrollTo = function () {} as typeof Element.prototype.scrollTo
 Element.prototype.scrollIntoView = function () {};
 
 installAntdRenderer();
+
+// Screens load lazily: the first import of one in a test file can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 Get.animationMs = 0;
 

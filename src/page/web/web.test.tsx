@@ -6,6 +6,7 @@ import { Get } from '@/router/get';
 import { Storage } from '@/utils/storage/storage';
 import { RouterHost } from '@/router/router_view';
 import { loadableUrl } from './controller';
+import { screensLoaded } from '@/router/testing';
 
 describe('loadableUrl', () => {
   it.each([
@@ -20,18 +21,25 @@ describe('loadableUrl', () => {
 });
 
 describe('/web', () => {
-  function open() {
+  async function open() {
     const s = Storage.getSetting();
     s.policyAgree = true;
     s.save();
     Get.setRoutes(AppPages.routes);
     Get.start('/main');
     render(<RouterHost />);
+    await screensLoaded();
+  }
+
+  /** Opens a route and waits for its screen. */
+  async function openWeb(go: () => void) {
+    act(go);
+    await screensLoaded();
   }
 
   it('shows the Chinese title, loads the page in a sandboxed frame and closes at once', async () => {
-    open();
-    act(() => void Get.toNamed('/web', { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
+    await open();
+    await openWeb(() => void Get.toNamed('/web', { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
     expect(screen.getByText('院校指南')).toBeInTheDocument();
     const frame = document.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://m.example.com/guide');
@@ -40,17 +48,17 @@ describe('/web', () => {
     expect(Get.currentRoute).toBe('/main');
   });
 
-  it('shows an empty page with the title for a missing url, never "null"', () => {
-    open();
-    act(() => void Get.toNamed('/web', { parameters: { title: '空' } }));
+  it('shows an empty page with the title for a missing url, never "null"', async () => {
+    await open();
+    await openWeb(() => void Get.toNamed('/web', { parameters: { title: '空' } }));
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
   });
 
-  it('gives two entries their own controllers and parameters', () => {
-    open();
-    act(() => void Get.toNamed('/web?url=https://a.example.com&title=甲'));
-    act(() => void Get.toNamed('/web?url=https://b.example.com&title=乙'));
+  it('gives two entries their own controllers and parameters', async () => {
+    await open();
+    await openWeb(() => void Get.toNamed('/web?url=https://a.example.com&title=甲'));
+    await openWeb(() => void Get.toNamed('/web?url=https://b.example.com&title=乙'));
     const frames = [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
     expect(frames).toEqual(['https://a.example.com/', 'https://b.example.com/']);
   });

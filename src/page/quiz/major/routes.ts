@@ -1,6 +1,3 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { MajorsSelectBinding } from './binding';
-import { MajorsSelectView } from './view';
 
-export const majorPages: GetPage[] = [{ name: '/quiz/major', page: () => createElement(MajorsSelectView), binding: new MajorsSelectBinding() }];
+export const majorPages: GetPage[] = [{ name: '/quiz/major', load: () => import('./screen').then((m) => m.screen) }];

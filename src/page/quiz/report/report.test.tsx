@@ -4,13 +4,15 @@ import { RouterHost } from '@/router/router_view';
 import { toastStore } from '@/widget/toast/toast_store';
 import { requests, signIn } from '../mode/testing/run_fixtures';
 import { questionReportPages } from './routes';
+import { screensLoaded } from '@/router/testing';
 
-function open(questionId = 1009): void {
+async function open(questionId = 1009): Promise<void> {
   signIn();
   Get.setRoutes([{ name: '/list', page: () => <div /> }, ...questionReportPages]);
   Get.start('/list');
   render(<RouterHost />);
   act(() => void Get.toNamed('/quiz/report', { arguments: questionId }));
+  await screensLoaded();
 }
 
 describe('feedback form', () => {
@@ -19,7 +21,7 @@ describe('feedback form', () => {
     ['1星', 1],
     ['5星', 5],
   ])('after tapping %s sends rating %i and closes', async (star, rating) => {
-    open();
+    await open();
     if (star) fireEvent.click(screen.getByRole('radio', { name: star }));
     fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '   ' } });
     await act(async () => fireEvent.click(screen.getByText('提交')));
@@ -29,7 +31,7 @@ describe('feedback form', () => {
   });
 
   it('refuses an empty text and keeps 1000 characters', async () => {
-    open();
+    await open();
     await act(async () => fireEvent.click(screen.getByText('提交')));
     expect(toastStore.items.map((t) => t.text)).toEqual(['请输入报告内容！']);
     const field = screen.getByPlaceholderText(/您可以详细描述/);
@@ -39,7 +41,7 @@ describe('feedback form', () => {
   });
 
   it('stays filled when the server refuses the report', async () => {
-    open(99999);
+    await open(99999);
     fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '答案有误' } });
     await act(async () => fireEvent.click(screen.getByText('提交')));
     await waitFor(() => expect(requests('POST', '/quiz/question/reports')).toHaveLength(1));

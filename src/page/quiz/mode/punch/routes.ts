@@ -1,6 +1,3 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { QuizPunchBinding } from './binding';
-import { QuizPunchView } from './view';
 
-export const punchPages: GetPage[] = [{ name: '/quiz/punch', page: () => createElement(QuizPunchView), binding: new QuizPunchBinding() }];
+export const punchPages: GetPage[] = [{ name: '/quiz/punch', load: () => import('./screen').then((m) => m.screen) }];

@@ -29,7 +29,10 @@ export async function openRun<C extends QuizRunController<QuizRunState>>(
     Get.start('/home');
     render(<RouterHost />);
   }
-  act(() => void Get.toNamed(name, options));
+  await act(async () => {
+    void Get.toNamed(name, options);
+    await Get.current?.loaded;
+  });
   const c = Get.find(type);
   if (loaded) await waitFor(() => expect(c.questions.length).toBeGreaterThan(0));
   return c;
