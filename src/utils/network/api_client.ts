@@ -54,7 +54,7 @@ export class Client {
   }
 }
 
-/** Shorthand used by controllers: `client().quizApi.…`. */
+/** The loaded API objects (the network layer itself; reached through `client()` in client.ts). */
 export function client(): Client {
   return Client.shared;
 }
