@@ -3,6 +3,7 @@ import { AppConfig } from '@/config';
 import { isMap } from '@/model/json';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
+import { afterPaint } from '@/utils/lifecycle/after_paint';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { client } from '@/utils/network/client';
 import { QQRet, TencentQQ, type QQResp } from '@/utils/qq/tencent_qq';
@@ -52,8 +53,11 @@ export class LoginController extends Controller {
   }
 
   override onReady(): void {
-    void refreshReviewMode();
     this.pushPrivacy();
+    // The check (and the network layer it loads) waits until the page and its consent dialog are painted.
+    void afterPaint().then(() => {
+      if (!this.isClosed) void refreshReviewMode();
+    });
   }
 
   override onClose(): void {

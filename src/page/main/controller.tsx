@@ -52,6 +52,7 @@ export class MainTabController extends Controller {
     if (Storage.getSetting().policyAgree === true) return;
     await showElasticDialog((close) => <PolicyDialog agree={() => void refreshReviewMode()} close={close} />, 'center', {
       barrierDismissible: false,
+      opaque: true,
     });
   }
 }
