@@ -54,10 +54,13 @@ export class LoginController extends Controller {
 
   override onReady(): void {
     this.pushPrivacy();
-    // The check (and the network layer it loads) waits until the page and its consent dialog are painted.
-    void afterPaint().then(() => {
-      if (!this.isClosed) void refreshReviewMode();
-    });
+    // The check (and the network layer it loads) waits until the page and its consent dialog are
+    // shown: painted, and the dialog's entrance over.
+    void afterPaint()
+      .then(() => new Promise((resolve) => setTimeout(resolve, Get.animationMs)))
+      .then(() => {
+        if (!this.isClosed) void refreshReviewMode();
+      });
   }
 
   override onClose(): void {
