@@ -79,7 +79,7 @@ try {
   await page.goto(`http://127.0.0.1:${PORT}/`);
 
   // Sign in as a person would.
-  await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意' }).tap();
+  await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意', exact: true }).tap();
   await page.getByLabel('手机号').fill(PHONE);
   await page.getByLabel('密码', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: '立即登录' }).tap();

@@ -1,10 +1,11 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './server/handlers/account';
 import { appInfoHandlers } from './server/handlers/app_info';
+import { chunkFaultHandlers } from './server/handlers/chunk_faults';
 import { degreeMajorHandlers } from './server/handlers/degree_majors';
 import { indexHandlers } from './server/handlers/index_page';
 import { smsHandlers } from './server/handlers/sms';
 import { quizHandlers } from './server/quiz';
 
 // Each area of the demo service adds its handler list here.
-export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...chunkFaultHandlers];

@@ -1,5 +1,6 @@
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
+import { chunkFaults } from './server/handlers/chunk_faults';
 
 /**
  * What the browser tests use to start a run the way a screen would: the app's own
@@ -14,5 +15,9 @@ export const runTestHooks = {
   },
   openRoute(route: string, args?: unknown, parameters: Record<string, string> = {}): void {
     void Get.toNamed(route, { arguments: args, parameters });
+  },
+  /** While on, script chunks fail to arrive (a lost connection). */
+  failChunks(on: boolean): void {
+    chunkFaults.failing = on;
   },
 };
