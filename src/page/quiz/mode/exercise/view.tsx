@@ -10,7 +10,6 @@ import { QuizExerciseController } from './controller';
 
 /** The page of the current question: the question while it is answered (a mock exam: until hand-in), then with its analysis. */
 const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseController }) {
-  void c.tick;
   const test = c.test;
   const q = c.current;
   const answered = c.isMock ? test.isSubmitted : q.isSubmit;

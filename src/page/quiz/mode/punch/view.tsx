@@ -7,7 +7,6 @@ import { QuizPunchController } from './controller';
 
 /** The page of the current question: the question until it is answered, then with its analysis. */
 const PunchTestPage = observer(function PunchTestPage({ c }: { c: QuizPunchController }) {
-  void c.tick;
   const q = c.current;
   if (q.isSubmit) {
     return (

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
@@ -14,7 +15,7 @@ import './run.css';
  * The frame of a run screen: the app bar with the position and progress, the question page,
  * the bottom navigator (over the answer-card bar until the run is graded) and the barrage input.
  */
-export function RunScaffold<S extends QuizRunState>({
+export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>({
   c,
   isMock,
   page,
@@ -60,4 +61,4 @@ export function RunScaffold<S extends QuizRunState>({
       </LoadingDialog>
     </div>
   );
-}
+});

@@ -6,6 +6,7 @@ import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_contro
 import { PencilPaint } from '@/widget/pencil/pencil_drawing';
 import { buildAppBarIndicator, buildProgressText, runTitle } from './run_app_bar';
 import { initialPadPaints, PencilToolType, selectPencilTool, type PadPaints } from './pencil_tools';
+import type { RouteName } from '@/router/route_map';
 
 const hex = (p: PencilPaint) => `${PencilPaint.colorToInt(p.color).toString(16)}/${p.strokeWidth}`;
 
@@ -33,7 +34,7 @@ describe('run app bar', () => {
 
   it('opens a fresh scratch pad each time', () => {
     Get.setRoutes([{ name: '/run', page: () => <div /> }]);
-    Get.start('/run');
+    Get.start('/run' as RouteName);
     render(<RouterHost />);
     render(<>{buildProgressText(false, () => undefined, () => undefined)}</>);
     act(() => fireEvent.click(screen.getByRole('button', { name: '草稿纸' })));

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Storage } from '@/utils/storage/storage';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
@@ -40,13 +41,13 @@ export function showsRunExtras(isMock: boolean): boolean {
   return s.versionHidden === false && s.bulletState === true && !isMock;
 }
 
-function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
+const BarIcon = observer(function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="run-bar-icon" aria-label={label} onClick={onTap}>
       <TintedIcon src={src} color={RunColors.teal} size={22} />
     </button>
   );
-}
+});
 
 /** The run's action icons: remove, barrage (both in normal runs only) and the scratch pad. */
 export function buildProgressText(isMock: boolean, onRemove: () => void, onComment: () => void): ReactNode {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { InformationCircleOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { Get } from '@/router/get';
@@ -52,22 +53,22 @@ const STATE_COLOURS: Record<OptionState, string> = {
   plain: 'var(--app-divider)',
 };
 
-function Tag({ children, background, color }: { children: ReactNode; background: string; color: string }) {
+const Tag = observer(function Tag({ children, background, color }: { children: ReactNode; background: string; color: string }) {
   return (
     <span className="q-tag" style={{ background, color }}>
       {children}
     </span>
   );
-}
+});
 
-function OptionBody({ option }: { option: QuizAnswer }) {
+const OptionBody = observer(function OptionBody({ option }: { option: QuizAnswer }) {
   if (option.description.includes('http')) {
     return <ScaleImageView imageUrl={option.description} maxHeight={300} fit="contain" alignment="left top" />;
   }
   return <MarkDownText data={option.description.trim()} style={{ fontWeight: 600, fontSize: 15, lineHeight: 1.7 }} />;
-}
+});
 
-function OptionList({ question, showAnalysis, barrage, onTap }: { question: QuizQuestion; showAnalysis: boolean; barrage: BarrageWallController; onTap: (letter: string) => void }) {
+const OptionList = observer(function OptionList({ question, showAnalysis, barrage, onTap }: { question: QuizQuestion; showAnalysis: boolean; barrage: BarrageWallController; onTap: (letter: string) => void }) {
   return (
     <div className="q-options">
       {question.answers.map((option) => {
@@ -93,9 +94,9 @@ function OptionList({ question, showAnalysis, barrage, onTap }: { question: Quiz
       <BarrageWall controller={barrage} lanes={question.answers.length} />
     </div>
   );
-}
+});
 
-function FavoriteButton({ question, onFavorite }: { question: QuizQuestion; onFavorite?: () => void }) {
+const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }: { question: QuizQuestion; onFavorite?: () => void }) {
   return question.isFavorite ? (
     <button type="button" className="q-link" style={{ color: RunColors.accent }} onClick={onFavorite}>
       <StarFill /> {`已收藏（${question.favoriteCount}）`}
@@ -105,14 +106,14 @@ function FavoriteButton({ question, onFavorite }: { question: QuizQuestion; onFa
       <StarOutline /> {`收藏(${question.favoriteCount})`}
     </button>
   );
-}
+});
 
 /**
  * One question of a run: stem, source and stars, picture, tags (and a timed run's count-down),
  * the options or the worked-question block. It keeps nothing itself: a tap writes the answer into
  * the question and tells the caller.
  */
-export function QuestionArea(props: QuestionAreaProps) {
+export const QuestionArea = observer(function QuestionArea(props: QuestionAreaProps) {
   const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, mode, onError, onSelectAnswerImage, scoreController } = props;
   const pan = useRef<{ id: number; x: number; y: number } | null>(null);
 
@@ -234,7 +235,7 @@ export function QuestionArea(props: QuestionAreaProps) {
       {!showAnalysis && <div style={{ height: 200, flex: 'none' }} />}
     </div>
   );
-}
+});
 
 /** The question area of a run (`showAnalysis` false while answering, true above the analysis). */
 export function buildQuestionArea(
