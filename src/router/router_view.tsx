@@ -20,13 +20,10 @@ export function useRoute(): RouteEntry | null {
  */
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   const entry = useContext(RouteContext);
-  const ref = useRef<T | null>(null);
-  if (ref.current === null || ref.current.isClosed) {
-    const found = entry ? Get.findIn(entry, type) : Get.tryFind(type);
-    if (!found) throw new Error(`${type.name} is not registered for ${entry?.name ?? 'the app'}`);
-    ref.current = found;
-  }
-  return ref.current;
+  // Looked up once per mounted view: the route's scope keeps the same instance for its life.
+  const [found] = useState(() => (entry ? Get.findIn(entry, type) : Get.tryFind(type)));
+  if (!found) throw new Error(`${type.name} is not registered for ${entry?.name ?? 'the app'}`);
+  return found;
 }
 
 /** An app-wide controller (registered with `Get.put` outside any binding), from any route. */

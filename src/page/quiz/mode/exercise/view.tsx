@@ -22,6 +22,7 @@ const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseCont
           mode: test.mode,
           countDownCallback: (left) => c.onCountDownFinish(left),
           onSelectAnswerImage,
+          slide: c.slideOn,
         })}
       </>
     );
@@ -34,6 +35,8 @@ const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseCont
         onNext: () => c.onNext(),
         onAnswerSelected: () => c.onRefresh(),
         onSelectAnswerImage,
+        slide: c.slideOn,
+        knowledge: c.knowledgeOn,
       })}
       {test.mode === QuizTestMode.ErrorMode && (
         <button type="button" className="run-error-remove" aria-label="移出错题本" onClick={() => void c.removeErrorQuestion(q.id)}>

@@ -15,11 +15,13 @@ const PunchTestPage = observer(function PunchTestPage({ c }: { c: QuizPunchContr
           onAnswerSelected: () => c.onRefresh(),
           onFront: () => c.onFront(),
           onNext: () => c.onNext(),
+          slide: c.slideOn,
+          knowledge: c.knowledgeOn,
         })}
       </>
     );
   }
-  return <>{buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false)}</>;
+  return <>{buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, { slide: c.slideOn })}</>;
 });
 
 /** Route "/quiz/punch": the daily check-in, a random paper or a replayed check-in day. */

@@ -15,6 +15,12 @@ import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_
 import { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
 import type { QuizRunState } from './run_state';
 
+/** Remove and barrage need barrage shown, review mode off and a run that is not a mock exam. */
+export function showsRunExtras(isMock: boolean): boolean {
+  const s = Storage.getSetting();
+  return s.versionHidden === false && s.bulletState === true && !isMock;
+}
+
 /** The answer text a choice or worked question is posted with ("" when there is none). */
 export function answerOf(question: QuizQuestion): string {
   switch (question.category) {
@@ -58,6 +64,21 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
 
   get current(): QuizQuestion {
     return this.state.summary.current;
+  }
+
+  /** A horizontal pan moves between questions. */
+  get slideOn(): boolean {
+    return Storage.getSetting().slideState === true;
+  }
+
+  /** Answered questions show their bound knowledge items. */
+  get knowledgeOn(): boolean {
+    return Storage.getSetting().knowledgeState === true;
+  }
+
+  /** Remove and barrage need barrage shown, review mode off and a run that is not a mock exam. */
+  showsExtras(isMock: boolean): boolean {
+    return showsRunExtras(isMock);
   }
 
   override onInit(): void {

@@ -39,7 +39,7 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
   };
   return (
     <div className="run-page" data-testid="run-page">
-      {buildAppBar(buildProgressText(isMock, () => c.onRemove(), onComment), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
+      {buildAppBar(buildProgressText(c.showsExtras(isMock), () => c.onRemove(), onComment), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
       <LoadingDialog loading={s.loading} message={s.loadingText}>
         <div
           className="run-body"
