@@ -254,6 +254,8 @@ class Navigator {
     } finally {
       this.bindingScope = null;
     }
+    // The route's controllers are made now, never by a view while it renders.
+    entry.scope.createAll();
   }
 
   /** Fetches a lazy route's module; its binding runs into the route's scope once it is here. */
