@@ -2,6 +2,7 @@
 // by real taps on "下一题" / "上一题", each timed from the tap to the first frame painted after the
 // new question is on the screen. Prints every switch and the p50 / p95. Run as `npm run bench:switch`.
 // APP_PORT chooses the local port (4611); chromium must be on PATH.
+/* global document, window, MutationObserver, requestAnimationFrame */
 import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

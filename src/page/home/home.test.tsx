@@ -14,11 +14,10 @@ import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_lifecycle';
-import { RequestFailed } from '@/utils/network/api_response';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { HomeController } from './controller';
-import { screensLoaded } from '@/router/testing';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 
 const api = (path: string) => `${AppConfig.apiBase}${path}`;
 
@@ -43,11 +42,12 @@ async function openHome() {
   render(<RouterHost />);
   // The shell's module, then the home tab's.
   await screensLoaded();
-  await waitFor(() => expect(Get.isRegistered(HomeController)).toBe(true));
+  await waitFor(() => expect(Get.stack.some((e) => e.scope.has(HomeController))).toBe(true));
 }
 
 function home(): HomeController {
-  return Get.find(HomeController);
+  const entry = Get.stack.find((e) => e.scope.has(HomeController))!;
+  return Get.findIn(entry, HomeController)!;
 }
 
 const toasts = () => toastStore.items.map((t) => t.text);
@@ -220,7 +220,8 @@ describe('check-in', () => {
     await openHome();
     await loaded();
     demoServer.use(http.post(api('/tests'), () => HttpResponse.error()));
-    await act(() => expect(home().onPunch()).rejects.toBeInstanceOf(RequestFailed));
+    await act(() => home().onPunch());
+    expect(toastStore.items.map((t) => t.text)).toEqual(['网络请求错误']);
     expect(home().state.loading).toBe(false);
     expect(screen.queryByTestId('loading-layer')).toBeNull();
   });

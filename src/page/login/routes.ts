@@ -5,3 +5,11 @@ export const loginPages: GetPage[] = [
   { name: '/register', load: () => import('./register/screen').then((m) => m.screen) },
   { name: '/forget', load: () => import('./forget/screen').then((m) => m.screen) },
 ];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/login': { args: undefined; result: undefined };
+    '/register': { args: undefined; result: undefined };
+    '/forget': { args: undefined; result: undefined };
+  }
+}

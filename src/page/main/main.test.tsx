@@ -10,7 +10,7 @@ import { RouterHost } from '@/router/router_view';
 import { Storage } from '@/utils/storage/storage';
 import { appExit } from '@/utils/launch/exit_app';
 import { tabsFor } from './tabs';
-import { screensLoaded } from '@/router/testing';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 
 describe('tabsFor', () => {
   it.each([

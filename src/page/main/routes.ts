@@ -1,3 +1,9 @@
 import type { GetPage } from '@/router/route_entry';
 
 export const mainPages: GetPage[] = [{ name: '/main', load: () => import('./screen').then((m) => m.screen) }];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/main': { args: undefined; result: undefined };
+  }
+}

@@ -4,3 +4,10 @@ export const policyPages: GetPage[] = [
   { name: '/policy/privacy', load: () => import('./privacy/screen').then((m) => m.screen) },
   { name: '/policy/user', load: () => import('./user/screen').then((m) => m.screen) },
 ];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/policy/privacy': { args: undefined; result: undefined };
+    '/policy/user': { args: undefined; result: undefined };
+  }
+}

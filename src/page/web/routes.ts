@@ -1,3 +1,9 @@
 import type { GetPage } from '@/router/route_entry';
 
 export const webPages: GetPage[] = [{ name: '/web', load: () => import('./screen').then((m) => m.screen), transition: 'rightToLeft' }];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/web': { args: undefined; result: undefined };
+  }
+}

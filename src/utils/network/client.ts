@@ -1,13 +1,13 @@
 // The network layer (axios, signing, every API class and the models they read) is a chunk of its
 // own, fetched with the first request: a screen that sends nothing at first paint does not wait
 // for it. `client().quizApi.method(...)` has the API method's own signature.
-import { customShowToast } from '@/widget/toast/toast_store';
 import type { Client as ApiClient } from './api_client';
-import { RequestFailed } from './api_response';
-import { NETWORK_FAILURE } from './result';
+import { fail, NETWORK_FAILURE, type Result } from './result';
 
 type ApiModule = typeof import('./api_client');
-type Deferred<T> = { readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never };
+type Deferred<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<Result<infer R>> ? (...args: A) => Promise<Result<R>> : never;
+};
 export type LazyClient = { readonly [K in keyof ApiClient]: Deferred<ApiClient[K]> };
 
 let loading: Promise<ApiModule> | null = null;
@@ -40,11 +40,8 @@ function deferredApi(name: keyof ApiClient): object {
                   const target = m.client()[name] as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
                   return target[method](...args);
                 },
-                () => {
-                  // The layer did not arrive: the request failed as one that got no reply.
-                  customShowToast(NETWORK_FAILURE);
-                  throw new RequestFailed(NETWORK_FAILURE);
-                },
+                // The layer did not arrive: the call failed as one that got no reply.
+                () => fail(NETWORK_FAILURE),
               );
             calls.set(method, call);
           }

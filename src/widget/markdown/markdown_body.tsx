@@ -147,7 +147,7 @@ const MarkdownTree = memo(function MarkdownTree({ data }: { data: string }) {
 export default function MarkdownBody({ data, style, isDark }: MarkdownBodyProps) {
   const styleKey = JSON.stringify(style ?? {});
   // The style by value: callers pass a new object on each render.
-  const settings = useMemo<BodySettings>(() => ({ isDark, paragraph: { fontSize: 16, lineHeight: 2, ...style } }), [isDark, styleKey]);
+  const settings = useMemo<BodySettings>(() => ({ isDark, paragraph: { fontSize: 16, lineHeight: 2, ...(JSON.parse(styleKey) as CSSProperties) } }), [isDark, styleKey]);
   return (
     <div className={`md-body${isDark ? ' dark' : ''}`} style={{ fontSize: settings.paragraph.fontSize, lineHeight: settings.paragraph.lineHeight }}>
       <Settings.Provider value={settings}>

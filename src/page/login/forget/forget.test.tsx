@@ -5,7 +5,7 @@ import { demoServer } from '@demo/node';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { agreeInDialog, mountApp, routeNames, seen, toasts, top } from '../testing/harness';
-import { screensLoaded } from '@/router/testing';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 
 const LIN_PHONE = '13800000001';
 
@@ -97,7 +97,7 @@ describe('password reset', () => {
     expect(routeNames()).toEqual(['/login', '/forget']);
   });
 
-  it('a reset request without a reply shows nothing and keeps the page', async () => {
+  it('a reset request without a reply (a failed PATCH) says so and keeps the page', async () => {
     let calls = 0;
     demoServer.use(
       http.patch(`${AppConfig.apiBase}/user/password/rest`, () => {
@@ -110,7 +110,7 @@ describe('password reset', () => {
     await user.click(top().getByRole('button', { name: '确定' }));
     await waitFor(() => expect(calls).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['网络请求错误']);
     expect(routeNames()).toEqual(['/login', '/forget']);
   });
 });

@@ -1,3 +1,9 @@
 import type { GetPage } from '@/router/route_entry';
 
 export const questionReportPages: GetPage[] = [{ name: '/quiz/report', load: () => import('./screen').then((m) => m.screen) }];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/quiz/report': { args: number; result: undefined };
+  }
+}

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { Get } from './get';
+import { Get } from '@/router/get';
 
 /** Test helper: waits until the screens of every route on the stack have loaded and rendered. */
 export async function screensLoaded(): Promise<void> {
