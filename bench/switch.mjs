@@ -1,6 +1,6 @@
 // Question-switch speed: the demo build at 4x CPU, twenty switches between questions with formulas
-// by real taps on "下一题" / "上一题", each timed from the tap to the first frame painted after the
-// new question is on the screen. Prints every switch and the p50 / p95. Run as `npm run bench:switch`.
+// by real taps on "下一题" / "上一题", each timed from the tap to the frame that shows the new question
+// (as the browser reports the paint after the click). Prints every switch and the p50 / p95. Run as `npm run bench:switch`.
 // APP_PORT chooses the local port (4611); chromium must be on PATH.
 /* global document, window, MutationObserver, requestAnimationFrame */
 import { execSync, spawn } from 'node:child_process';
@@ -26,21 +26,40 @@ function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** Taps `button` and resolves with the ms from the tap to the frame painted after the run's title changed. */
+/**
+ * Taps `button` and resolves with the ms from the tap to the frame that shows the new question:
+ * the browser's own paint time of the tap's click (Event Timing), or, for a click it does not
+ * report (under 16 ms), the frame after the run's title changed.
+ */
 async function timedTap(page, run, button) {
   await page.evaluate(() => {
     const title = document.querySelector('.route-page[data-route="/quiz/punch"] .run-app-bar-title');
     const before = title.textContent;
     window.__switchTime = new Promise((resolve) => {
       let tapped = 0;
+      let fallback = null;
       document.addEventListener('pointerdown', (e) => (tapped = e.timeStamp), { capture: true, once: true });
+      const timing = new PerformanceObserver((list) => {
+        const click = list.getEntries().find((e) => e.name === 'click' && tapped > 0 && e.startTime >= tapped);
+        if (!click) return;
+        timing.disconnect();
+        clearTimeout(fallback);
+        resolve(click.startTime + click.duration - tapped);
+      });
+      timing.observe({ type: 'event', durationThreshold: 16 });
       const seen = new MutationObserver(() => {
         if (title.textContent === before) return;
         seen.disconnect();
         // A frame callback runs before the frame's paint; a message posted from it arrives after.
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - tapped);
+          const painted = performance.now() - tapped;
+          channel.port1.onmessage = () => {
+            fallback = setTimeout(() => {
+              timing.disconnect();
+              resolve(painted);
+            }, 1000);
+          };
           channel.port2.postMessage(0);
         });
       });

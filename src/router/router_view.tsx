@@ -13,6 +13,12 @@ export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
+/** Whether this component's route is the top screen (read in an observer, it follows the stack). */
+export function useOnTop(): boolean {
+  const entry = useContext(RouteContext);
+  return entry === null || Get.current === entry;
+}
+
 /**
  * The controller of this type in the scope of the route this component is rendered in (outside
  * any route: the app-wide scope). Never one of another route: two screens showing the same panel

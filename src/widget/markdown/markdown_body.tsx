@@ -1,6 +1,6 @@
 // The heavy half of the Markdown text (renderer, KaTeX, highlight.js); loaded on first use.
 import { Children, createContext, isValidElement, memo, useContext, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import ReactMarkdown, { type Components } from 'react-markdown';
+import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import katex from 'katex';
 import hljs from 'highlight.js/lib/common';
@@ -104,6 +104,14 @@ function Paragraph({ children }: { children?: ReactNode }) {
 
 // One set of element renderers for every text: types that stay the same from render to render,
 // so a re-render updates the elements in place instead of making them anew.
+type LatexNode = { properties?: Record<string, unknown>; children?: { type: string; value?: string }[] };
+
+function latexRenderer({ node }: { node?: LatexNode }) {
+  const p = node?.properties ?? {};
+  const matched = (node?.children ?? []).map((c) => c.value ?? '').join('');
+  return <Latex content={String(p.content ?? '')} isInline={String(p.isInline ?? 'true') === 'true'} matched={matched} />;
+}
+
 const components = {
   p: ({ children }) => <Paragraph>{children}</Paragraph>,
   pre: ({ children }) => {
@@ -125,22 +133,54 @@ const components = {
       {children}
     </a>
   ),
-  latex: ({ node }: { node?: { properties?: Record<string, unknown>; children?: { type: string; value?: string }[] } }) => {
-    const p = node?.properties ?? {};
-    const matched = (node?.children ?? []).map((c) => c.value ?? '').join('');
-    return <Latex content={String(p.content ?? '')} isInline={String(p.isInline ?? 'true') === 'true'} matched={matched} />;
-  },
+  latex: latexRenderer,
 } as Components;
 
 const remarkPlugins = [remarkGfm, remarkLatex];
 
+/** Element trees by source text: a text shown again, or warmed ahead, is not parsed again. */
+const treeCache = new Map<string, ReactElement>();
+const TREE_CACHE_SIZE = 300;
+
+function markdownTree(data: string): ReactElement {
+  const cached = treeCache.get(data);
+  if (cached !== undefined) {
+    treeCache.delete(data);
+    treeCache.set(data, cached);
+    return cached;
+  }
+  // The renderer is synchronous and keeps no state: its element tree can be made ahead and reused.
+  const tree = Markdown({ children: data, remarkPlugins, skipHtml: true, components });
+  treeCache.set(data, tree);
+  if (treeCache.size > TREE_CACHE_SIZE) treeCache.delete(treeCache.keys().next().value!);
+  return tree;
+}
+
+/** Typesets the formulas of a tree made ahead, so showing it later does no TeX. */
+function typesetFormulas(node: ReactNode): void {
+  if (Array.isArray(node)) {
+    for (const child of node as ReactNode[]) typesetFormulas(child);
+    return;
+  }
+  if (!isValidElement(node)) return;
+  const props = node.props as { node?: LatexNode; children?: ReactNode };
+  if (node.type === latexRenderer) {
+    const p = props.node?.properties ?? {};
+    const content = String(p.content ?? '');
+    if (content !== '') typeset(content, String(p.isInline ?? 'true') !== 'true');
+    return;
+  }
+  typesetFormulas(props.children);
+}
+
+/** Parses and typesets texts that are about to be shown (the next question's, for instance). */
+export function warmTexts(texts: readonly string[]): void {
+  for (const text of texts) if (!treeCache.has(text)) typesetFormulas(markdownTree(text));
+}
+
 /** The parsed and rendered text; parsed again only when the text itself changes. */
 const MarkdownTree = memo(function MarkdownTree({ data }: { data: string }) {
-  return (
-    <ReactMarkdown remarkPlugins={remarkPlugins} skipHtml components={components}>
-      {data}
-    </ReactMarkdown>
-  );
+  return markdownTree(data);
 });
 
 /** GitHub-flavoured Markdown with the app's formula rule; raw HTML is never rendered. */

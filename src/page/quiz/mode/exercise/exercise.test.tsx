@@ -303,8 +303,10 @@ describe('learning time', () => {
     await act(async () => dispatchLifecycle(AppLifecycleState.resumed));
     act(() => vi.advanceTimersByTime(5_000));
     await act(async () => Get.back());
-    await waitFor(() => expect(requests('POST', '/quiz/exercise/duration')).toHaveLength(2));
-    const sent = requests('POST', '/quiz/exercise/duration').map((r) => r.body);
+    // This run's reports (a run closed by the test before may report its last second late).
+    const reports = () => requests('POST', '/quiz/exercise/duration').filter((r) => r.body?.major_id === 3);
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    const sent = reports().map((r) => r.body);
     expect(sent[0]).toEqual({ major_id: 3, duration: expect.any(Number) });
     expect(sent[0]!.duration).toBeGreaterThanOrEqual(42);
     expect(sent[0]!.duration).toBeLessThan(45);
