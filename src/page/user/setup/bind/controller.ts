@@ -1,0 +1,60 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { decoded, errorsText } from '@/page/login/shared/reply';
+import { SMS_IDLE } from '@/page/login/shared/sms_count_down';
+import { SmsFormController } from '@/page/login/shared/sms_form_controller';
+import { client } from '@/utils/network/client';
+import { customShowToast } from '@/widget/toast/toast_store';
+
+export class BindingAccountState {
+  submitting = false;
+  obscurePassword = true;
+  codeAvailable = true;
+  countDown = SMS_IDLE;
+  codeLabel = '获取验证码';
+
+  constructor() {
+    makeObservable(this, { submitting: observable, obscurePassword: observable, codeAvailable: observable, countDown: observable, codeLabel: observable });
+  }
+}
+
+/** Binds a phone to an account that has none; the code button counts down once the SMS is sent. */
+export class BindingAccountController extends SmsFormController<BindingAccountState> {
+  state = new BindingAccountState();
+
+  constructor() {
+    super();
+    makeObservable(this, { onGetVailCode: action });
+  }
+
+  onGetVailCode(): void {
+    if (this.phoneController.text === '') {
+      customShowToast('请输入正确的手机号码');
+      return;
+    }
+    void this.getSms();
+  }
+
+  async onSumbit(): Promise<void> {
+    if (this.state.submitting) return;
+    const phone = this.phoneController.text;
+    const smsCode = this.smsCodeController.text;
+    const password = this.passwordController.text;
+    if (phone.trim() === '') return customShowToast('请输入手机号码');
+    if (phone.length !== 11) return customShowToast('请输入正确的手机号码');
+    if (smsCode === '') return customShowToast('验证码不能为空');
+    if (password === '') return customShowToast('密码不能为空');
+    runInAction(() => (this.state.submitting = true));
+    try {
+      const reply = decoded(await client().accountApi.bindingAccount({ phone, password, smsCode }));
+      if (reply === null) return;
+      if (reply.success !== true) {
+        customShowToast(errorsText(reply, '绑定失败'));
+        return;
+      }
+      customShowToast('绑定成功');
+      this.close();
+    } finally {
+      runInAction(() => (this.state.submitting = false));
+    }
+  }
+}
