@@ -105,7 +105,7 @@ function notesOf(uid: number) {
   const extra = uid === 20003
     ? questions.slice(0, 11).map((q, i) => ({ id: 9100 + i, uid, question_id: q.id, quiz_id: 0, message: EXTRA_NOTE_TEXTS[i % EXTRA_NOTE_TEXTS.length], likes: [], created_at: timeText(daysAgo(i + 1)) }))
     : [];
-  return [...own, ...extra];
+  return [...own, ...extra].sort((a, b) => b.created_at.localeCompare(a.created_at));
 }
 
 function postJson(n: ReturnType<typeof notesOf>[number], viewer: number) {

@@ -55,7 +55,12 @@ export class UserController extends Controller {
   /** GET "/user": a fresh record is stored whole and shown; a failure keeps both as they were. */
   private async fetchUser(): Promise<boolean> {
     const reply = decoded(await client().accountApi.getUserInfo());
-    if (reply?.success !== true || !isMap(reply.result)) return false;
+    if (reply?.success !== true || !isMap(reply.result)) {
+      // A refused token has cleared the store: the page shows the signed-out form.
+      const stored = Storage.getUser();
+      if (!stored.isSignedIn) runInAction(() => (this.state.user = stored));
+      return false;
+    }
     Storage.saveUser(reply.result);
     runInAction(() => (this.state.user = Storage.getUser()));
     return true;
