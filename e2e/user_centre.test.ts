@@ -131,8 +131,10 @@ describe('user centre', () => {
     await toast(page, '请认真填写总分范围！');
     await edit.getByLabel('考研目标总分').fill('390');
     await page.getByRole('button', { name: '保存' }).click();
-    await toast(page, '保存成功！');
-    const put = (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/user').at(-1)!;
+    // The choosers have said "保存成功！" already: wait for the editor's own PUT.
+    const lastPut = async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/user').at(-1)!;
+    await expect.poll(async () => (await lastPut()).body?.username).toBe('Li Ming');
+    const put = await lastPut();
     expect(put.body).toMatchObject({ username: 'Li Ming', college: '浙江大学', level: '985', major: '网络工程', estimated_score: 390 });
     expect(String(put.body!.avatar_url)).toContain('upload/');
     await settledShot(page, 'user-edit');
@@ -212,8 +214,10 @@ describe('user centre', () => {
     await toast(page, '设置成功！');
     await plan.getByLabel('自定义题数').fill('6');
     await plan.getByRole('button', { name: '确定' }).click();
-    const puts = (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path.startsWith('/user/quiz/punches/'));
-    await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path.startsWith('/user/quiz/punches/')).length).toBe(puts.length);
+    const daily = Number(await plan.locator('.plan-figure-value').first().textContent());
+    const lastPut = async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path.startsWith('/user/quiz/punches/')).at(-1)?.body;
+    await expect.poll(async () => (await lastPut())?.new_count).toBe(daily);
+    expect(daily % 6).toBe(0);
     await settledShot(page, 'user-plan-dark');
     await plan.getByText('重制进度').click();
     await page.getByRole('dialog').getByText('确定', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { QuizPunch } from '@/page/quiz/model/punch';
 import type { Post } from '@/page/square/model/post';
 import { User } from '@/page/user/model/user';
@@ -7,18 +7,10 @@ import { ApiResponsePage, RequestFailed } from '@/utils/network/api_response';
 import { client } from '@/utils/network/client';
 import { orDefault } from '@/utils/network/settle';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { OtherNotesState } from './state';
 
 export const OTHER_NOTES_PAGE_SIZE = 5;
 
-export class OtherNotesState {
-  punch = QuizPunch.empty();
-  user = new User({ college: '', level: '', kyYear: '', hours: '', punch: 0 });
-  totalCount = 0;
-
-  constructor() {
-    makeObservable(this, { punch: observableRef, user: observableRef, totalCount: observable });
-  }
-}
 
 /** Another user's public page: their check-in figures and their notes, five at a time. */
 export class OtherNotesController extends Controller {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 import { QuizPunchPlan } from '@/page/quiz/model/punch';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
@@ -7,19 +7,8 @@ import { orDefault } from '@/utils/network/settle';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { readCustom, startOf, subjects } from './plan_rules';
+import { PlanState } from './state';
 
-export class PlanState {
-  plan = new QuizPunchPlan();
-  newCount = 1;
-  isCustom = false;
-  /** The plan has arrived: saving and resetting need its id. */
-  loaded = false;
-  busy = false;
-
-  constructor() {
-    makeObservable(this, { plan: observableRef, newCount: observable, isCustom: observable, loaded: observable, busy: observable });
-  }
-}
 
 export class PlanController extends Controller {
   state = new PlanState();

@@ -1,21 +1,10 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 import { decoded, errorsText } from '@/page/login/shared/reply';
-import { SMS_IDLE } from '@/page/login/shared/sms_count_down';
 import { SmsFormController } from '@/page/login/shared/sms_form_controller';
 import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
+import { BindingAccountState } from './state';
 
-export class BindingAccountState {
-  submitting = false;
-  obscurePassword = true;
-  codeAvailable = true;
-  countDown = SMS_IDLE;
-  codeLabel = '获取验证码';
-
-  constructor() {
-    makeObservable(this, { submitting: observable, obscurePassword: observable, codeAvailable: observable, countDown: observable, codeLabel: observable });
-  }
-}
 
 /** Binds a phone to an account that has none; the code button counts down once the SMS is sent. */
 export class BindingAccountController extends SmsFormController<BindingAccountState> {

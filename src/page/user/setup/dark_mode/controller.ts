@@ -1,20 +1,11 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
-import type { Setting } from '@/utils/storage/setting';
 import { Storage } from '@/utils/storage/storage';
 import { themeAfter, type ThemeAction } from './theme_rules';
+import { DarkModeState } from './state';
 
-export class DarkModeState {
-  setting: Setting = Storage.getSetting();
-  followSystem = this.setting.followSystemDarkState === true;
-  darkMode = this.setting.darkModeState === true;
-
-  constructor() {
-    makeObservable(this, { followSystem: observable, darkMode: observable });
-  }
-}
 
 export class DarkModeController extends Controller {
   state = new DarkModeState();

@@ -1,23 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { Controller } from '@/router/controller';
-import { isReviewMode, type Setting } from '@/utils/storage/setting';
-import { Storage } from '@/utils/storage/storage';
+import { isReviewMode } from '@/utils/storage/setting';
+import { NotificationState, type AssistField } from './state';
 
-export type AssistField = 'notificationState' | 'bulletState' | 'slideState' | 'knowledgeState';
+export type { AssistField };
 
-export class NotificationState {
-  setting: Setting = Storage.getSetting();
-  values: Record<AssistField, boolean> = {
-    notificationState: this.setting.notificationState === true,
-    bulletState: this.setting.bulletState === true,
-    slideState: this.setting.slideState === true,
-    knowledgeState: this.setting.knowledgeState === true,
-  };
-
-  constructor() {
-    makeObservable(this, { values: observable });
-  }
-}
 
 export class NotificationController extends Controller {
   state = new NotificationState();
