@@ -81,6 +81,13 @@ async function settledShot(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
+/** The editor's avatar starts below the app bar, not under it. */
+async function avatarBelowAppBar(page: Page): Promise<void> {
+  const edit = page.locator('.route-page[data-route="/user/edit"]');
+  const bar = (await edit.locator('.app-bar').boundingBox())!;
+  await expect.poll(async () => (await edit.locator('.user-edit-avatar').boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(bar.y + bar.height);
+}
+
 async function route(page: Page): Promise<string> {
   return (await top(page).getAttribute('data-route')) ?? '';
 }
@@ -104,6 +111,7 @@ describe('user centre', () => {
     await settledShot(page, 'user-page');
     await mine(page).getByRole('button', { name: '编辑资料' }).click();
     const edit = page.locator('.route-page[data-route="/user/edit"]');
+    await avatarBelowAppBar(page);
     await edit.getByText('请选择本科学校（只能选一次，选后不能修改）').click();
     await top(page).getByLabel('本科学校').fill('浙江');
     await top(page).getByLabel('本科学校').press('Enter');
@@ -137,6 +145,9 @@ describe('user centre', () => {
     const put = await lastPut();
     expect(put.body).toMatchObject({ username: 'Li Ming', college: '浙江大学', level: '985', major: '网络工程', estimated_score: 390 });
     expect(String(put.body!.avatar_url)).toContain('upload/');
+    // Typing into the scores scrolled the form: back at its top the avatar is whole again.
+    await edit.locator('.user-edit-body').evaluate((el) => el.scrollTo(0, 0));
+    await avatarBelowAppBar(page);
     await settledShot(page, 'user-edit');
     await page.goBack();
     await mine(page).getByText('Li Ming').waitFor();

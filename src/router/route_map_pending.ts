@@ -1,4 +1,3 @@
-import type { User } from '@/page/user/model/user';
 import type { QuizPoint } from '@/page/quiz/model/point';
 import type { QuizPunch, QuizTodaySumary } from '@/page/quiz/model/punch';
 import type { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
@@ -23,7 +22,7 @@ declare module '@/router/route_map' {
     '/quiz/library': { args: number; result: undefined };
     '/quiz/favorite': { args: QuizPoint; result: undefined };
     '/quiz/user/note': { args: QuizPoint; result: undefined };
-    '/quiz/report/list': { args: number; result: undefined };
+    '/quiz/report/list': { args: number | undefined; result: undefined };
     '/quiz/note/edit': { args: QuizQuestionComment; result: undefined };
     '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
     '/quiz/question': { args: QuizQuestion; result: undefined };
@@ -31,8 +30,12 @@ declare module '@/router/route_map' {
     '/quiz/major/statistic': { args: QuizTodaySumary; result: undefined };
     '/knowlege/search': { args: KnowledgeSearchArgs; result: undefined };
     '/knowlege/recite': { args: number; result: undefined };
-    '/other/notes': { args: User | undefined; result: undefined };
-    '/user/edit': { args: undefined; result: undefined };
+    '/quiz/test/record': { args: undefined; result: undefined };
+    '/quiz/error': { args: undefined; result: undefined };
+    '/quiz/favorite/subjects': { args: undefined; result: undefined };
+    '/quiz/user/note/subject': { args: undefined; result: undefined };
+    '/quiz/remove': { args: undefined; result: undefined };
+    '/user/order': { args: undefined; result: undefined };
     '/to/do': { args: undefined; result: undefined };
     '/ai/assistant': { args: undefined; result: undefined };
     '/adjust/info': { args: undefined; result: undefined };

@@ -99,8 +99,7 @@ describe('profile editor', () => {
     expect(routeNames().at(-1)).toBe('/user/edit');
     await act(async () => {
       const { client } = await import('@/utils/network/client');
-      const reply = (await client().accountApi.updateUserInfo({ id: 10003, college: '浙江大学' })) as { success: boolean; errors: string };
-      expect(reply).toMatchObject({ success: false, errors: '本科学校只能选择一次' });
+      expect(await client().accountApi.updateUserInfo({ id: 10003, college: '浙江大学' })).toEqual({ ok: false, message: '本科学校只能选择一次' });
     });
   });
 
@@ -116,14 +115,19 @@ describe('profile editor', () => {
     expect(routeNames().at(-1)).toBe('/user/edit');
   });
 
-  it('keeps every input when the service refuses the save', async () => {
+  it.each([
+    ['the service refuses the save', () => HttpResponse.json({ success: false, result: null, errors: '服务繁忙' }), '保存失败！'],
+    ['no reply comes', () => HttpResponse.error(), '网络请求错误'],
+  ])('keeps every input when %s', async (_case, reply, toast) => {
     const user = userEvent.setup();
     await openEditor(user, { college: '浙江大学', major: '软件工程' });
-    demoServer.use(http.put(api('/user'), () => HttpResponse.json({ success: false, result: null, errors: '服务繁忙' })));
+    demoServer.use(http.put(api('/user'), reply));
     await user.type(top().getByLabelText('昵称'), '新名字');
     await user.click(top().getByText('保存'));
-    await waitFor(() => expect(toasts()).toContain('保存失败！'));
+    await waitFor(() => expect(toasts()).toContain(toast));
+    expect(toasts()).not.toContain('保存成功！');
     expect(top().getByLabelText('昵称')).toHaveValue('新名字');
+    expect(Storage.getUser().username).not.toBe('新名字');
   });
 });
 
@@ -180,9 +184,9 @@ describe('settings', () => {
     demoServer.use(http.post(api('/sms'), () => HttpResponse.json({ success: false, result: null, errors: '发送太频繁' }), { once: true }));
     await user.click(top().getByText('获取验证码'));
     await waitFor(() => expect(toasts()).toContain('发送太频繁'));
-    expect(Get.find(BindingAccountController).state.countDown).toBe(60);
+    expect(Get.findIn(Get.current!, BindingAccountController)!.state.countDown).toBe(60);
     await user.click(top().getByText('获取验证码'));
-    await waitFor(() => expect(Get.find(BindingAccountController).state.codeAvailable).toBe(false));
+    await waitFor(() => expect(Get.findIn(Get.current!, BindingAccountController)!.state.codeAvailable).toBe(false));
     await user.type(top().getByLabelText('验证码'), '123456');
     await user.click(top().getByText('绑定'));
     expect(toasts()).toContain('密码不能为空');
@@ -248,8 +252,12 @@ describe('exercise plan', () => {
     signIn();
     await openMine(user);
     await user.click(await mine().findByText('刷题计划'));
-    await waitFor(() => expect(Get.find(PlanController).state.loaded).toBe(true));
-    const c = Get.find(PlanController);
+    const c = await waitFor(() => {
+      const found = Get.findIn(Get.current!, PlanController);
+      expect(found).toBeDefined();
+      return found!;
+    });
+    await waitFor(() => expect(c.state.loaded).toBe(true));
     const n = c.state.plan.subjectCount;
     await user.click(top().getByText('单科题数：4'));
     expect(c.state.newCount).toBe(4 * n);

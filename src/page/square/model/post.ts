@@ -1,5 +1,5 @@
 import { Comment } from '@/model/comment';
-import { bool, drop, isMap, JsonTypeError, mapList, obj, optInt, str, type Json } from '@/model/json';
+import { bool, drop, isMap, JsonTypeError, mapList, obj, optInt, str, type Json, type ListReader } from '@/model/json';
 import { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import { User } from '@/page/user/model/user';
 import { TimeUtis } from '@/utils/time/time_utis';
@@ -51,9 +51,9 @@ export class Post {
 export class Posts {
   posts: Post[] = [];
 
-  static fromJson(items: unknown): Posts {
+  static fromJson(items: unknown, read: ListReader = mapList): Posts {
     const p = new Posts();
-    p.posts = mapList(items, Post.fromJson);
+    p.posts = read(items, Post.fromJson);
     return p;
   }
 }

@@ -1,38 +1,40 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { Post } from '@/page/square/model/post';
 import type { User } from '@/page/user/model/user';
 import { Get } from '@/router/get';
-import { client } from '@/utils/network/client';
-import { ignoreFailure } from '@/utils/network/settle';
 import { CustomLikeButton } from '@/widget/button/custom_like_button';
 import { showFilterDilog } from '@/widget/dialog/dialogs';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import './note_item.css';
 
+/** What the list's controller does for a row: the like (sent by the controller) and the ⋯ menu's choice. */
+export interface NoteItemActions {
+  onLike?: (post: Post) => void;
+  onFilter?: (post: Post) => void;
+}
 
 /** The note row of a list: no menu on the given user's own notes. */
-export function buildNoteItem(post: Post, user: User, onFilter?: (post: Post) => void): ReactNode {
+export function buildNoteItem(post: Post, user: User, actions: NoteItemActions = {}): ReactNode {
   const own = post.user.id === user.id;
   const menu = own ? null : (
     <button type="button" className="note-item-menu" aria-label="更多" onClick={(e) => {
       e.stopPropagation();
-      showFilterDilog(() => onFilter?.(post));
+      showFilterDilog(() => actions.onFilter?.(post));
     }}>
       ⋯
     </button>
   );
-  return <NoteItem post={post} trailing={menu} />;
+  return <NoteItem post={post} trailing={menu} onLike={actions.onLike} />;
 }
 
 function openQuestion(post: Post): void {
   if (post.note.question) void Get.toNamed('/quiz/question', { arguments: post.note.question });
 }
 
-export const NoteItem = observer(function NoteItem({ post, trailing }: { post: Post; trailing: ReactNode }) {
+export const NoteItem = observer(function NoteItem({ post, trailing, onLike }: { post: Post; trailing: ReactNode; onLike?: (post: Post) => void }) {
   return (
-    <PostItem post={post} trailing={trailing} bottom={<NoteItemBottom post={post} />}>
+    <PostItem post={post} trailing={trailing} bottom={<NoteItemBottom post={post} onLike={onLike} />}>
       <div className="note-item-message">{post.note.message}</div>
       <div
         className="note-item-question"
@@ -81,20 +83,11 @@ export function PostItem({ post, trailing, bottom, children }: { post: Post; tra
   );
 }
 
-export const NoteItemBottom = observer(function NoteItemBottom({ post }: { post: Post }) {
+export const NoteItemBottom = observer(function NoteItemBottom({ post, onLike }: { post: Post; onLike?: (post: Post) => void }) {
   if (post.comments.length === 0) return null;
   const note = post.note;
   const count = post.commentCount ?? 0;
   const avatars = post.comments.slice(0, Math.min(count, 3));
-  const like = () => {
-    if (post.user.id === undefined) void Get.toNamed('/login');
-    const status = note.isLike ? 0 : 1;
-    runInAction(() => {
-      note.isLike = status === 1;
-      note.likeCount += status === 1 ? 1 : -1;
-    });
-    ignoreFailure(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id, questionId: note.question?.id, status }));
-  };
   return (
     <div className="note-item-bottom" onClick={(e) => e.stopPropagation()}>
       <span className="note-chip">{note.question?.subject}</span>
@@ -108,7 +101,7 @@ export const NoteItemBottom = observer(function NoteItemBottom({ post }: { post:
       </span>
       <span className="note-item-count">{count}个笔记</span>
       <span style={{ flex: 1 }} />
-      <CustomLikeButton color="#BDBDBD" isLiked={note.isLike} likeCount={note.likeCount} size={18} fontSize={12} onTap={like} />
+      <CustomLikeButton color="#BDBDBD" isLiked={note.isLike ?? false} likeCount={note.likeCount ?? 0} size={18} fontSize={12} onTap={() => onLike?.(post)} />
     </div>
   );
 });

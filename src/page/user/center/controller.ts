@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
-import { isMap } from '@/model/json';
-import { decoded } from '@/page/login/shared/reply';
-import { Controller } from '@/router/controller';
+import { Controller, showFailure } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
 import { joinQQ } from '@/utils/launch/launch';
 import { client } from '@/utils/network/client';
+import { NETWORK_FAILURE } from '@/utils/network/result';
 import { isReviewMode } from '@/utils/storage/setting';
 import { Storage } from '@/utils/storage/storage';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
@@ -52,16 +51,20 @@ export class UserController extends Controller {
     else this.refreshController.refreshFailed();
   }
 
-  /** GET "/user": a fresh record is stored whole and shown; a failure keeps both as they were. */
+  /**
+   * GET "/user": a fresh record is stored whole and shown; a failure keeps both as they were and
+   * is told only when no reply came (a refused token has had its own message).
+   */
   private async fetchUser(): Promise<boolean> {
-    const reply = decoded(await client().accountApi.getUserInfo());
-    if (reply?.success !== true || !isMap(reply.result)) {
+    const r = await this.call(client().accountApi.getUserInfo(), { silent: true });
+    if (!r.ok) {
+      if (r.message === NETWORK_FAILURE) showFailure(r);
       // A refused token has cleared the store: the page shows the signed-out form.
       const stored = Storage.getUser();
       if (!stored.isSignedIn) runInAction(() => (this.state.user = stored));
       return false;
     }
-    Storage.saveUser(reply.result);
+    Storage.saveUser(r.value.record);
     runInAction(() => (this.state.user = Storage.getUser()));
     return true;
   }

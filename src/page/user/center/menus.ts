@@ -11,8 +11,20 @@ import removeIcon from '../pictures/user_center_remove.svg';
 import qqIcon from '../pictures/user_center_qq.svg';
 import reportIcon from '../pictures/user_center_report.svg';
 
+/** The routes the entries open, each without an argument. */
+export type MenuRoute =
+  | '/quiz/exercise/plan'
+  | '/quiz/test/record'
+  | '/user/order'
+  | '/set/up'
+  | '/quiz/error'
+  | '/quiz/favorite/subjects'
+  | '/quiz/user/note/subject'
+  | '/quiz/remove'
+  | '/quiz/report/list';
+
 /** What an entry does: a route name, or one of the page's own actions. */
-export type MenuTarget = 'qq' | 'fqq' | 'referral' | 'creditCode' | `/${string}`;
+export type MenuTarget = 'qq' | 'fqq' | 'referral' | 'creditCode' | MenuRoute;
 
 export interface MenuItem {
   icon: string;

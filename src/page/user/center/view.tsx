@@ -7,9 +7,9 @@ import { UserHeader } from './view/header';
 import { MenuCard } from './view/menu_card';
 import './user_center.css';
 
-/** The "我的" tab of the tab shell; it registers its own controller when first built. */
+/** The "我的" tab of the tab shell, whose binding registers its controller. */
 export const UserView = observer(function UserView() {
-  const c = useController(UserController, () => new UserController());
+  const c = useController(UserController);
   const dark = c.themeController.isDark;
   return (
     <div className={`user-center${dark ? ' dark' : ''}`}>

@@ -1,6 +1,4 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { isMap } from '@/model/json';
-import { decoded } from '@/page/login/shared/reply';
 import { TextEditingController } from '@/page/login/shared/text_field_controller';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
@@ -9,6 +7,7 @@ import { ImagePicker } from '@/utils/qiniu/image_picker';
 import { UploadImage } from '@/utils/qiniu/upload_image';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
+import { refusalText } from '../refusal';
 import { buildProfile, choosersLocked, type ProfileChoices, type ScoreKey } from './profile_rules';
 import { UserEditState } from './state';
 
@@ -87,14 +86,12 @@ export class UserEditController extends Controller {
     }
     runInAction(() => (s.saving = true));
     try {
-      const reply = decoded(await client().accountApi.updateUserInfo({ ...check.body }));
-      // No reply at all: the request layer has said so already.
-      if (reply === null) return;
-      if (reply.success !== true || !isMap(reply.result)) {
-        customShowToast('保存失败！');
+      const r = await this.call(client().accountApi.updateUserInfo({ ...check.body }), { silent: true });
+      if (!r.ok) {
+        customShowToast(refusalText(r, '保存失败！'));
         return;
       }
-      Storage.saveUser(reply.result);
+      Storage.saveUser(r.value.record);
       runInAction(() => {
         s.user = Storage.getUser();
         s.uploadedAvatar = null;

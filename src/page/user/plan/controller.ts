@@ -3,13 +3,12 @@ import { QuizPunchPlan } from '@/page/quiz/model/punch';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { orDefault } from '@/utils/network/settle';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { readCustom, startOf, subjects } from './plan_rules';
 import { PlanState } from './state';
 
-
+/** The exercise plan: the daily count of new questions, saved with "确定", and the progress reset. */
 export class PlanController extends Controller {
   state = new PlanState();
 
@@ -23,8 +22,10 @@ export class PlanController extends Controller {
   }
 
   async getUserPunchInfo(): Promise<void> {
-    const plan = await orDefault<QuizPunchPlan | null>(client().quizApi.getUserPunchPlan(), null);
-    if (plan === null) return;
+    // A failed request changes nothing and says nothing on this page.
+    const r = await this.call(client().quizApi.getUserPunchPlan(), { silent: true });
+    if (!r.ok) return;
+    const plan = r.value;
     const start = startOf(plan);
     runInAction(() => {
       const s = this.state;
@@ -60,8 +61,9 @@ export class PlanController extends Controller {
     runInAction(() => (s.busy = true));
     try {
       const id = s.plan.id ?? 0;
-      const saved = await orDefault<QuizPunchPlan | null>(client().quizApi.updateUserPunch({ id, new_count: s.newCount }), null);
-      if (saved === null || saved.id === undefined) return;
+      const r = await this.call(client().quizApi.updateUserPunch({ id, new_count: s.newCount }), { silent: true });
+      if (!r.ok || r.value.id === undefined) return;
+      const saved = r.value;
       runInAction(() => (s.newCount = saved.newCount === 0 ? 1 : saved.newCount));
       customShowToast('设置成功！');
     } finally {
@@ -81,8 +83,8 @@ export class PlanController extends Controller {
     try {
       const plan = s.plan;
       const id = plan.id ?? 0;
-      const saved = await orDefault<QuizPunchPlan | null>(client().quizApi.updateUserPunch({ id, offset: -1, do_count: -1, total_count: plan.totalCount }), null);
-      if (saved === null || saved.id === undefined) return;
+      const r = await this.call(client().quizApi.updateUserPunch({ id, offset: -1, do_count: -1, total_count: plan.totalCount }), { silent: true });
+      if (!r.ok || r.value.id === undefined) return;
       runInAction(() => {
         const next = Object.assign(new QuizPunchPlan(), plan, { doCount: 0 });
         s.plan = next;

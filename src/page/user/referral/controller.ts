@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { decoded } from '@/page/login/shared/reply';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
-import { NETWORK_FAILURE } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { checkCode, codeCharacters, codeKind, initialTip, type CodeKind, type TipStatus } from './code_rules';
 
@@ -50,15 +48,15 @@ export class ReferralCodeController extends Controller {
     });
     const form = { code: this.code.trim() };
     const api = client().creditApi;
-    const reply = decoded(await (this.kind === '积分码' ? api.sumbitCreditCode(form) : api.sumbitReferralCode(form)));
-    const errors = reply?.errors;
-    if (reply !== null && (errors === null || errors === undefined || errors === '')) {
+    // The dialog tells a failure in its tip line, not as a toast.
+    const r = await this.call(this.kind === '积分码' ? api.sumbitCreditCode(form) : api.sumbitReferralCode(form), { silent: true });
+    if (r.ok) {
       runInAction(() => (this.submitting = false));
-      return typeof reply.result === 'string' ? reply.result : '';
+      return r.value;
     }
     // Refused or unanswered: the same code can be sent again.
     runInAction(() => {
-      this.tip = typeof errors === 'string' ? errors : NETWORK_FAILURE;
+      this.tip = r.message;
       this.status = 'failed';
       this.valid = true;
       this.submitting = false;

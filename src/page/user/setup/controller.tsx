@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { decoded } from '@/page/login/shared/reply';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { CacheManager } from '@/utils/cache/cache_manager';
@@ -7,7 +6,8 @@ import { LogUtils } from '@/utils/logs/log_utils';
 import { client } from '@/utils/network/client';
 import { showElasticDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { getLastVersion } from '@/widget/version/version_check';
+import { getLastVersion } from '@/core/utils/version_check';
+import { refusalText } from '../refusal';
 import { AccountDialog } from './view/account_dialog';
 import { signOutToLogin } from './sign_out';
 import { SetupState } from './state';
@@ -77,10 +77,9 @@ export class SetupController extends Controller {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const reply = decoded(await client().accountApi.deleteAccount({ status: -1 }));
-      if (reply === null) return;
-      if (reply.success !== true) {
-        customShowToast('注销失败！');
+      const r = await this.call(client().accountApi.deleteAccount({ status: -1 }), { silent: true });
+      if (!r.ok) {
+        customShowToast(refusalText(r, '注销失败！'));
         return;
       }
       customShowToast('账户注销成功！');

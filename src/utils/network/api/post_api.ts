@@ -1,6 +1,7 @@
-import { int, isMap, JsonTypeError } from '@/model/json';
-import { Posts } from '@/page/square/model/post';
-import { gatedResult, query, readReply, seg } from '../api_response';
+import { int, mapRows } from '@/model/json';
+import { ApiResponsePage } from '@/model/api_response_page';
+import { Post, Posts } from '@/page/square/model/post';
+import { gatedResult, pathId, query, readReply, requireMap } from '../api_response';
 import { DioUtil } from '../dio_util';
 import type { Result } from '../result';
 
@@ -11,23 +12,17 @@ export interface UserPostQuery {
   uid: number;
 }
 
-/** One page of a user's notes with the total count. */
-export interface UserPostPage {
-  posts: Posts;
-  totalCount: number;
-}
-
 /** Endpoints of this area; each method builds a path, calls one verb and maps the reply. */
 export class PostApi {
-  /** GET /users/{uid}/note/posts?page=&size=: the notes of one user. */
-  async getUserPostList(q: UserPostQuery): Promise<Result<UserPostPage>> {
-    const path = `/users/${seg(q.uid)}/note/posts${query({ page: q.page, size: q.size })}`;
-    const r = await readReply(new DioUtil().get(path), (body) =>
+  /** GET /users/{uid}/note/posts?page=&size=: one page of a user's notes (the reply names no page: it is the one asked for). */
+  getUserPostList(q: UserPostQuery): Promise<Result<ApiResponsePage<Post>>> {
+    const path = `/users/${pathId(q.uid)}/note/posts${query({ page: q.page, size: q.size })}`;
+    return readReply(new DioUtil().get(path), (body) =>
       gatedResult(body, (result) => {
-        if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
-        return { posts: Posts.fromJson(result.content), totalCount: int(result, 'total_count') };
+        const paged = requireMap(result);
+        const posts = Posts.fromJson(paged.content, mapRows).posts;
+        return new ApiResponsePage<Post>(undefined, posts, int(paged, 'total_count'), q.size, q.page);
       }),
     );
-    return r.ok ? r.value : r;
   }
 }

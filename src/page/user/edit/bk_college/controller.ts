@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
-import { College } from '@/model/college';
-import { decoded } from '@/page/login/shared/reply';
+import type { College } from '@/model/college';
 import { TextEditingController } from '@/page/login/shared/text_field_controller';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
@@ -19,10 +18,10 @@ export class BkCollegeSearchController extends Controller {
     if (this.state.loading) return;
     runInAction(() => (this.state.loading = true));
     try {
-      const reply = decoded(await client().majorApi.searcColleges({ name: this.search.text }));
-      // No reply: the previous results stay (the request layer has said so).
-      if (reply === null) return;
-      const results = College.fromItems(reply.result);
+      // A failure keeps the previous results.
+      const r = await this.call(client().majorApi.searcColleges({ name: this.search.text }));
+      if (!r.ok) return;
+      const results = r.value;
       runInAction(() => (this.state.results = results));
       if (results.length === 0) customShowToast('没有搜索到该学校，请重新输入！');
     } finally {

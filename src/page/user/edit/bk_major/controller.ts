@@ -1,9 +1,7 @@
 import { runInAction } from 'mobx';
-import { decoded } from '@/page/login/shared/reply';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
 import { saveChoice } from '../shared/save_choice';
-import { BkSubject } from './model/bk_major';
 import { BkMajorChooseState } from './state';
 
 export class BkMajorChooseController extends Controller {
@@ -15,10 +13,8 @@ export class BkMajorChooseController extends Controller {
   }
 
   private async load(): Promise<void> {
-    const reply = decoded(await client().majorApi.getBkMajors());
-    if (reply === null) return;
-    const subjects = BkSubject.fromJsonList(reply.result);
-    runInAction(() => (this.state.subjects = subjects));
+    const r = await this.call(client().majorApi.getBkMajors());
+    if (r.ok) runInAction(() => (this.state.subjects = r.value));
   }
 
   async onSelectMajor(name: string): Promise<void> {

@@ -1,10 +1,8 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { decoded, errorsText } from '@/page/login/shared/reply';
 import { SmsFormController } from '@/page/login/shared/sms_form_controller';
 import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { BindingAccountState } from './state';
-
 
 /** Binds a phone to an account that has none; the code button counts down once the SMS is sent. */
 export class BindingAccountController extends SmsFormController<BindingAccountState> {
@@ -34,12 +32,9 @@ export class BindingAccountController extends SmsFormController<BindingAccountSt
     if (password === '') return customShowToast('密码不能为空');
     runInAction(() => (this.state.submitting = true));
     try {
-      const reply = decoded(await client().accountApi.bindingAccount({ phone, password, smsCode }));
-      if (reply === null) return;
-      if (reply.success !== true) {
-        customShowToast(errorsText(reply, '绑定失败'));
-        return;
-      }
+      // A refusal shows the server's errors text; the inputs stay for another try.
+      const r = await this.call(client().accountApi.bindingAccount({ phone, password, smsCode }));
+      if (!r.ok) return;
       customShowToast('绑定成功');
       this.close();
     } finally {

@@ -1,4 +1,4 @@
-import { drop, int, mapList, str, type Json } from '@/model/json';
+import { drop, int, mapList, str, type Json, type ListReader } from '@/model/json';
 
 /** A major of the undergraduate catalogue. */
 export class BkMajor {
@@ -53,7 +53,7 @@ export class BkSubject {
     return s;
   }
 
-  static fromJsonList(items: unknown): BkSubject[] {
-    return mapList(items, BkSubject.fromJson);
+  static fromJsonList(items: unknown, read: ListReader = mapList): BkSubject[] {
+    return read(items, BkSubject.fromJson);
   }
 }
