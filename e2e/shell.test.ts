@@ -127,3 +127,42 @@ describe('signed requests', () => {
     await context.close();
   });
 });
+
+describe('a long session', () => {
+  /** The element on top at a toast's centre (the toast host lets touches through, so lift that for the check). */
+  async function topAt(page: Page, text: string): Promise<string> {
+    return page.evaluate((t) => {
+      const box = [...document.querySelectorAll<HTMLElement>('.toast-box')].find((b) => b.textContent === t);
+      if (!box) return 'no toast';
+      const host = box.parentElement!;
+      host.style.pointerEvents = 'auto';
+      const r = box.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      host.style.pointerEvents = '';
+      return hit === box || box.contains(hit) ? 'toast' : (hit?.closest('[data-route]')?.getAttribute('data-route') ?? hit?.tagName ?? 'nothing');
+    }, text);
+  }
+
+  it('shows toasts above the page after 105 screens were opened', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByText('立即登录').waitFor();
+    await page.evaluate(async () => {
+      const hooks = (window as unknown as { __mhzRuns: { openRoute: (r: string, a?: unknown, p?: Record<string, string>) => void } }).__mhzRuns;
+      for (let i = 0; i < 105; i++) {
+        hooks.openRoute('/web', undefined, { title: `第${i + 1}页` });
+        await new Promise((r) => setTimeout(r, 0));
+      }
+      hooks.openRoute('/login');
+    });
+    const top = page.locator('.route-page[data-route="/login"]').nth(1);
+    await top.getByText('立即登录').waitFor();
+    expect(await page.locator('.route-page').count()).toBe(107);
+    await page.waitForTimeout(400);
+    // The sign-in page's consent dialog is above the 106th screen, and its "同意" can be tapped.
+    await page.getByRole('button', { name: '同意', exact: true }).last().click();
+    await top.getByText('立即登录').click();
+    await page.getByText('请输入正确的手机号码').waitFor();
+    expect(await topAt(page, '请输入正确的手机号码')).toBe('toast');
+    await context.close();
+  });
+});
