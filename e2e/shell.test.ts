@@ -82,6 +82,12 @@ describe('tab shell', () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect.poll(async () => (await storedSetting(page)).versionHidden).toBe(false);
     expect(await page.getByText('服务协议和隐私政策').count()).toBe(0);
+    expect((await storedSetting(page)).policyAgree).toBe(true);
+    // The next start asks no more.
+    await page.reload();
+    await page.getByRole('tab').first().waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByText('服务协议和隐私政策').count()).toBe(0);
     await context.close();
   });
 
