@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CanceledError, type AxiosAdapter } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
 import SparkMD5 from 'spark-md5';
 import { demoServer } from '@demo/node';
@@ -8,7 +9,7 @@ import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
 import { Client } from './client';
-import { DioUtil } from './dio_util';
+import { DioUtil, toForm } from './dio_util';
 
 const base = AppConfig.apiBase;
 type Captured = { headers: Record<string, string>; body: string; url: string };
@@ -187,5 +188,52 @@ describe('the demo service', () => {
     const wrong = await fetch(`${base}/app/version?device=ios&env=prod&app=x`, { headers: { 'X-Auth-Nonce': nonce2, 'X-Auth-Sign': 'f'.repeat(32) } });
     expect(wrong.status).toBe(403);
     expect(seenRequests).toHaveLength(3);
+  });
+});
+
+describe('time-outs', () => {
+  type Step = { at: number; upload?: [number, number]; chunk?: true; reply?: true };
+
+  /** An adapter that plays `steps` on the (fake) clock and fails like axios when the signal aborts. */
+  function scripted(steps: Step[]): AxiosAdapter {
+    return (config) =>
+      new Promise((resolve, reject) => {
+        const timers = steps.map((s) =>
+          setTimeout(() => {
+            if (s.upload) config.onUploadProgress?.({ loaded: s.upload[0], total: s.upload[1], bytes: 0, lengthComputable: true });
+            if (s.chunk) config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
+            if (s.reply) resolve({ data: { success: true, result: 'ok', errors: null }, status: 200, statusText: 'OK', headers: {}, config });
+          }, s.at),
+        );
+        (config.signal as AbortSignal).addEventListener('abort', () => {
+          timers.forEach(clearTimeout);
+          reject(new CanceledError(undefined, undefined, config));
+        });
+      });
+  }
+
+  const slowUpload: Step[] = [...Array.from({ length: 16 }, (_, i) => ({ at: 500 + i * 1000, upload: [i, 15] as [number, number] }))];
+
+  it.each([
+    ['a picture whose body takes 15 s to send, answered 9 s later', [...slowUpload, { at: 24_400, reply: true }], 'ok'],
+    ['a reply that streams for 25 s in chunks under 10 s apart', [{ at: 9000, chunk: true }, { at: 18_000, chunk: true }, { at: 25_000, reply: true }], 'ok'],
+    ['a server that is silent for 10 s', [{ at: 10_500, reply: true }], undefined],
+    ['a sent body whose reply takes more than 10 s', [...slowUpload, { at: 26_000, reply: true }], undefined],
+  ] as [string, Step[], string | undefined][])('%s', async (_name, steps, result) => {
+    vi.useFakeTimers();
+    const instance = DioUtil.createInstance();
+    const adapter = instance.defaults.adapter;
+    instance.defaults.adapter = scripted(steps);
+    try {
+      let settled = false;
+      const reply = new DioUtil().post('/upload', toForm({ file: new Blob(['x']) })).finally(() => (settled = true));
+      while (!settled) await vi.advanceTimersByTimeAsync(100);
+      const body = (await reply) as { result?: string } | undefined;
+      expect(body?.result).toBe(result);
+      expect(toasts()).toEqual(result ? [] : ['网络请求错误']);
+    } finally {
+      instance.defaults.adapter = adapter;
+      vi.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { LogUtils, redactUrl } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
+import { RequestDeadline } from './request_deadline';
 
 type Data = Record<string, unknown> | FormData;
 
@@ -52,7 +53,8 @@ export class DioUtil {
       instance.interceptors.response.use(onReply, onError);
     }
     instance.defaults.baseURL = AppConfig.apiBase;
-    instance.defaults.timeout = TIMEOUT_MS;
+    // The time-outs are each request's RequestDeadline: an overall one would also bound sending a body.
+    instance.defaults.timeout = 0;
     instance.defaults.validateStatus = (s) => s >= 200 && s < 300;
     sharedHeaders['X-Auth-App'] = 'mohuaizhou';
     sharedHeaders['X-Auth-Version'] = AppConfig.appVersion;
@@ -93,12 +95,14 @@ export class DioUtil {
     failLabel: string,
   ): Promise<unknown> {
     const client = DioUtil.createInstance();
+    const deadline = new RequestDeadline(TIMEOUT_MS);
     const config: Partial<InternalAxiosRequestConfig> & { url: string; method: string } = {
       url: path,
       method,
       headers: this.headersFor(path) as never,
-      // Also bounds adapters that ignore the XHR time-out.
-      signal: AbortSignal.timeout(TIMEOUT_MS),
+      signal: deadline.signal,
+      onUploadProgress: deadline.onUploadProgress,
+      onDownloadProgress: deadline.onDownloadProgress,
     };
     if (method === 'get') {
       if (data && !(data instanceof FormData) && Object.keys(data).length > 0) config.params = data;
@@ -121,6 +125,8 @@ export class DioUtil {
       LogUtils.d(failLabel, describe(error));
       if (toast) customShowToast('网络请求错误');
       return undefined;
+    } finally {
+      deadline.stop();
     }
   }
 
