@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import SparkMD5 from 'spark-md5';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
-import { launch, openApp, seenRequests, shot } from './browser';
+import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 const SECRET = process.env.VITE_SIGN_SECRET ?? '5f2b8c0e9a7d4c1b8e6f3a2d1c0b9a87';
 
@@ -106,7 +105,8 @@ describe('tab shell', () => {
 
 describe('signed requests', () => {
   it('carry the fixed headers, a fresh nonce, its signature and the token', async () => {
-    const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
+    const token = tokenFor(10001);
+    const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': token, setting: { policyAgree: true } } });
     await expect.poll(async () => (await seenRequests(page)).length).toBeGreaterThanOrEqual(2);
     const seen = await seenRequests(page);
     const nonces = new Set<string>();
@@ -118,11 +118,26 @@ describe('signed requests', () => {
       expect(h['x-auth-brand']).toBeTruthy();
       expect(h['x-auth-nonce']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-\d{13}$/);
       expect(h['x-auth-sign']).toBe(SparkMD5.hash(`nonce=${h['x-auth-nonce']}&secret=${SECRET}`));
-      expect(h['x-auth-key']).toBe(tokenFor(10001));
+      expect(h['x-auth-key']).toBe(token);
       nonces.add(h['x-auth-nonce']);
     }
     expect(nonces.size).toBe(seen.length);
     expect(seen.map((r) => r.path)).toContain('/u/log');
+    await context.close();
+  });
+
+  it('cannot be sent again after a reload', async () => {
+    const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
+    await expect.poll(async () => (await seenRequests(page)).some((r) => r.method === 'GET')).toBe(true);
+    const captured = (await seenRequests(page)).find((r) => r.method === 'GET')!;
+    await page.reload();
+    await page.getByRole('tab').first().waitFor();
+    const replay = await page.evaluate(async ({ path, search, headers }) => {
+      const names = ['x-auth-app', 'x-auth-version', 'x-auth-device', 'x-auth-brand', 'x-auth-nonce', 'x-auth-sign', 'x-auth-key'];
+      const r = await fetch(`/corvetta/api/v2${path}${search}`, { headers: Object.fromEntries(names.map((n) => [n, headers[n] ?? ''])) });
+      return { status: r.status, errors: ((await r.json()) as { errors: unknown }).errors };
+    }, captured);
+    expect(replay).toEqual({ status: 403, errors: '重复请求' });
     await context.close();
   });
 

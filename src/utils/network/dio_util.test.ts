@@ -4,6 +4,8 @@ import { http, HttpResponse, delay } from 'msw';
 import SparkMD5 from 'spark-md5';
 import { demoServer } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
+import { tokenFor } from '@demo/server/crypto';
+import { table } from '@demo/server/db';
 import { AppConfig } from '@/config';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
@@ -188,6 +190,39 @@ describe('the demo service', () => {
     const wrong = await fetch(`${base}/app/version?device=ios&env=prod&app=x`, { headers: { 'X-Auth-Nonce': nonce2, 'X-Auth-Sign': 'f'.repeat(32) } });
     expect(wrong.status).toBe(403);
     expect(seenRequests).toHaveLength(3);
+  });
+
+  const minute = 60_000;
+  it.each([
+    ['six minutes old', -6 * minute, 403, '请求已过期'],
+    ['six minutes ahead', 6 * minute, 403, '请求已过期'],
+    ['four minutes old', -4 * minute, 200, null],
+  ])('takes a nonce made %s: %i', async (_name, shift, status, errors) => {
+    const nonce = `${crypto.randomUUID()}-${Date.now() + shift}`;
+    const sign = SparkMD5.hash(`nonce=${nonce}&secret=${AppConfig.signSecret}`);
+    const reply = await fetch(`${base}/app/version?device=ios&env=prod&app=${encodeURIComponent('墨槐舟')}`, { headers: { 'X-Auth-Nonce': nonce, 'X-Auth-Sign': sign } });
+    expect(reply.status).toBe(status);
+    expect(((await reply.json()) as { errors: unknown }).errors).toBe(errors);
+  });
+
+  it('keeps the nonces it has seen with its data', async () => {
+    const nonce = `${crypto.randomUUID()}-${Date.now()}`;
+    const headers = { 'X-Auth-Nonce': nonce, 'X-Auth-Sign': SparkMD5.hash(`nonce=${nonce}&secret=${AppConfig.signSecret}`) };
+    expect((await fetch(`${base}/app/version?device=ios&env=prod&app=x`, { headers })).status).toBe(200);
+    expect(table<Record<string, number>>('nonces', () => ({}))[nonce]).toBeGreaterThan(0);
+  });
+
+  it('knows only the tokens it issued: one made from the signing secret is refused', async () => {
+    const forged = `demo.10001.${SparkMD5.hash(`token:10001:${AppConfig.signSecret}`).slice(0, 16)}`;
+    Storage.saveToken(forged);
+    const r = await new DioUtil().get('/user');
+    expect(r).toMatchObject({ success: false, code: 401 });
+    expect(toasts()).toEqual(['请重新登录！']);
+    const issued = tokenFor(10001);
+    expect(issued).not.toContain('10001');
+    expect(tokenFor(10001)).not.toBe(issued);
+    Storage.saveToken(issued);
+    expect(await new DioUtil().get('/user')).toMatchObject({ success: true, result: { id: 10001 } });
   });
 });
 
