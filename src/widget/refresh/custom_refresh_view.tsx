@@ -84,7 +84,8 @@ export const RefreshList = observer(function RefreshList<T>({
   className,
   onRefreshed,
 }: RefreshListProps<T>) {
-  const [failedHeader, setFailedHeader] = useState(false);
+  // The last pull-down failed: the header's closing state says so instead of "加载完成".
+  const [pullFailed, setPullFailed] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (autoLoad && !started.current) {
@@ -94,24 +95,25 @@ export const RefreshList = observer(function RefreshList<T>({
   }, [autoLoad, loader]);
 
   const onRefresh = async () => {
+    setPullFailed(false);
     try {
       await loader.refresh();
       onRefreshed?.();
     } catch {
-      setFailedHeader(true);
-      setTimeout(() => setFailedHeader(false), 600);
+      setPullFailed(true);
     }
   };
 
   return (
     <div className={`refresh-list ${className ?? ''}`}>
-      {failedHeader && <CustomRefreshView mode={RefreshMode.normalHeader} status="failed" textColor={headerTextColor} />}
       <PullToRefresh
         onRefresh={onRefresh}
         headHeight={60}
         threshold={60}
         completeDelay={600}
-        renderText={(status) => <CustomRefreshView mode={RefreshMode.normalHeader} status={status} textColor={headerTextColor} />}
+        renderText={(status) => (
+          <CustomRefreshView mode={RefreshMode.normalHeader} status={status === 'complete' && pullFailed ? 'failed' : status} textColor={headerTextColor} />
+        )}
       >
         {header}
         {loader.loaded && loader.rows.length === 0 ? (empty ?? <PageEmptyView text="空空如也QwQ" />) : loader.rows.map((row, i) => renderItem(row as T, i))}
