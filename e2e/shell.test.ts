@@ -23,7 +23,7 @@ const user = (constraint: Record<string, boolean> | undefined, extra: Record<str
 });
 
 async function route(page: Page): Promise<string> {
-  await page.waitForSelector('.route-page');
+  await page.waitForSelector('.route-page', { state: 'attached' });
   return page.evaluate(() => {
     const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
     return pages[pages.length - 1]?.dataset.route ?? '';
@@ -184,6 +184,59 @@ describe('a long session', () => {
     await top.getByText('立即登录').click();
     await page.getByText('请输入正确的手机号码').waitFor();
     expect(await topAt(page, '请输入正确的手机号码')).toBe('toast');
+    await context.close();
+  });
+});
+
+describe('/web', () => {
+  const site = 'https://guide.example.test';
+  const pages: Record<string, string> = {
+    '/a.html': '<p>第一页</p><a id="next" href="/b.html">下一页</a>',
+    '/b.html': '<p id="b">第二页</p><a id="away" href="/c.html" target="_blank">新窗口</a><script>document.getElementById("b").dataset.load = String(Math.random())</script>',
+    '/c.html': '<p>第三页</p>',
+  };
+
+  async function openGuide() {
+    const opened = await openApp(browser, { store: { setting: { policyAgree: true } } });
+    await opened.context.route(`${site}/**`, (r) =>
+      r.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><meta charset="utf-8"><body>${pages[new URL(r.request().url()).pathname] ?? '无'}</body>` }),
+    );
+    const { page } = opened;
+    await page.getByText('立即登录').waitFor();
+    await page.evaluate((url) => {
+      const hooks = (window as unknown as { __mhzRuns: { openRoute: (r: string, a?: unknown, p?: Record<string, string>) => void } }).__mhzRuns;
+      hooks.openRoute('/policy/user');
+      setTimeout(() => hooks.openRoute('/web', undefined, { url, title: '院校指南' }), 400);
+    }, `${site}/a.html`);
+    await page.getByText('院校指南').waitFor();
+    const frame = () => page.frames().find((f) => f.url().startsWith(site))!;
+    await expect.poll(() => frame()?.url()).toBe(`${site}/a.html`);
+    await frame().getByText('第一页').waitFor();
+    return { ...opened, frame };
+  }
+
+  it('reloads the page it shows, keeps target=_blank links inside, and closes past the pages followed', async () => {
+    const { page, context, frame } = await openGuide();
+    await frame().locator('#next').click();
+    await expect.poll(() => frame().url()).toBe(`${site}/b.html`);
+    const firstLoad = await frame().locator('#b').getAttribute('data-load');
+
+    await page.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(async () => frame().url() === `${site}/b.html` && (await frame().locator('#b').getAttribute('data-load').catch(() => null)) !== firstLoad, { timeout: 5000 }).toBe(true);
+    expect(await frame().locator('#b').getAttribute('data-load')).not.toBeNull();
+
+    const windows = context.pages().length;
+    await frame().locator('#away').click();
+    await page.waitForTimeout(500);
+    expect(context.pages()).toHaveLength(windows);
+    expect(frame().url()).toBe(`${site}/b.html`);
+
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/policy/user');
+    await expect.poll(() => route(page)).toBe('/policy/user');
+    // The next back is the opener's own.
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');
     await context.close();
   });
 });

@@ -326,8 +326,9 @@ class Navigator {
     }
     if (this.stack.length > 1) {
       const top = this.stack[this.stack.length - 1];
+      const extra = top.extraHistory();
       this.removeEntries([top], result);
-      this.historyBack(1);
+      this.historyBack(1 + extra);
       return;
     }
     // The bottom screen: a device back leaves the app.
