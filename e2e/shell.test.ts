@@ -64,6 +64,15 @@ describe('tab shell', () => {
     const barCentre = barBox!.x + barBox!.width / 2;
     expect(Math.abs(tabCentre - barCentre)).toBeLessThan(2);
     expect(barBox!.width).toBeCloseTo(390 / (2 * labels.length), 0);
+    // The indicator marks the foot of the glyphs (their line box has room above and below the ink): never their middle.
+    const glyphs = await last.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const b = r.getBoundingClientRect();
+      return { top: b.top, bottom: b.bottom };
+    });
+    expect(barBox!.y).toBeGreaterThanOrEqual(glyphs.top + 0.65 * (glyphs.bottom - glyphs.top));
+    expect(barBox!.y).toBeLessThanOrEqual(glyphs.bottom + 2);
     if (labels.length === 6) await shot(page, 'shell-six-tabs');
     await context.close();
   });
