@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -76,6 +76,7 @@ describe('question-bank home', () => {
     await page.waitForTimeout(2200);
     expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-dark');
+    await expectDarkPage(page);
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();
     await shot(page, 'home-dark-subjects');
     await context.close();
@@ -124,6 +125,7 @@ describe('question-bank home', () => {
     await page.locator('.point-card').first().waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'point-dark');
+    await expectDarkPage(page);
     await context.close();
   });
 
@@ -159,6 +161,7 @@ describe('question-bank home', () => {
     await page.getByText('已刷专业').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'majors-dark');
+    await expectDarkPage(page);
     await context.close();
   });
 });

@@ -19,6 +19,7 @@ import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_contro
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { RefreshList } from '@/widget/refresh/custom_refresh_view';
 import { ApiResponsePage } from '@/utils/network/api_response';
+import { fail, NETWORK_FAILURE, ok } from '@/utils/network/result';
 import { PencilDrawing, PencilPaint } from '@/widget/pencil/pencil_drawing';
 import { PencilField } from '@/widget/pencil/pencil_field';
 import { RadarDiagram } from '@/widget/radar/radar_diagram';
@@ -91,7 +92,8 @@ function heatData(end: Date): Map<number, number> {
 function HeatMapSection() {
   const now = new Date();
   const end = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const data = useMemo(() => heatData(end), [end.getTime()]);
+  const endTime = end.getTime();
+  const data = useMemo(() => heatData(new Date(endTime)), [endTime]);
   return (
     <>
       <Title>刷题热力图</Title>
@@ -306,10 +308,9 @@ function UploadSection() {
 function RefreshSection() {
   const loader = useMemo(
     () =>
-      new PagedLoader<string>(async () => {
-        if (lab.failRefresh === true) throw new Error('offline');
-        return new ApiResponsePage<string>(null, ['线性代数', '概率论', '高等数学'], 3, 15, 1);
-      }),
+      new PagedLoader<string>(async () =>
+        lab.failRefresh === true ? fail(NETWORK_FAILURE) : ok(new ApiResponsePage<string>(null, ['线性代数', '概率论', '高等数学'], 3, 15, 1)),
+      ),
     [],
   );
   return (
