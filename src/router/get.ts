@@ -379,8 +379,10 @@ class Navigator {
    */
   close(entry: RouteEntry, result?: unknown): void {
     if (!this.stack.includes(entry) || this.stack.length < 2) return;
+    // The entries its content added lie above the top screen's own.
+    const extra = entry === this.current ? entry.extraHistory() : 0;
     this.removeEntries([entry], result);
-    this.settleHistory();
+    this.settleHistory(extra);
   }
 
   // ---- overlays (dialogs and sheets) -------------------------------------------------------
