@@ -71,6 +71,8 @@ export interface RefreshListProps<T> {
   className?: string;
   /** Called after each successful pull-down, for screens that refresh more than the list. */
   onRefreshed?: () => void;
+  /** Whether pulling down reloads page 1 (default true). */
+  pullDown?: boolean;
 }
 
 /** A pull-to-refresh and load-more list with the app's header and footer texts and paging. */
@@ -83,6 +85,7 @@ export const RefreshList = observer(function RefreshList<T>({
   header,
   className,
   onRefreshed,
+  pullDown = true,
 }: RefreshListProps<T>) {
   const [failedHeader, setFailedHeader] = useState(false);
   const started = useRef(false);
@@ -107,6 +110,7 @@ export const RefreshList = observer(function RefreshList<T>({
     <div className={`refresh-list ${className ?? ''}`}>
       {failedHeader && <CustomRefreshView mode={RefreshMode.normalHeader} status="failed" textColor={headerTextColor} />}
       <PullToRefresh
+        disabled={!pullDown}
         onRefresh={onRefresh}
         headHeight={60}
         threshold={60}

@@ -3,6 +3,14 @@ import { ApiResponsePage } from '@/utils/network/api_response';
 
 export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
+/** A next page that came back without rows: the footer shows the failure and the user pulls again. */
+export class EmptyPage extends Error {
+  constructor() {
+    super('empty page');
+    this.name = 'EmptyPage';
+  }
+}
+
 /**
  * Paging of a pull-to-refresh list: a refresh asks for page 1 and replaces the rows; a pull-up
  * asks for the next page with the same filters and appends; at the last page nothing is asked
@@ -30,9 +38,18 @@ export class PagedLoader<T> {
     return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
   }
 
-  /** Page 1, replacing the rows. Rejects (the list shows its failed header) when the call fails. */
+  /**
+   * Page 1, replacing the rows. Rejects (the list shows its failed header) when the call fails;
+   * the rows stay, and a list that had none shows its empty view.
+   */
   async refresh(): Promise<void> {
-    const next = await this.fetch(1, this.size);
+    let next: ApiResponsePage<T>;
+    try {
+      next = await this.fetch(1, this.size);
+    } catch (e) {
+      runInAction(() => (this.loaded = true));
+      throw e;
+    }
     runInAction(() => {
       this.page = next;
       this.rows = [...next.content];
@@ -50,7 +67,7 @@ export class PagedLoader<T> {
     runInAction(() => (this.footer = 'loading'));
     try {
       const next = await this.fetch(this.page.currentPage + 1, this.size);
-      if (next.content.length === 0) throw new Error('empty page');
+      if (next.content.length === 0) throw new EmptyPage();
       runInAction(() => {
         this.page = next;
         this.rows = [...this.rows, ...next.content];
