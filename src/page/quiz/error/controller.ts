@@ -125,7 +125,8 @@ export class QuizErrorController extends Controller {
   /** "清除单科": empties the selected subject's error book once the user confirms. */
   onClear(): void {
     const book = this.state.book;
-    if (this.state.subjects.length === 0 || this.clearing) return;
+    // Nothing to clear before a book has arrived.
+    if (!book.subjectId || this.clearing) return;
     showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, clearMessage(book.subject ?? '')), () => void this.clear(book.subjectId ?? 0), 280, {
       cancelTitle: '再考虑一下',
       confirmTitle: '确定',
