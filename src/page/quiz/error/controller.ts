@@ -6,7 +6,6 @@ import type { UserSubjectPoint } from '@/page/quiz/model/user_question';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { asResult, doneResult } from '@/utils/network/legacy_result';
 import { Storage } from '@/utils/storage/storage';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -53,7 +52,7 @@ export class QuizErrorController extends Controller {
     const s = this.state;
     this.setLoading(true);
     try {
-      const r = await this.call(asResult(client().quizApi.getQuizMajorSubjectListV2(s.majorId)));
+      const r = await this.call(client().quizApi.getQuizMajorSubjectListV2(s.majorId));
       if (!r.ok || this.isClosed) return;
       runInAction(() => {
         s.subjects = r.value;
@@ -76,7 +75,7 @@ export class QuizErrorController extends Controller {
       s.loading = true;
     });
     try {
-      const r = await this.call(asResult(client().quizApi.getUserErrorQuestionSubjectList(subject.id)));
+      const r = await this.call(client().quizApi.getUserErrorQuestionSubjectList(subject.id));
       if (seq !== this.bookSeq || !r.ok) return;
       runInAction(() => (s.book = r.value));
     } finally {
@@ -136,7 +135,7 @@ export class QuizErrorController extends Controller {
   private async clear(subjectId: number): Promise<void> {
     this.clearing = true;
     try {
-      const r = await this.call(doneResult(client().quizApi.removeSubjectErrorQuestion({ subjectId })));
+      const r = await this.call(client().quizApi.removeSubjectErrorQuestion({ subjectId }));
       if (!r.ok || this.isClosed) return;
       customShowToast('清除成功，请下拉刷新！');
       await this.reloadBook();

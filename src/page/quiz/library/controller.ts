@@ -1,18 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { Quiz } from '@/page/quiz/model/quiz';
-import { pageOrFail, settlePage } from '@/page/quiz/lists/paged';
+import { settlePage } from '@/page/quiz/lists/paged';
 import { paperRunBody, RunStarter } from '@/page/quiz/lists/start_run';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
-import { asResult } from '@/utils/network/legacy_result';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizLibraryState } from './state';
 
 /** The past papers of one major: start a run over a paper, or see the latest result. */
 export class QuizLibraryController extends Controller {
   readonly state: QuizLibraryState = new QuizLibraryState(async (page, size) =>
-    pageOrFail(await this.call(asResult(client().quizApi.getQuizList({ majorId: this.state.majorId, page, size })))),
+    await this.call(client().quizApi.getQuizList({ majorId: this.state.majorId, page, size })),
   );
   readonly starter = new RunStarter();
   /** A latest-result request is under way. */
@@ -50,7 +49,7 @@ export class QuizLibraryController extends Controller {
     if (this.summaryBusy) return;
     this.setSummaryBusy(true);
     try {
-      const r = await this.call(asResult(client().quizApi.getLastExerciseSummary({ mode: 'quiz', quizId: quiz.id })));
+      const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: 'quiz', quizId: quiz.id }));
       if (!r.ok || this.isClosed) return;
       if (r.value.answers.length === 0) {
         customShowToast('你还没做完过哦～');

@@ -4,7 +4,6 @@ import type { QuizTest } from '@/page/quiz/model/quiz_test';
 import type { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { replyResult } from '@/utils/network/legacy_result';
 import { Storage } from '@/utils/storage/storage';
 
 /** What POST /tests is given to make a run over a paper, a subject's or a point's error book. */
@@ -41,7 +40,7 @@ export class RunStarter {
     this.setBusy(true);
     let run: QuizTest;
     try {
-      const r = await owner.call(replyResult(client().quizApi.createQuizTest({ ...body })));
+      const r = await owner.call(client().quizApi.createQuizTest({ ...body }));
       if (!r.ok || owner.isClosed) return false;
       run = r.value;
     } finally {

@@ -7,6 +7,7 @@ import { findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { AppPages } from '@/router/app_pages';
 import type { Controller, ControllerType } from '@/router/controller';
+import { looseNav } from '@/router/testing/loose_nav';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { Storage } from '@/utils/storage/storage';
@@ -21,10 +22,10 @@ export function signIn(): void {
 export async function openScreen<C extends Controller>(type: ControllerType<C>, name: string, args?: unknown): Promise<C> {
   if (Get.stack.length === 0) {
     Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
-    Get.start('/below');
+    looseNav.start('/below');
     render(<RouterHost />);
   }
-  act(() => void Get.toNamed(name, { arguments: args }));
+  act(() => void looseNav.toNamed(name, { arguments: args }));
   let c: C | undefined;
   await waitFor(() => {
     c = Get.current?.scope.get(type);

@@ -1,11 +1,10 @@
 import type { Quiz } from '@/page/quiz/model/quiz';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
-import { pageOrFail, settlePage } from '@/page/quiz/lists/paged';
+import { settlePage } from '@/page/quiz/lists/paged';
 import { paperRunBody, RunStarter } from '@/page/quiz/lists/start_run';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { asResult } from '@/utils/network/legacy_result';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { mockButton } from './mock_rules';
@@ -16,7 +15,7 @@ const CONFIRM_TEXT = '开始考试后，考试开始计时，中途不能任意�
 /** The online mock exams: pages of papers, their status buttons and the ranking link. */
 export class QuizMockController extends Controller {
   readonly state = new QuizMockState(async (page, size) =>
-    pageOrFail(await this.call(asResult(client().quizApi.getQuizList({ quizType: '模拟', page, size })))),
+    await this.call(client().quizApi.getQuizList({ quizType: '模拟', page, size })),
   );
   readonly starter = new RunStarter();
 

@@ -1,16 +1,15 @@
 import { runInAction } from 'mobx';
 import { punchStore } from '@/page/punch/punch_store';
-import { pageOrFail, settlePage } from '@/page/quiz/lists/paged';
+import { settlePage } from '@/page/quiz/lists/paged';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
-import { asResult } from '@/utils/network/legacy_result';
 import { QuizPunchRankState } from './state';
 
 /** The check-in ranking: three boards of all users and the user's own place. */
 export class QuizPunchRankController extends Controller {
   readonly state: QuizPunchRankState = new QuizPunchRankState((board) => async (page, size) => {
     const query = { page, size, year: new Date().getFullYear(), type: this.state.tabs[board] };
-    return pageOrFail(await this.call(asResult(client().quizApi.getQuizPunchRank(query))));
+    return await this.call(client().quizApi.getQuizPunchRank(query));
   });
 
   override onInit(): void {
@@ -38,7 +37,7 @@ export class QuizPunchRankController extends Controller {
   async getUserQuizPunchRank(): Promise<void> {
     const punch = await punchStore.ensure();
     runInAction(() => (this.state.punch = punch));
-    const r = await this.call(asResult(client().quizApi.getUserPunchRankInfo(punch.duration)));
+    const r = await this.call(client().quizApi.getUserPunchRankInfo(punch.duration));
     if (!r.ok || this.isClosed) return;
     runInAction(() => (this.state.myRank = r.value));
   }

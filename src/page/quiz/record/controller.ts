@@ -1,17 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
-import { pageOrFail, settlePage } from '@/page/quiz/lists/paged';
+import { settlePage } from '@/page/quiz/lists/paged';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
-import { asResult } from '@/utils/network/legacy_result';
 import { serverMode } from './record_rules';
 import { HistoryTestRecordState } from './state';
 
 /** "刷题历史": the user's past runs; a tap opens the run's result. */
 export class HistoryTestRecordController extends Controller {
   readonly state: HistoryTestRecordState = new HistoryTestRecordState(async (page, size) =>
-    pageOrFail(await this.call(asResult(client().quizApi.getUserTestHistory({ page, size })))),
+    await this.call(client().quizApi.getUserTestHistory({ page, size })),
   );
   /** A summary request is under way. */
   opening = false;
@@ -34,7 +33,7 @@ export class HistoryTestRecordController extends Controller {
     if (this.opening) return;
     this.setOpening(true);
     try {
-      const r = await this.call(asResult(client().quizApi.getLastExerciseSummary({ mode: serverMode(test.mode), testId: test.id })));
+      const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: serverMode(test.mode), testId: test.id }));
       if (!r.ok || this.isClosed || r.value.id === 0) return;
       void openQuizSummaryPage(r.value);
     } finally {

@@ -1,10 +1,9 @@
 import { isMap } from '@/model/json';
 import type { UserQuestion } from '@/page/quiz/model/user_question';
-import { pageOrFail, settlePage } from '@/page/quiz/lists/paged';
+import { settlePage } from '@/page/quiz/lists/paged';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { asResult } from '@/utils/network/legacy_result';
 import { QuizQuestionsState } from './state';
 
 function intArg(args: unknown, key: string): number {
@@ -18,7 +17,7 @@ export class ErrorQuestionsController extends Controller {
     const { subjectId, pointId } = this.state;
     // The server's first page and later pages name their keys in a different order.
     const query = page === 1 ? { page, subjectId, pointId, size } : { subjectId, pointId, page, size };
-    return pageOrFail(await this.call(asResult(client().quizApi.getUserErrorQuestions(query))));
+    return await this.call(client().quizApi.getUserErrorQuestions(query));
   });
 
   override onInit(): void {

@@ -2,17 +2,16 @@ import { runInAction } from 'mobx';
 import { isMap } from '@/model/json';
 import { QuizRank } from '@/page/quiz/model/rank';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
-import { pageOrFail, settlePage } from '@/page/quiz/lists/paged';
+import { settlePage } from '@/page/quiz/lists/paged';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
-import { asResult } from '@/utils/network/legacy_result';
 import { QuizTestRankState } from './state';
 
 /** One mock paper's ranking and the user's own place in it. */
 export class QuizTestRankController extends Controller {
   readonly state: QuizTestRankState = new QuizTestRankState(async (page, size) => {
     const test: QuizTest = this.state.test;
-    return pageOrFail(await this.call(asResult(client().quizApi.getQuizTestRanks({ testId: test.id, page, size, quizId: test.quizId }))));
+    return await this.call(client().quizApi.getQuizTestRanks({ testId: test.id, page, size, quizId: test.quizId }));
   });
 
   override onInit(): void {
@@ -26,9 +25,9 @@ export class QuizTestRankController extends Controller {
 
   /** A user who has not sat the paper has no place: the pill keeps the empty rank, without a message. */
   async getUserQuizMockRank(): Promise<void> {
-    const r = await this.call(asResult(client().quizApi.getUserQuizTestRank({ quizId: this.state.test.quizId })), { silent: true });
-    if (!r.ok || !isMap(r.value.result)) return;
-    const rank = QuizRank.fromJson(r.value.result);
+    const r = await this.call(client().quizApi.getUserQuizTestRank({ quizId: this.state.test.quizId }), { silent: true });
+    if (!r.ok || !isMap(r.value)) return;
+    const rank = QuizRank.fromJson(r.value);
     runInAction(() => (this.state.ownRank = rank));
   }
 }
