@@ -72,6 +72,8 @@ export interface RefreshListProps<T> {
   className?: string;
   /** Called after each successful pull-down, for screens that refresh more than the list. */
   onRefreshed?: () => void;
+  /** Whether pulling down reloads page 1 (default true). */
+  pullDown?: boolean;
 }
 
 /** A pull-to-refresh and load-more list with the app's header and footer texts and paging. */
@@ -84,6 +86,7 @@ export const RefreshList = observer(function RefreshList<T>({
   header,
   className,
   onRefreshed,
+  pullDown = true,
 }: RefreshListProps<T>) {
   // The last pull-down failed: the header's closing state says so instead of "加载完成".
   const [pullFailed, setPullFailed] = useState(false);
@@ -118,6 +121,7 @@ export const RefreshList = observer(function RefreshList<T>({
   return (
     <div className={`refresh-list ${className ?? ''}`}>
       <PullToRefresh
+        disabled={!pullDown}
         onRefresh={onRefresh}
         headHeight={60}
         threshold={60}

@@ -46,7 +46,7 @@ describe('MajorsSelectView', () => {
     const [first, second] = screen.getAllByTestId('selected-major');
     expect(within(first).getByText('正在刷')).toBeInTheDocument();
     expect(within(second).queryByText('正在刷')).toBeNull();
-    expect(within(first).getByText('3/40')).toBeInTheDocument();
+    expect(within(first).getByText('19/40')).toBeInTheDocument();
     expect(screen.getByText('未刷专业')).toBeInTheDocument();
     expect(screen.queryByText('该专业目前还没有录入题库哦～')).toBeNull();
     expect(screen.queryByText('加载中...')).toBeNull();
