@@ -1,9 +1,8 @@
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
 import { users } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot } from './browser';
+import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,14 +54,15 @@ async function start(options: { colorScheme?: 'light' | 'dark'; signedIn?: boole
   const { users: table, record } = demoDb();
   const store: Record<string, unknown> = { setting: { policyAgree: true, versionHidden: false, darkModeState: options.dark === true } };
   // Signed out: a stored user whose token the service refuses (it clears the store).
-  Object.assign(store, { user: record, 'X-Auth-Token': options.signedIn === false ? 'demo.10001.0000000000000000' : tokenFor(10001) });
+  const token = options.signedIn === false ? 'demo.10001.0000000000000000' : tokenFor(10001);
+  Object.assign(store, { user: record, 'X-Auth-Token': token });
   const { page } = await openApp(browser, { store, colorScheme: options.colorScheme });
   await page.context().addInitScript((db: string) => {
     if (!sessionStorage.getItem('mhz-e2e-db')) {
       sessionStorage.setItem('mhz-e2e-db', '1');
       localStorage.setItem('mhz-demo-db', db);
     }
-  }, JSON.stringify({ users: table }));
+  }, JSON.stringify({ users: table, tokens: options.signedIn === false ? {} : { [token]: 10001 } }));
   await page.reload();
   await page.getByRole('tab', { name: '我的' }).click();
   return page;

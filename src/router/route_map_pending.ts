@@ -18,8 +18,6 @@ export interface KnowledgeSearchArgs {
 declare module '@/router/route_map' {
   interface RouteMap {
     '/quiz/point2': { args: QuizPointArgs; result: undefined };
-    '/quiz/mock': { args: undefined; result: undefined };
-    '/quiz/library': { args: number; result: undefined };
     '/quiz/favorite': { args: QuizPoint; result: undefined };
     '/quiz/user/note': { args: QuizPoint; result: undefined };
     '/quiz/report/list': { args: number | undefined; result: undefined };
@@ -30,8 +28,6 @@ declare module '@/router/route_map' {
     '/quiz/major/statistic': { args: QuizTodaySumary; result: undefined };
     '/knowlege/search': { args: KnowledgeSearchArgs; result: undefined };
     '/knowlege/recite': { args: number; result: undefined };
-    '/quiz/test/record': { args: undefined; result: undefined };
-    '/quiz/error': { args: undefined; result: undefined };
     '/quiz/favorite/subjects': { args: undefined; result: undefined };
     '/quiz/user/note/subject': { args: undefined; result: undefined };
     '/quiz/remove': { args: undefined; result: undefined };

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { demoServer } from '@demo/node';
-import { tokenFor } from '@demo/server/crypto';
+import { tokenFor, uidOfToken } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
@@ -163,7 +163,7 @@ describe('settings', () => {
     await user.click(within(dialog).getByText('是'));
     await waitFor(() => expect(toasts()).toContain('注销失败！'));
     expect(screen.getByRole('dialog', { name: '提示' })).toBeInTheDocument();
-    expect(Storage.getToken()).toBe(tokenFor(10001));
+    expect(uidOfToken(Storage.getToken())).toBe(10001);
 
     await user.click(within(dialog).getByText('是'));
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
