@@ -7,7 +7,7 @@ import { reciteSwitch } from '../recite_rules';
 const LONG_PRESS_MS = 500;
 
 /** "默记": a tap flips the card's mask, a long press switches masking off or on everywhere. */
-function RememberButton({ onTap, onLongPress }: { onTap: () => void; onLongPress: () => void }) {
+const RememberButton = observer(function RememberButton({ onTap, onLongPress }: { onTap: () => void; onLongPress: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressed = useRef(false);
   const stop = () => {
@@ -41,7 +41,7 @@ function RememberButton({ onTap, onLongPress }: { onTap: () => void; onLongPress
       默记
     </button>
   );
-}
+});
 
 export const ReciteBottomBar = observer(function ReciteBottomBar({ c }: { c: KnowledgePointReciteController }) {
   return (

@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react';
+import { tokenFor } from '@demo/server/crypto';
+import { findUser } from '@demo/server/users';
+import { AppPages } from '@/router/app_pages';
+import { Get } from '@/router/get';
+import { RouterHost } from '@/router/router_view';
+import { Storage } from '@/utils/storage/storage';
+import { toastStore } from '@/widget/toast/toast_store';
+
+export function signIn(uid = 10001): void {
+  Storage.saveToken(tokenFor(uid));
+  Storage.saveUser(findUser(uid)!.record);
+  const s = Storage.getSetting();
+  s.policyAgree = true;
+  s.save();
+}
+
+/** The route table with `name` opened on top of an empty first screen. */
+export async function openRoute(name: string, options: { arguments?: unknown; parameters?: Record<string, string> } = {}): Promise<void> {
+  Get.setRoutes([...AppPages.routes, { name: '/blank', page: () => null }]);
+  Get.start('/blank');
+  render(<RouterHost />);
+  void Get.toNamed(name, options);
+}
+
+export const toasts = () => toastStore.items.map((t) => t.text);
