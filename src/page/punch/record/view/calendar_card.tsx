@@ -5,7 +5,7 @@ import { completionPercent, isSelectable, monthWeeks, neighbourMonthNumber, shif
 
 const WEEK_DAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
-function MonthHeader({ c }: { c: PunchRecordController }) {
+const MonthHeader = observer(function MonthHeader({ c }: { c: PunchRecordController }) {
   const month = c.state.month;
   return (
     <div className="punch-record-month">
@@ -20,7 +20,7 @@ function MonthHeader({ c }: { c: PunchRecordController }) {
       </button>
     </div>
   );
-}
+});
 
 export function WeekDaysHeader() {
   return (
