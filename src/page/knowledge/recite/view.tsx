@@ -5,6 +5,7 @@ import { Get } from '@/router/get';
 import { useController } from '@/router/router_view';
 import { ThemeController } from '@/theme/theme_controller';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
+import { TintedPicture } from '@/widget/image/tinted_picture';
 import { knowledgePictures } from '../pictures/knowledge_pictures';
 import { KnowledgePointReciteController } from './controller';
 import { KnowledgeReciteMode, reciteSwitch } from './recite_rules';
@@ -50,7 +51,7 @@ export const KnowledgePointReciteView = observer(function KnowledgePointReciteVi
       </button>
     ),
     <button key="pencil" type="button" className="recite-action" aria-label={s.isPencilVisible ? '收起手写板' : '手写板'} onClick={() => c.onPencil()}>
-      <img src={s.isPencilVisible ? RunPictures.pencilClose : RunPictures.pencil} alt="" width={24} height={24} />
+      <TintedPicture src={s.isPencilVisible ? RunPictures.pencilClose : RunPictures.pencil} color="var(--app-icon)" size={24} />
     </button>,
   ].filter(Boolean);
   return (

@@ -64,7 +64,7 @@ describe('PunchRecordView', () => {
     expect(figure('月完成率')).toBe('50%');
 
     demoServer.use(http.get(`${AppConfig.apiBase}/user/quiz/punch/month`, () => HttpResponse.error()));
-    await userEvent.click(screen.getByRole('button', { name: `${shiftMonth(now, -2).getMonth() + 1}月` }));
+    await userEvent.click(screen.getByRole('button', { name: `${shiftMonth(shiftMonth(now, -1), -1).getMonth() + 1}月` }));
     await waitFor(() => expect(toasts()).toContain('网络请求错误'));
     expect(shown()).toBe(`${shiftMonth(now, -1).getMonth() + 1}月`);
     expect(figure('本月打卡')).toBe('1');

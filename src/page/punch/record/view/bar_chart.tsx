@@ -23,7 +23,7 @@ export function barChartOption(markDays: readonly MarkDay[], isDark: boolean) {
       data: markDays.map((d) => chartLabel(d.day)),
       axisLabel: { hideOverlap: true, color: text },
     },
-    yAxis: { type: 'value', name: '刷题数', nameTextStyle: { color: text }, axisLabel: { color: text }, minInterval: 1 },
+    yAxis: { type: 'value', name: '刷题数', nameTextStyle: { color: text }, axisLabel: { color: text }, minInterval: 1, splitLine: { lineStyle: { color: isDark ? '#424242' : '#E0E0E0' } } },
     series: [
       {
         type: 'bar',
