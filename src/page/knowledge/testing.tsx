@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { tokenFor } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
 import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
+import { expect } from 'vitest';
 import { RouterHost } from '@/router/router_view';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
@@ -21,6 +22,8 @@ export async function openRoute(name: string, options: { arguments?: unknown; pa
   Get.start('/blank');
   render(<RouterHost />);
   void Get.toNamed(name, options);
+  // The screen's module loads first (the chart and Markdown kits take a while on a busy machine).
+  await waitFor(() => expect(Get.current?.status).toBe('ready'), { timeout: 10000 });
 }
 
 export const toasts = () => toastStore.items.map((t) => t.text);
