@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { tokenFor } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
 import { AppPages } from '@/router/app_pages';
+import { looseNav } from '@/router/testing/loose_nav';
 import { Get } from '@/router/get';
 import { expect } from 'vitest';
 import { RouterHost } from '@/router/router_view';
@@ -19,9 +20,9 @@ export function signIn(uid = 10001): void {
 /** The route table with `name` opened on top of an empty first screen. */
 export async function openRoute(name: string, options: { arguments?: unknown; parameters?: Record<string, string> } = {}): Promise<void> {
   Get.setRoutes([...AppPages.routes, { name: '/blank', page: () => null }]);
-  Get.start('/blank');
+  looseNav.start('/blank');
   render(<RouterHost />);
-  void Get.toNamed(name, options);
+  void looseNav.toNamed(name, options);
   // The screen's module loads first (the chart and Markdown kits take a while on a busy machine).
   await waitFor(() => expect(Get.current?.status).toBe('ready'), { timeout: 10000 });
 }

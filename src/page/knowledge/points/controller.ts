@@ -4,7 +4,6 @@ import { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { legacyResult } from '@/utils/network/legacy_result';
 import type { Result } from '@/utils/network/result';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { reciteModeOf } from '../knowledge_rules';
@@ -36,7 +35,7 @@ export class KnowledgePointListController extends SubjectChaptersController {
   state = new KnowledgePointListState();
 
   protected fetchPoints(subjectId: number): Promise<Result<QuizPoint[]>> {
-    return legacyResult(client().knowledgeApi.getReciteSubjectPointList(subjectId));
+    return client().knowledgeApi.getReciteSubjectPointList(subjectId);
   }
 
   onTapSecondPoint(secondPoint: QuizSecondPoint): void {

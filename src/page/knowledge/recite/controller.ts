@@ -3,7 +3,6 @@ import { QuizSecondPoint } from '@/page/quiz/model/point';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { legacyResult } from '@/utils/network/legacy_result';
 import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_controller';
 import { PencilDrawing } from '@/widget/pencil/pencil_drawing';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -57,7 +56,7 @@ export class KnowledgePointReciteController extends Controller {
   /** Where the user stopped; the cards are asked for once it has come. */
   async getHistory(): Promise<void> {
     const s = this.state;
-    const r = await this.call(legacyResult(client().knowledgeApi.getKnowledgeHistory(s.secondPoint.subjectId, s.secondPoint.id)));
+    const r = await this.call(client().knowledgeApi.getKnowledgeHistory(s.secondPoint.subjectId, s.secondPoint.id));
     if (!r.ok) return;
     s.history = r.value;
     await this.loadData();
@@ -73,7 +72,7 @@ export class KnowledgePointReciteController extends Controller {
         : rules.cards === 'favorite'
           ? api.getFavoriteReciteKnowleddgeList(s.secondPoint.subjectId, s.secondPoint.id)
           : api.getReciteKnowleddgeList(s.secondPoint.subjectId, s.secondPoint.id);
-    const r = await this.call(legacyResult(call));
+    const r = await this.call(call);
     if (!r.ok) return;
     const items = observeKnowledge(r.value);
     runInAction(() => {
@@ -146,24 +145,17 @@ export class KnowledgePointReciteController extends Controller {
     try {
       const point = s.secondPoint;
       const r = await this.call(
-        legacyResult(
-          client().knowledgeApi.createFavoriteKnowledge({
+        client().knowledgeApi.createFavoriteKnowledge({
             subjectId: item.subjectId ?? point.subjectId,
             secondPointId: item.secondPointId ?? point.id,
-            pointId: item.pointId ?? point.pointId,
-            knowledgeId: item.id,
+            pointId: item.pointId ?? point.pointId ?? 0,
+            knowledgeId: item.id ?? 0,
             status: item.isFavorite ? 0 : 1,
           }),
-        ),
       );
       if (!r.ok) return;
-      const errors = r.value.errors ?? '';
-      if (errors !== '') {
-        customShowToast(errors);
-        return;
-      }
       runInAction(() => (item.isFavorite = !item.isFavorite));
-      customShowToast(typeof r.value.result === 'string' ? r.value.result : '');
+      customShowToast(typeof r.value === 'string' ? r.value : '');
     } finally {
       this.favoriting = false;
     }
@@ -177,26 +169,19 @@ export class KnowledgePointReciteController extends Controller {
     this.exercising = true;
     try {
       const r = await this.call(
-        legacyResult(
-          client().quizApi.createQuizTest({
+        client().quizApi.createQuizTest({
             subject_id: item.subjectId,
             point_id: item.pointId,
             second_point_id: item.secondPointId,
-            knowledge_id: item.id,
+            knowledge_id: item.id ?? 0,
             uid: s.user.id,
             mode: 'bind',
           }),
-        ),
       );
       if (!r.ok) return;
-      const errors = r.value.errors ?? '';
-      if (errors !== '') {
-        customShowToast(errors);
-        return;
-      }
       this.covered = true;
       try {
-        await Get.toNamed('/quiz/exercise', { arguments: r.value.result });
+        await Get.toNamed('/quiz/exercise', { arguments: r.value });
       } finally {
         this.covered = false;
       }
@@ -213,17 +198,15 @@ export class KnowledgePointReciteController extends Controller {
     const status = historyStatus(s.index, s.knowledges.length, this.learnt);
     if (status === HISTORY_LEARNT) this.learnt = true;
     await this.call(
-      legacyResult(
-        client().knowledgeApi.createKnowledgeHistory({
+      client().knowledgeApi.createKnowledgeHistory({
           uid: s.user.id,
           subject_id: s.secondPoint.subjectId,
-          point_id: s.secondPoint.pointId,
+          point_id: s.secondPoint.pointId ?? 0,
           second_point_id: s.secondPoint.id,
-          knowledge_id: item.id,
+          knowledge_id: item.id ?? 0,
           no: s.index + 1,
           status,
         }),
-      ),
       { silent: true },
     );
   }
@@ -231,18 +214,18 @@ export class KnowledgePointReciteController extends Controller {
   async isFavorite(): Promise<void> {
     const item = this.state.current;
     if (item?.id === undefined) return;
-    const r = await this.call(legacyResult(client().knowledgeApi.getKnowledgeIsFavorite(item.id)));
+    const r = await this.call(client().knowledgeApi.getKnowledgeIsFavorite(item.id));
     if (r.ok) runInAction(() => (item.isFavorite = r.value));
   }
 
   async isBindQuestion(): Promise<void> {
     const item = this.state.current;
     if (item?.id === undefined) return;
-    const r = await this.call(legacyResult(client().knowledgeApi.getKnowledgeIsBindQuestion(item.id)));
+    const r = await this.call(client().knowledgeApi.getKnowledgeIsBindQuestion(item.id));
     if (r.ok) runInAction(() => (item.isBind = r.value));
   }
 
   async uploadLearnDuration(): Promise<void> {
-    await this.call(legacyResult(client().quizApi.updateLearnDuration({ duration: this.duration })), { silent: true });
+    await this.call(client().quizApi.updateLearnDuration({ duration: this.duration }), { silent: true });
   }
 }

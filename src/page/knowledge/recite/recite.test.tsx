@@ -148,7 +148,7 @@ describe('study time', () => {
     await openRecite('0', point(1511, 15, 151, '顺序表'));
     await screen.findByText('顺序表的特点');
     act(() => vi.advanceTimersByTime(4000));
-    expect(Get.find(KnowledgePointReciteController).duration).toBe(4);
+    expect(Get.findIn(Get.current!, KnowledgePointReciteController)?.duration).toBe(4);
     await userEvent.click(await screen.findByRole('button', { name: '做一做相关真题' }));
     await waitFor(() => expect(Get.currentRoute).toBe('/quiz/exercise'));
     expect(requests(/^\/tests$/, 'POST')[0].body).toEqual({ subject_id: 15, point_id: 151, second_point_id: 1511, knowledge_id: 501, uid: 10001, mode: 'bind' });

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { isMap } from '@/model/json';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
-import { legacyResult } from '@/utils/network/legacy_result';
 import { Storage } from '@/utils/storage/storage';
 import { TimeUtis } from '@/utils/time/time_utis';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
@@ -33,7 +32,7 @@ export class KnowledgeSearchController extends Controller {
 
   async _loadPointnowledges(): Promise<void> {
     const s = this.state;
-    const r = await this.call(legacyResult(client().knowledgeApi.getPointReciteKnowleddgeList(s.questionId, s.subjectId, s.pointId)));
+    const r = await this.call(client().knowledgeApi.getPointReciteKnowleddgeList(s.questionId, s.subjectId, s.pointId));
     if (r.ok && r.value.length > 0) runInAction(() => (s.knowledges = observeKnowledge(r.value)));
   }
 
@@ -46,7 +45,7 @@ export class KnowledgeSearchController extends Controller {
     if (s.isLoading) return;
     runInAction(() => (s.isLoading = true));
     try {
-      const r = await this.call(legacyResult(client().knowledgeApi.searchKnowledgeInSubject({ subjectId: s.subjectId, questionId: s.questionId, q: s.text })));
+      const r = await this.call(client().knowledgeApi.searchKnowledgeInSubject({ subjectId: s.subjectId, questionId: s.questionId, q: s.text }));
       if (!r.ok) return;
       if (r.value.length === 0) customShowToast('没有搜索到相关知识点～～');
       else runInAction(() => (s.knowledges = observeKnowledge(r.value)));
@@ -67,9 +66,7 @@ export class KnowledgeSearchController extends Controller {
     runInAction(() => (s.isLoading = true));
     try {
       const r = await this.call(
-        legacyResult(
-          client().knowledgeApi.bindKnowledge({ question_id: s.questionId, subject_id: s.subjectId, knowledge_id: item.id, status: item.isBind ? UNBIND : BIND }),
-        ),
+        client().knowledgeApi.bindKnowledge({ question_id: s.questionId, subject_id: s.subjectId, knowledge_id: item.id ?? 0, status: item.isBind ? UNBIND : BIND }),
       );
       if (!r.ok) return;
       runInAction(() => {

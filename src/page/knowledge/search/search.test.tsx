@@ -48,7 +48,7 @@ describe('KnowledgeSearchView', () => {
     expect(document.querySelector('.loading-dialog-mask, [aria-busy="true"]')).toBeNull();
   });
 
-  it('searches the subject with the text as typed and keeps the list when nothing is found', async () => {
+  it('searches the subject with the text as typed and keeps the list when the search is refused', async () => {
     await open();
     const field = screen.getByRole('searchbox');
     expect(field).toHaveAttribute('placeholder', '   请输入要绑定的知识点...');
@@ -57,7 +57,8 @@ describe('KnowledgeSearchView', () => {
     expect(seenRequests.filter((r) => r.path === '/quiz/question/knowledge/search').map((r) => r.search)).toEqual(['?subjectId=15&questionId=1001&q=%E5%93%88%E5%A4%AB%E6%9B%BC']);
     await userEvent.clear(field);
     await userEvent.type(field, '{Enter}');
-    await waitFor(() => expect(toasts()).toContain('没有搜索到相关知识点～～'));
+    // The service refuses an empty text; its own words are shown and the list stays.
+    await waitFor(() => expect(toasts()).toContain('请输入关键词'));
     expect(screen.getByText('1. 知识点：哈夫曼树')).toBeInTheDocument();
     expect(seenRequests.filter((r) => r.path === '/quiz/question/knowledge/search')[1].search).toBe('?subjectId=15&questionId=1001&q=');
   });

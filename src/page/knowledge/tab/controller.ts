@@ -5,7 +5,6 @@ import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { legacyResult } from '@/utils/network/legacy_result';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { KnowledgePointState } from './state';
@@ -25,11 +24,11 @@ export class KnowledgePoinController extends Controller {
     runInAction(() => (this.state.punch = punch));
     const api = client().knowledgeApi;
     const majorId = punch.secondMajorId;
-    const summary = this.call(legacyResult(api.getUserMajorKnowledgeSummary(majorId))).then((r) => {
+    const summary = this.call(api.getUserMajorKnowledgeSummary(majorId)).then((r) => {
       if (r.ok) runInAction(() => (this.state.summary = r.value));
       return r.ok;
     });
-    const subjects = this.call(legacyResult(api.getMajorKnowledgeSubjectList(majorId))).then((r) => {
+    const subjects = this.call(api.getMajorKnowledgeSubjectList(majorId)).then((r) => {
       if (r.ok) runInAction(() => (this.state.subjects = r.value));
       return r.ok;
     });
@@ -45,7 +44,7 @@ export class KnowledgePoinController extends Controller {
   /** The study-major selection; on its return this tab and the question-bank home load again. */
   async onSelectMajor(): Promise<void> {
     await Get.toNamed('/quiz/major', { arguments: this.state.punch.majorId });
-    const home = Get.tryFind(HomeController, this.route?.scope);
+    const home = this.route && Get.findIn(this.route, HomeController);
     home?.onRefresh();
     await this.loadSubjects();
   }

@@ -9,7 +9,7 @@ import '../knowledge.css';
 
 /** The "背诵" tab; it registers its controller the first time it is built. */
 export const KnowledgePointView = observer(function KnowledgePointView() {
-  const c = useController(KnowledgePoinController, () => new KnowledgePoinController());
+  const c = useController(KnowledgePoinController);
   const s = c.state;
   return (
     <div className="recite-tab">

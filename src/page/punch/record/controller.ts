@@ -3,7 +3,6 @@ import { QuizPunch } from '@/page/quiz/model/punch';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { legacyResult } from '@/utils/network/legacy_result';
 import { isSelectable, monthMarks, monthText, replayDate, type CalendarMark } from './record_rules';
 import { MarkMonth, PunchRecordState } from './state';
 
@@ -47,7 +46,7 @@ export class PunchRecordController extends Controller {
   }
 
   async _loadUserPunchInfo(month: Date, seq: number): Promise<void> {
-    const r = await this.call(legacyResult(client().quizApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId })));
+    const r = await this.call(client().quizApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId }));
     if (!r.ok || seq !== this.monthSeq) return;
     const days = r.value.markDays;
     const { marks, punchDays } = monthMarks(days);
@@ -64,7 +63,7 @@ export class PunchRecordController extends Controller {
   }
 
   async _loadHeatMapMonth(month: Date, seq: number): Promise<void> {
-    const r = await this.call(legacyResult(client().quizApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId, heat: 1 })));
+    const r = await this.call(client().quizApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId, heat: 1 }));
     if (!r.ok || seq !== this.monthSeq) return;
     runInAction(() => (this.state.heatDays = r.value.markDays));
   }

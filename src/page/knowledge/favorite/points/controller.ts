@@ -1,7 +1,6 @@
 import type { QuizPoint, QuizSecondPoint } from '@/page/quiz/model/point';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { legacyResult } from '@/utils/network/legacy_result';
 import type { Result } from '@/utils/network/result';
 import { SubjectChaptersController } from '../../points/controller';
 import { FavoriteKnowledgePointListState } from './state';
@@ -11,7 +10,7 @@ export class FavoriteKnowledgePointListController extends SubjectChaptersControl
   state = new FavoriteKnowledgePointListState();
 
   protected fetchPoints(subjectId: number): Promise<Result<QuizPoint[]>> {
-    return legacyResult(client().knowledgeApi.getFavoriteSubjectPointList(subjectId));
+    return client().knowledgeApi.getFavoriteSubjectPointList(subjectId);
   }
 
   /** The point's favourite items, card by card. */

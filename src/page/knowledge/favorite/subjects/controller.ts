@@ -3,7 +3,6 @@ import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { legacyResult } from '@/utils/network/legacy_result';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { KnowledgeFavoriteState } from './state';
 
@@ -17,7 +16,7 @@ export class KnowledgeFavoriteController extends Controller {
   }
 
   async loadSubjects(): Promise<void> {
-    const r = await this.call(legacyResult(client().knowledgeApi.getFavoriteKnowledgeSubjectList()));
+    const r = await this.call(client().knowledgeApi.getFavoriteKnowledgeSubjectList());
     if (r.ok) runInAction(() => (this.state.subjects = r.value));
     if (r.ok) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
