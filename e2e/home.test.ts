@@ -135,7 +135,7 @@ describe('question-bank home', () => {
     await expect.poll(() => route(page)).toBe('/quiz/major');
     await page.getByText('已刷专业').waitFor();
     expect(await page.locator('.majors-selected .majors-name').allTextContents()).toEqual(['408计算机统考', '数学一']);
-    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一']);
+    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);
     await page.waitForTimeout(400);
     await shot(page, 'majors-light');
     await page.locator('.majors-other', { hasText: '英语一' }).click();

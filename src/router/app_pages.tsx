@@ -8,10 +8,12 @@ import { homePages } from '@/page/home/routes';
 import { majorPages } from '@/page/quiz/major/routes';
 import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
+import { punchRecordPages } from '@/page/punch/routes';
+import { knowledgePages } from '@/page/knowledge/routes';
 import { runListPages } from '@/page/quiz/lists/routes';
 import { userPages } from '@/page/user/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...runListPages, ...userPages] as GetPage[],
+  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...punchRecordPages, ...knowledgePages, ...runListPages, ...userPages] as GetPage[],
 };

@@ -1,5 +1,5 @@
 import type { QuizPoint } from '@/page/quiz/model/point';
-import type { QuizPunch, QuizTodaySumary } from '@/page/quiz/model/punch';
+import type { QuizTodaySumary } from '@/page/quiz/model/punch';
 import type { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 import type { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
@@ -24,10 +24,7 @@ declare module '@/router/route_map' {
     '/quiz/note/edit': { args: QuizQuestionComment; result: undefined };
     '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
     '/quiz/question': { args: QuizQuestion; result: undefined };
-    '/quiz/punch/rank/record': { args: QuizPunch; result: undefined };
     '/quiz/major/statistic': { args: QuizTodaySumary; result: undefined };
-    '/knowlege/search': { args: KnowledgeSearchArgs; result: undefined };
-    '/knowlege/recite': { args: number; result: undefined };
     '/quiz/favorite/subjects': { args: undefined; result: undefined };
     '/quiz/user/note/subject': { args: undefined; result: undefined };
     '/quiz/remove': { args: undefined; result: undefined };

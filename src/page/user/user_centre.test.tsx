@@ -30,6 +30,9 @@ async function openMine(user: U) {
   await user.click(await screen.findByRole('tab', { name: '我的' }));
 }
 
+// A route's screen is loaded on first use: under a loaded machine that can take a moment.
+const LAZY = { timeout: 5000 };
+
 const mine = () => within(document.querySelector<HTMLElement>('[data-tab="我的"]')!);
 
 describe('the 我的 tab', () => {
@@ -65,7 +68,7 @@ describe('profile editor', () => {
     signIn(10003, changes);
     await openMine(user);
     await user.click(await mine().findByRole('button', { name: '编辑资料' }));
-    await top().findByText('编辑资料');
+    await top().findByText('编辑资料', {}, LAZY);
   }
 
   it('chooses the college by search and the major, saves, and the service locks both', async () => {
@@ -135,7 +138,7 @@ describe('settings', () => {
   async function openSetup(user: U) {
     await openMine(user);
     await user.click(await mine().findByText('设置'));
-    await top().findByText('退出当前账号');
+    await top().findByText('退出当前账号', {}, LAZY);
   }
 
   it('masks the phone, and signing out empties the store without a request', async () => {
@@ -177,7 +180,7 @@ describe('settings', () => {
     findUser(10001)!.phone = '';
     await openSetup(user);
     await user.click(top().getByText('绑定账号'));
-    await top().findByText('绑定');
+    await top().findByText('绑定', {}, LAZY);
     await user.click(top().getByText('获取验证码'));
     expect(toasts()).toEqual(['请输入正确的手机号码']);
     await user.type(top().getByLabelText('手机号'), '13955550000');
