@@ -8,9 +8,10 @@ import { homePages } from '@/page/home/routes';
 import { majorPages } from '@/page/quiz/major/routes';
 import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
+import { point2Pages } from '@/page/quiz/point2/routes';
 import { statisticPages } from '@/page/quiz/statistic/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...statisticPages] as GetPage[],
+  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...statisticPages, ...point2Pages] as GetPage[],
 };
