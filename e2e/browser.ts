@@ -1,10 +1,11 @@
 import { execSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { tokenFor } from '../demo/server/crypto';
 import { findUser } from '../demo/server/users';
+import { STORAGE_KEY as DEMO_DB_KEY } from '../demo/server/db';
 
 /** Chromium from CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath(): string {
@@ -34,6 +35,23 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
+const issuedTokens = new Map<string, number>();
+
+/** A sign-in token of a demo user; the demo service of a page opened with it in its store knows it. */
+export function tokenFor(uid: number): string {
+  const token = randomBytes(24).toString('hex');
+  issuedTokens.set(token, uid);
+  return token;
+}
+
+/** The user the page's demo service issued `token` to, or null. */
+export async function demoUidOfToken(page: Page, token: unknown): Promise<number | null> {
+  return page.evaluate(
+    ([key, t]) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { tokens?: Record<string, number> }).tokens?.[t] ?? null,
+    [DEMO_DB_KEY, String(token)] as const,
+  );
+}
+
 /** A fresh phone-sized page; `store` pre-fills the app's store (values are JSON-encoded). */
 export async function openApp(
   browser: Browser,
@@ -41,11 +59,14 @@ export async function openApp(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', colorScheme: options.colorScheme ?? 'light' });
   const store = options.store ?? {};
-  await context.addInitScript((entries: [string, string][]) => {
+  const entries = Object.entries(store).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)] as [string, string]);
+  const token = store['X-Auth-Token'];
+  if (typeof token === 'string' && issuedTokens.has(token)) entries.push([DEMO_DB_KEY, JSON.stringify({ tokens: { [token]: issuedTokens.get(token) } })]);
+  await context.addInitScript((seed: [string, string][]) => {
     if (sessionStorage.getItem('mhz-e2e-seeded')) return;
     sessionStorage.setItem('mhz-e2e-seeded', '1');
-    for (const [k, v] of entries) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, Object.entries(store).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
+    for (const [k, v] of seed) localStorage.setItem(k, v);
+  }, entries);
   const page = await context.newPage();
   await page.goto(`${baseUrl()}${options.path ?? '/'}`);
   return { context, page };
@@ -76,4 +97,35 @@ export async function topRoute(page: Page): Promise<string> {
     const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
     return pages[pages.length - 1]?.dataset.route ?? '';
   });
+}
+
+/**
+ * The top screen is drawn dark: the document is in the dark scheme, the screen's own background
+ * (the first opaque one from its middle upwards) is dark and the first text on it is light.
+ */
+export async function expectDarkPage(page: Page): Promise<void> {
+  const seen = await page.evaluate(() => {
+    const luminance = (css: string): number | null => {
+      const m = css.match(/rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)/);
+      if (!m || (m[4] !== undefined && Number(m[4]) < 0.5)) return null;
+      const [r, g, b] = [m[1], m[2], m[3]].map((v) => Number(v) / 255);
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const pages = document.querySelectorAll<HTMLElement>('.route-page');
+    const top = pages[pages.length - 1];
+    let background: number | null = null;
+    for (let el: HTMLElement | null = top.querySelector<HTMLElement>('*') ?? top; el && background === null; el = el.parentElement) {
+      background = luminance(getComputedStyle(el).backgroundColor);
+    }
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (n.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    const text = walker.nextNode()?.parentElement;
+    return {
+      scheme: document.documentElement.getAttribute('data-prefers-color-scheme'),
+      background,
+      text: text ? luminance(getComputedStyle(text).color) : null,
+    };
+  });
+  if (seen.scheme !== 'dark' || seen.background === null || seen.background > 0.25 || seen.text === null || seen.text < 0.5) {
+    throw new Error(`not a dark page: ${JSON.stringify(seen)}`);
+  }
 }

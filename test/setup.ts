@@ -10,6 +10,7 @@ import { DioUtil } from '@/utils/network/dio_util';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { resetLifecycle } from '@/utils/lifecycle/app_lifecycle';
+import { punchStore } from '@/page/punch/punch_store';
 
 // jsdom lacks these; components only need them to exist.
 if (!window.matchMedia) {
@@ -46,7 +47,8 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   localStorage.clear();
   await Storage.init();
-  resetDb();
+  // Issued sign-in tokens outlive the reset: a request a finished case left under way still finds its user.
+  resetDb(['tokens']);
   resetDemoRequests();
   DioUtil.resetForTests();
 });
@@ -55,6 +57,7 @@ afterEach(() => {
   Get.reset();
   toastStore.clear();
   resetLifecycle();
+  punchStore.reset();
   demoServer.resetHandlers();
 });
 afterAll(() => demoServer.close());

@@ -8,6 +8,7 @@ import { homePages } from '@/page/home/routes';
 import { majorPages } from '@/page/quiz/major/routes';
 import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
+import { runListPages } from '@/page/quiz/lists/routes';
 import { point2Pages } from '@/page/quiz/point2/routes';
 import { favoritePages } from '@/page/quiz/favorite/routes';
 import { notePages } from '@/page/quiz/note/routes';
@@ -18,5 +19,5 @@ import { statisticPages } from '@/page/quiz/statistic/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...statisticPages, ...point2Pages, ...subjectOverviewPages, ...favoritePages, ...removePages, ...notePages, ...searchPages] as GetPage[],
+  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...runListPages, ...statisticPages, ...point2Pages, ...subjectOverviewPages, ...favoritePages, ...removePages, ...notePages, ...searchPages] as GetPage[],
 };

@@ -3,8 +3,9 @@ import { Controller } from '@/router/controller';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog } from '@/widget/dialog/dialogs';
-import { refreshReviewMode } from '@/widget/version/version_check';
+import { refreshReviewMode } from '@/core/utils/version_check';
 import { PolicyDialog } from '@/page/policy/policy_dialog';
+import { saveConsent } from '@/page/login/shared/consent';
 import { MainTabControllerState } from './state';
 import { indicatorOffset, tabsFor, type TabSpec } from './tabs';
 
@@ -16,10 +17,12 @@ export class MainTabController extends Controller {
   indicatorTo = indicatorOffset(0);
   tabs: TabSpec[] = [];
   tabIndices = new Map<string, number>();
+  /** Counts the indicator's runs: a tap on the tab shown plays it again. */
+  indicatorRun = 0;
 
   constructor() {
     super();
-    makeObservable(this, { currentIndex: observable, indicatorFrom: observable, indicatorTo: observable, onTapped: action });
+    makeObservable(this, { currentIndex: observable, indicatorFrom: observable, indicatorTo: observable, indicatorRun: observable, onTapped: action });
   }
 
   override onInit(): void {
@@ -45,12 +48,17 @@ export class MainTabController extends Controller {
   startAnimation(previous: number): void {
     this.indicatorFrom = indicatorOffset(previous);
     this.indicatorTo = indicatorOffset(this.currentIndex);
-    this.update();
+    this.indicatorRun++;
   }
 
   async pushPrivacy(): Promise<void> {
     if (Storage.getSetting().policyAgree === true) return;
-    await showElasticDialog((close) => <PolicyDialog agree={() => void refreshReviewMode()} close={close} />, 'center', {
+    const agree = () => {
+      // Stored first: the dialog must not come back on the next start, whatever the check does.
+      saveConsent(true);
+      void refreshReviewMode();
+    };
+    await showElasticDialog((close) => <PolicyDialog agree={agree} close={close} />, 'center', {
       barrierDismissible: false,
     });
   }

@@ -16,13 +16,18 @@ function initial(url: string): PictureState {
 export function useCachedPicture(url: string, onProgress?: ProgressListener): { src?: string; failed: boolean; markFailed: () => void } {
   const [state, setState] = useState<PictureState>(() => initial(url));
   const progress = useRef(onProgress);
-  progress.current = onProgress;
+  useEffect(() => {
+    progress.current = onProgress;
+  }, [onProgress]);
   let current = state;
   if (state.url !== url) {
     current = initial(url);
     setState(current);
   }
   const waiting = url !== '' && current.src === undefined && !current.failed;
+
+  // Held while shown: the cache revokes the object URLs of pictures no view shows.
+  useEffect(() => (url === '' ? undefined : PictureCache.retain(url)), [url]);
 
   useEffect(() => {
     if (!waiting) return;

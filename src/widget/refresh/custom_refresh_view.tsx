@@ -1,3 +1,4 @@
+import { customShowToast } from '@/widget/toast/toast_store';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
@@ -71,6 +72,8 @@ export interface RefreshListProps<T> {
   className?: string;
   /** Called after each successful pull-down, for screens that refresh more than the list. */
   onRefreshed?: () => void;
+  /** Whether pulling down reloads page 1 (default true). */
+  pullDown?: boolean;
 }
 
 /** A pull-to-refresh and load-more list with the app's header and footer texts and paging. */
@@ -83,40 +86,54 @@ export const RefreshList = observer(function RefreshList<T>({
   header,
   className,
   onRefreshed,
+  pullDown = true,
 }: RefreshListProps<T>) {
-  const [failedHeader, setFailedHeader] = useState(false);
+  // The last pull-down failed: the header's closing state says so instead of "加载完成".
+  const [pullFailed, setPullFailed] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (autoLoad && !started.current) {
       started.current = true;
-      loader.refresh().catch(() => undefined);
+      void loader.refresh().then((r) => {
+        if (!r.ok) customShowToast(r.message);
+      });
     }
   }, [autoLoad, loader]);
 
   const onRefresh = async () => {
-    try {
-      await loader.refresh();
+    setPullFailed(false);
+    const r = await loader.refresh();
+    if (r.ok) {
       onRefreshed?.();
-    } catch {
-      setFailedHeader(true);
-      setTimeout(() => setFailedHeader(false), 600);
+      return;
     }
+    customShowToast(r.message);
+    setPullFailed(true);
+  };
+
+  const onLoadMore = async () => {
+    const r = await loader.loadMore();
+    if (!r.ok) customShowToast(r.message);
+    // The list's footer shows its failed state when the loader's does.
+    if (loader.footer === 'failed') throw new Error('page not loaded');
   };
 
   return (
     <div className={`refresh-list ${className ?? ''}`}>
-      {failedHeader && <CustomRefreshView mode={RefreshMode.normalHeader} status="failed" textColor={headerTextColor} />}
       <PullToRefresh
+        disabled={!pullDown}
         onRefresh={onRefresh}
         headHeight={60}
         threshold={60}
         completeDelay={600}
-        renderText={(status) => <CustomRefreshView mode={RefreshMode.normalHeader} status={status} textColor={headerTextColor} />}
+        renderText={(status) => (
+          <CustomRefreshView mode={RefreshMode.normalHeader} status={status === 'complete' && pullFailed ? 'failed' : status} textColor={headerTextColor} />
+        )}
       >
         {header}
         {loader.loaded && loader.rows.length === 0 ? (empty ?? <PageEmptyView text="空空如也QwQ" />) : loader.rows.map((row, i) => renderItem(row as T, i))}
         {loader.loaded && loader.rows.length > 0 && (
-          <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={loader.hasMore} threshold={60}>
+          <InfiniteScroll loadMore={onLoadMore} hasMore={loader.hasMore} threshold={60}>
             {(hasMore, failed) => (
               <CustomRefreshView
                 mode={RefreshMode.nomarlFooter}

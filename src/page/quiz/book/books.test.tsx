@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { looseNav } from '@/router/testing/loose_nav';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -29,8 +30,8 @@ function open(route: string, args?: unknown, parameters?: Record<string, string>
   Storage.saveUser(findUser(10001)!.record);
   punchStore.reset();
   Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
-  Get.start('/below');
-  void Get.toNamed(route, { arguments: args, parameters });
+  looseNav.start('/below');
+  void looseNav.toNamed(route, { arguments: args, parameters });
   render(<RouterHost />);
 }
 
@@ -117,7 +118,7 @@ describe('favourite questions of a point', () => {
     expect(await screen.findAllByTestId('book-question')).toHaveLength(10);
     expect(within(screen.getAllByTestId('book-question')[0]).getByText('数据结构')).toBeInTheDocument();
     // A pull-up adds the last two; the next one asks for nothing.
-    const loader = Get.find(FavoriteQuestionsController).loader;
+    const loader = Get.findIn(Get.current!, FavoriteQuestionsController)!.loader;
     await act(() => loader.loadMore());
     await act(() => loader.loadMore());
     expect(screen.getAllByTestId('book-question')).toHaveLength(12);

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { punchStore } from '@/page/punch/punch_store';
-import { settled } from '@/page/quiz/catalogue/settled';
 import { UserQuestionSubject, type UserSubjectPoint } from '@/page/quiz/model/user_question';
 import { Controller } from '@/router/controller';
+import type { Result } from '@/utils/network/result';
 import { client } from '@/utils/network/client';
 import { SubjectBookState } from './state';
 
@@ -16,7 +16,7 @@ export abstract class SubjectBookController extends Controller {
   private tabSeq = 0;
 
   /** The book's points of one subject. */
-  protected abstract subjectRequest(subjectId: number): Promise<UserQuestionSubject>;
+  protected abstract subjectRequest(subjectId: number): Promise<Result<UserQuestionSubject>>;
 
   /** Opens the questions of one point of the book. */
   abstract onTapViewButton(point: UserSubjectPoint): void;
@@ -32,7 +32,7 @@ export abstract class SubjectBookController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
-    const r = await this.call(settled(() => client().quizApi.getQuizMajorSubjectListV2(this.state.majorId)));
+    const r = await this.call(client().quizApi.getQuizMajorSubjectListV2(this.state.majorId));
     runInAction(() => {
       this.state.subjects = r.ok ? r.value : [];
       this.state.isLoading = false;
@@ -48,7 +48,7 @@ export abstract class SubjectBookController extends Controller {
       this.state.selectedIndex = index;
       this.state.isLoading = true;
     });
-    const r = await this.call(settled(() => this.subjectRequest(subject.id)));
+    const r = await this.call(this.subjectRequest(subject.id));
     if (seq !== this.tabSeq) return;
     runInAction(() => {
       this.state.subject = r.ok ? r.value : UserQuestionSubject.empty();

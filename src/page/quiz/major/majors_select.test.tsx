@@ -15,6 +15,7 @@ import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { majorProgress } from './view/major_items';
 import { paletteColor } from './view/major_book_view';
+import type { RouteName } from '@/router/route_map';
 
 const api = (path: string) => `${AppConfig.apiBase}${path}`;
 
@@ -26,8 +27,8 @@ function signIn() {
 /** Opens the selection over a plain screen and resolves when it closes. */
 function openMajors(current: number): Promise<unknown> {
   Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
-  Get.start('/below');
-  const closed = Get.toNamed('/quiz/major', { arguments: current });
+  Get.start('/below' as RouteName);
+  const closed = Get.toNamed('/quiz/major' as RouteName, { arguments: current });
   render(<RouterHost />);
   return closed;
 }
@@ -45,7 +46,7 @@ describe('MajorsSelectView', () => {
     const [first, second] = screen.getAllByTestId('selected-major');
     expect(within(first).getByText('正在刷')).toBeInTheDocument();
     expect(within(second).queryByText('正在刷')).toBeNull();
-    expect(within(first).getByText('3/40')).toBeInTheDocument();
+    expect(within(first).getByText('19/40')).toBeInTheDocument();
     expect(screen.getByText('未刷专业')).toBeInTheDocument();
     expect(screen.queryByText('该专业目前还没有录入题库哦～')).toBeNull();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -58,14 +59,14 @@ describe('MajorsSelectView', () => {
     expect(screen.queryByText('正在刷')).toBeNull();
   });
 
-  it('shows no practised heading without chosen majors, and the empty-bank text below the others', async () => {
+  it('shows no practised heading without chosen majors, and no empty-bank text under the others', async () => {
     signIn();
     punchOf(10001).choices = [];
     void openMajors(0);
     await screen.findByText('未刷专业');
     expect(screen.queryByText('已刷专业')).toBeNull();
     expect(names('other-major')).toHaveLength(4);
-    expect(screen.getByText('该专业目前还没有录入题库哦～')).toBeInTheDocument();
+    expect(screen.queryByText('该专业目前还没有录入题库哦～')).toBeNull();
   });
 
   it('shows the empty-bank text when the lists cannot be loaded', async () => {

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { isMap, type Json } from '@/model/json';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
-import { refusal, settled } from '@/page/quiz/catalogue/settled';
 import type { QuizSecondPoint, QuizThirdPoint } from '@/page/quiz/model/point';
 import type { User } from '@/page/user/model/user';
 import { Controller } from '@/router/controller';
@@ -58,7 +57,7 @@ export class QuizPoint2Controller extends Controller {
     const s = this.state;
     try {
       const r = await this.call(
-        settled(() => client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz, category: s.category })),
+        client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz, category: s.category }),
       );
       if (!r.ok) {
         this.refreshController.refreshFailed();
@@ -116,8 +115,7 @@ export class QuizPoint2Controller extends Controller {
     const s = this.state;
     try {
       const r = await this.call(
-        settled(() =>
-          client().quizApi.createQuizTest({
+        client().quizApi.createQuizTest({
             title: target.title,
             subject_id: s.subjectId,
             major_id: s.majorId,
@@ -128,16 +126,10 @@ export class QuizPoint2Controller extends Controller {
             type: s.category,
             mode: this.testMode,
           }),
-        ),
       );
       if (!r.ok) return;
-      const refused = refusal(r.value);
-      if (refused) {
-        customShowToast(refused);
-        return;
-      }
       this.starting = false;
-      await Get.toNamed('/quiz/exercise', { arguments: r.value.result, parameters: { subject: s.subjectTitle, point: target.title } });
+      await Get.toNamed('/quiz/exercise', { arguments: r.value, parameters: { subject: s.subjectTitle, point: target.title } });
       if (!this.isClosed) void this._getQuizSubjectSummary();
     } finally {
       this.starting = false;
@@ -147,9 +139,7 @@ export class QuizPoint2Controller extends Controller {
   async onTapLastTestSumary(target: Pick<PointTarget, 'pointId' | 'secondPointId' | 'thirdPointId'>): Promise<void> {
     const s = this.state;
     const r = await this.call(
-      settled(() =>
-        client().quizApi.getLastExerciseSummary({ mode: this.testMode, majorId: s.majorId, pointId: target.pointId, secondPointId: target.secondPointId, thirdPointId: target.thirdPointId }),
-      ),
+      client().quizApi.getLastExerciseSummary({ mode: this.testMode, majorId: s.majorId, pointId: target.pointId, secondPointId: target.secondPointId, thirdPointId: target.thirdPointId }),
     );
     if (!r.ok) return;
     if (r.value.answers.length === 0) {
@@ -163,7 +153,7 @@ export class QuizPoint2Controller extends Controller {
     const s = this.state;
     const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
     showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void this.call(settled(() => client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }))).then((r) => {
+      void this.call(client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId })).then((r) => {
         if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
       });
     });

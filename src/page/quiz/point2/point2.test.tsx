@@ -1,4 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { looseNav } from '@/router/testing/loose_nav';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -52,7 +53,7 @@ function open(body: unknown = reply) {
     }),
   );
   Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
-  Get.start('/below');
+  looseNav.start('/below');
   void Get.toNamed('/quiz/point2', { arguments: { majorId: 2, subjectId: 21, subjectTitle: '高等数学', index: 0 } });
   render(<RouterHost />);
 }

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { settled } from '@/page/quiz/catalogue/settled';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
+import { isRequestFailure } from '@/utils/network/result';
 import { customShowToast } from '@/widget/toast/toast_store';
 
 /** Finds questions of the bank by a piece of their text. */
@@ -27,10 +27,10 @@ export class QuizSearchController extends Controller {
     if (this.isLoading) return;
     runInAction(() => (this.isLoading = true));
     try {
-      const r = await this.call(settled(() => client().quizApi.searchQuestion({ majorId: this.majorId, content: this.text })));
-      if (!r.ok) return;
-      if ((r.value.errors ?? '') !== '') {
-        customShowToast('没有搜索到相关题目～～');
+      const r = await this.call(client().quizApi.searchQuestion({ majorId: this.majorId, content: this.text }), { silent: true });
+      if (!r.ok) {
+        // The server answers a search without hits with an errors text; the last results stay.
+        customShowToast(isRequestFailure(r) ? r.message : '没有搜索到相关题目～～');
         return;
       }
       runInAction(() => (this.results = r.value.content));

@@ -1,11 +1,9 @@
 import { runInAction } from 'mobx';
 import { QuizTodaySumary } from '@/page/quiz/model/punch';
-import { settled } from '@/page/quiz/catalogue/settled';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { MajorStatistic } from './model';
 import { QuizMajorStatisticState, type PeriodTab } from './state';
 import { customRangeRefusal, dateText, getFirstDayOfMonth, getLastDayOfMonth, getMonday, getSunday, periodSeries, periodTitleOf, todaySeries } from './statistic_rules';
 
@@ -38,7 +36,7 @@ export class QuizMajorStatisticController extends Controller {
   }
 
   async getTodayData(): Promise<boolean> {
-    const r = await this.call(settled(() => client().quizApi.getQuizMajorStatistic({ majorId: this.majorId }), MajorStatistic.fromJson));
+    const r = await this.call(client().quizApi.getQuizMajorStatistic({ majorId: this.majorId }));
     if (!r.ok) return false;
     runInAction(() => (this.state.todaySubjectTimes = todaySeries(r.value, this.state.todaySubjectTimes)));
     return true;
@@ -48,7 +46,7 @@ export class QuizMajorStatisticController extends Controller {
     const seq = ++this.periodSeq;
     const { startDate: start, endDate: end } = this.state;
     try {
-      const r = await this.call(settled(() => client().quizApi.getQuizMajorStatistic({ majorId: this.majorId, start, end }), MajorStatistic.fromJson));
+      const r = await this.call(client().quizApi.getQuizMajorStatistic({ majorId: this.majorId, start, end }));
       if (!r.ok) return false;
       if (seq !== this.periodSeq) return true;
       const series = periodSeries(r.value);

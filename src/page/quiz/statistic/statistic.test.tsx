@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { looseNav } from '@/router/testing/loose_nav';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -13,7 +14,7 @@ import { RouterHost } from '@/router/router_view';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { QuizMajorStatisticController } from './controller';
-import { MajorStatistic } from './model';
+import { MajorStatistic } from './model/major_statistic';
 import {
   cardTitle, customRangeRefusal, dateText, daysCovered, getFirstDayOfMonth, getLastDayOfMonth, getMonday, getSunday, minutesOf, periodSeries, periodTitleOf, pieShares, samples, todaySeries,
 } from './statistic_rules';
@@ -201,12 +202,12 @@ function serve(period: (q: URLSearchParams) => unknown | Promise<unknown>, today
 function openStatistic() {
   signIn();
   Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
-  Get.start('/below');
+  looseNav.start('/below');
   void Get.toNamed('/quiz/major/statistic', { arguments: QuizTodaySumary.fromJson({ major_id: 1, today_do: 7, today_duration: '12', today_accuracy: '71', question_count: 40, learn_duration: '3.5', all_accuracy: '64' }) });
   render(<RouterHost />);
 }
 
-const controller = () => Get.find(QuizMajorStatisticController);
+const controller = () => Get.findIn(Get.current!, QuizMajorStatisticController)!;
 const periodQueries = () => queries.filter((q) => q.has('start')).map((q) => [q.get('majorId'), q.get('start'), q.get('end')]);
 
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
 import type { ChartData } from '@/model/chart_data';
-import type { Entry, MajorStatistic } from './model';
+import type { Entry, MajorStatistic } from './model/major_statistic';
 
 /** The palette of the coloured series, taken by position. */
 export const statisticColors = ['#82A7FE', '#55BC76', '#EC7B68', '#EABC6C'];

@@ -1,10 +1,8 @@
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { settled } from '@/page/quiz/catalogue/settled';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
-import { ignoreFailure } from '@/utils/network/settle';
 import { client } from '@/utils/network/client';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
@@ -25,11 +23,11 @@ export class QuizSubjectController extends Controller {
   /** Both requests at once; each reply sets only its own part, so their order does not matter. */
   async onRefresh(): Promise<void> {
     const id = this.state.majorId;
-    const summary = this.call(settled(() => client().quizApi.getQuizMajorSummary(id))).then((r) => {
+    const summary = this.call(client().quizApi.getQuizMajorSummary(id)).then((r) => {
       if (r.ok) runInAction(() => (this.state.summary = r.value));
       return r.ok;
     });
-    const subjects = this.call(settled(() => client().quizApi.getQuizMajorSubjectList(id))).then((r) => {
+    const subjects = this.call(client().quizApi.getQuizMajorSubjectList(id)).then((r) => {
       if (r.ok) runInAction(() => (this.state.subjects = r.value));
       runInAction(() => (this.state.loaded = true));
       return r.ok;
@@ -40,7 +38,7 @@ export class QuizSubjectController extends Controller {
   }
 
   async onTapSubjectButton(subject: QuizMajorSubject, index: number): Promise<void> {
-    ignoreFailure(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
+    void this.call(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
     await Get.toNamed('/quiz/point', { arguments: { majorId: this.state.majorId, subjectId: subject.id, subjectTitle: subject.title, index } });
     if (!this.isClosed) void this.onRefresh();
   }
@@ -48,7 +46,7 @@ export class QuizSubjectController extends Controller {
   restMajorExercise(): void {
     const text = '将清空该专业下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
     showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void this.call(settled(() => client().quizApi.restQuizMajor({ majorId: this.state.majorId }))).then((r) => {
+      void this.call(client().quizApi.restQuizMajor({ majorId: this.state.majorId })).then((r) => {
         if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
       });
     });

@@ -1,9 +1,7 @@
 import { QuizPoint } from '@/page/quiz/model/point';
-import { refusal, settled } from '@/page/quiz/catalogue/settled';
 import type { FavoriteQuestion } from '@/page/quiz/model/user_question';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
-import { RequestFailed } from '@/utils/network/api_response';
 import { client } from '@/utils/network/client';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -19,9 +17,7 @@ export class FavoriteQuestionsController extends Controller {
   }
 
   private async fetchPage(page: number, size: number) {
-    const r = await this.call(settled(() => client().quizApi.getUserFavoriteQuestions({ pointId: this.point.id, page, size })));
-    if (!r.ok) throw new RequestFailed(r.message);
-    return r.value;
+    return this.call(client().quizApi.getUserFavoriteQuestions({ pointId: this.point.id, page, size }));
   }
 
   onTapQuestion(favorite: FavoriteQuestion): void {
@@ -33,15 +29,10 @@ export class FavoriteQuestionsController extends Controller {
     this.removing = true;
     try {
       const form = { questionId: favorite.questionId, majorId: favorite.majorId, subjectId: favorite.subjectId, pointId: favorite.pointId, status: 0 };
-      const r = await this.call(settled(() => client().quizApi.createUserFavoriteQuestion(form)));
+      const r = await this.call(client().quizApi.createUserFavoriteQuestion(form));
       if (!r.ok) return;
-      const refused = refusal(r.value);
-      if (refused) {
-        customShowToast(refused);
-        return;
-      }
       customShowToast('取消收藏成功！');
-      await this.loader.refresh().catch(() => undefined);
+      await this.loader.refresh();
     } finally {
       this.removing = false;
     }

@@ -1,11 +1,10 @@
 import { QuizPoint } from '@/page/quiz/model/point';
-import { refusal, settled } from '@/page/quiz/catalogue/settled';
 import type { UserSubjectPoint } from '@/page/quiz/model/user_question';
 import { SubjectBookController } from '@/page/quiz/book/controller';
 import { Get } from '@/router/get';
+import type { CreateTestBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
-import { customShowToast } from '@/widget/toast/toast_store';
 
 /** "我的收藏": favourites by subject and point, and favourite runs over a subject or a point. */
 export class QuizFavoriteSubjectsController extends SubjectBookController {
@@ -30,18 +29,13 @@ export class QuizFavoriteSubjectsController extends SubjectBookController {
     return this.startRun({ title: point.title, subject_id: point.subjectId, point_id: point.id, uid: Storage.getUser().id, mode: 'favorite', type: 'point' });
   }
 
-  private async startRun(body: Record<string, unknown>): Promise<void> {
+  private async startRun(body: CreateTestBody): Promise<void> {
     if (this.starting) return;
     this.starting = true;
     try {
-      const r = await this.call(settled(() => client().quizApi.createQuizTest(body)));
+      const r = await this.call(client().quizApi.createQuizTest(body));
       if (!r.ok) return;
-      const refused = refusal(r.value);
-      if (refused) {
-        customShowToast(refused);
-        return;
-      }
-      void Get.toNamed('/quiz/exercise', { arguments: r.value.result });
+      void Get.toNamed('/quiz/exercise', { arguments: r.value });
     } finally {
       this.starting = false;
     }

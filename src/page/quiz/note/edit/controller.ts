@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { settled } from '@/page/quiz/catalogue/settled';
 import { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
@@ -34,9 +33,10 @@ export class NoteEditController extends Controller {
     }
     runInAction(() => (this.saving = true));
     try {
-      const body = { id: this.comment.id, message, question_id: this.comment.questionId };
-      const r = await this.call(settled(() => client().quizApi.updateQuestionComment(body)), { silent: true });
-      if (!r.ok || !r.value) {
+      const body = { id: this.comment.id ?? 0, message, question_id: this.comment.questionId };
+      // A refused or failed update says "更新失败" and keeps the editor with its text.
+      const r = await this.call(client().quizApi.updateQuestionComment(body), { silent: true });
+      if (!r.ok) {
         customShowToast('更新失败');
         return;
       }

@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { QuizPoint } from '@/page/quiz/model/point';
-import { refusal, settled } from '@/page/quiz/catalogue/settled';
 import type { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import type { User } from '@/page/user/model/user';
 import { Controller } from '@/router/controller';
@@ -32,16 +31,14 @@ export class UserNoteController extends Controller {
   }
 
   async _getUserQuizQuestionComments(): Promise<void> {
-    const r = await this.call(settled(() => client().quizApi.getUserQuizQuestionComment(this.point.id)));
-    const refused = r.ok ? refusal(r.value) : undefined;
-    if (refused) customShowToast(refused);
-    if (!r.ok || refused) {
+    const r = await this.call(client().quizApi.getUserQuizQuestionComment(this.point.id));
+    if (!r.ok) {
       this.refreshController.refreshFailed();
       return;
     }
-    for (const note of r.value.result) note.user = this.signedInUser;
+    for (const note of r.value) note.user = this.signedInUser;
     runInAction(() => {
-      this.notes = r.value.result;
+      this.notes = r.value;
       this.loaded = true;
     });
     this.refreshController.refreshCompleted();
@@ -66,8 +63,8 @@ export class UserNoteController extends Controller {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const r = await this.call(settled(() => client().quizApi.deleteQuestionComment({ id: note.id, questionId: note.questionId })), { silent: true });
-      if (!r.ok || !r.value) {
+      const r = await this.call(client().quizApi.deleteQuestionComment({ id: note.id ?? 0, questionId: note.questionId }), { silent: true });
+      if (!r.ok) {
         customShowToast('删除失败');
         return;
       }

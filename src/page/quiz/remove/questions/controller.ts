@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { QuizPoint } from '@/page/quiz/model/point';
-import { refusal, settled } from '@/page/quiz/catalogue/settled';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
@@ -29,7 +28,7 @@ export class RemoveQuestionsController extends Controller {
   }
 
   async _getUserRemoveQuestions(): Promise<void> {
-    const r = await this.call(settled(() => client().quizApi.getUserRemoveQuestions({ pointId: this.point.id })));
+    const r = await this.call(client().quizApi.getUserRemoveQuestions({ pointId: this.point.id }));
     if (!r.ok) return;
     runInAction(() => {
       this.questions = r.value;
@@ -46,13 +45,8 @@ export class RemoveQuestionsController extends Controller {
     this.restoring = true;
     try {
       const form = { questionId: question.id, majorId: this.majorId, subjectId: question.subjectId, pointId: question.pointId, status: 0 };
-      const r = await this.call(settled(() => client().quizApi.createUserRemoveQuestion(form)));
+      const r = await this.call(client().quizApi.createUserRemoveQuestion(form));
       if (!r.ok) return;
-      const refused = refusal(r.value);
-      if (refused) {
-        customShowToast(refused);
-        return;
-      }
       customShowToast('取消移除成功！');
       await this._getUserRemoveQuestions();
     } finally {

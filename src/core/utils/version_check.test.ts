@@ -5,7 +5,7 @@ import { seenRequests } from '@demo/server/api';
 import { publishedVersions } from '@demo/server/handlers/app_info';
 import { AppConfig } from '@/config';
 import { Storage } from '@/utils/storage/storage';
-import { RequestFailed } from '@/utils/network/api_response';
+import { VersionFormatError } from './version_check';
 import { toastStore } from '@/widget/toast/toast_store';
 import { Get } from '@/router/get';
 import { _compareVersion, getLastVersion, isIOSAndHighVersion } from './version_check';
@@ -24,8 +24,9 @@ describe('_compareVersion', () => {
     expect(_compareVersion(a, b)).toBe(expected);
   });
 
-  it('ends the check on a part that is not a number', () => {
-    expect(() => _compareVersion('1.x.0', '0.0.1')).toThrow(RequestFailed);
+  it.each(['1.x.0', '1..0', '1e1.0.0', ' 1.0.0', '1.0.+1', '1.0.0x', '1.-1.0'])('ends the check on the part that is not all digits in %j', (v) => {
+    expect(() => _compareVersion(v, '0.0.1')).toThrow(VersionFormatError);
+    expect(() => _compareVersion('0.0.1', v)).toThrow(VersionFormatError);
   });
 });
 
@@ -44,9 +45,9 @@ describe('isIOSAndHighVersion', () => {
     expect(await isIOSAndHighVersion()).toBe(false);
   });
 
-  it.each([500, 202])('fails (keeping the old flag) on a reply of status %i', async (status) => {
+  it.each([500, 202])('ends without a result (keeping the old flag) on a reply of status %i', async (status) => {
     demoServer.use(http.get(`${AppConfig.apiBase}/app/version`, () => HttpResponse.json({ success: true, result: { version: '9.9.9' } }, { status })));
-    await expect(isIOSAndHighVersion()).rejects.toBeInstanceOf(RequestFailed);
+    expect(await isIOSAndHighVersion()).toBeUndefined();
   });
 });
 
