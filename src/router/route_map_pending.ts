@@ -1,9 +1,5 @@
-import type { QuizPoint } from '@/page/quiz/model/point';
-import type { QuizTodaySumary } from '@/page/quiz/model/punch';
 import type { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
-import type { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
-import type { QuizPointArgs } from '@/page/quiz/point/state';
 
 /** What "/knowlege/search" is opened with. */
 export interface KnowledgeSearchArgs {
@@ -17,17 +13,9 @@ export interface KnowledgeSearchArgs {
 // nothing. The route-table test lists them as not built.
 declare module '@/router/route_map' {
   interface RouteMap {
-    '/quiz/point2': { args: QuizPointArgs; result: undefined };
-    '/quiz/favorite': { args: QuizPoint; result: undefined };
-    '/quiz/user/note': { args: QuizPoint; result: undefined };
     '/quiz/report/list': { args: number | undefined; result: undefined };
-    '/quiz/note/edit': { args: QuizQuestionComment; result: undefined };
     '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
     '/quiz/question': { args: QuizQuestion; result: undefined };
-    '/quiz/major/statistic': { args: QuizTodaySumary; result: undefined };
-    '/quiz/favorite/subjects': { args: undefined; result: undefined };
-    '/quiz/user/note/subject': { args: undefined; result: undefined };
-    '/quiz/remove': { args: undefined; result: undefined };
     '/user/order': { args: undefined; result: undefined };
     '/to/do': { args: undefined; result: undefined };
     '/ai/assistant': { args: undefined; result: undefined };
