@@ -11,6 +11,7 @@ import { runPages } from '@/page/quiz/mode/routes';
 import { punchRecordPages } from '@/page/punch/routes';
 import { knowledgePages } from '@/page/knowledge/routes';
 import { runListPages } from '@/page/quiz/lists/routes';
+import { userPages } from '@/page/user/routes';
 import { point2Pages } from '@/page/quiz/point2/routes';
 import { favoritePages } from '@/page/quiz/favorite/routes';
 import { notePages } from '@/page/quiz/note/routes';
@@ -41,5 +42,6 @@ export const AppPages = {
     ...searchPages,
     ...punchRecordPages,
     ...knowledgePages,
+    ...userPages,
   ] as GetPage[],
 };
