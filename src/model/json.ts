@@ -1,3 +1,5 @@
+import { LogUtils } from '@/utils/logs/log_utils';
+
 // Readers for the server's JSON maps: an absent or null key takes the default; a present key of
 // another type is an error, so no half-read record is ever made.
 
@@ -92,4 +94,24 @@ export function drop(map: Json, key: string, type: 'text' | 'int' | 'map'): void
   if (type === 'text') str(map, key);
   else if (type === 'int') int(map, key);
   else obj(map, key);
+}
+
+/**
+ * Reads a list of maps row by row: a row that is not a map or that `reader` cannot read is logged
+ * and skipped, so one bad row does not empty the whole list. A value that is not a list fails.
+ */
+export function readRows<T>(items: unknown, reader: (m: Json) => T): T[] {
+  if (items === undefined || items === null) return [];
+  if (!Array.isArray(items)) throw new JsonTypeError('list', 'a list', items);
+  const rows: T[] = [];
+  items.forEach((item, i) => {
+    try {
+      if (!isMap(item)) throw new JsonTypeError(`[${i}]`, 'an object', item);
+      rows.push(reader(item));
+    } catch (e) {
+      if (!(e instanceof JsonTypeError)) throw e;
+      LogUtils.e(`row ${i} skipped: ${e.message}`);
+    }
+  });
+  return rows;
 }

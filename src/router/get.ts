@@ -162,6 +162,13 @@ class Navigator {
       this.removeEntries(this.stack.slice(ownerIndex + 1), undefined);
       for (const o of this.overlaysOf(overlay.owner).filter((x) => x.historySeq > seq).reverse()) this.closeOverlay(o, undefined, false);
     } else if (routeIndex >= 0) {
+      const top = this.current;
+      if (routeIndex === this.stack.length - 2 && top?.willPop && this.overlaysOf(top).length === 0) {
+        // The screen asks first: it stays, and so does its history entry.
+        this.pushHistory(top.historySeq, top.fullName);
+        top.willPop();
+        return;
+      }
       this.removeEntries(this.stack.slice(routeIndex + 1), undefined);
       for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
     } else if (this.stack.length > 0 && seq > this.stack[0].historySeq) {
@@ -324,6 +331,15 @@ class Navigator {
       this.closeOverlay(overlay, result);
       return;
     }
+    const top = this.current;
+    if (top?.willPop && this.stack.length > 1) {
+      top.willPop();
+      return;
+    }
+    this.popTop(result);
+  }
+
+  private popTop(result: unknown): void {
     if (this.stack.length > 1) {
       const top = this.stack[this.stack.length - 1];
       this.removeEntries([top], result);
@@ -334,10 +350,10 @@ class Navigator {
     if (Capacitor.isNativePlatform()) void App.exitApp();
   }
 
-  /** Closes the given route (wherever it stands in the stack). */
+  /** Closes the given route (wherever it stands in the stack), without asking it first. */
   close(entry: RouteEntry, result?: unknown): void {
     if (entry === this.current && !this.topOverlay()) {
-      this.back(result);
+      this.popTop(result);
       return;
     }
     if (this.stack.includes(entry)) this.removeEntries([entry], result);

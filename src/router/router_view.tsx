@@ -31,6 +31,20 @@ export function useController<T extends Controller>(type: ControllerType<T>, cre
   return ref.current;
 }
 
+/** While mounted, a back on this component's route calls `handler` instead of closing the route. */
+export function useWillPop(handler: () => void): void {
+  const entry = useContext(RouteContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    entry.willPop = () => latest.current();
+    return () => {
+      entry.willPop = null;
+    };
+  }, [entry]);
+}
+
 /** Closes the route this component belongs to (the top dialog first, as the device back does). */
 export function useClose(): (result?: unknown) => void {
   return (result?: unknown) => Get.back(result);

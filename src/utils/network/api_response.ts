@@ -164,3 +164,9 @@ export function gatedResult<T>(body: Json, build: (result: unknown) => T, refuse
   if (!body.success) return fail(errorsText(body) ?? refused);
   return ok(build(body.result));
 }
+
+/** `readReply` of a gated envelope: a refusal is a failure with the server's text (or `refused`). */
+export async function readGated<T>(call: Promise<unknown>, build: (result: unknown) => T, refused?: string): Promise<Result<T>> {
+  const r = await readReply(call, (body) => gatedResult(body, build, refused));
+  return r.ok ? r.value : r;
+}

@@ -10,10 +10,20 @@ export interface SharePayload {
   imageUrl: string;
   itemTitle: string | null;
   totalAmount: string | null;
+  /** The goods' own single price, struck through beside the group price. */
+  price: string | null;
 }
 
-export function sharePayload(title: string, targetUrl: string, summary: string, imageUrl: string, itemTitle: string | null = null, totalAmount: string | null = null): SharePayload {
-  return { title, targetUrl, summary, imageUrl, itemTitle, totalAmount };
+export function sharePayload(
+  title: string,
+  targetUrl: string,
+  summary: string,
+  imageUrl: string,
+  itemTitle: string | null = null,
+  totalAmount: string | null = null,
+  price: string | null = null,
+): SharePayload {
+  return { title, targetUrl, summary, imageUrl, itemTitle, totalAmount, price };
 }
 
 /** A WeChat web-page share; without a picture the app's logo is the thumbnail. Nothing is reported. */

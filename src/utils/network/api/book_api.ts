@@ -1,2 +1,119 @@
-/** Endpoints of this area; each method builds a path, calls one verb and maps the reply. */
-export class BookApi {}
+import { isMap, JsonTypeError, type Json } from '@/model/json';
+import { Comment } from '@/model/comment';
+import { Book } from '@/page/market/model/book';
+import { BookOrder } from '@/page/market/model/book_order';
+import { GroupItem, GroupItems } from '@/page/market/model/group_item';
+import { query, readGated, seg } from '../api_response';
+import { DioUtil, toForm } from '../dio_util';
+import type { Result } from '../result';
+
+/** One ordered article as the order body carries it. */
+export interface OrderItemBody {
+  gid: number;
+  cover_url: string;
+  price: string;
+  quantity: number;
+  title: string;
+  sub_title: string;
+}
+
+/** The body of a single order; the server prices it again from the goods, quantity and code. */
+export interface OrderBody {
+  items: OrderItemBody[];
+  total_amount: string;
+  uid: number;
+  gid: number;
+  is_group: boolean;
+  is_hb_pay: boolean;
+  fq_num: string;
+  code: string;
+}
+
+/** A group order: opening a group (no group id yet) or joining one. */
+export interface GroupOrderBody extends OrderBody {
+  is_sponsor: boolean;
+  group_id: string | null;
+}
+
+export interface CommentLikeBody {
+  bookId: number;
+  commentId: number;
+  /** 1 likes, 0 takes the like back. */
+  status: 0 | 1;
+}
+
+/** What the server answers to a new order. */
+export interface OrderCreated {
+  tradeNo: string;
+  status: number;
+  totalAmount: string;
+  /** Group orders: the group the order belongs to. */
+  groupId?: string;
+}
+
+/** A refused order without a text of its own. */
+export const ORDER_REFUSED = '创建订单失败, 请重试';
+
+function resultMap(result: unknown): Json {
+  if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
+  return result;
+}
+
+function orderCreated(result: unknown): OrderCreated {
+  const m = resultMap(result);
+  if (typeof m.trade_no !== 'string' || m.trade_no === '') throw new JsonTypeError('trade_no', 'text', m.trade_no);
+  if (typeof m.status !== 'number' || !Number.isInteger(m.status)) throw new JsonTypeError('status', 'an integer', m.status);
+  if (typeof m.total_amount !== 'string') throw new JsonTypeError('total_amount', 'text', m.total_amount);
+  const groupId = m.group_id === undefined || m.group_id === null ? undefined : m.group_id;
+  if (groupId !== undefined && typeof groupId !== 'string') throw new JsonTypeError('group_id', 'text', groupId);
+  return { tradeNo: m.trade_no, status: m.status, totalAmount: m.total_amount, groupId };
+}
+
+/** A book's page, comments, groups and recent buyers; orders and their state. */
+export class BookApi {
+  /** GET /books/{bookId}. */
+  getBookInfo(bookId: number): Promise<Result<Book>> {
+    return readGated(new DioUtil().get(`/books/${seg(bookId)}`), (r) => Book.fromJson(resultMap(r)));
+  }
+
+  /** GET /books/{bookId}/group/orders: the open groups of a book. */
+  getBookGroupOrderItems(bookId: number): Promise<Result<GroupItem[]>> {
+    return readGated(new DioUtil().get(`/books/${seg(bookId)}/group/orders`), (r) => GroupItems.fromJson(r).items);
+  }
+
+  /** GET /books/{bookId}/comments. */
+  getBookComment(bookId: number): Promise<Result<Comment[]>> {
+    return readGated(new DioUtil().get(`/books/${seg(bookId)}/comments`), (r) => Comment.fromItems(r));
+  }
+
+  /** POST /books/{bookId}/comments/{commentId}/likes, the whole body as a form. */
+  addBookCommentLike(body: CommentLikeBody): Promise<Result<void>> {
+    const path = `/books/${seg(body.bookId)}/comments/${seg(body.commentId)}/likes`;
+    return readGated(new DioUtil().post(path, toForm({ ...body })), () => undefined);
+  }
+
+  /** GET /book/recent/orders?gid=: the latest buyers of a book. */
+  getRecentBookOrders(bookId: number): Promise<Result<BookOrder[]>> {
+    return readGated(new DioUtil().get(`/book/recent/orders${query({ gid: bookId })}`), (r) => BookOrder.fromItems(r));
+  }
+
+  /** POST /books/0/orders: a single order. */
+  addBookOrder(body: OrderBody): Promise<Result<OrderCreated>> {
+    return readGated(new DioUtil().post('/books/0/orders', { ...body }), orderCreated, ORDER_REFUSED);
+  }
+
+  /** POST /books/0/group/orders: opens or joins a group. */
+  addGroupBookOrder(body: GroupOrderBody): Promise<Result<OrderCreated>> {
+    return readGated(new DioUtil().post('/books/0/group/orders', { ...body }), orderCreated, ORDER_REFUSED);
+  }
+
+  /** GET /book/orders/{tradeNo}: one order of the user, with its status. */
+  getBookOrderInfo(tradeNo: string): Promise<Result<BookOrder>> {
+    return readGated(new DioUtil().get(`/book/orders/${seg(tradeNo)}`), (r) => BookOrder.fromJson(resultMap(r)));
+  }
+
+  /** GET /user/book/orders: every order of the user, in one reply. */
+  getUserBooKOrderList(): Promise<Result<BookOrder[]>> {
+    return readGated(new DioUtil().get('/user/book/orders'), (r) => BookOrder.fromItems(r));
+  }
+}
