@@ -66,7 +66,8 @@ function groupRecord(g: DemoGroup, book: DemoBook): Record<string, unknown> {
     total_amount: book.group_price,
     type: 'book',
     leave_time: leaveTime(g.expire_at),
-    users: g.members.map(person),
+    // The sponsor leads the group; `users` are those who joined.
+    users: g.members.filter((m) => m !== g.sponsor).map(person),
     group_duration: book.group_duration,
     status: 1,
   };
@@ -231,7 +232,7 @@ function settle(text: string, outcome: 'success' | 'pending'): void {
     saveDb();
   };
   if (outcome === 'success') apply();
-  else setTimeout(apply, 1500);
+  else setTimeout(apply, demoAlipay.pendingMs);
 }
 
 demoAlipay.settle = settle;

@@ -11,10 +11,13 @@ export type DemoAlipayOutcome = 'success' | 'cancel' | 'failure' | 'pending' | '
 export const demoAlipay: {
   outcome: DemoAlipayOutcome;
   delayMs: number;
+  /** How long "still processing" takes to become paid. */
+  pendingMs: number;
   settle: ((orderString: string, outcome: 'success' | 'pending') => void) | null;
 } = {
   outcome: 'success',
   delayMs: 300,
+  pendingMs: 1500,
   settle: null,
 };
 
