@@ -3,6 +3,7 @@ import { UserAddOutline } from 'antd-mobile-icons';
 import type { GroupItem } from '@/page/market/model/group_item';
 import { showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
+import type { Sharer } from '@/widget/share/share_actions';
 import { groupShareTitle, groupShareUrl, showPingDilog } from './ping';
 import './group.css';
 
@@ -10,10 +11,10 @@ import './group.css';
 export type JoinHandler = (groupId: string, sponsorId: number, remaining: number) => void;
 
 /** The invitation share of a group the user is already in. */
-export function shareGroup(item: GroupItem): void {
+export function shareGroup(item: GroupItem, sharer?: Sharer): void {
   const title = item.title ?? '';
   const total = item.totalAmount ?? '';
-  showPingDilog(groupShareTitle(item.remaining, total, title), groupShareUrl(item.groupId ?? '', item.type), item.subTitle, item.coverUrl ?? '', title, total);
+  showPingDilog(groupShareTitle(item.remaining, total, title), groupShareUrl(item.groupId ?? '', item.type), item.subTitle, item.coverUrl ?? '', title, total, { sharer });
 }
 
 /** Asks the user to join one group; the confirmation closes it and joins. */
@@ -52,7 +53,7 @@ export function showJoinGroupDialog(item: GroupItem, onJoin: JoinHandler): void 
 }
 
 /** Every open group of a book, each with its share or join action. */
-export const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ items, uid, onJoin }: { items: GroupItem[]; uid: number; onJoin: JoinHandler }) {
+export const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ items, uid, onJoin, sharer }: { items: GroupItem[]; uid: number; onJoin: JoinHandler; sharer?: Sharer }) {
   return (
     <div className="group-dialog" role="dialog" aria-label="正在拼团">
       <div className="group-dialog-head">正在拼团</div>
@@ -69,7 +70,7 @@ export const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ i
                 </div>
                 <div className="group-dialog-left">剩余{item.leaveTime ?? ''}</div>
               </div>
-              <button type="button" className="group-dialog-action" onClick={() => (member ? shareGroup(item) : showJoinGroupDialog(item, onJoin))}>
+              <button type="button" className="group-dialog-action" onClick={() => (member ? shareGroup(item, sharer) : showJoinGroupDialog(item, onJoin))}>
                 {member ? '邀请拼团' : '去拼团'}
               </button>
             </div>
@@ -81,11 +82,12 @@ export const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ i
 });
 
 /** The all-groups dialog of a book. */
-export function showGroupBuyingList(items: GroupItem[], uid: number, onJoin: JoinHandler): void {
+export function showGroupBuyingList(items: GroupItem[], uid: number, onJoin: JoinHandler, sharer?: Sharer): void {
   void showElasticDialog((close) => (
     <GroupBuyingListDialog
       items={items}
       uid={uid}
+      sharer={sharer}
       onJoin={(groupId, sponsorId, remaining) => {
         close();
         onJoin(groupId, sponsorId, remaining);

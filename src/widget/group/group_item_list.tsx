@@ -4,6 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { GroupItem } from '@/page/market/model/group_item';
 import { Get } from '@/router/get';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
+import type { Sharer } from '@/widget/share/share_actions';
 import { shareGroup, showJoinGroupDialog, type JoinHandler } from './group_dialogs';
 import './group.css';
 
@@ -20,10 +21,10 @@ export function groupMemberTotal(items: GroupItem[]): number {
 }
 
 /** One group of the card: a member shares it, a signed-in user joins it, anybody else signs in. */
-export function GroupRow({ item, uid, onJoin }: { item: GroupItem; uid: number; onJoin: JoinHandler }) {
+export function GroupRow({ item, uid, onJoin, sharer }: { item: GroupItem; uid: number; onJoin: JoinHandler; sharer?: Sharer }) {
   const member = item.hasMember(uid);
   const onTap = () => {
-    if (member) shareGroup(item);
+    if (member) shareGroup(item, sharer);
     else if (uid !== 0) showJoinGroupDialog(item, onJoin);
     else void Get.toNamed('/login');
   };
@@ -45,7 +46,19 @@ export function GroupRow({ item, uid, onJoin }: { item: GroupItem; uid: number; 
 }
 
 /** The card of a book's open groups, turning two groups at a time; nothing without groups. */
-export const GroupItemList = observer(function GroupItemList({ items, uid, onJoin, onMore }: { items: GroupItem[]; uid: number; onJoin: JoinHandler; onMore: () => void }) {
+export const GroupItemList = observer(function GroupItemList({
+  items,
+  uid,
+  onJoin,
+  onMore,
+  sharer,
+}: {
+  items: GroupItem[];
+  uid: number;
+  onJoin: JoinHandler;
+  onMore: () => void;
+  sharer?: Sharer;
+}) {
   if (items.length === 0) return null;
   const pages = groupPages(items);
   const height = items.length === 1 ? 56 : 114;
@@ -74,9 +87,9 @@ export const GroupItemList = observer(function GroupItemList({ items, uid, onJoi
         >
           {pages.map((page, i) => (
             <Swiper.Item key={i}>
-              <GroupRow item={page[0]} uid={uid} onJoin={onJoin} />
+              <GroupRow item={page[0]} uid={uid} onJoin={onJoin} sharer={sharer} />
               {page.length > 1 && <div className="group-card-divider" />}
-              {page.length > 1 && <GroupRow item={page[1]} uid={uid} onJoin={onJoin} />}
+              {page.length > 1 && <GroupRow item={page[1]} uid={uid} onJoin={onJoin} sharer={sharer} />}
             </Swiper.Item>
           ))}
         </Swiper>

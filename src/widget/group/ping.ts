@@ -1,4 +1,5 @@
 import { AppConfig } from '@/config';
+import type { Sharer } from '@/widget/share/share_actions';
 import { showShareDailog } from '@/widget/share/share_panels';
 
 /** The share link of a group: a course group or a book group on the mobile site. */
@@ -13,8 +14,16 @@ export function groupShareTitle(remaining: number, totalAmount: string, title: s
 
 /**
  * The invitation share "邀请好友拼单": QQ, WeChat and the group's QR card. `price` is the goods'
- * own single price, shown struck through on the card.
+ * own single price, shown struck through on the card; `sharer` is the user who invites.
  */
-export function showPingDilog(title: string, url: string, summary: string, imageUrl: string, itemTitle: string, totalAmount: string, price: string | null = null): void {
-  showShareDailog('邀请好友拼单', title, url, summary, imageUrl, { itemTitle, totalAmount, price });
+export function showPingDilog(
+  title: string,
+  url: string,
+  summary: string,
+  imageUrl: string,
+  itemTitle: string,
+  totalAmount: string,
+  { price = null, sharer }: { price?: string | null; sharer?: Sharer } = {},
+): void {
+  showShareDailog('邀请好友拼单', title, url, summary, imageUrl, { itemTitle, totalAmount, price, sharer });
 }

@@ -1,10 +1,9 @@
 import { QRCodeSVG } from 'qrcode.react';
-import { Storage } from '@/utils/storage/storage';
 import { showBottomSheet, showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { TintedPicture } from '@/widget/image/tinted_picture';
-import { handleShareToQQ, handleShareToWechat, sharePayload, type SharePayload } from './share_actions';
+import { handleShareToQQ, handleShareToWechat, sharePayload, type SharePayload, type Sharer } from './share_actions';
 import qqSvg from './pictures/qq_share.svg';
 import qzoneSvg from './pictures/qzone_share.svg';
 import wxSvg from './pictures/wx_share.svg';
@@ -44,7 +43,7 @@ export function shareByLabel(label: string, p: SharePayload): void {
       break;
     case '拼单二维码':
       // Only a group buy carries goods; the check-in share has none.
-      if (p.itemTitle !== null && p.totalAmount !== null) showPingCodeDailog(p.itemTitle, p.targetUrl, p.imageUrl, p.totalAmount, p.price);
+      if (p.itemTitle !== null && p.totalAmount !== null) showPingCodeDailog(p.itemTitle, p.targetUrl, p.imageUrl, p.totalAmount, p.sharer, p.price ?? null);
       break;
     default:
       break;
@@ -107,9 +106,14 @@ export function showShareDailog(
   targetUrl: string,
   summary: string,
   imageUrl: string,
-  { itemTitle = null, totalAmount = null, price = null }: { itemTitle?: string | null; totalAmount?: string | null; price?: string | null } = {},
+  {
+    itemTitle = null,
+    totalAmount = null,
+    price = null,
+    sharer,
+  }: { itemTitle?: string | null; totalAmount?: string | null; price?: string | null; sharer?: Sharer } = {},
 ): void {
-  const payload = sharePayload(title, targetUrl, summary, imageUrl, itemTitle, totalAmount, price);
+  const payload: SharePayload = { ...sharePayload(title, targetUrl, summary, imageUrl, itemTitle, totalAmount), price, sharer };
   void showElasticDialog(() => (
     <div className="share-dialog" role="dialog" aria-label={dialogTitle}>
       <div className="share-dialog-title">{dialogTitle}</div>
@@ -152,8 +156,8 @@ function GoodsQr({ targetUrl }: { targetUrl: string }) {
 }
 
 /** The group-buy card with the goods (their own single price struck through), a QR code of the link and the user's avatar. */
-export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUrl: string, totalAmount: string, price: string | null = null): void {
-  const user = Storage.getUser();
+export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUrl: string, totalAmount: string, sharer: Sharer = {}, price: string | null = null): void {
+  const user = { avatarUrl: sharer.avatarUrl ?? '', sex: sharer.sex };
   void showElasticDialog((_close: DialogClose) => (
     <div className="ping-dialog" role="dialog" aria-label="拼单二维码">
       <img className="ping-dialog-back" src={SharePictures.pingDialog} alt="" />

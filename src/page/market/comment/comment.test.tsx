@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { comments } from '@demo/server/market/data';
 import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
 import { Get } from '@/router/get';
+import type { RouteName } from '@/router/route_map';
 import { RouterHost } from '@/router/router_view';
 import { marketPages } from '../routes';
 
 async function openComments(bookId: number, user: Record<string, unknown> = {}): Promise<void> {
   signIn({}, user);
   Get.setRoutes([{ name: '/list', page: () => <div /> }, ...marketPages]);
-  Get.start('/list');
+  Get.start('/list' as RouteName);
   render(<RouterHost />);
   act(() => void Get.toNamed('/market/comment', { arguments: bookId }));
   await screen.findByText('评论', {}, { timeout: 8000 });

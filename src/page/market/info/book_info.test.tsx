@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { publishedVersions } from '@demo/server/handlers/app_info';
 import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
 import { Get } from '@/router/get';
+import type { RouteName } from '@/router/route_map';
 import { RouterHost } from '@/router/router_view';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
@@ -14,7 +15,7 @@ async function openBook(id: number, signedIn = true): Promise<void> {
   if (signedIn) signIn();
   else Storage.write('setting', { policyAgree: true });
   Get.setRoutes([{ name: '/list', page: () => <div /> }, { name: '/login', page: () => <div>登录页</div> }, ...marketPages]);
-  Get.start('/list');
+  Get.start('/list' as RouteName);
   render(<RouterHost />);
   act(() => void Get.toNamed('/market', { arguments: id, parameters: { title: '图书详情' } }));
   await screen.findByText('内容简介', {}, { timeout: 8000 });

@@ -5,14 +5,14 @@ import type { User } from '@/page/user/model/user';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { orDefault } from '@/utils/network/settle';
 import { Storage } from '@/utils/storage/storage';
 import { BarrageController } from '@/widget/barrage/barrage_wall';
 import { showGroupBuyingList } from '@/widget/group/group_dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
+import type { Sharer } from '@/widget/share/share_actions';
 import { showSharePanel } from '@/widget/share/share_panels';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { isIOSAndHighVersion } from '@/widget/version/version_check';
+import { isIOSAndHighVersion } from '@/core/utils/version_check';
 import { bulletDelayMs, nextBulletIndex } from './bullet_rules';
 import { BookInfoState } from './state';
 
@@ -36,6 +36,11 @@ export class BookInfoController extends Controller {
 
   private get uid(): number {
     return this.state.user.id ?? 0;
+  }
+
+  /** The user as the group share card shows them. */
+  get sharer(): Sharer {
+    return { avatarUrl: this.state.user.avatarUrl, sex: this.state.user.sex };
   }
 
   override onInit(): void {
@@ -89,7 +94,7 @@ export class BookInfoController extends Controller {
 
   async getBookOrderBottomStatus(): Promise<void> {
     // No answer about the version keeps group buying on.
-    if (await orDefault(isIOSAndHighVersion(), false)) runInAction(() => (this.state.hideGroupBuy = true));
+    if ((await isIOSAndHighVersion()) === true) runInAction(() => (this.state.hideGroupBuy = true));
   }
 
   // ---- barrage of recent buyers ------------------------------------------------------------
@@ -157,9 +162,9 @@ export class BookInfoController extends Controller {
     let paid: boolean | undefined;
     if (s.isGroup) {
       s.groupItem.gid = this.bookId;
-      paid = await Get.toNamed<boolean>('/market/order', { arguments: { book: s.book, groupItem: s.groupItem, isGroup: true } });
+      paid = await Get.toNamed('/market/order', { arguments: { book: s.book, groupItem: s.groupItem, isGroup: true } });
     } else {
-      paid = await Get.toNamed<boolean>('/market/order', { arguments: { book: s.book, isGroup: false } });
+      paid = await Get.toNamed('/market/order', { arguments: { book: s.book, isGroup: false } });
     }
     // A paid order changes the stock, the buyers and the open groups.
     if (paid === true && !this.isClosed) {
@@ -169,7 +174,7 @@ export class BookInfoController extends Controller {
   }
 
   onShowMoreGroups(): void {
-    showGroupBuyingList(this.state.groupItems, this.uid, (g, sponsor, remaining) => this.onJoinGroup(g, sponsor, remaining));
+    showGroupBuyingList(this.state.groupItems, this.uid, (g, sponsor, remaining) => this.onJoinGroup(g, sponsor, remaining), this.sharer);
   }
 
   // ---- comments and share ------------------------------------------------------------------

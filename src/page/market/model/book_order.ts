@@ -1,5 +1,5 @@
 import { cdn } from '@/config';
-import { drop, isMap, JsonTypeError, optBool, optInt, optStr, readRows, str, type Json } from '@/model/json';
+import { drop, isMap, JsonTypeError, optBool, optInt, optStr, mapList, mapRows, str, type Json } from '@/model/json';
 import { Express } from '@/model/express';
 import { User } from '@/page/user/model/user';
 
@@ -65,7 +65,7 @@ export class BookOrder {
     o.payTime = optStr(map, 'pay_time');
     o.status = optInt(map, 'status');
     o.totalAmount = optStr(map, 'total_amount');
-    o.items = readRows(map.items, Item.fromJosn);
+    o.items = mapList(map.items, Item.fromJosn);
     o.groupCount = optInt(map, 'group_count');
     o.groupDuration = optInt(map, 'group_duration');
     o.groupingCount = optInt(map, 'grouping_count');
@@ -81,7 +81,7 @@ export class BookOrder {
   }
 
   static fromItems(items: unknown): BookOrder[] {
-    return readRows(items, BookOrder.fromJson);
+    return mapRows(items, BookOrder.fromJson);
   }
 
   /** Places the group still lacks. */

@@ -1,4 +1,4 @@
-import { drop, isMap, JsonTypeError, optInt, optStr, readRows, str, type Json } from '@/model/json';
+import { drop, isMap, JsonTypeError, optInt, optStr, mapRows, str, type Json } from '@/model/json';
 import { User, Users } from '@/page/user/model/user';
 
 /** One open group purchase of a book (or a course). */
@@ -64,7 +64,7 @@ export class GroupItems {
 
   static fromJson(items: unknown): GroupItems {
     const g = new GroupItems();
-    g.items = readRows(items, GroupItem.fromJson);
+    g.items = mapRows(items, GroupItem.fromJson);
     return g;
   }
 }

@@ -10,6 +10,7 @@ import { NETWORK_FAILURE, UNREADABLE_REPLY } from '@/utils/network/result';
 import { PayUtils } from '@/utils/pay/pay_utils';
 import { Storage } from '@/utils/storage/storage';
 import { groupShareTitle, groupShareUrl, showPingDilog } from '@/widget/group/ping';
+import type { Sharer } from '@/widget/share/share_actions';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { getTotalAmount } from './amount';
 import { BookOrderState, type PayWay } from './state';
@@ -67,6 +68,10 @@ export class BookOrderController extends Controller {
   get offersInviteCode(): boolean {
     const s = this.state;
     return s.isGroup && s.groupItem?.isSponsor === true;
+  }
+
+  private get sharer(): Sharer {
+    return { avatarUrl: this.state.user.avatarUrl, sex: this.state.user.sex };
   }
 
   get totalAmount(): string {
@@ -168,7 +173,7 @@ export class BookOrderController extends Controller {
     const group = s.groupItem;
     if (s.isGroup && group?.isSponsor === true) {
       group.remainingCount = (group.remainingCount ?? 0) - 1;
-      showPingDilog(groupShareTitle(group.remainingCount, totalAmount, book.name), groupShareUrl(group.groupId ?? ''), book.subTitle, book.coverUrl ?? '', book.name, totalAmount, book.price);
+      showPingDilog(groupShareTitle(group.remainingCount, totalAmount, book.name), groupShareUrl(group.groupId ?? ''), book.subTitle, book.coverUrl ?? '', book.name, totalAmount, { price: book.price, sharer: this.sharer });
     }
   }
 
@@ -216,7 +221,7 @@ export class BookOrderController extends Controller {
     if (order.isGroup === true && order.status === OrderStatus.grouping) {
       const total = order.totalAmount ?? '';
       setTimeout(() => {
-        showPingDilog(groupShareTitle(order.missing, total, book.name), groupShareUrl(order.groupId ?? ''), book.subTitle, book.coverUrl ?? '', `${book.name}${book.subTitle}`, total, book.price);
+        showPingDilog(groupShareTitle(order.missing, total, book.name), groupShareUrl(order.groupId ?? ''), book.subTitle, book.coverUrl ?? '', `${book.name}${book.subTitle}`, total, { price: book.price, sharer: this.sharer });
       }, SHARE_DELAY_MS);
     }
   }

@@ -7,6 +7,7 @@ import { AppConfig } from '@/config';
 import { GroupItem } from '@/page/market/model/group_item';
 import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
 import { Get } from '@/router/get';
+import type { RouteName } from '@/router/route_map';
 import { RouterHost } from '@/router/router_view';
 import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_lifecycle';
 import { client } from '@/utils/network/client';
@@ -23,7 +24,7 @@ async function openOrder(bookId: number, group?: Partial<GroupItem>): Promise<{ 
   const r = await client().bookApi.getBookInfo(bookId);
   if (!r.ok) throw new Error(r.message);
   Get.setRoutes([{ name: '/list', page: () => <div /> }, ...marketPages]);
-  Get.start('/list');
+  Get.start('/list' as RouteName);
   render(<RouterHost />);
   let groupItem: GroupItem | undefined;
   if (group) {

@@ -3,6 +3,7 @@ import type { BookOrder } from '@/page/market/model/book_order';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
+import { Storage } from '@/utils/storage/storage';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { groupShareTitle, groupShareUrl, showPingDilog } from '@/widget/group/ping';
 import { UserOrderState } from './state';
@@ -44,6 +45,7 @@ export class UserOrderController extends Controller {
     const first = order.items[0];
     const title = first?.title ?? '';
     const total = order.totalAmount ?? '';
-    showPingDilog(groupShareTitle(order.missing, total, title), groupShareUrl(order.groupId ?? ''), first?.subTitle ?? '', first?.coverUrl ?? '', title, total);
+    const user = Storage.getUser();
+    showPingDilog(groupShareTitle(order.missing, total, title), groupShareUrl(order.groupId ?? ''), first?.subTitle ?? '', first?.coverUrl ?? '', title, total, { sharer: { avatarUrl: user.avatarUrl, sex: user.sex } });
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { BookOrder } from '@/page/market/model/book_order';
 import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
 import { Get } from '@/router/get';
+import type { RouteName } from '@/router/route_map';
 import { RouterHost } from '@/router/router_view';
 import { groupSecondsLeft, orderLabel, type OrderLabel } from './order_rules';
 import { userOrderPages } from './routes';
@@ -32,7 +33,7 @@ describe('my orders', () => {
   async function openOrders(): Promise<void> {
     signIn();
     Get.setRoutes([{ name: '/list', page: () => <div /> }, { name: '/market', page: () => <div>图书</div> }, ...userOrderPages]);
-    Get.start('/list');
+    Get.start('/list' as RouteName);
     render(<RouterHost />);
     act(() => void Get.toNamed('/user/order'));
     await screen.findByText('我的订单', {}, { timeout: 8000 });

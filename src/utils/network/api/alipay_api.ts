@@ -1,5 +1,5 @@
 import { isMap, JsonTypeError } from '@/model/json';
-import { readGated } from '../api_response';
+import { gatedResult, readReply } from '../api_response';
 import { DioUtil } from '../dio_util';
 import type { Result } from '../result';
 
@@ -12,10 +12,10 @@ export interface PayInfoQuery {
 export class AlipayApi {
   /** GET /alipay/payUrl?tradeNo=&device=: the signed order string to hand to the Alipay app. */
   getAlipayPayInfo(q: PayInfoQuery): Promise<Result<string>> {
-    return readGated(new DioUtil().get('/alipay/payUrl', { tradeNo: q.tradeNo, device: q.device }), (r) => {
+    return readReply(new DioUtil().get('/alipay/payUrl', { tradeNo: q.tradeNo, device: q.device }), (reply) => gatedResult(reply, (r) => {
       const payUrl = isMap(r) ? r.payUrl : undefined;
       if (typeof payUrl !== 'string' || payUrl === '') throw new JsonTypeError('payUrl', 'text', payUrl);
       return payUrl;
-    });
+    }));
   }
 }

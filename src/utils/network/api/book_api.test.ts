@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { client } from '../client';
 import { UNREADABLE_REPLY } from '../result';
 
-const reply = (path: string, body: unknown) => demoServer.use(http.get(`${AppConfig.apiBase}${path}`, () => HttpResponse.json(body)));
+const reply = (path: string, body: Record<string, unknown>) => demoServer.use(http.get(`${AppConfig.apiBase}${path}`, () => HttpResponse.json(body)));
 
 describe('book and coupon APIs', () => {
   beforeEach(() => signIn());

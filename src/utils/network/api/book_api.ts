@@ -3,7 +3,7 @@ import { Comment } from '@/model/comment';
 import { Book } from '@/page/market/model/book';
 import { BookOrder } from '@/page/market/model/book_order';
 import { GroupItem, GroupItems } from '@/page/market/model/group_item';
-import { query, readGated, seg } from '../api_response';
+import { gatedResult, query, readReply, seg } from '../api_response';
 import { DioUtil, toForm } from '../dio_util';
 import type { Result } from '../result';
 
@@ -73,47 +73,47 @@ function orderCreated(result: unknown): OrderCreated {
 export class BookApi {
   /** GET /books/{bookId}. */
   getBookInfo(bookId: number): Promise<Result<Book>> {
-    return readGated(new DioUtil().get(`/books/${seg(bookId)}`), (r) => Book.fromJson(resultMap(r)));
+    return readReply(new DioUtil().get(`/books/${seg(bookId)}`), (reply) => gatedResult(reply, (r) => Book.fromJson(resultMap(r))));
   }
 
   /** GET /books/{bookId}/group/orders: the open groups of a book. */
   getBookGroupOrderItems(bookId: number): Promise<Result<GroupItem[]>> {
-    return readGated(new DioUtil().get(`/books/${seg(bookId)}/group/orders`), (r) => GroupItems.fromJson(r).items);
+    return readReply(new DioUtil().get(`/books/${seg(bookId)}/group/orders`), (reply) => gatedResult(reply, (r) => GroupItems.fromJson(r).items));
   }
 
   /** GET /books/{bookId}/comments. */
   getBookComment(bookId: number): Promise<Result<Comment[]>> {
-    return readGated(new DioUtil().get(`/books/${seg(bookId)}/comments`), (r) => Comment.fromItems(r));
+    return readReply(new DioUtil().get(`/books/${seg(bookId)}/comments`), (reply) => gatedResult(reply, (r) => Comment.fromItems(r)));
   }
 
   /** POST /books/{bookId}/comments/{commentId}/likes, the whole body as a form. */
   addBookCommentLike(body: CommentLikeBody): Promise<Result<void>> {
     const path = `/books/${seg(body.bookId)}/comments/${seg(body.commentId)}/likes`;
-    return readGated(new DioUtil().post(path, toForm({ ...body })), () => undefined);
+    return readReply(new DioUtil().post(path, toForm({ ...body })), (reply) => gatedResult(reply, () => undefined));
   }
 
   /** GET /book/recent/orders?gid=: the latest buyers of a book. */
   getRecentBookOrders(bookId: number): Promise<Result<BookOrder[]>> {
-    return readGated(new DioUtil().get(`/book/recent/orders${query({ gid: bookId })}`), (r) => BookOrder.fromItems(r));
+    return readReply(new DioUtil().get(`/book/recent/orders${query({ gid: bookId })}`), (reply) => gatedResult(reply, (r) => BookOrder.fromItems(r)));
   }
 
   /** POST /books/0/orders: a single order. */
   addBookOrder(body: OrderBody): Promise<Result<OrderCreated>> {
-    return readGated(new DioUtil().post('/books/0/orders', { ...body }), orderCreated, ORDER_REFUSED);
+    return readReply(new DioUtil().post('/books/0/orders', { ...body }), (reply) => gatedResult(reply, orderCreated, ORDER_REFUSED));
   }
 
   /** POST /books/0/group/orders: opens or joins a group. */
   addGroupBookOrder(body: GroupOrderBody): Promise<Result<OrderCreated>> {
-    return readGated(new DioUtil().post('/books/0/group/orders', { ...body }), orderCreated, ORDER_REFUSED);
+    return readReply(new DioUtil().post('/books/0/group/orders', { ...body }), (reply) => gatedResult(reply, orderCreated, ORDER_REFUSED));
   }
 
   /** GET /book/orders/{tradeNo}: one order of the user, with its status. */
   getBookOrderInfo(tradeNo: string): Promise<Result<BookOrder>> {
-    return readGated(new DioUtil().get(`/book/orders/${seg(tradeNo)}`), (r) => BookOrder.fromJson(resultMap(r)));
+    return readReply(new DioUtil().get(`/book/orders/${seg(tradeNo)}`), (reply) => gatedResult(reply, (r) => BookOrder.fromJson(resultMap(r))));
   }
 
   /** GET /user/book/orders: every order of the user, in one reply. */
   getUserBooKOrderList(): Promise<Result<BookOrder[]>> {
-    return readGated(new DioUtil().get('/user/book/orders'), (r) => BookOrder.fromItems(r));
+    return readReply(new DioUtil().get('/user/book/orders'), (reply) => gatedResult(reply, (r) => BookOrder.fromItems(r)));
   }
 }

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '@/model/json';
-import { query, readGated } from '../api_response';
+import { gatedResult, query, readReply } from '../api_response';
 import { DioUtil } from '../dio_util';
 import type { Result } from '../result';
 
@@ -15,9 +15,9 @@ export class CouponApi {
   /** GET /user/coupon/use/available/count?gid=&goodsType=&amount=: coupons usable for an order. */
   getUserAvailableCouponCount(q: CouponCountQuery): Promise<Result<number>> {
     const path = `/user/coupon/use/available/count${query({ gid: q.gid, goodsType: q.goodsType, amount: q.amount })}`;
-    return readGated(new DioUtil().get(path), (r) => {
+    return readReply(new DioUtil().get(path), (reply) => gatedResult(reply, (r) => {
       if (typeof r !== 'number' || !Number.isInteger(r)) throw new JsonTypeError('result', 'an integer', r);
       return r;
-    });
+    }));
   }
 }
