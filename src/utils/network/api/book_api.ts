@@ -1,9 +1,9 @@
-import { isMap, JsonTypeError, type Json } from '@/model/json';
+import { JsonTypeError } from '@/model/json';
 import { Comment } from '@/model/comment';
 import { Book } from '@/page/market/model/book';
 import { BookOrder } from '@/page/market/model/book_order';
 import { GroupItem, GroupItems } from '@/page/market/model/group_item';
-import { gatedResult, query, readReply, seg } from '../api_response';
+import { doneResult, gatedResult, query, readReply, requireMap, seg } from '../api_response';
 import { DioUtil, toForm } from '../dio_util';
 import type { Result } from '../result';
 
@@ -54,13 +54,8 @@ export interface OrderCreated {
 /** A refused order without a text of its own. */
 export const ORDER_REFUSED = '创建订单失败, 请重试';
 
-function resultMap(result: unknown): Json {
-  if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
-  return result;
-}
-
 function orderCreated(result: unknown): OrderCreated {
-  const m = resultMap(result);
+  const m = requireMap(result);
   if (typeof m.trade_no !== 'string' || m.trade_no === '') throw new JsonTypeError('trade_no', 'text', m.trade_no);
   if (typeof m.status !== 'number' || !Number.isInteger(m.status)) throw new JsonTypeError('status', 'an integer', m.status);
   if (typeof m.total_amount !== 'string') throw new JsonTypeError('total_amount', 'text', m.total_amount);
@@ -73,7 +68,7 @@ function orderCreated(result: unknown): OrderCreated {
 export class BookApi {
   /** GET /books/{bookId}. */
   getBookInfo(bookId: number): Promise<Result<Book>> {
-    return readReply(new DioUtil().get(`/books/${seg(bookId)}`), (reply) => gatedResult(reply, (r) => Book.fromJson(resultMap(r))));
+    return readReply(new DioUtil().get(`/books/${seg(bookId)}`), (reply) => gatedResult(reply, (r) => Book.fromJson(requireMap(r))));
   }
 
   /** GET /books/{bookId}/group/orders: the open groups of a book. */
@@ -87,9 +82,9 @@ export class BookApi {
   }
 
   /** POST /books/{bookId}/comments/{commentId}/likes, the whole body as a form. */
-  addBookCommentLike(body: CommentLikeBody): Promise<Result<void>> {
+  addBookCommentLike(body: CommentLikeBody): Promise<Result<true>> {
     const path = `/books/${seg(body.bookId)}/comments/${seg(body.commentId)}/likes`;
-    return readReply(new DioUtil().post(path, toForm({ ...body })), (reply) => gatedResult(reply, () => undefined));
+    return readReply(new DioUtil().post(path, toForm({ ...body })), (reply) => doneResult(reply));
   }
 
   /** GET /book/recent/orders?gid=: the latest buyers of a book. */
@@ -109,7 +104,7 @@ export class BookApi {
 
   /** GET /book/orders/{tradeNo}: one order of the user, with its status. */
   getBookOrderInfo(tradeNo: string): Promise<Result<BookOrder>> {
-    return readReply(new DioUtil().get(`/book/orders/${seg(tradeNo)}`), (reply) => gatedResult(reply, (r) => BookOrder.fromJson(resultMap(r))));
+    return readReply(new DioUtil().get(`/book/orders/${seg(tradeNo)}`), (reply) => gatedResult(reply, (r) => BookOrder.fromJson(requireMap(r))));
   }
 
   /** GET /user/book/orders: every order of the user, in one reply. */
