@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { tokenFor } from '../demo/server/crypto';
+import { findUser } from '../demo/server/users';
 
 /** Chromium from CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath(): string {
@@ -90,4 +92,22 @@ export async function expectDarkPage(page: Page): Promise<void> {
   if (seen.scheme !== 'dark' || seen.background === null || seen.background > 0.25 || seen.text === null || seen.text < 0.5) {
     throw new Error(`not a dark page: ${JSON.stringify(seen)}`);
   }
+}
+
+/** The store of a signed-in demo user (10001 unless told), with the agreement accepted. */
+export function signedInStore(setting: Record<string, unknown> = {}, uid = 10001): Record<string, unknown> {
+  return { user: findUser(uid)!.record, 'X-Auth-Token': tokenFor(uid), setting: { policyAgree: true, ...setting } };
+}
+
+/** The route name of the screen on top. */
+export async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+    return pages[pages.length - 1]?.dataset.route ?? '';
+  });
+}
+
+/** The bodies of the POSTs the demo service has seen on a path. */
+export async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
 }

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
-import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, posted, shot, signedInStore, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,22 +10,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const store = (setting: Record<string, unknown> = {}) => ({
-  user: findUser(10001)!.record,
-  'X-Auth-Token': tokenFor(10001),
-  setting: { policyAgree: true, ...setting },
-});
+const store = (setting: Record<string, unknown> = {}) => signedInStore(setting);
 
-async function route(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
-    return pages[pages.length - 1]?.dataset.route ?? '';
-  });
-}
-
-async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
-}
+const route = topRoute;
 
 async function openHome(setting: Record<string, unknown> = {}) {
   const app = await openApp(browser, { store: store(setting) });

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
-import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, posted, seenRequests, shot, signedInStore, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,18 +10,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const store = (setting: Record<string, unknown> = {}) => ({
-  user: findUser(10001)!.record,
-  'X-Auth-Token': tokenFor(10001),
-  setting: { policyAgree: true, ...setting },
-});
+const store = (setting: Record<string, unknown> = {}) => signedInStore(setting);
 
-async function route(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
-    return pages[pages.length - 1]?.dataset.route ?? '';
-  });
-}
+const route = topRoute;
 
 async function open(page: Page, name: string, args?: unknown, parameters: Record<string, string> = {}): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __mhzRuns?: unknown }).__mhzRuns !== undefined);
@@ -37,10 +26,6 @@ async function alipay(page: Page, outcome: string): Promise<void> {
 
 async function toast(page: Page, text: string): Promise<void> {
   await page.locator('.toast-box', { hasText: text }).first().waitFor();
-}
-
-async function posts(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
 }
 
 async function openBook(page: Page): Promise<void> {
@@ -73,7 +58,7 @@ describe('book market', () => {
     await page.getByRole('button', { name: '支付', exact: true }).click();
     await toast(page, '支付成功！');
     await expect.poll(() => route(page)).toBe('/market');
-    expect(await posts(page, '/books/0/group/orders')).toHaveLength(1);
+    expect(await posted(page, '/books/0/group/orders')).toHaveLength(1);
     const order = (await seenRequests(page)).filter((r) => r.method === 'GET' && r.path.startsWith('/book/orders/'));
     expect(order.length).toBeGreaterThanOrEqual(2);
     const invite = page.getByRole('dialog', { name: '邀请好友拼单' });
@@ -104,7 +89,7 @@ describe('book market', () => {
     await page.getByRole('button', { name: '支付', exact: true }).click();
     await toast(page, '支付成功！');
     await expect.poll(() => route(page)).toBe('/market');
-    expect((await posts(page, '/books/0/group/orders'))[0]).toMatchObject({ is_sponsor: false, group_id: 'G25A2' });
+    expect((await posted(page, '/books/0/group/orders'))[0]).toMatchObject({ is_sponsor: false, group_id: 'G25A2' });
     await context.close();
   });
 
@@ -113,6 +98,7 @@ describe('book market', () => {
     await openBook(page);
     await page.getByText('单独购买', { exact: true }).click();
     await expect.poll(() => route(page)).toBe('/market/order');
+    await page.getByText('支付宝支付').waitFor();
     await page.goBack();
     await page.getByText('童鞋确定不买了吗？').waitFor();
     expect(await route(page)).toBe('/market/order');
@@ -123,7 +109,7 @@ describe('book market', () => {
     await expect.poll(() => route(page)).toBe('/market/comment');
     await page.getByText(/纸张不错/).waitFor();
     await page.locator('[data-route="/market/comment"]').getByRole('button', { name: '点赞' }).nth(1).click();
-    await expect.poll(async () => (await posts(page, '/books/25/comments/2/likes')).length).toBe(1);
+    await expect.poll(async () => (await posted(page, '/books/25/comments/2/likes')).length).toBe(1);
     await shot(page, 'market-comments-light');
     await context.close();
   });

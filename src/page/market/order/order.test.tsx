@@ -201,7 +201,7 @@ describe('order and payment', () => {
     expect(await screen.findByText('童鞋确定不买了吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     expect(Get.currentRoute).toBe('/market/order');
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    fireEvent.click(document.querySelector('.order-close')!);
     fireEvent.click(await screen.findByText('确定'));
     expect(await closed).toBe(false);
   });
