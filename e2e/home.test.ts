@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, posted, shot, signedInStore, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,9 +10,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const store = (setting: Record<string, unknown> = {}) => signedInStore(setting);
-
+const store = signedInStore;
 const route = topRoute;
+
+async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
+}
 
 async function openHome(setting: Record<string, unknown> = {}) {
   const app = await openApp(browser, { store: store(setting) });
@@ -28,6 +31,13 @@ async function backTo(page: Page, opened: string, below = '/main'): Promise<void
   await expect.poll(() => route(page)).toBe(below);
 }
 
+/** The control is not under the floating AI button (their boxes do not meet). */
+async function clearOfAiButton(page: Page, selector: string): Promise<boolean> {
+  const [a, b] = await Promise.all([page.locator(selector).first().boundingBox(), page.locator('.home-ai').boundingBox()]);
+  if (!a || !b) return false;
+  return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+}
+
 describe('question-bank home', () => {
   it('shows the count-down, banners, the check-in card, today and the subjects (light)', async () => {
     const { page, context } = await openHome();
@@ -41,6 +51,7 @@ describe('question-bank home', () => {
     expect(await page.getByText('今日做题').isVisible()).toBe(true);
     expect(await page.locator('.home-subject-title').allTextContents()).toEqual(['数据结构', '计算机组成原理', '操作系统', '计算机网络']);
     await page.waitForTimeout(2200);
+    expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-light');
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();
     await shot(page, 'home-light-subjects');
@@ -52,6 +63,7 @@ describe('question-bank home', () => {
     await page.locator('.home-banner img').first().waitFor();
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.home-band')!).backgroundImage)).toBe('none');
     await page.waitForTimeout(2200);
+    expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-dark');
     await expectDarkPage(page);
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();
@@ -112,7 +124,7 @@ describe('question-bank home', () => {
     await expect.poll(() => route(page)).toBe('/quiz/major');
     await page.getByText('已刷专业').waitFor();
     expect(await page.locator('.majors-selected .majors-name').allTextContents()).toEqual(['408计算机统考', '数学一']);
-    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一']);
+    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);
     await page.waitForTimeout(400);
     await shot(page, 'majors-light');
     await page.locator('.majors-other', { hasText: '英语一' }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, posted, seenRequests, shot, signedInStore, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,6 +13,10 @@ afterAll(async () => {
 const store = (setting: Record<string, unknown> = {}) => signedInStore(setting);
 
 const route = topRoute;
+
+async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
+}
 
 async function open(page: Page, name: string, args?: unknown, parameters: Record<string, string> = {}): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __mhzRuns?: unknown }).__mhzRuns !== undefined);

@@ -29,12 +29,23 @@ export function useCountDown(seconds: number): number {
  * Counts `seconds` down once a second from when it is first shown (later changes of `seconds`
  * are not taken over) and stops at zero.
  */
-export function CountDownTimer({ seconds, color = '#000' }: { seconds: number; color?: string }) {
+export function CountDownTimer({
+  seconds,
+  color = '#000',
+  fontSize = 12,
+  text = countDownText,
+}: {
+  seconds: number;
+  color?: string;
+  fontSize?: number;
+  /** How the seconds left are written. */
+  text?: (seconds: number) => string;
+}) {
   const left = useCountDown(seconds);
 
   return (
-    <span className="count-down-timer" style={{ color, fontSize: 12, whiteSpace: 'nowrap', textAlign: 'left' }}>
-      {countDownText(left)}
+    <span className="count-down-timer" style={{ color, fontSize, whiteSpace: 'nowrap', textAlign: 'left' }}>
+      {text(left)}
     </span>
   );
 }
