@@ -10,6 +10,8 @@ import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
 import { punchRecordPages } from '@/page/punch/routes';
 import { knowledgePages } from '@/page/knowledge/routes';
+import { marketPages } from '@/page/market/routes';
+import { userOrderPages } from '@/page/user/order/routes';
 import { runListPages } from '@/page/quiz/lists/routes';
 import { userPages } from '@/page/user/routes';
 import { point2Pages } from '@/page/quiz/point2/routes';
@@ -43,5 +45,7 @@ export const AppPages = {
     ...punchRecordPages,
     ...knowledgePages,
     ...userPages,
+    ...marketPages,
+    ...userOrderPages,
   ] as GetPage[],
 };
