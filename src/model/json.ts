@@ -1,3 +1,5 @@
+import { LogUtils } from '@/utils/logs/log_utils';
+
 // Readers for the server's JSON maps: an absent or null key takes the default; a present key of
 // another type is an error, so no half-read record is ever made.
 
@@ -92,4 +94,24 @@ export function drop(map: Json, key: string, type: 'text' | 'int' | 'map'): void
   if (type === 'text') str(map, key);
   else if (type === 'int') int(map, key);
   else obj(map, key);
+}
+
+/**
+ * Reads the rows of a list reply: one row that is not an object or cannot be read is skipped and
+ * logged, so one bad row does not take the others with it. The list itself must be a list.
+ */
+export function mapRows<T>(items: unknown, reader: (m: Json) => T): T[] {
+  if (items === undefined || items === null) return [];
+  if (!Array.isArray(items)) throw new JsonTypeError('list', 'a list', items);
+  const rows: T[] = [];
+  items.forEach((item, i) => {
+    try {
+      if (!isMap(item)) throw new JsonTypeError(`[${i}]`, 'an object', item);
+      rows.push(reader(item));
+    } catch (e) {
+      if (!(e instanceof JsonTypeError)) throw e;
+      LogUtils.e(`row ${i} skipped: ${e.message}`);
+    }
+  });
+  return rows;
 }

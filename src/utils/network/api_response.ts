@@ -164,3 +164,9 @@ export function gatedResult<T>(body: Json, build: (result: unknown) => T, refuse
   if (!body.success) return fail(errorsText(body) ?? refused);
   return ok(build(body.result));
 }
+
+/** A gated reply read into one result: the request, the envelope and the reader's model. */
+export async function readGated<T>(call: Promise<unknown>, build: (result: unknown) => T, refused = '操作失败'): Promise<Result<T>> {
+  const r = await readReply(call, (body) => gatedResult(body, build, refused));
+  return r.ok ? r.value : r;
+}

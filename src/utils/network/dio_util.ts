@@ -72,6 +72,19 @@ export class DioUtil {
     for (const k of Object.keys(sharedHeaders)) delete sharedHeaders[k];
   }
 
+  /**
+   * The fixed, nonce, signature and sign-in headers for one request that goes out of this layer
+   * (the assistant's answer stream). Each call makes a fresh nonce; the token is only a header.
+   */
+  static signedHeaders(): Record<string, string> {
+    return new DioUtil().headersFor('');
+  }
+
+  /** The full address of an API path under the base path. */
+  static urlOf(path: string): string {
+    return `${AppConfig.apiBase}${path}`;
+  }
+
   private headersFor(path: string): Record<string, string> {
     const nonce = NonceManager.generateNonce();
     sharedHeaders['X-Auth-Nonce'] = nonce;
