@@ -143,7 +143,11 @@ export class ToolMessage {
 }
 
 /** One chat message: the user's question, an answer (streamed or from history) or the waiting placeholder. */
+let messageSeq = 0;
+
 export class Message {
+  /** Stable across pages put in front, for the list. */
+  readonly key = ++messageSeq;
   sessionId?: string;
   role?: string;
   text?: string;
