@@ -53,6 +53,17 @@ function GridEvent({ arg, likes }: { arg: EventContentArg; likes: boolean }) {
   );
 }
 
+/** A row of the list view: the title and, under it, the description. */
+function ListEvent({ arg }: { arg: EventContentArg }) {
+  const e = eventOf(arg);
+  return (
+    <div className="todo-list-event" data-testid="todo-event">
+      <div className="todo-list-event-title">{e.title ?? ''}</div>
+      <div className="todo-list-event-text">{e.description ?? ''}</div>
+    </div>
+  );
+}
+
 /** The days from `start` up to (not with) `end`. */
 function daysBetween(start: Date, end: Date): Date[] {
   const out: Date[] = [];
@@ -134,8 +145,15 @@ export const CalendarViewWidget = observer(function CalendarViewWidget({ c }: { 
           eventClick={(info) => {
             if (view !== CalendarView.month) void c.onEditEvent(eventOf(info));
           }}
-          eventContent={view === CalendarView.day || view === CalendarView.threeDay ? (arg) => <GridEvent arg={arg} likes={view === CalendarView.day} /> : undefined}
+          eventContent={
+            view === CalendarView.day || view === CalendarView.threeDay
+              ? (arg) => <GridEvent arg={arg} likes={view === CalendarView.day} />
+              : view === CalendarView.agenda
+                ? (arg) => <ListEvent arg={arg} />
+                : undefined
+          }
           dayMaxEvents={view === CalendarView.month ? 3 : undefined}
+          eventDisplay={view === CalendarView.month ? 'block' : undefined}
         />
       </div>
     </div>
