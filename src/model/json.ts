@@ -78,7 +78,7 @@ export function list(map: Json, key: string): unknown[] {
   return v;
 }
 
-/** Reads each element of a list of maps with `reader`, keeping the order. */
+/** Reads each element of a list of maps with `reader`, keeping the order; any bad element is an error. */
 export function mapList<T>(items: unknown, reader: (m: Json) => T): T[] {
   if (items === undefined || items === null) return [];
   if (!Array.isArray(items)) throw new JsonTypeError('list', 'a list', items);
@@ -88,17 +88,10 @@ export function mapList<T>(items: unknown, reader: (m: Json) => T): T[] {
   });
 }
 
-/** Checks the type of a key that is read and then dropped. */
-export function drop(map: Json, key: string, type: 'text' | 'int' | 'map'): void {
-  if (!present(map, key)) return;
-  if (type === 'text') str(map, key);
-  else if (type === 'int') int(map, key);
-  else obj(map, key);
-}
-
 /**
- * Reads the rows of a list reply: one row that is not an object or cannot be read is skipped and
- * logged, so one bad row does not take the others with it. The list itself must be a list.
+ * The rows of a list a reply carries: like `mapList`, but one bad row (not an object, or a value of
+ * the wrong type anywhere in it) is left out and logged, so it cannot empty the whole list. A list
+ * that is not a list is an error, and so is any other error of the reader.
  */
 export function mapRows<T>(items: unknown, reader: (m: Json) => T): T[] {
   if (items === undefined || items === null) return [];
@@ -110,8 +103,19 @@ export function mapRows<T>(items: unknown, reader: (m: Json) => T): T[] {
       rows.push(reader(item));
     } catch (e) {
       if (!(e instanceof JsonTypeError)) throw e;
-      LogUtils.e(`row ${i} skipped: ${e.message}`);
+      LogUtils.e(`row ${i} of a reply left out: ${e.message}`);
     }
   });
   return rows;
+}
+
+/** How a list of maps is read: strictly inside a record, row by row at the top of a reply. */
+export type ListReader = <T>(items: unknown, reader: (m: Json) => T) => T[];
+
+/** Checks the type of a key that is read and then dropped. */
+export function drop(map: Json, key: string, type: 'text' | 'int' | 'map'): void {
+  if (!present(map, key)) return;
+  if (type === 'text') str(map, key);
+  else if (type === 'int') int(map, key);
+  else obj(map, key);
 }

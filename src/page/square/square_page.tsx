@@ -6,7 +6,7 @@ import { PostListView } from './post_list/view';
 
 /** The tab "笔记": the question search entry above the square's list. */
 export const SquarePage = observer(function SquarePage() {
-  const c = useController(PostListController, () => new PostListController());
+  const c = useController(PostListController);
   return (
     <div className="square-page">
       <header className="square-bar">

@@ -10,6 +10,7 @@ import { findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
+import { looseNav } from '@/router/testing/loose_nav';
 import { RouterHost } from '@/router/router_view';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
@@ -51,7 +52,7 @@ function open() {
   Storage.saveToken(tokenFor(10001));
   Storage.saveUser(findUser(10001)!.record);
   Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
-  Get.start('/below');
+  looseNav.start('/below');
   void Get.toNamed('/ai/assistant');
   render(<RouterHost />);
 }

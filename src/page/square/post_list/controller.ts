@@ -3,13 +3,12 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import type { Event } from '@/page/todo/model/event';
 import type { User } from '@/page/user/model/user';
-import { ApiResponsePage, RequestFailed } from '@/utils/network/api_response';
+import { ApiResponsePage } from '@/model/api_response_page';
 import { client } from '@/utils/network/client';
-import { orDefault } from '@/utils/network/settle';
 import { Storage } from '@/utils/storage/storage';
 import { filterTypes } from '@/widget/dialog/dialogs';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
-import { customShowToast } from '@/widget/toast/toast_store';
+import type { Result } from '@/utils/network/result';
 import type { Post } from '../model/post';
 import { POSTS_PAGE_SIZE, PostListState } from './state';
 
@@ -24,35 +23,30 @@ export class PostListController extends Controller {
   }
 
   override onInit(): void {
-    void this.onRefresh();
+    void this.call(this.state.posts.refresh());
   }
 
-  /** Page 1 of the notes, the ranking and the recent events. */
-  onRefresh(): Promise<void> {
-    return this.state.posts.refresh().catch((e: unknown) => {
-      if (!(e instanceof RequestFailed)) throw e;
-    });
-  }
-
-  onLoadMore(): Promise<void> {
+  /** The next page (the list's own pull-up tells the user of a failure). */
+  onLoadMore(): Promise<Result<ApiResponsePage<Post>>> {
     return this.state.posts.loadMore();
   }
 
-  /** The page's reply; a failure has been shown and ends the load (the list shows its failed state). */
-  private async fetchPosts(page: number, size: number): Promise<ApiResponsePage<Post>> {
+  /** One page of notes; page 1 (the first load and every pull-down) also renews the two cards. */
+  private async fetchPosts(page: number, size: number): Promise<Result<ApiResponsePage<Post>>> {
     if (page === 1) {
       void this.loadQuizTodayPunchRank();
       void this.getRecentEvents();
     }
-    const r = await this.call(client().postApi.getPostList({ page, size }));
-    if (!r.ok) throw new RequestFailed(r.message);
-    return new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page);
+    const r = await client().postApi.getPostList({ page, size });
+    if (!r.ok) return r;
+    return { ok: true, value: new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page) };
   }
 
+  /** Today's ranking of the current year; an empty one keeps the ranks shown. */
   private async loadQuizTodayPunchRank(): Promise<void> {
     const year = new Date().getFullYear();
-    const page = await orDefault(client().quizApi.getQuizPunchRank({ page: 1, size: 15, year, type: '日题榜' }), null);
-    if (page !== null && page.content.length > 0) runInAction(() => (this.state.ranks = page.content));
+    const r = await this.call(client().quizApi.getQuizPunchRank({ page: 1, size: 15, year, type: '日题榜' }));
+    if (r.ok && r.value.content.length > 0) runInAction(() => (this.state.ranks = r.value.content));
   }
 
   private async getRecentEvents(): Promise<void> {
@@ -85,11 +79,8 @@ export class PostListController extends Controller {
       note.isLike = !note.isLike;
     });
     flip();
-    const done = await orDefault(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id, questionId: note.question?.id ?? 0, status }), false);
-    if (!done) {
-      flip();
-      customShowToast('操作失败');
-    }
+    const r = await this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? 0, status }));
+    if (!r.ok) flip();
   }
 
   /**
@@ -126,6 +117,7 @@ export class PostListController extends Controller {
   }
 
   onOpenQuestion(post: Post): void {
-    void Get.toNamed('/quiz/question', { arguments: post.note.question });
+    const question = post.note.question;
+    if (question) void Get.toNamed('/quiz/question', { arguments: question });
   }
 }

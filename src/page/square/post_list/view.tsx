@@ -8,9 +8,9 @@ import { TodayRanksCard, TodoListCard } from './view/cards';
 import { buildNoteItem, type NoteItemActions } from './view/note_item';
 import './post_list.css';
 
-/** The square's list; it makes and registers its controller when none is registered yet. */
+/** The square's list (its controller is registered by the tab shell or the "/post" route). */
 export const PostListView = observer(function PostListView() {
-  const c = useController(PostListController, () => new PostListController());
+  const c = useController(PostListController);
   const s = c.state;
   const actions: NoteItemActions = {
     onOpenQuestion: (post) => c.onOpenQuestion(post),

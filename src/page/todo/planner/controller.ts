@@ -101,14 +101,14 @@ export class ToDoController extends Controller {
 
   /** The add button: a saved event goes into its day. */
   async onAdd(): Promise<void> {
-    const saved = await Get.toNamed<Event>('/to/do/event/add');
+    const saved = await Get.toNamed('/to/do/event/add');
     if (saved instanceof Event && !saved.delete) this.addEvent(saved);
   }
 
   /** An event of the list, day or three-day view: edit it (own planner only). */
   async onEditEvent(event: Event): Promise<void> {
     if (!this.state.editable) return;
-    const back = await Get.toNamed<Event>('/to/do/event/add', { arguments: event });
+    const back = await Get.toNamed('/to/do/event/add', { arguments: event });
     if (!(back instanceof Event)) return;
     runInAction(() => {
       this.removeEvent(event);

@@ -1,8 +1,9 @@
 import { fetchEventSource, EventStreamContentType } from '@microsoft/fetch-event-source';
 import { isMap, JsonTypeError, list } from '@/model/json';
 import { Message } from '@/page/ai/model/message';
+import { AppConfig } from '@/config';
 import { readReply } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { DioUtil, requestHeaders } from '../dio_util';
 import { fail, NETWORK_FAILURE, ok, type Result } from '../result';
 
 export interface ChatListQuery {
@@ -69,9 +70,10 @@ export class AiApi {
    */
   async streamAnswer(form: AnswerForm, handlers: AnswerStreamHandlers): Promise<Result<void>> {
     try {
-      await fetchEventSource(DioUtil.urlOf('/ai/assistant/chat?entry=app'), {
+      const path = '/ai/assistant/chat?entry=app';
+      await fetchEventSource(`${AppConfig.apiBase}${path}`, {
         method: 'POST',
-        headers: { ...DioUtil.signedHeaders(), 'Content-Type': 'application/x-www-form-urlencoded', 'Cache-Control': 'no-cache' },
+        headers: { ...requestHeaders(path), 'Content-Type': 'application/x-www-form-urlencoded', 'Cache-Control': 'no-cache' },
         body: new URLSearchParams({ prompt: form.prompt, sessionId: form.sessionId }).toString(),
         signal: handlers.signal,
         openWhenHidden: true,

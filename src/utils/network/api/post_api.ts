@@ -1,9 +1,8 @@
 import { isMap, JsonTypeError, int, list, type Json } from '@/model/json';
 import { Posts, type Post } from '@/page/square/model/post';
-import { query, readGated } from '../api_response';
+import { doneResult, gatedResult, pathId, query, readReply } from '../api_response';
 import { DioUtil } from '../dio_util';
 import type { Result } from '../result';
-import { pathId } from './quiz_api';
 
 export interface PostPageQuery {
   page: number;
@@ -42,22 +41,22 @@ function readPage(result: unknown): PostPage {
 export class PostApi {
   /** GET /note/posts?page=&size=. */
   getPostList(q: PostPageQuery): Promise<Result<PostPage>> {
-    return readGated(new DioUtil().get(`/note/posts${query({ page: pathId(q.page), size: pathId(q.size) })}`), readPage);
+    return readReply(new DioUtil().get(`/note/posts${query({ page: pathId(q.page), size: pathId(q.size) })}`), (b) => gatedResult(b, readPage));
   }
 
   /** GET /users/{uid}/note/posts?page=&size=. */
   getUserPostList(q: UserPostPageQuery): Promise<Result<PostPage>> {
     const path = `/users/${pathId(q.uid)}/note/posts${query({ page: pathId(q.page), size: pathId(q.size) })}`;
-    return readGated(new DioUtil().get(path), readPage);
+    return readReply(new DioUtil().get(path), (b) => gatedResult(b, readPage));
   }
 
   /** POST /note/reports, JSON: a note reported from the note menu. */
-  reportNote(body: NoteReportBody): Promise<Result<void>> {
-    return readGated(new DioUtil().post('/note/reports', { ...body }), () => undefined);
+  reportNote(body: NoteReportBody): Promise<Result<true>> {
+    return readReply(new DioUtil().post('/note/reports', { ...body }), (b) => doneResult(b));
   }
 
   /** POST /user/blocks, JSON: the user's notes are no longer shown to the signed-in user. */
-  blockUser(body: UserBlockBody): Promise<Result<void>> {
-    return readGated(new DioUtil().post('/user/blocks', { ...body }), () => undefined);
+  blockUser(body: UserBlockBody): Promise<Result<true>> {
+    return readReply(new DioUtil().post('/user/blocks', { ...body }), (b) => doneResult(b));
   }
 }

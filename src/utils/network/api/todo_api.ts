@@ -1,9 +1,8 @@
 import { int, isMap, JsonTypeError, mapRows } from '@/model/json';
 import { Event } from '@/page/todo/model/event';
-import { query, readGated } from '../api_response';
+import { doneResult, gatedResult, pathId, query, readReply } from '../api_response';
 import { DioUtil, toForm } from '../dio_util';
 import type { Result } from '../result';
-import { pathId } from './quiz_api';
 
 /** A new or changed event as the server takes it. */
 export interface EventBody {
@@ -31,7 +30,9 @@ export interface EventLikeBody {
 
 function newId(result: unknown): number {
   if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
-  return int(result, 'id', NaN);
+  const id = int(result, 'id', NaN);
+  if (Number.isNaN(id)) throw new JsonTypeError('id', 'an integer', result.id);
+  return id;
 }
 
 function rows<T>(read: (m: Record<string, unknown>) => T) {
@@ -44,34 +45,32 @@ function rows<T>(read: (m: Record<string, unknown>) => T) {
 /** Planner events: create, update, delete, like, a user's day and the square's recent events. */
 export class TodoApi {
   /** POST /plan/events, JSON; the new event's id. */
-  async createEvent(body: EventBody): Promise<Result<number>> {
-    const r = await readGated(new DioUtil().post('/plan/events', { ...body }), newId, '创建失败');
-    if (r.ok && Number.isNaN(r.value)) return { ok: false, message: '创建失败' };
-    return r;
+  createEvent(body: EventBody): Promise<Result<number>> {
+    return readReply(new DioUtil().post('/plan/events', { ...body }), (b) => gatedResult(b, newId, '创建失败'));
   }
 
   /** PUT /plan/events/{id}, JSON with the id. */
-  updateEvent(body: EventUpdateBody): Promise<Result<void>> {
-    return readGated(new DioUtil().put(`/plan/events/${pathId(body.id)}`, { ...body }), () => undefined, '更新失败');
+  updateEvent(body: EventUpdateBody): Promise<Result<true>> {
+    return readReply(new DioUtil().put(`/plan/events/${pathId(body.id)}`, { ...body }), (b) => doneResult(b, '更新失败'));
   }
 
   /** DELETE /plan/events/{eventId}. */
-  deleteEvent(eventId: number): Promise<Result<void>> {
-    return readGated(new DioUtil().delete(`/plan/events/${pathId(eventId)}`), () => undefined, '删除失败！');
+  deleteEvent(eventId: number): Promise<Result<true>> {
+    return readReply(new DioUtil().delete(`/plan/events/${pathId(eventId)}`), (b) => doneResult(b, '删除失败！'));
   }
 
   /** POST /plan/event/like, form {eventId, status}. */
-  addEventLike(body: EventLikeBody): Promise<Result<void>> {
-    return readGated(new DioUtil().post('/plan/event/like', toForm({ ...body })), () => undefined);
+  addEventLike(body: EventLikeBody): Promise<Result<true>> {
+    return readReply(new DioUtil().post('/plan/event/like', toForm({ ...body })), (b) => doneResult(b));
   }
 
   /** GET /user/plan/events?uid=&date= (date "yyyy-MM-dd"): one user's events of one day. */
   getUserEvents(uid: number, date: string): Promise<Result<Event[]>> {
-    return readGated(new DioUtil().get(`/user/plan/events${query({ uid: pathId(uid), date })}`), rows(Event.fromJson));
+    return readReply(new DioUtil().get(`/user/plan/events${query({ uid: pathId(uid), date })}`), (b) => gatedResult(b, rows(Event.fromJson)));
   }
 
   /** GET /plan/recent/events: the users' public events of today, with their owners. */
   getRecentEvents(): Promise<Result<Event[]>> {
-    return readGated(new DioUtil().get('/plan/recent/events'), rows(Event.fromRecentJson));
+    return readReply(new DioUtil().get('/plan/recent/events'), (b) => gatedResult(b, rows(Event.fromRecentJson)));
   }
 }
