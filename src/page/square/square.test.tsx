@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
@@ -35,12 +35,14 @@ function signIn() {
 
 /** The square as the tab shell shows it: in the "/main" route. */
 function openSquare() {
-  Get.setRoutes([{ name: '/main', page: () => <SquarePage /> }]);
+  Get.setRoutes([{ name: '/main', page: () => <SquarePage />, binding: { dependencies: () => Get.lazyPut(PostListController, () => new PostListController()) } }]);
   Get.start('/main');
   render(<RouterHost />);
 }
 
-const controller = () => Get.find(PostListController);
+const controller = () => Get.findIn(Get.stack.find((e) => e.name === '/main')!, PostListController)!;
+afterEach(() => vi.restoreAllMocks());
+
 const postRequests = () => seenRequests.filter((r) => r.method === 'GET' && r.path === '/note/posts').map((r) => r.search);
 
 describe('posts', () => {
@@ -170,5 +172,19 @@ describe('SquarePage', () => {
     // The service leaves the reported note out from now on.
     const page = await client().postApi.getPostList({ page: 1, size: 7 });
     expect(page.ok && page.value.posts.some((p) => p.note.message === text)).toBe(false);
+  });
+});
+
+describe('note item taps', () => {
+  it('the avatar opens the author\'s notes, the item its question', async () => {
+    signIn();
+    openSquare();
+    await screen.findByText('今日ToDo');
+    const toNamed = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    const first = screen.getAllByTestId('note-item')[0];
+    await userEvent.click(first.querySelector('.post-author-avatar')!);
+    expect(toNamed.mock.calls.map((c) => c[0])).toEqual(['/other/notes']);
+    await userEvent.click(within(first).getByText(/./, { selector: '.note-message' }));
+    expect(toNamed.mock.calls.map((c) => c[0])).toEqual(['/other/notes', '/quiz/question']);
   });
 });

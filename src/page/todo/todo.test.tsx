@@ -9,6 +9,7 @@ import { planEvents } from '@demo/server/square/plans';
 import { findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { AppPages } from '@/router/app_pages';
+import type { Controller, ControllerType } from '@/router/controller';
 import { Get } from '@/router/get';
 import { looseNav } from '@/router/testing/loose_nav';
 import { RouterHost } from '@/router/router_view';
@@ -20,6 +21,7 @@ import { ToDoController } from './planner/controller';
 
 const at = (text: string) => parseLocalDateTime(text)!;
 const toasts = () => toastStore.items.map((t) => t.text);
+const inRoute = <T extends Controller>(name: string, type: ControllerType<T>) => Get.findIn(Get.stack.find((e) => e.name === name)!, type)!;
 const today = formatDay(new Date());
 
 function open(route: string, args?: unknown) {
@@ -94,7 +96,7 @@ describe('event editor rules', () => {
 });
 
 describe('AddEventView', () => {
-  const editor = () => Get.find(AddEventViewController);
+  const editor = () => inRoute('/to/do/event/add', AddEventViewController);
 
   it('adds: a refused range keeps the earlier one; the body has no id; the page closes with the saved event', async () => {
     const closed = open('/to/do/event/add');
@@ -168,8 +170,8 @@ describe('ToDoController', () => {
   it('opens the own planner for an own event and another user\'s plan read-only', async () => {
     const own = new Event({ id: 1, uid: 10001, startTime: new Date(), endTime: new Date() });
     open('/to/do', own);
-    await waitFor(() => expect(Get.find(ToDoController).state.days.get(today)?.length).toBe(3));
-    expect(Get.find(ToDoController).state.editable).toBe(true);
+    await waitFor(() => expect(inRoute('/to/do', ToDoController).state.days.get(today)?.length).toBe(3));
+    expect(inRoute('/to/do', ToDoController).state.editable).toBe(true);
     expect(screen.getByRole('button', { name: '添加事件' })).toBeInTheDocument();
   });
 
@@ -177,7 +179,7 @@ describe('ToDoController', () => {
     const other = new Event({ id: 5101, uid: 20001, startTime: new Date(), endTime: new Date() });
     open('/to/do', other);
     await screen.findByText('Ta的计划');
-    const c = Get.find(ToDoController);
+    const c = inRoute('/to/do', ToDoController);
     await waitFor(() => expect(c.state.days.get(today)?.map((e) => e.title)).toEqual(['数学']));
     expect(screen.queryByRole('button', { name: '添加事件' })).toBeNull();
     expect(screen.queryByRole('button', { name: '切换视图' })).toBeNull();
@@ -188,7 +190,7 @@ describe('ToDoController', () => {
   it('a day reply replaces the day\'s events, also when empty; a failed one keeps them', async () => {
     open('/to/do');
     await screen.findByRole('button', { name: '添加事件' });
-    const c = Get.find(ToDoController);
+    const c = inRoute('/to/do', ToDoController);
     await waitFor(() => expect(c.state.days.get(today)?.length).toBe(3));
     const url = `${AppConfig.apiBase}/user/plan/events`;
     demoServer.use(http.get(url, () => HttpResponse.error(), { once: true }));
@@ -202,7 +204,7 @@ describe('ToDoController', () => {
   it('moving the focus to the next day loads it and follows the month in the title', async () => {
     open('/to/do');
     await screen.findByRole('button', { name: '添加事件' });
-    const c = Get.find(ToDoController);
+    const c = inRoute('/to/do', ToDoController);
     await waitFor(() => expect(c.state.days.has(today)).toBe(true));
     act(() => c.onFocusDay(new Date(2027, 1, 1)));
     expect(c.state.title).toBe('2月');

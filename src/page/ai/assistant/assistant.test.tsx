@@ -57,7 +57,7 @@ function open() {
   render(<RouterHost />);
 }
 
-const controller = () => Get.find(AiConversationController);
+const controller = () => Get.findIn(Get.stack.find((e) => e.name === '/ai/assistant')!, AiConversationController)!;
 const bubbles = () => screen.queryAllByTestId('assistant-bubble').map((b) => b.textContent ?? '');
 
 async function ask(text: string) {

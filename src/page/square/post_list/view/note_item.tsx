@@ -36,13 +36,16 @@ export function PostItem({ post, content, trailing, bottom, actions }: { post: P
   return (
     <div className="post-item">
       <div className="post-author">
-        <CustomAvatar
-          imageUrl={author.avatarUrl}
-          sex={author.sex}
-          width={38}
-          height={38}
-          onClick={() => actions.onOpenUser(author)}
-        />
+        <span
+          className="post-author-avatar"
+          onClick={(e) => {
+            // The author's notes, not the question the whole item opens.
+            e.stopPropagation();
+            actions.onOpenUser(author);
+          }}
+        >
+          <CustomAvatar imageUrl={author.avatarUrl} sex={author.sex} width={38} height={38} />
+        </span>
         <div className="post-author-texts">
           <div className="post-author-line">
             <span className="post-author-name">{`${author.username}  `}</span>
