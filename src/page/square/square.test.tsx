@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -17,6 +17,9 @@ import { PostListController } from './post_list/controller';
 import { authorTags, avatarCount } from './post_list/view/note_item';
 import { SquarePage } from './square_page';
 
+
+// The screens' modules load lazily; under a full run that can take a while.
+configure({ asyncUtilTimeout: 5000 });
 const POSTS = `${AppConfig.apiBase}/note/posts`;
 const question = { id: 1001, description: '题干', subject: '数据结构', point: '线性表' };
 const postJson = (id: number, uid = 20001, extra: Record<string, unknown> = {}) => ({

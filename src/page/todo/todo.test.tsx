@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -19,6 +19,9 @@ import { AddEventViewController, eventProblem, rangeAccepted } from './event_add
 import { cssColor, Event, eventLabel, formatDay, formatMinutesToHours, greenOf, parseLocalDateTime } from './model/event';
 import { ToDoController } from './planner/controller';
 
+
+// The screens' modules load lazily; under a full run that can take a while.
+configure({ asyncUtilTimeout: 5000 });
 const at = (text: string) => parseLocalDateTime(text)!;
 const toasts = () => toastStore.items.map((t) => t.text);
 const inRoute = <T extends Controller>(name: string, type: ControllerType<T>) => Get.findIn(Get.stack.find((e) => e.name === name)!, type)!;
@@ -170,6 +173,7 @@ describe('ToDoController', () => {
   it('opens the own planner for an own event and another user\'s plan read-only', async () => {
     const own = new Event({ id: 1, uid: 10001, startTime: new Date(), endTime: new Date() });
     open('/to/do', own);
+    await screen.findByRole('button', { name: '添加事件' });
     await waitFor(() => expect(inRoute('/to/do', ToDoController).state.days.get(today)?.length).toBe(3));
     expect(inRoute('/to/do', ToDoController).state.editable).toBe(true);
     expect(screen.getByRole('button', { name: '添加事件' })).toBeInTheDocument();
@@ -179,6 +183,7 @@ describe('ToDoController', () => {
     const other = new Event({ id: 5101, uid: 20001, startTime: new Date(), endTime: new Date() });
     open('/to/do', other);
     await screen.findByText('Ta的计划');
+    await screen.findByTestId('week-strip');
     const c = inRoute('/to/do', ToDoController);
     await waitFor(() => expect(c.state.days.get(today)?.map((e) => e.title)).toEqual(['数学']));
     expect(screen.queryByRole('button', { name: '添加事件' })).toBeNull();

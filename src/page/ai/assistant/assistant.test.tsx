@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -23,27 +23,58 @@ const event = (text: string, session = 's1', tools: unknown[] = []) => JSON.stri
 
 /** An answer stream of the given frames, each `gap` ms after the one before. */
 function serveStream(frames: string[], gap = 5) {
+  const gate = serveGatedStream();
+  void (async () => {
+    await gate.opened;
+    for (const f of frames) {
+      await new Promise((r) => setTimeout(r, gap));
+      gate.push(f);
+    }
+    gate.close();
+  })();
+}
+
+/** An answer stream that sends a frame only when the test pushes it. */
+function serveGatedStream() {
+  const encoder = new TextEncoder();
+  let stream: ReadableStreamDefaultController<Uint8Array> | null = null;
+  // A reader that went away (the page aborted the stream) takes nothing more.
+  let cancelled = false;
+  let open!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
   demoServer.use(
-    http.post(CHAT, () => {
-      const encoder = new TextEncoder();
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const body = new ReadableStream<Uint8Array>({
-        start(controller) {
-          let i = 0;
-          const next = () => {
-            if (i >= frames.length) return controller.close();
-            controller.enqueue(encoder.encode(frames[i++]));
-            timer = setTimeout(next, gap);
-          };
-          timer = setTimeout(next, gap);
-        },
-        cancel() {
-          clearTimeout(timer);
-        },
-      });
-      return new HttpResponse(body, { headers: { 'content-type': 'text/event-stream' } });
-    }),
+    http.post(
+      CHAT,
+      () => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            stream = controller;
+            open();
+          },
+          cancel() {
+            cancelled = true;
+          },
+        });
+        return new HttpResponse(body, { headers: { 'content-type': 'text/event-stream' } });
+      },
+      { once: true },
+    ),
   );
+  return {
+    opened,
+    push(frame: string) {
+      if (!cancelled) {
+        try {
+          stream?.enqueue(encoder.encode(frame));
+        } catch {
+          cancelled = true;
+        }
+      }
+    },
+    close() {
+      if (!cancelled) stream?.close();
+    },
+  };
 }
 const data = (text: string, session = 's1', tools: unknown[] = []) => `event: data\ndata: ${event(text, session, tools)}\n\n`;
 const DONE = 'event: done\ndata: [DONE]\n\n';
@@ -64,6 +95,9 @@ async function ask(text: string) {
   await userEvent.type(screen.getByPlaceholderText('请输入你的问题～'), text);
   await userEvent.click(screen.getByRole('button', { name: '发送' }));
 }
+
+// The screen's module loads lazily; under a full run that can take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   assistantSwitches.eventDelayMs = 5;
@@ -193,26 +227,34 @@ describe('AiConversationView', () => {
   });
 
   it('cancel stops the answer: the send button is back and the next question gets only its own answer', async () => {
-    serveStream([data('旧'), data('旧答案还在继续'), data('旧答案还在继续继续'), DONE], 60);
     open();
     await screen.findByText('第 12 个问题：英语作文怎么准备？');
+    const first = serveGatedStream();
     await ask('第一问');
+    await first.opened;
+    first.push(data('旧'));
     await waitFor(() => expect(bubbles().at(-1)).toBe('旧'));
     await userEvent.click(screen.getByRole('button', { name: '停止回答' }));
     expect(screen.getByRole('button', { name: '发送' })).toBeInTheDocument();
-    serveStream([data('新', 's2'), data('新答案', 's2'), DONE]);
+    // The old stream is closed: what it would still send never reaches the page.
+    const second = serveGatedStream();
     await ask('第二问');
+    await second.opened;
+    first.push(data('旧答案还在继续'));
+    second.push(data('新', 's2'));
+    second.push(data('新答案', 's2'));
+    second.push(DONE);
     await waitFor(() => expect(bubbles().at(-1)).toBe('新答案'));
-    await new Promise((r) => setTimeout(r, 200));
     expect(bubbles().slice(-2)).toEqual(['旧', '新答案']);
   });
 
   it('cancel before the first event takes the waiting dots away', async () => {
-    serveStream([data('迟到'), DONE], 200);
     open();
     await screen.findByText('第 12 个问题：英语作文怎么准备？');
     const before = bubbles().length;
+    const gate = serveGatedStream();
     await ask('问');
+    await gate.opened;
     await userEvent.click(screen.getByRole('button', { name: '停止回答' }));
     expect(screen.queryByRole('status', { name: '正在回答' })).toBeNull();
     expect(bubbles()).toHaveLength(before);
@@ -240,14 +282,17 @@ describe('AiConversationView', () => {
   });
 
   it('closes the open stream when the page is left', async () => {
-    serveStream([data('A'), data('AB'), data('ABC'), DONE], 100);
     open();
     await screen.findByText('第 12 个问题：英语作文怎么准备？');
+    const gate = serveGatedStream();
     await ask('问');
+    await gate.opened;
+    gate.push(data('A'));
     const c = controller();
     await waitFor(() => expect(bubbles().at(-1)).toBe('A'));
     act(() => Get.back());
-    await new Promise((r) => setTimeout(r, 300));
+    gate.push(data('AB'));
+    await new Promise((r) => setTimeout(r, 100));
     expect(c.state.messages.at(-1)?.text).toBe('A');
   });
 });
