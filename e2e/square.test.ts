@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -75,6 +74,7 @@ describe('square', () => {
     await page.getByText('今日卷王榜').waitFor();
     const bg = await page.locator('.post-item').first().evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bg).toBe('rgb(0, 0, 0)');
+    await expectDarkPage(page);
     await page.waitForTimeout(600);
     await shot(page, 'square-dark');
     await context.close();
@@ -146,6 +146,7 @@ describe('assistant', () => {
     await ai.getByTestId('college-card').first().waitFor({ timeout: 10000 });
     await ai.getByRole('button', { name: '发送' }).waitFor({ timeout: 10000 });
     expect(await ai.locator('.ai-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(33, 33, 33)');
+    await expectDarkPage(page);
     await page.waitForTimeout(400);
     await shot(page, 'assistant-dark');
     await context.close();
@@ -235,6 +236,7 @@ describe('planner', () => {
     await body.dispatchEvent('touchend', { touches: [], changedTouches: [{ identifier: 1, clientX: box.x + 80, clientY: y }] });
     await planner.getByTestId('todo-event').filter({ hasText: '矩阵的秩' }).waitFor();
     await shot(page, 'planner-day-dark');
+    await expectDarkPage(page);
 
     const choose = async (label: string) => {
       await planner.getByRole('button', { name: '切换视图' }).click();

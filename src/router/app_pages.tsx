@@ -8,11 +8,26 @@ import { homePages } from '@/page/home/routes';
 import { majorPages } from '@/page/quiz/major/routes';
 import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
+import { runListPages } from '@/page/quiz/lists/routes';
 import { aiPages } from '@/page/ai/routes';
 import { squarePages } from '@/page/square/routes';
 import { todoPages } from '@/page/todo/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...squarePages, ...aiPages, ...todoPages] as GetPage[],
+  routes: [
+    ...webPages,
+    ...policyPages,
+    ...mainPages,
+    ...loginPages,
+    ...subjectPages,
+    ...homePages,
+    ...majorPages,
+    ...pointPages,
+    ...runPages,
+    ...runListPages,
+    ...squarePages,
+    ...aiPages,
+    ...todoPages,
+  ] as GetPage[],
 };

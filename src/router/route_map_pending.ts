@@ -19,8 +19,6 @@ export interface KnowledgeSearchArgs {
 declare module '@/router/route_map' {
   interface RouteMap {
     '/quiz/point2': { args: QuizPointArgs; result: undefined };
-    '/quiz/mock': { args: undefined; result: undefined };
-    '/quiz/library': { args: number; result: undefined };
     '/quiz/favorite': { args: QuizPoint; result: undefined };
     '/quiz/user/note': { args: QuizPoint; result: undefined };
     '/quiz/report/list': { args: number; result: undefined };
@@ -34,7 +32,6 @@ declare module '@/router/route_map' {
     '/other/notes': { args: User | undefined; result: undefined };
     '/user/edit': { args: undefined; result: undefined };
     '/quiz/search': { args: undefined; result: undefined };
-    '/quiz/punch/rank': { args: undefined; result: undefined };
     '/adjust/info': { args: undefined; result: undefined };
     '/guide/article': { args: undefined; result: undefined };
     '/guide/articles': { args: undefined; result: undefined };

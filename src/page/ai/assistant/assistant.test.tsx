@@ -203,10 +203,10 @@ describe('AiConversationView', () => {
     expect(sent.search).toBe('?entry=app');
     expect(sent.kind).toBe('form');
     expect(sent.body).toEqual({ prompt: ' 211 院校 ', sessionId: 's-hist-4' });
-    expect(sent.headers['x-auth-key']).toBe(tokenFor(10001));
+    expect(sent.headers['x-auth-key']).toBe(Storage.getToken());
     expect(sent.headers['x-auth-sign']).toMatch(/^[0-9a-f]{32}$/);
     expect(sent.headers.accept).toBe('text/event-stream');
-    expect(sent.search).not.toContain(tokenFor(10001));
+    expect(sent.search).not.toContain(Storage.getToken());
     // A college card opens its article page.
     const toNamed = vi.spyOn(Get, 'toNamed');
     await userEvent.click(within(screen.getAllByTestId('college-card')[0]).getByRole('button', { name: '查看院校' }));
