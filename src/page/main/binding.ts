@@ -1,6 +1,7 @@
 import { Get } from '@/router/get';
 import type { Binding } from '@/router/route_entry';
 import { HomeController } from '@/page/home/controller';
+import { KnowledgePoinController } from '@/page/knowledge/tab/controller';
 import { PostListController } from '@/page/square/post_list/controller';
 import { Storage } from '@/utils/storage/storage';
 import { MainTabController } from './controller';
@@ -12,6 +13,7 @@ export class MainTabBinding implements Binding {
     // The tab pages' controllers live in the shell's scope (the home tab's only when the user has it).
     const tabs = tabsFor(Storage.getUser().constraint);
     if (tabs.some((t) => t.key === 'home')) Get.lazyPut(HomeController, () => new HomeController());
+    if (tabs.some((t) => t.key === 'recite')) Get.lazyPut(KnowledgePoinController, () => new KnowledgePoinController());
     if (tabs.some((t) => t.key === 'square')) Get.lazyPut(PostListController, () => new PostListController());
   }
 }
