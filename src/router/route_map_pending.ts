@@ -16,8 +16,6 @@ declare module '@/router/route_map' {
     '/quiz/report/list': { args: number | undefined; result: undefined };
     '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
     '/quiz/question': { args: QuizQuestion; result: undefined };
-    '/to/do': { args: undefined; result: undefined };
-    '/ai/assistant': { args: undefined; result: undefined };
     '/adjust/info': { args: undefined; result: undefined };
     '/guide/article': { args: undefined; result: undefined };
     '/guide/articles': { args: undefined; result: undefined };

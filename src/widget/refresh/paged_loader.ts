@@ -28,8 +28,9 @@ export class PagedLoader<T> {
     return this.page.pageCount(this.size);
   }
 
+  /** A failed page keeps its number, so the next try asks for it again. */
   get hasMore(): boolean {
-    return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
+    return this.page.currentPage < this.pageCount;
   }
 
   /** Page 1, replacing the rows; a failure keeps the rows shown. */
@@ -81,6 +82,11 @@ export class PagedLoader<T> {
       rows[index] = row;
       this.rows = rows;
     });
+  }
+
+  /** Replaces the rows shown (a row taken out by the user) without reloading. */
+  setRows(rows: T[]): void {
+    runInAction(() => (this.rows = rows));
   }
 
   clear(): void {
