@@ -5,6 +5,7 @@ import { LogUtils, redactUrl } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
+import { parseOrderedJson } from './ordered_json';
 
 type Data = Record<string, unknown> | FormData;
 
@@ -91,6 +92,7 @@ export class DioUtil {
     okStatuses: number[],
     toast: boolean,
     failLabel: string,
+    keepKeyOrder = false,
   ): Promise<unknown> {
     const client = DioUtil.createInstance();
     const config: Partial<InternalAxiosRequestConfig> & { url: string; method: string } = {
@@ -100,6 +102,10 @@ export class DioUtil {
       // Also bounds adapters that ignore the XHR time-out.
       signal: AbortSignal.timeout(TIMEOUT_MS),
     };
+    if (keepKeyOrder) {
+      config.responseType = 'text';
+      config.transformResponse = [keepOrder];
+    }
     if (method === 'get') {
       if (data && !(data instanceof FormData) && Object.keys(data).length > 0) config.params = data;
     } else if (method === 'delete') {
@@ -124,8 +130,8 @@ export class DioUtil {
     }
   }
 
-  get(path: string, data?: Record<string, unknown>): Promise<unknown> {
-    return this.send('get', path, data, [200, 201], true, '错误：');
+  get(path: string, data?: Record<string, unknown>, options: { keepKeyOrder?: boolean } = {}): Promise<unknown> {
+    return this.send('get', path, data, [200, 201], true, '错误：', options.keepKeyOrder);
   }
 
   post(path: string, data?: Data): Promise<unknown> {
@@ -142,6 +148,16 @@ export class DioUtil {
 
   delete(path: string, data?: Record<string, unknown>): Promise<unknown> {
     return this.send('delete', path, data, [200, 204], false, '错误：');
+  }
+}
+
+/** Decodes a reply text with the key order of its objects kept; text that is not JSON stays text. */
+function keepOrder(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return parseOrderedJson(data);
+  } catch {
+    return data;
   }
 }
 

@@ -6,7 +6,9 @@ export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 /**
  * Paging of a pull-to-refresh list: a refresh asks for page 1 and replaces the rows; a pull-up
  * asks for the next page with the same filters and appends; at the last page nothing is asked
- * ("没有数据了"); a further page without rows is a failure.
+ * ("没有数据了"); a further page without rows is a failure. An `untilEmpty` loader is for replies
+ * that carry rows only (no total): it asks for pages until one comes back without rows, and that
+ * empty page means "没有数据了".
  */
 export class PagedLoader<T> {
   page: ApiResponsePage<T>;
@@ -17,6 +19,7 @@ export class PagedLoader<T> {
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<ApiResponsePage<T>>,
     readonly size = 15,
+    readonly untilEmpty = false,
   ) {
     this.page = ApiResponsePage.initial<T>(size);
     makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
@@ -27,6 +30,7 @@ export class PagedLoader<T> {
   }
 
   get hasMore(): boolean {
+    if (this.untilEmpty) return this.footer !== 'failed' && this.footer !== 'noMore';
     return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
   }
 
@@ -37,7 +41,7 @@ export class PagedLoader<T> {
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
-      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.untilEmpty ? (next.content.length === 0 ? 'noMore' : 'idle') : next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
     });
   }
 
@@ -50,11 +54,15 @@ export class PagedLoader<T> {
     runInAction(() => (this.footer = 'loading'));
     try {
       const next = await this.fetch(this.page.currentPage + 1, this.size);
+      if (next.content.length === 0 && this.untilEmpty) {
+        runInAction(() => (this.footer = 'noMore'));
+        return;
+      }
       if (next.content.length === 0) throw new Error('empty page');
       runInAction(() => {
         this.page = next;
         this.rows = [...this.rows, ...next.content];
-        this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+        this.footer = this.untilEmpty || next.currentPage < next.pageCount(this.size) ? 'idle' : 'noMore';
       });
     } catch (e) {
       runInAction(() => (this.footer = 'failed'));

@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { HomeView } from '@/page/home/view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
+import { GuideTab, ReportTab } from './guide_tabs';
 
 // Each tab's page component; a tab whose screen has not landed shows the empty view.
 export const tabPages: Record<TabKey, () => ReactNode> = {
   home: () => <HomeView />,
-  report: () => <PageEmptyView text="空空如也QwQ" />,
+  report: () => <ReportTab />,
   recite: () => <PageEmptyView text="空空如也QwQ" />,
   square: () => <PageEmptyView text="空空如也QwQ" />,
-  guide: () => <PageEmptyView text="空空如也QwQ" />,
+  guide: () => <GuideTab />,
   adjust: () => <PageEmptyView text="空空如也QwQ" />,
   user: () => <PageEmptyView text="空空如也QwQ" />,
 };
