@@ -2,13 +2,18 @@ import { Get } from '@/router/get';
 import type { Binding } from '@/router/route_entry';
 import { CollegeGuideArticleListController } from '@/page/guide/articles/controller';
 import { CollegeMajorReportController } from '@/page/guide/report/controller';
+import { HomeController } from '@/page/home/controller';
+import { Storage } from '@/utils/storage/storage';
 import { MainTabController } from './controller';
+import { tabsFor } from './tabs';
 
 export class MainTabBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(MainTabController, () => new MainTabController());
-    // The guide's tab pages find their controllers in the shell's scope.
+    // The tab pages' controllers live in the shell's scope (each only when the user has its tab).
+    const tabs = tabsFor(Storage.getUser().constraint).map((t) => t.key);
+    if (tabs.includes('home')) Get.lazyPut(HomeController, () => new HomeController());
+    if (tabs.includes('report')) Get.lazyPut(CollegeMajorReportController, () => new CollegeMajorReportController());
     Get.lazyPut(CollegeGuideArticleListController, () => new CollegeGuideArticleListController());
-    Get.lazyPut(CollegeMajorReportController, () => new CollegeMajorReportController());
   }
 }

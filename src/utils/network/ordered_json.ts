@@ -5,7 +5,8 @@
 
 const KEY_ORDER = Symbol('keyOrder');
 
-// Sticky, so each match starts where the parser stands.
+// Sticky, so each match starts where the parser stands. Raw control characters are not allowed in JSON strings.
+// eslint-disable-next-line no-control-regex
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 

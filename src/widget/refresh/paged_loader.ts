@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction, observableRef, observableShallow } from 'mobx';
-import { ApiResponsePage } from '@/utils/network/api_response';
+import { ApiResponsePage } from '@/model/api_response_page';
+import type { Result } from '@/utils/network/result';
 
 export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
@@ -8,7 +9,8 @@ export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
  * asks for the next page with the same filters and appends; at the last page nothing is asked
  * ("没有数据了"); a further page without rows is a failure. An `untilEmpty` loader is for replies
  * that carry rows only (no total): it asks for pages until one comes back without rows, and that
- * empty page means "没有数据了".
+ * empty page means "没有数据了". The loader shows nothing itself: each call gives the page's result
+ * to whoever tells the user.
  */
 export class PagedLoader<T> {
   page: ApiResponsePage<T>;
@@ -17,7 +19,7 @@ export class PagedLoader<T> {
   loaded = false;
 
   constructor(
-    private readonly fetch: (page: number, size: number) => Promise<ApiResponsePage<T>>,
+    private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
     readonly size = 15,
     readonly untilEmpty = false,
   ) {
@@ -34,40 +36,46 @@ export class PagedLoader<T> {
     return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
   }
 
-  /** Page 1, replacing the rows. Rejects (the list shows its failed header) when the call fails. */
-  async refresh(): Promise<void> {
-    const next = await this.fetch(1, this.size);
+  /** Page 1, replacing the rows; a failure keeps the rows shown. */
+  async refresh(): Promise<Result<ApiResponsePage<T>>> {
+    const r = await this.fetch(1, this.size);
+    if (!r.ok) return r;
+    const next = r.value;
     runInAction(() => {
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
       this.footer = this.untilEmpty ? (next.content.length === 0 ? 'noMore' : 'idle') : next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
     });
+    return r;
   }
 
-  /** The next page, appended; rejects when it fails or brings no rows. */
-  async loadMore(): Promise<void> {
+  /**
+   * The next page, appended. A failure, or a page that brings no rows, leaves the footer failed;
+   * at the last page nothing is asked and the current page is the result.
+   */
+  async loadMore(): Promise<Result<ApiResponsePage<T>>> {
     if (!this.hasMore) {
       runInAction(() => (this.footer = 'noMore'));
-      return;
+      return { ok: true, value: this.page };
     }
     runInAction(() => (this.footer = 'loading'));
-    try {
-      const next = await this.fetch(this.page.currentPage + 1, this.size);
-      if (next.content.length === 0 && this.untilEmpty) {
-        runInAction(() => (this.footer = 'noMore'));
+    const r = await this.fetch(this.page.currentPage + 1, this.size);
+    runInAction(() => {
+      if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
+        this.footer = 'noMore';
         return;
       }
-      if (next.content.length === 0) throw new Error('empty page');
-      runInAction(() => {
-        this.page = next;
-        this.rows = [...this.rows, ...next.content];
-        this.footer = this.untilEmpty || next.currentPage < next.pageCount(this.size) ? 'idle' : 'noMore';
-      });
-    } catch (e) {
-      runInAction(() => (this.footer = 'failed'));
-      throw e;
-    }
+      if (!r.ok || r.value.content.length === 0) {
+        this.footer = 'failed';
+        return;
+      }
+      const next = r.value;
+      this.page = next;
+      this.rows = [...this.rows, ...next.content];
+      this.footer = this.untilEmpty || next.currentPage < next.pageCount(this.size) ? 'idle' : 'noMore';
+    });
+    return r;
   }
 
   /** Replaces one row (a like, an edit) without reloading. */

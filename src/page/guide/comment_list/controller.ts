@@ -7,7 +7,7 @@ import { Storage } from '@/utils/storage/storage';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { CollegeComment } from '../model/guide';
 import { confirmDeleteComment, toggleCommentLike } from '../widget/comment_actions';
-import { contentPage, told } from '../widget/content_pages';
+import { contentPage, reloadFirstPage } from '../widget/content_pages';
 
 export const COMMENT_PAGE_SIZE = 10;
 
@@ -24,7 +24,7 @@ export class CollegeCommentListState {
 export class CollegeCommentListController extends Controller {
   state = new CollegeCommentListState();
   readonly loader = new PagedLoader<CollegeComment>(
-    async (page, size) => contentPage(await this.call(client().guideApi.getCollegeComments({ articleId: this.state.articleId, page, size })), page, size),
+    async (page, size) => contentPage(await client().guideApi.getCollegeComments({ articleId: this.state.articleId, page, size }), page, size),
     COMMENT_PAGE_SIZE,
     true,
   );
@@ -35,7 +35,7 @@ export class CollegeCommentListController extends Controller {
   }
 
   onRefresh(): Promise<void> {
-    return told(this.loader.refresh());
+    return reloadFirstPage(this.loader);
   }
 
   /** "我要评分": the form; a comment written there reloads the list. */

@@ -5,7 +5,7 @@ import { client } from '@/utils/network/client';
 import type { RankSort } from '@/utils/network/api/guide_api';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { CollegeGuideArticle } from '../model/guide';
-import { contentPage, told } from '../widget/content_pages';
+import { contentPage, reloadFirstPage } from '../widget/content_pages';
 
 export const RANK_PAGE_SIZE = 10;
 export const RANK_SORTS: readonly RankSort[] = ['最新', '高分', '低分'];
@@ -23,7 +23,7 @@ export class CollegeCommentRankListState {
 export class CollegeCommentRankListController extends Controller {
   state = new CollegeCommentRankListState();
   readonly loader = new PagedLoader<CollegeGuideArticle>(
-    async (page, size) => contentPage(await this.call(client().guideApi.getRedAndBlackColleges({ page, size, sort: this.state.sort })), page, size),
+    async (page, size) => contentPage(await client().guideApi.getRedAndBlackColleges({ page, size, sort: this.state.sort }), page, size),
     RANK_PAGE_SIZE,
     true,
   );
@@ -38,7 +38,7 @@ export class CollegeCommentRankListController extends Controller {
   }
 
   onRefresh(): Promise<void> {
-    return told(this.loader.refresh());
+    return reloadFirstPage(this.loader);
   }
 
   onTab(index: number): void {

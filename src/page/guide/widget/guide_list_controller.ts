@@ -3,13 +3,13 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import type { ApiResponsePage } from '@/utils/network/api_response';
 import type { GuideListQuery } from '@/utils/network/api/guide_api';
-import type { Result } from '@/utils/network/result';
+import { ok, type Result } from '@/utils/network/result';
 import type { SortCondition } from '@/model/sort_condition';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { CollegeGuideArticle } from '../model/guide';
 import { choiceValue, choose, headerTitle } from '../model/filter_options';
 import { provinceKeys } from './province_panel';
-import { contentPage, told } from './content_pages';
+import { contentPage, reloadFirstPage } from './content_pages';
 
 /** What a page-1 load is: a pull-down (and the first load) unless a search or a filter asked for it. */
 export type FirstPage = 'refresh' | 'search' | 'choice';
@@ -48,7 +48,7 @@ export abstract class GuideListController extends Controller {
     void this.onRefresh();
   }
 
-  private async fetch(page: number): Promise<ApiResponsePage<CollegeGuideArticle>> {
+  private async fetch(page: number): Promise<Result<ApiResponsePage<CollegeGuideArticle>>> {
     const q = this.state.query;
     if (page === 1) {
       const kind = this.nextFirstPage;
@@ -59,16 +59,16 @@ export abstract class GuideListController extends Controller {
     q.page = page;
     const seq = ++this.seq;
     const query: GuideListQuery = { ...q };
-    const r = await this.call(this.searching ? this.search(query) : this.list(query));
+    // Whoever started the load tells a failure.
+    const r = await (this.searching ? this.search(query) : this.list(query));
     // A reply overtaken by a later request changes nothing.
-    const current = seq === this.seq;
-    const shown = r.ok && !current ? { ok: true as const, value: page === 1 ? this.loader.rows : [] } : r;
+    const shown = r.ok && seq !== this.seq ? ok(page === 1 ? this.loader.rows : []) : r;
     return contentPage(shown, page, q.size);
   }
 
   private reload(kind: FirstPage): Promise<void> {
     this.nextFirstPage = kind;
-    return told(this.loader.refresh());
+    return reloadFirstPage(this.loader);
   }
 
   onRefresh(): Promise<void> {

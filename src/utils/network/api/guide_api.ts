@@ -78,7 +78,7 @@ export type MajorApplyBody =
 
 /** A gated reply: `success` true builds from `result`, false is the errors text. */
 function gatedReply<T>(call: Promise<unknown>, build: (result: unknown) => T): Promise<Result<T>> {
-  return readReply(call, (b) => gatedResult(b, build)).then((r) => (r.ok ? r.value : r));
+  return readReply(call, (b) => gatedResult(b, build));
 }
 
 /** result.content read row by row; `optional`: an absent content is the empty list. */
