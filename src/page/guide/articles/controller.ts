@@ -41,7 +41,7 @@ export class CollegeGuideArticleListController extends GuideListController {
 
   async getRedAndBlackColleges(): Promise<void> {
     const r = await this.call(client().guideApi.getRedAndBlackColleges({ page: 1, size: 5 }));
-    runInAction(() => (this.state.redAndBlack = r.ok ? r.value : []));
+    if (r.ok) runInAction(() => (this.state.redAndBlack = r.value));
   }
 
   onPickLevel(option: SortCondition): void {

@@ -120,12 +120,22 @@ describe('guide figures', () => {
     const list = [quota(352, '一志愿拟录取名单'), quota(358), quota(361, '一志愿拟录取名单'), quota(349), quota(195)];
     const b = scoreBands(list);
     expect(b.rows).toEqual([
-      { band: 200, entries: 1, admitted: 0 },
+      { band: 190, entries: 1, admitted: 0 },
       { band: 340, entries: 1, admitted: 0 },
       { band: 350, entries: 2, admitted: 1 },
       { band: 360, entries: 1, admitted: 1 },
     ]);
     expect(b).toMatchObject({ entries: 5, admitted: 2, anyAdmitted: true });
+  });
+
+  it.each([
+    [200, 200],
+    [209, 200],
+    [359, 350],
+    [199, 190],
+    [191, 190],
+  ])('puts the total %i in band %i', (total, band) => {
+    expect(scoreBands([quota(total)]).rows[0].band).toBe(band);
   });
 
   it.each([

@@ -156,9 +156,9 @@ export function isAdmitted(q: CollegeMajorQuota): boolean {
   return (q.quotaType ?? '').includes('拟录取');
 }
 
-/** The band of a total: 200 + 10 × the tens above 200, cut toward zero (191 to 209 are band 200). */
+/** The band of a total: its tens (350 to 359 are band 350); totals below 200 keep bands of their own. */
 export function bandOf(total: number): number {
-  return 200 + 10 * Math.trunc((total - 200) / 10);
+  return 200 + 10 * Math.floor((total - 200) / 10);
 }
 
 export interface BandRow {
