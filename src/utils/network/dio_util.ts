@@ -6,6 +6,7 @@ import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
 import { parseOrderedJson } from './ordered_json';
+import { RequestDeadline } from './request_deadline';
 
 /** A request body: a typed JSON object of the caller's, or a multipart form. */
 export type RequestBody = object | FormData;
@@ -75,7 +76,8 @@ export class DioUtil {
       instance.interceptors.response.use(onReply, onError);
     }
     instance.defaults.baseURL = AppConfig.apiBase;
-    instance.defaults.timeout = TIMEOUT_MS;
+    // The time-outs are each request's RequestDeadline: an overall one would also bound sending a body.
+    instance.defaults.timeout = 0;
     instance.defaults.validateStatus = (s) => s >= 200 && s < 300;
     return instance;
   }
@@ -100,12 +102,14 @@ export class DioUtil {
   ): Promise<unknown> {
     const client = DioUtil.createInstance();
     const headers = requestHeaders(path);
+    const deadline = new RequestDeadline(TIMEOUT_MS);
     const config: Partial<InternalAxiosRequestConfig> & { url: string; method: string } = {
       url: path,
       method,
       headers: headers as never,
-      // Also bounds adapters that ignore the XHR time-out.
-      signal: AbortSignal.timeout(TIMEOUT_MS),
+      signal: deadline.signal,
+      onUploadProgress: deadline.onUploadProgress,
+      onDownloadProgress: deadline.onDownloadProgress,
     };
     if (keepKeyOrder) {
       config.responseType = 'text';
@@ -131,6 +135,8 @@ export class DioUtil {
       if (!(error instanceof AxiosError)) throw error;
       LogUtils.d(failLabel, describe(error));
       return undefined;
+    } finally {
+      deadline.stop();
     }
   }
 
