@@ -3,6 +3,7 @@ import type { Binding } from '@/router/route_entry';
 import { CollegeGuideArticleListController } from '@/page/guide/articles/controller';
 import { CollegeMajorReportController } from '@/page/guide/report/controller';
 import { HomeController } from '@/page/home/controller';
+import { KnowledgePoinController } from '@/page/knowledge/tab/controller';
 import { Storage } from '@/utils/storage/storage';
 import { MainTabController } from './controller';
 import { tabsFor } from './tabs';
@@ -13,6 +14,7 @@ export class MainTabBinding implements Binding {
     // The tab pages' controllers live in the shell's scope (each only when the user has its tab).
     const tabs = tabsFor(Storage.getUser().constraint).map((t) => t.key);
     if (tabs.includes('home')) Get.lazyPut(HomeController, () => new HomeController());
+    if (tabs.includes('recite')) Get.lazyPut(KnowledgePoinController, () => new KnowledgePoinController());
     if (tabs.includes('report')) Get.lazyPut(CollegeMajorReportController, () => new CollegeMajorReportController());
     Get.lazyPut(CollegeGuideArticleListController, () => new CollegeGuideArticleListController());
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomeView } from '@/page/home/view';
+import { KnowledgePointView } from '@/page/knowledge/tab/view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
 import { GuideTab, ReportTab } from './guide_tabs';
@@ -8,7 +9,7 @@ import { GuideTab, ReportTab } from './guide_tabs';
 export const tabPages: Record<TabKey, () => ReactNode> = {
   home: () => <HomeView />,
   report: () => <ReportTab />,
-  recite: () => <PageEmptyView text="空空如也QwQ" />,
+  recite: () => <KnowledgePointView />,
   square: () => <PageEmptyView text="空空如也QwQ" />,
   guide: () => <GuideTab />,
   adjust: () => <PageEmptyView text="空空如也QwQ" />,
