@@ -17,7 +17,5 @@ declare module '@/router/route_map' {
     '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
     '/quiz/question': { args: QuizQuestion; result: undefined };
     '/adjust/info': { args: undefined; result: undefined };
-    '/guide/article': { args: undefined; result: undefined };
-    '/guide/articles': { args: undefined; result: undefined };
   }
 }

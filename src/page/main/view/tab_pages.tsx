@@ -5,14 +5,15 @@ import { UserView } from '@/page/user/center/view';
 import { SquarePage } from '@/page/square/square_page';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
+import { GuideTab, ReportTab } from './guide_tabs';
 
 // Each tab's page component; a tab whose screen has not landed shows the empty view.
 export const tabPages: Record<TabKey, () => ReactNode> = {
   home: () => <HomeView />,
-  report: () => <PageEmptyView text="空空如也QwQ" />,
+  report: () => <ReportTab />,
   recite: () => <KnowledgePointView />,
   square: () => <SquarePage />,
-  guide: () => <PageEmptyView text="空空如也QwQ" />,
+  guide: () => <GuideTab />,
   adjust: () => <PageEmptyView text="空空如也QwQ" />,
   user: () => <UserView />,
 };
