@@ -5,6 +5,7 @@ import { degreeMajorHandlers } from './server/handlers/degree_majors';
 import { indexHandlers } from './server/handlers/index_page';
 import { smsHandlers } from './server/handlers/sms';
 import { quizHandlers } from './server/quiz';
+import { adjustHandlers } from './server/adjust/handlers';
 
 // Each area of the demo service adds its handler list here.
-export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...adjustHandlers];

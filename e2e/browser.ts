@@ -60,3 +60,11 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function seenRequests(page: Page): Promise<{ method: string; path: string; search: string; headers: Record<string, string>; body: Record<string, unknown> | null }[]> {
   return page.evaluate(() => (window as unknown as { __mhzSeen?: never[] }).__mhzSeen ?? []);
 }
+
+/** The route name of the screen on top. */
+export async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+    return pages[pages.length - 1]?.dataset.route ?? '';
+  });
+}

@@ -17,6 +17,8 @@ export class PagedLoader<T> {
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<ApiResponsePage<T>>,
     readonly size = 15,
+    /** For services that send no total: a short page is the last, and an empty further page ends the list. */
+    private readonly untilEmpty = false,
   ) {
     this.page = ApiResponsePage.initial<T>(size);
     makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
@@ -27,7 +29,13 @@ export class PagedLoader<T> {
   }
 
   get hasMore(): boolean {
+    if (this.untilEmpty) return this.footer !== 'failed' && this.footer !== 'noMore';
     return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
+  }
+
+  private footerAfter(next: ApiResponsePage<T>): FooterState {
+    if (this.untilEmpty) return next.content.length < this.size ? 'noMore' : 'idle';
+    return next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
   }
 
   /** Page 1, replacing the rows. Rejects (the list shows its failed header) when the call fails. */
@@ -37,7 +45,7 @@ export class PagedLoader<T> {
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
-      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.footerAfter(next);
     });
   }
 
@@ -50,11 +58,15 @@ export class PagedLoader<T> {
     runInAction(() => (this.footer = 'loading'));
     try {
       const next = await this.fetch(this.page.currentPage + 1, this.size);
+      if (next.content.length === 0 && this.untilEmpty) {
+        runInAction(() => (this.footer = 'noMore'));
+        return;
+      }
       if (next.content.length === 0) throw new Error('empty page');
       runInAction(() => {
         this.page = next;
         this.rows = [...this.rows, ...next.content];
-        this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+        this.footer = this.footerAfter(next);
       });
     } catch (e) {
       runInAction(() => (this.footer = 'failed'));

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomeView } from '@/page/home/view';
+import { AdjustArticleListView } from '@/page/adjust/view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
 
@@ -10,6 +11,6 @@ export const tabPages: Record<TabKey, () => ReactNode> = {
   recite: () => <PageEmptyView text="空空如也QwQ" />,
   square: () => <PageEmptyView text="空空如也QwQ" />,
   guide: () => <PageEmptyView text="空空如也QwQ" />,
-  adjust: () => <PageEmptyView text="空空如也QwQ" />,
+  adjust: () => <AdjustArticleListView />,
   user: () => <PageEmptyView text="空空如也QwQ" />,
 };

@@ -1,0 +1,40 @@
+import { ChartData } from '@/model/chart_data';
+import { int, obj, str, type Json } from '@/model/json';
+
+/** The wish-ratio report of one opening. */
+export class AdjustRatioReport {
+  /** The opening's college, academy, name (the major), level and logo_url. */
+  major: Json = {};
+  kyTimesList: ChartData[] = [];
+  levelList: ChartData[] = [];
+  acrossList: ChartData[] = [];
+  title1 = '';
+  title2 = '';
+  applyCount = 0;
+  enrollCount = 0;
+  ratio = '';
+  date = '';
+  rank = '';
+
+  static fromJson(map: Json): AdjustRatioReport {
+    const r = new AdjustRatioReport();
+    r.applyCount = int(map, 'apply_count', 1);
+    r.enrollCount = int(map, 'enroll_count', 1);
+    r.title1 = str(map, 'title1');
+    r.title2 = str(map, 'title2');
+    r.major = obj(map, 'major');
+    r.ratio = str(map, 'ratio');
+    r.date = str(map, 'date');
+    r.rank = str(map, 'rank');
+    r.kyTimesList = ChartData.fromCounts(map, 'ky_times');
+    r.acrossList = ChartData.fromCounts(map, 'across');
+    r.levelList = ChartData.fromCounts(map, 'level');
+    return r;
+  }
+
+  /** A text of `major` (empty when absent or not a text). */
+  majorText(key: string): string {
+    const v = this.major[key];
+    return typeof v === 'string' ? v : '';
+  }
+}
