@@ -4,11 +4,12 @@ import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
 import type { FullExamSubject } from '@/page/user/model/user';
 import type { ApiResponsePage } from '@/utils/network/api_response';
+import type { Result } from '@/utils/network/result';
 import type { AdjustArticleQuery } from '@/utils/network/api/adjust_api';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
-import { listPage, reloadList } from './paging';
+import { listPage } from './paging';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { filterScore, judgeScoreLevel, type ChanceLevel, type FilterScoreKey } from './adjust_rules';
 import type { AdjustArticle } from './model/adjust';
@@ -105,19 +106,20 @@ export class AdjustArticleListController extends Controller {
     return this.reload('search', false);
   }
 
-  onLoadMore(): Promise<void> {
-    return this.loader.loadMore();
+  async onLoadMore(): Promise<void> {
+    await this.call(this.loader.loadMore());
   }
 
   private async reload(request: Request, withGrade: boolean): Promise<void> {
     this.nextRequest = request;
     this.withGrade = withGrade;
     // A failure was told by the call itself; the list keeps what it showed.
-    await reloadList(this.loader);
+    // A failure is told and the rows shown stay.
+    await this.call(this.loader.refresh());
   }
 
   /** One page for the loader: page 1 by the last reload's kind, further pages from the list. */
-  private async fetchPage(page: number, size: number): Promise<ApiResponsePage<AdjustArticle>> {
+  private async fetchPage(page: number, size: number): Promise<Result<ApiResponsePage<AdjustArticle>>> {
     const request = page === 1 ? this.nextRequest : 'list';
     const withGrade = page === 1 && this.withGrade;
     this.nextRequest = 'list';
@@ -130,7 +132,7 @@ export class AdjustArticleListController extends Controller {
     });
     const q = { ...this.state.params };
     const api = client().adjustApi;
-    const r = await this.call(request === 'search' ? api.searchAdjustArticles(q) : api.getAdjustArticles(q));
+    const r = await (request === 'search' ? api.searchAdjustArticles(q) : api.getAdjustArticles(q));
     return listPage(r, page, size);
   }
 

@@ -8,9 +8,9 @@ import { AdjustFilterDrawer } from './view/drawer';
 import { AdjustDropHeader, AdjustDropMenus } from './view/drop_header';
 import './adjust.css';
 
-/** The adjustment list ("调剂" tab and "/adjust/list"); it registers its controller when first built. */
+/** The adjustment list ("调剂" tab and "/adjust/list"). */
 export const AdjustArticleListView = observer(function AdjustArticleListView() {
-  const c = useController(AdjustArticleListController, () => new AdjustArticleListController());
+  const c = useController(AdjustArticleListController);
   const dark = c.themeController.isDark;
   return (
     <div className={`adjust-page${dark ? ' dark' : ''}`}>

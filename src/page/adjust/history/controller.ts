@@ -3,9 +3,10 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
 import type { ApiResponsePage } from '@/utils/network/api_response';
+import type { Result } from '@/utils/network/result';
 import { client } from '@/utils/network/client';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
-import { listPage, reloadList } from '../paging';
+import { listPage } from '../paging';
 import type { AdjustArticle } from '../model/adjust';
 import { AdjustArticleHistoryListState } from './state';
 
@@ -27,13 +28,14 @@ export class AdjustArticleHistoryListController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
-    await reloadList(this.loader);
+    // A failure is told and the rows shown stay.
+    await this.call(this.loader.refresh());
   }
 
-  private async fetchPage(page: number, size: number): Promise<ApiResponsePage<AdjustArticle>> {
+  private async fetchPage(page: number, size: number): Promise<Result<ApiResponsePage<AdjustArticle>>> {
     this.state.page = page;
     this.state.params = { page, size, title: this.state.college };
-    const r = await this.call(client().adjustApi.searchAdjustArticles({ ...this.state.params }));
+    const r = await client().adjustApi.searchAdjustArticles({ ...this.state.params });
     return listPage(r, page, size);
   }
 

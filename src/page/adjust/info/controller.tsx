@@ -153,7 +153,7 @@ export class AdjustArticleInfoController extends Controller {
   /** A cell of the past figures opens the college guide of its academy. */
   onOpenGuide(record: CollegeMajorScore): void {
     if (record.college === '') return;
-    void Get.toNamed('/guide/article', { arguments: { college: record.college, academy: record.academy } });
+    void Get.toNamed('/guide/article', { parameters: { college: record.college, academy: record.academy } });
   }
 
   onShare(): void {

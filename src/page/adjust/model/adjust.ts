@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { bool, drop, int, mapList, optInt, str, type Json } from '@/model/json';
+import { bool, drop, int, mapList, optInt, str, type Json, type ListReader } from '@/model/json';
 import { CollegeMajorScore } from '@/page/guide/model/college_major_score';
 
 const NONE = '暂无';
@@ -105,8 +105,8 @@ export class AdjustArticle {
     return a;
   }
 
-  static fromItems(items: unknown): AdjustArticle[] {
-    return mapList(items, AdjustArticle.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): AdjustArticle[] {
+    return read(items, AdjustArticle.fromJson);
   }
 
   /** The notice comes from the college or the national channel. */

@@ -1,4 +1,4 @@
-import { drop, isMap, JsonTypeError, mapList, optInt, type Json } from '@/model/json';
+import { drop, isMap, JsonTypeError, mapList, optInt, type Json, type ListReader } from '@/model/json';
 import { AdjustGrade } from './adjust';
 
 /** One user's wish for one opening, with that user's grade (a row of the wish ranking). */
@@ -19,7 +19,7 @@ export class AdjustWant {
     return w;
   }
 
-  static fromItems(items: unknown): AdjustWant[] {
-    return mapList(items, AdjustWant.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): AdjustWant[] {
+    return read(items, AdjustWant.fromJson);
   }
 }

@@ -1,9 +1,10 @@
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import type { ApiResponsePage } from '@/utils/network/api_response';
+import type { Result } from '@/utils/network/result';
 import { client } from '@/utils/network/client';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
-import { listPage, reloadList } from '../paging';
+import { listPage } from '../paging';
 import type { AdjustArticle } from '../model/adjust';
 import { AdjustApplyRatioController, type AdjustApplyRatioArgs } from '../ratio/controller';
 import { AdjustApplyRatioPage } from '../ratio/view';
@@ -19,13 +20,14 @@ export class AdjustArticleWantListController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
-    await reloadList(this.loader);
+    // A failure is told and the rows shown stay.
+    await this.call(this.loader.refresh());
   }
 
-  private async fetchPage(page: number, size: number): Promise<ApiResponsePage<AdjustArticle>> {
+  private async fetchPage(page: number, size: number): Promise<Result<ApiResponsePage<AdjustArticle>>> {
     this.state.page = page;
     this.state.params = { page, size };
-    const r = await this.call(client().adjustApi.getUserAdjustArticles({ ...this.state.params }));
+    const r = await client().adjustApi.getUserAdjustArticles({ ...this.state.params });
     return listPage(r, page, size);
   }
 

@@ -1,4 +1,4 @@
-import { drop, mapList, optInt, int, str, type Json } from '@/model/json';
+import { drop, mapList, optInt, int, str, type Json, type ListReader } from '@/model/json';
 
 /** One year's admission figures of a major (also an adjustment opening's past figures). */
 export class CollegeMajorScore {
@@ -55,7 +55,7 @@ export class CollegeMajorScore {
     return s;
   }
 
-  static fromItems(items: unknown): CollegeMajorScore[] {
-    return mapList(items, CollegeMajorScore.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): CollegeMajorScore[] {
+    return read(items, CollegeMajorScore.fromJson);
   }
 }

@@ -1,10 +1,10 @@
-import { isMap, JsonTypeError, type Json } from '@/model/json';
+import { mapRows, type Json } from '@/model/json';
 import { AdjustArticle, AdjustGrade } from '@/page/adjust/model/adjust';
 import { AdjustRatioReport } from '@/page/adjust/model/ratio';
 import { AdjustWant } from '@/page/adjust/model/want';
-import { errorsText, gatedResult, readReply, seg } from '../api_response';
+import { errorsResult, gatedResult, is, pathId, readReply, requireField, requireList, requireMap } from '../api_response';
 import { DioUtil } from '../dio_util';
-import { fail, ok, type Result } from '../result';
+import type { Result } from '../result';
 
 /** The adjustment list's query: paging, the drop-down filters and the filter drawer's keys. */
 export interface AdjustArticleQuery {
@@ -53,88 +53,70 @@ export interface AdjustWantBody {
   status?: 90;
 }
 
-/** A reply read by a reader that decides the outcome itself. */
-async function readOutcome<T>(call: Promise<unknown>, read: (body: Json) => Result<T>): Promise<Result<T>> {
-  const r = await readReply(call, read);
-  return r.ok ? r.value : r;
-}
-
-/** `result.content`, read item by item; an absent content (or result) is the empty list. */
+/** `result.content` read row by row; an absent content is the empty list unless it is required. */
 function contentOf(result: unknown, required: boolean): unknown {
-  if (result === undefined || result === null) {
-    if (required) throw new JsonTypeError('result', 'an object', result);
-    return undefined;
-  }
-  if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
-  if (required && !Array.isArray(result.content)) throw new JsonTypeError('content', 'a list', result.content);
-  return result.content;
+  const paged = required ? requireMap(result) : resultMapOr(result);
+  return required ? requireList(paged.content, 'content') : paged.content;
 }
 
-function resultMap(result: unknown): Json {
-  if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
-  return result;
+function resultMapOr(result: unknown): Json {
+  return result === undefined || result === null ? {} : requireMap(result);
 }
 
-/** Saves answer with their errors text: the empty text (or none) means done, any other text is the refusal. */
+/** The saves answer with their errors text, which must be a text: empty means done. */
 function errorsOutcome(body: Json): Result<true> {
-  if (body.errors !== undefined && body.errors !== null && typeof body.errors !== 'string') throw new JsonTypeError('errors', 'text', body.errors);
-  const errors = errorsText(body);
-  if (errors !== undefined) return fail(errors);
-  if (body.success === false) return fail('操作失败');
-  return ok(true);
+  requireField(body.errors, 'errors', is.text, 'text');
+  return errorsResult(body, () => true as const);
 }
 
 /** Adjustment openings, the user's grade and wishes, the wish ranking and its ratio report. */
 export class AdjustApi {
   /** GET /adjust/articles with the list's whole query map. */
   getAdjustArticles(q: AdjustArticleQuery): Promise<Result<AdjustArticle[]>> {
-    return readOutcome(new DioUtil().get('/adjust/articles', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false))));
+    return readReply(new DioUtil().get('/adjust/articles', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false), mapRows)));
   }
 
   /** GET /adjust/article/search with {page, size, title} (and the list's filters when it searches). */
   searchAdjustArticles(q: AdjustArticleQuery): Promise<Result<AdjustArticle[]>> {
-    return readOutcome(new DioUtil().get('/adjust/article/search', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, true))));
+    return readReply(new DioUtil().get('/adjust/article/search', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, true), mapRows)));
   }
 
   /** GET /adjust/articles/{id}. */
   getAdjustArticle(articleId: number): Promise<Result<AdjustArticle>> {
-    return readOutcome(new DioUtil().get(`/adjust/articles/${seg(articleId)}`), (b) => gatedResult(b, (r) => AdjustArticle.fromJson(resultMap(r))));
+    return readReply(new DioUtil().get(`/adjust/articles/${pathId(articleId)}`), (b) => gatedResult(b, (r) => AdjustArticle.fromJson(requireMap(r))));
   }
 
   /** GET /user/adjust/grade: the grade the user entered (no id when none was). */
   getUserAdjustGrade(): Promise<Result<AdjustGrade>> {
-    return readOutcome(new DioUtil().get('/user/adjust/grade'), (b) =>
-      gatedResult(b, (r) => AdjustGrade.fromJson(r === undefined || r === null ? {} : resultMap(r))),
+    return readReply(new DioUtil().get('/user/adjust/grade'), (b) =>
+      gatedResult(b, (r) => AdjustGrade.fromJson(resultMapOr(r))),
     );
   }
 
   /** POST /adjust/grade. */
   createAdjustGrade(body: AdjustGradeBody): Promise<Result<true>> {
-    return readOutcome(new DioUtil().post('/adjust/grade', { ...body }), errorsOutcome);
+    return readReply(new DioUtil().post('/adjust/grade', { ...body }), errorsOutcome);
   }
 
   /** POST /adjust/want. */
   createAdjustWant(body: AdjustWantBody): Promise<Result<true>> {
-    return readOutcome(new DioUtil().post('/adjust/want', { ...body }), errorsOutcome);
+    return readReply(new DioUtil().post('/adjust/want', { ...body }), errorsOutcome);
   }
 
   /** GET /adjust/articles/{id}/wants: the grades of the users who wish for the opening. */
   getAdjustArticleWants(articleId: number): Promise<Result<AdjustWant[]>> {
-    return readOutcome(new DioUtil().get(`/adjust/articles/${seg(articleId)}/wants`), (b) =>
-      gatedResult(b, (r) => {
-        if (!Array.isArray(r)) throw new JsonTypeError('result', 'a list', r);
-        return AdjustWant.fromItems(r);
-      }),
+    return readReply(new DioUtil().get(`/adjust/articles/${pathId(articleId)}/wants`), (b) =>
+      gatedResult(b, (r) => AdjustWant.fromItems(requireList(r), mapRows)),
     );
   }
 
   /** GET /user/adjust/articles?page=&size=: the openings on the user's wish list. */
   getUserAdjustArticles(q: PageQuery): Promise<Result<AdjustArticle[]>> {
-    return readOutcome(new DioUtil().get('/user/adjust/articles', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false))));
+    return readReply(new DioUtil().get('/user/adjust/articles', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false), mapRows)));
   }
 
   /** GET /adjust/articles/{id}/want/ratio: the wish-ratio report. */
   getAdjustRatioData(articleId: number): Promise<Result<AdjustRatioReport>> {
-    return readOutcome(new DioUtil().get(`/adjust/articles/${seg(articleId)}/want/ratio`), (b) => gatedResult(b, (r) => AdjustRatioReport.fromJson(resultMap(r))));
+    return readReply(new DioUtil().get(`/adjust/articles/${pathId(articleId)}/want/ratio`), (b) => gatedResult(b, (r) => AdjustRatioReport.fromJson(requireMap(r))));
   }
 }
