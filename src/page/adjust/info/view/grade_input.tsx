@@ -4,7 +4,7 @@ import { adjustPictures } from '../../pictures/adjust_pictures';
 import type { AdjustArticleInfoController } from '../controller';
 import type { GradeInputState, GradeLine } from '../grade_input_state';
 
-function Line({ c, input, line }: { c: AdjustArticleInfoController; input: GradeInputState; line: GradeLine }) {
+const Line = observer(function Line({ c, input, line }: { c: AdjustArticleInfoController; input: GradeInputState; line: GradeLine }) {
   return (
     <div className="grade-line" role="group" aria-label={line.title}>
       <b className="grade-line-title">{line.title}</b>
@@ -52,7 +52,7 @@ function Line({ c, input, line }: { c: AdjustArticleInfoController; input: Grade
       </div>
     </div>
   );
-}
+});
 
 /** "请填写你的考研成绩": the lines of the user's exam, the total, and "确 定". */
 export const GradeInputView = observer(function GradeInputView({ c, input, close }: { c: AdjustArticleInfoController; input: GradeInputState; close: DialogClose }) {
