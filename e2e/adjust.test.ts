@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { tokenFor } from '../demo/server/crypto';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -118,11 +118,13 @@ describe('adjustment board', () => {
   it('adds an opening to the wishes, opens the report with the own row, and removes it again (dark)', async () => {
     const { page, context, tab } = await openTab({ darkModeState: true });
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.adjust-page')!).backgroundColor)).toBe('rgb(33, 33, 33)');
+    await expectDarkPage(page);
     await shot(page, 'adjust-list-dark');
     const info = await wishFor(page, tab, '深圳大学计算机与软件学院');
     expect(await posted(page, '/adjust/want')).toEqual([{ uid: 10001, article_id: 5002, college: '深圳大学' }]);
     await info.locator('.info-rank tr.own').waitFor();
     await page.waitForTimeout(400);
+    await expectDarkPage(page);
     await shot(page, 'adjust-info-dark');
 
     // The college card gives way to its history; back leaves the opening closed.
@@ -138,21 +140,24 @@ describe('adjustment board', () => {
     await tab.getByRole('button', { name: '志愿' }).click();
     await expect.poll(() => route(page)).toBe('/adjust/want');
     await page.locator('.adjust-want-card', { hasText: '深圳大学' }).click();
-    await expect.poll(() => route(page)).toBe('/adjust/want/ratio');
-    const report = page.locator('[data-route="/adjust/want/ratio"]');
+    await expect.poll(() => route(page)).toBe('/_page');
+    const report = page.locator('[data-route="/_page"]');
     await report.getByText('动态报录比/排名').waitFor();
     await report.locator('.ratio-chart').first().waitFor();
     await page.waitForTimeout(1700);
+    await expectDarkPage(page);
     await shot(page, 'adjust-ratio-dark');
     await report.getByRole('button', { name: '查看调剂信息' }).click();
     await expect.poll(() => route(page)).toBe('/adjust/info');
     const again = page.locator('[data-route="/adjust/info"]');
+    // The user's own row of the wish ranking is highlighted.
+    expect(await again.locator('.info-rank tr.own').evaluate((tr) => getComputedStyle(tr).backgroundColor)).toBe('rgb(255, 236, 179)');
     await again.getByRole('button', { name: '移 除 调 剂' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await again.getByRole('button', { name: '考 虑 调 剂' }).waitFor();
     expect((await posted(page, '/adjust/want')).at(-1)).toEqual({ uid: 10001, article_id: 5002, college: '深圳大学', status: 90 });
     await page.goBack();
-    await expect.poll(() => route(page)).toBe('/adjust/want/ratio');
+    await expect.poll(() => route(page)).toBe('/_page');
     await context.close();
   });
 
@@ -177,7 +182,7 @@ describe('wish-ratio report (light)', () => {
     await page.locator('.adjust-want-card').first().waitFor();
     await shot(page, 'adjust-want-light');
     await page.locator('.adjust-want-card', { hasText: '广西大学' }).click();
-    const report = page.locator('[data-route="/adjust/want/ratio"]');
+    const report = page.locator('[data-route="/_page"]');
     await report.locator('.ratio-chart').first().waitFor();
     await page.waitForTimeout(1700);
     await shot(page, 'adjust-ratio-light');

@@ -101,7 +101,7 @@ describe('tab shell', () => {
 describe('signed requests', () => {
   it('carry the fixed headers, a fresh nonce, its signature and the token', async () => {
     const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
-    await expect.poll(async () => (await seenRequests(page)).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await seenRequests(page)).map((r) => r.path)).toContain('/u/log');
     const seen = await seenRequests(page);
     const nonces = new Set<string>();
     for (const r of seen) {

@@ -34,7 +34,7 @@ export class AdjustArticleWantListController extends Controller {
   /** The report has no route name; its button opens the opening's page over it. */
   onOpenReport(article: AdjustArticle): void {
     const args: AdjustApplyRatioArgs = { article, onViewAdjust: () => void Get.toNamed('/adjust/info', { arguments: article }) };
-    void Get.to(() => <AdjustApplyRatioPage />, { name: '/adjust/want/ratio', arguments: args });
+    void Get.to(() => <AdjustApplyRatioPage />, { arguments: args });
     // The report's controller lives in the scope of the page just opened.
     Get.current?.scope.lazyPut(AdjustApplyRatioController, () => new AdjustApplyRatioController());
   }
