@@ -8,9 +8,12 @@ import { homePages } from '@/page/home/routes';
 import { majorPages } from '@/page/quiz/major/routes';
 import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
+import { punchRecordPages } from '@/page/punch/routes';
+import { knowledgePages } from '@/page/knowledge/routes';
+import { runListPages } from '@/page/quiz/lists/routes';
 import { adjustPages } from '@/page/adjust/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...adjustPages] as GetPage[],
+  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...punchRecordPages, ...knowledgePages, ...runListPages, ...adjustPages] as GetPage[],
 };

@@ -1,6 +1,6 @@
 import type { User } from '@/page/user/model/user';
 import type { QuizPoint } from '@/page/quiz/model/point';
-import type { QuizPunch, QuizTodaySumary } from '@/page/quiz/model/punch';
+import type { QuizTodaySumary } from '@/page/quiz/model/punch';
 import type { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 import type { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
@@ -19,18 +19,13 @@ export interface KnowledgeSearchArgs {
 declare module '@/router/route_map' {
   interface RouteMap {
     '/quiz/point2': { args: QuizPointArgs; result: undefined };
-    '/quiz/mock': { args: undefined; result: undefined };
-    '/quiz/library': { args: number; result: undefined };
     '/quiz/favorite': { args: QuizPoint; result: undefined };
     '/quiz/user/note': { args: QuizPoint; result: undefined };
     '/quiz/report/list': { args: number; result: undefined };
     '/quiz/note/edit': { args: QuizQuestionComment; result: undefined };
     '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
     '/quiz/question': { args: QuizQuestion; result: undefined };
-    '/quiz/punch/rank/record': { args: QuizPunch; result: undefined };
     '/quiz/major/statistic': { args: QuizTodaySumary; result: undefined };
-    '/knowlege/search': { args: KnowledgeSearchArgs; result: undefined };
-    '/knowlege/recite': { args: number; result: undefined };
     '/other/notes': { args: User | undefined; result: undefined };
     '/user/edit': { args: undefined; result: undefined };
     '/to/do': { args: undefined; result: undefined };
