@@ -86,6 +86,10 @@ describe('adjustment board', () => {
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/main');
     await expect.poll(() => tab.locator('.adjust-card-badge').count()).toBeGreaterThan(0);
+    // Two places and a crowd of stronger applicants: a reach, not a safe choice.
+    const institute = tab.locator('.adjust-card', { hasText: '中国科学院计算技术研究所' });
+    await institute.scrollIntoViewIfNeeded();
+    expect(await institute.locator('.adjust-card-badge').getAttribute('data-badge')).toBe('reach');
     await shot(page, 'adjust-list-badges-light');
     await context.close();
   });

@@ -36,16 +36,16 @@ function queries(path: string): Record<string, string>[] {
 async function openList(): Promise<{ c: AdjustArticleListController; user: User }> {
   signIn(10001);
   mountApp('/adjust/list');
-  await screen.findAllByRole('link', { name: /2025年硕士研究生调剂信息/ }, { timeout: 5000 });
+  await screen.findAllByRole('link', { name: /2025年硕士研究生调剂信息/ }, { timeout: 10_000 });
   return { c: onTop(AdjustArticleListController)!, user: userEvent.setup() };
 }
 
 async function openInfo(route: RouteName, options: Parameters<typeof Get.toNamed>[1] = {}) {
   mountApp('/adjust/list');
-  await screen.findAllByRole('link', { name: /调剂信息/ }, { timeout: 5000 });
+  await screen.findAllByRole('link', { name: /调剂信息/ }, { timeout: 10_000 });
   act(() => void Get.toNamed(route as '/adjust/info', options as never));
   // The opening's screen is loaded on first entry.
-  await waitFor(() => expect(onTop(AdjustArticleInfoController)).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(onTop(AdjustArticleInfoController)).toBeDefined(), { timeout: 10_000 });
   return onTop(AdjustArticleInfoController)!;
 }
 
@@ -156,7 +156,7 @@ describe('the adjustment list', () => {
   it('a zone chosen in the province menu shows as the drawer chip; a user without subjects gets the short drawer', async () => {
     signIn(10001, { constraint: { full_exam_subject: '{}' } });
     mountApp('/adjust/list');
-    await screen.findAllByRole('link', { name: /调剂信息/ }, { timeout: 5000 });
+    await screen.findAllByRole('link', { name: /调剂信息/ }, { timeout: 10_000 });
     const user = userEvent.setup();
     await user.click(top().getByRole('button', { name: '省份' }));
     await user.click(within(top().getByRole('listbox', { name: '地区' })).getByRole('option', { name: 'B区' }));
@@ -191,11 +191,12 @@ describe('the adjustment list', () => {
   });
 });
 
-describe('the opening page', () => {
+// Each case loads the opening's screen on first entry, which takes a while on a busy machine.
+describe('the opening page', { timeout: 30_000 }, () => {
   it('opens the grade dialog when no grade was entered, checks it and saves only the lines shown', async () => {
     signIn(10002);
     const c = await openInfo('/adjust/info', { parameters: { articleId: '5001' } });
-    await screen.findByRole('dialog', { name: '请填写你的考研成绩' }, { timeout: 5000 });
+    await screen.findByRole('dialog', { name: '请填写你的考研成绩' }, { timeout: 10_000 });
     const user = userEvent.setup();
     expect(within(gradeDialog()).getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['英语一', '文学综合', '政   治']);
     await typeScores(user, { 英语一分数: '7a' });
@@ -233,7 +234,7 @@ describe('the opening page', () => {
     };
     signIn(10001, { constraint: { full_exam_subject: JSON.stringify(subjects) } });
     const c = await openInfo('/adjust/info', { parameters: { articleId: '5003' } });
-    await screen.findByRole('dialog', { name: '请填写你的考研成绩' }, { timeout: 5000 });
+    await screen.findByRole('dialog', { name: '请填写你的考研成绩' }, { timeout: 10_000 });
     const user = userEvent.setup();
     const major = within(within(gradeDialog()).getByRole('group', { name: '专业课' }));
     expect(major.getAllByRole('button').map((b) => [b.textContent, b.getAttribute('aria-pressed')])).toEqual([
@@ -253,7 +254,7 @@ describe('the opening page', () => {
   it('adds a wish and withdraws it with status 90; a refusal or a failure keeps the flag', async () => {
     signIn(10001);
     const c = await openInfo('/adjust/info', { arguments: AdjustArticle.fromJson({ id: 5007, college: '西北大学' }) });
-    await screen.findByRole('dialog', { name: '请填写你的考研成绩' }, { timeout: 5000 });
+    await screen.findByRole('dialog', { name: '请填写你的考研成绩' }, { timeout: 10_000 });
     const user = userEvent.setup();
     await user.click(top().getByRole('button', { name: '考 虑 调 剂' }));
     expect(toasts()).toContain('请先提交成绩！');
