@@ -1,5 +1,13 @@
-import { ChartData } from '@/model/chart_data';
-import { int, obj, str, type Json } from '@/model/json';
+import type { ChartData } from '@/model/chart_data';
+import { int, isMap, JsonTypeError, obj, str, type Json } from '@/model/json';
+
+/** An object of label → count under `key`, one group per key in the object's key order. */
+function counts(map: Json, key: string): ChartData[] {
+  const v = map[key];
+  if (v === undefined || v === null) return [];
+  if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
+  return Object.keys(v).map((label) => ({ label, value: int(v, label) }));
+}
 
 /** The wish-ratio report of one opening. */
 export class AdjustRatioReport {
@@ -26,9 +34,9 @@ export class AdjustRatioReport {
     r.ratio = str(map, 'ratio');
     r.date = str(map, 'date');
     r.rank = str(map, 'rank');
-    r.kyTimesList = ChartData.fromCounts(map, 'ky_times');
-    r.acrossList = ChartData.fromCounts(map, 'across');
-    r.levelList = ChartData.fromCounts(map, 'level');
+    r.kyTimesList = counts(map, 'ky_times');
+    r.acrossList = counts(map, 'across');
+    r.levelList = counts(map, 'level');
     return r;
   }
 

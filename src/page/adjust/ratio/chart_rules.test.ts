@@ -1,7 +1,7 @@
-import { ChartData } from '@/model/chart_data';
+import type { ChartData } from '@/model/chart_data';
 import { chartSection, type ChartTitle } from './chart_rules';
 
-const data = (counts: Record<string, number>) => Object.entries(counts).map(([label, value]) => new ChartData(label, value));
+const data = (counts: Record<string, number>): ChartData[] => Object.entries(counts).map(([label, value]) => ({ label, value }));
 
 describe('a chart section of the wish-ratio report', () => {
   it.each([
