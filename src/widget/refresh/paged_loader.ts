@@ -16,9 +16,17 @@ export class PagedLoader<T> {
   footer: FooterState = 'idle';
   loaded = false;
 
+  /** The last page asked for and had, counted here (a list that ends at its first empty page). */
+  private asked = 0;
+
+  /**
+   * With `untilEmpty` the reply's page and total counts are not used: pages are counted here and
+   * the list ends ("没有数据了") at the first page without rows.
+   */
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
     readonly size = 15,
+    private readonly untilEmpty = false,
   ) {
     this.page = ApiResponsePage.initial<T>(size);
     makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
@@ -29,7 +37,13 @@ export class PagedLoader<T> {
   }
 
   get hasMore(): boolean {
+    if (this.untilEmpty) return this.footer !== 'failed' && this.footer !== 'noMore';
     return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
+  }
+
+  private endOf(next: ApiResponsePage<T>): FooterState {
+    if (this.untilEmpty) return next.content.length === 0 ? 'noMore' : 'idle';
+    return next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
   }
 
   /** Page 1, replacing the rows; a failure keeps the rows shown. */
@@ -42,10 +56,11 @@ export class PagedLoader<T> {
     }
     const next = r.value;
     runInAction(() => {
+      this.asked = 1;
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
-      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.endOf(next);
     });
     return r;
   }
@@ -60,16 +75,22 @@ export class PagedLoader<T> {
       return { ok: true, value: this.page };
     }
     runInAction(() => (this.footer = 'loading'));
-    const r = await this.fetch(this.page.currentPage + 1, this.size);
+    const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
+    const r = await this.fetch(pageNo, this.size);
     runInAction(() => {
+      if (r.ok && this.untilEmpty && r.value.content.length === 0) {
+        this.footer = 'noMore';
+        return;
+      }
       if (!r.ok || r.value.content.length === 0) {
         this.footer = 'failed';
         return;
       }
       const next = r.value;
+      this.asked = pageNo;
       this.page = next;
       this.rows = [...this.rows, ...next.content];
-      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.endOf(next);
     });
     return r;
   }
@@ -84,6 +105,7 @@ export class PagedLoader<T> {
   }
 
   clear(): void {
+    this.asked = 0;
     this.page = ApiResponsePage.initial<T>(this.size);
     this.rows = [];
     this.footer = 'idle';
