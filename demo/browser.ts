@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { AppConfig } from '@/config';
 import { handlers } from './handlers';
 import { seenRequests } from './server/api';
+import { assistantSwitches } from './server/square/assistant';
 import { runTestHooks } from './test_hooks';
 
 /** Starts the demo service in the page (npm start, browser tests). */
@@ -16,4 +17,5 @@ export async function startDemoService(): Promise<void> {
     // The next request of `method` to `path` does not reach the service (a dropped connection).
     failNext: (method: 'get' | 'post' | 'put', path: string) => worker.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.error(), { once: true })),
   };
+  (window as unknown as { __mhzAi: unknown }).__mhzAi = assistantSwitches;
 }

@@ -10,7 +10,10 @@ import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
 import { punchRecordPages } from '@/page/punch/routes';
 import { knowledgePages } from '@/page/knowledge/routes';
+import { marketPages } from '@/page/market/routes';
+import { userOrderPages } from '@/page/user/order/routes';
 import { runListPages } from '@/page/quiz/lists/routes';
+import { userPages } from '@/page/user/routes';
 import { point2Pages } from '@/page/quiz/point2/routes';
 import { favoritePages } from '@/page/quiz/favorite/routes';
 import { notePages } from '@/page/quiz/note/routes';
@@ -18,6 +21,9 @@ import { removePages } from '@/page/quiz/remove/routes';
 import { searchPages } from '@/page/quiz/search/routes';
 import { subjectOverviewPages } from '@/page/quiz/subject/routes';
 import { statisticPages } from '@/page/quiz/statistic/routes';
+import { aiPages } from '@/page/ai/routes';
+import { squarePages } from '@/page/square/routes';
+import { todoPages } from '@/page/todo/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
@@ -41,5 +47,11 @@ export const AppPages = {
     ...searchPages,
     ...punchRecordPages,
     ...knowledgePages,
+    ...userPages,
+    ...marketPages,
+    ...userOrderPages,
+    ...squarePages,
+    ...aiPages,
+    ...todoPages,
   ] as GetPage[],
 };

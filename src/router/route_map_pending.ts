@@ -1,4 +1,3 @@
-import type { User } from '@/page/user/model/user';
 import type { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 
@@ -14,13 +13,9 @@ export interface KnowledgeSearchArgs {
 // nothing. The route-table test lists them as not built.
 declare module '@/router/route_map' {
   interface RouteMap {
-    '/quiz/report/list': { args: number; result: undefined };
+    '/quiz/report/list': { args: number | undefined; result: undefined };
     '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
     '/quiz/question': { args: QuizQuestion; result: undefined };
-    '/other/notes': { args: User | undefined; result: undefined };
-    '/user/edit': { args: undefined; result: undefined };
-    '/to/do': { args: undefined; result: undefined };
-    '/ai/assistant': { args: undefined; result: undefined };
     '/adjust/info': { args: undefined; result: undefined };
     '/guide/article': { args: undefined; result: undefined };
     '/guide/articles': { args: undefined; result: undefined };

@@ -36,9 +36,10 @@ export class PagedLoader<T> {
     return this.page.pageCount(this.size);
   }
 
+  /** A failed page keeps its number, so the next try asks for it again. */
   get hasMore(): boolean {
-    if (this.untilEmpty) return this.footer !== 'failed' && this.footer !== 'noMore';
-    return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
+    if (this.untilEmpty) return this.footer !== 'noMore';
+    return this.page.currentPage < this.pageCount;
   }
 
   private endOf(next: ApiResponsePage<T>): FooterState {
@@ -102,6 +103,11 @@ export class PagedLoader<T> {
       rows[index] = row;
       this.rows = rows;
     });
+  }
+
+  /** Replaces the rows shown (a row taken out by the user) without reloading. */
+  setRows(rows: T[]): void {
+    runInAction(() => (this.rows = rows));
   }
 
   clear(): void {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { HomeView } from '@/page/home/view';
 import { KnowledgePointView } from '@/page/knowledge/tab/view';
+import { UserView } from '@/page/user/center/view';
+import { SquarePage } from '@/page/square/square_page';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
 
@@ -9,8 +11,8 @@ export const tabPages: Record<TabKey, () => ReactNode> = {
   home: () => <HomeView />,
   report: () => <PageEmptyView text="空空如也QwQ" />,
   recite: () => <KnowledgePointView />,
-  square: () => <PageEmptyView text="空空如也QwQ" />,
+  square: () => <SquarePage />,
   guide: () => <PageEmptyView text="空空如也QwQ" />,
   adjust: () => <PageEmptyView text="空空如也QwQ" />,
-  user: () => <PageEmptyView text="空空如也QwQ" />,
+  user: () => <UserView />,
 };
