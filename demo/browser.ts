@@ -5,6 +5,7 @@ import { handlers } from './handlers';
 import { seenRequests } from './server/api';
 import { assistantSwitches } from './server/square/assistant';
 import { runTestHooks } from './test_hooks';
+import { adjustFaults } from './server/adjust/handlers';
 
 /** Starts the demo service in the page (npm start, browser tests). */
 export async function startDemoService(): Promise<void> {
@@ -18,4 +19,5 @@ export async function startDemoService(): Promise<void> {
     failNext: (method: 'get' | 'post' | 'put', path: string) => worker.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.error(), { once: true })),
   };
   (window as unknown as { __mhzAi: unknown }).__mhzAi = assistantSwitches;
+  (window as unknown as { __mhzAdjustFaults: unknown }).__mhzAdjustFaults = adjustFaults;
 }

@@ -24,6 +24,8 @@ import { statisticPages } from '@/page/quiz/statistic/routes';
 import { aiPages } from '@/page/ai/routes';
 import { squarePages } from '@/page/square/routes';
 import { todoPages } from '@/page/todo/routes';
+import { guidePages } from '@/page/guide/routes';
+import { adjustPages } from '@/page/adjust/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
@@ -53,5 +55,7 @@ export const AppPages = {
     ...squarePages,
     ...aiPages,
     ...todoPages,
+    ...guidePages,
+    ...adjustPages,
   ] as GetPage[],
 };

@@ -16,8 +16,5 @@ declare module '@/router/route_map' {
     '/quiz/report/list': { args: number | undefined; result: undefined };
     '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
     '/quiz/question': { args: QuizQuestion; result: undefined };
-    '/adjust/info': { args: undefined; result: undefined };
-    '/guide/article': { args: undefined; result: undefined };
-    '/guide/articles': { args: undefined; result: undefined };
   }
 }

@@ -7,26 +7,27 @@ export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 /**
  * Paging of a pull-to-refresh list: a refresh asks for page 1 and replaces the rows; a pull-up
  * asks for the next page with the same filters and appends; at the last page nothing is asked
- * ("没有数据了"); a further page without rows is a failure. The loader shows nothing itself: each
- * call gives the page's result to whoever tells the user.
+ * ("没有数据了"); a further page without rows is a failure. An `untilEmpty` loader is for replies
+ * that carry rows only (no total): it asks for pages until one comes back without rows, and that
+ * empty page means "没有数据了". The loader shows nothing itself: each call gives the page's result
+ * to whoever tells the user.
  */
 export class PagedLoader<T> {
   page: ApiResponsePage<T>;
   rows: T[] = [];
   footer: FooterState = 'idle';
   loaded = false;
-
-  /** The last page asked for and had, counted here (a list that ends at its first empty page). */
+  /** The last page had, counted here for an `untilEmpty` list (its replies may carry no page number). */
   private asked = 0;
 
-  /**
-   * With `untilEmpty` the reply's page and total counts are not used: pages are counted here and
-   * the list ends ("没有数据了") at the first page without rows.
-   */
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
     readonly size = 15,
-    private readonly untilEmpty = false,
+    /**
+     * For services that send no total: the list ends at the first empty page ('empty'), or also
+     * at a page shorter than the size ('short').
+     */
+    readonly untilEmpty: false | 'empty' | 'short' = false,
   ) {
     this.page = ApiResponsePage.initial<T>(size);
     makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
@@ -38,11 +39,13 @@ export class PagedLoader<T> {
 
   /** A failed page keeps its number, so the next try asks for it again. */
   get hasMore(): boolean {
+    // A failed page is asked again; only the end of the rows ends paging.
     if (this.untilEmpty) return this.footer !== 'noMore';
     return this.page.currentPage < this.pageCount;
   }
 
-  private endOf(next: ApiResponsePage<T>): FooterState {
+  private footerAfter(next: ApiResponsePage<T>): FooterState {
+    if (this.untilEmpty === 'short') return next.content.length < this.size ? 'noMore' : 'idle';
     if (this.untilEmpty) return next.content.length === 0 ? 'noMore' : 'idle';
     return next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
   }
@@ -61,7 +64,7 @@ export class PagedLoader<T> {
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
-      this.footer = this.endOf(next);
+      this.footer = this.footerAfter(next);
     });
     return r;
   }
@@ -79,7 +82,7 @@ export class PagedLoader<T> {
     const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
     const r = await this.fetch(pageNo, this.size);
     runInAction(() => {
-      if (r.ok && this.untilEmpty && r.value.content.length === 0) {
+      if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
         this.footer = 'noMore';
         return;
       }
@@ -91,7 +94,7 @@ export class PagedLoader<T> {
       this.asked = pageNo;
       this.page = next;
       this.rows = [...this.rows, ...next.content];
-      this.footer = this.endOf(next);
+      this.footer = this.footerAfter(next);
     });
     return r;
   }

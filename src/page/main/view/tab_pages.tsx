@@ -3,16 +3,17 @@ import { HomeView } from '@/page/home/view';
 import { KnowledgePointView } from '@/page/knowledge/tab/view';
 import { UserView } from '@/page/user/center/view';
 import { SquarePage } from '@/page/square/square_page';
-import { PageEmptyView } from '@/widget/empty/page_empty_view';
+import { AdjustArticleListView } from '@/page/adjust/view';
 import type { TabKey } from '../tabs';
+import { GuideTab, ReportTab } from './guide_tabs';
 
 // Each tab's page component; a tab whose screen has not landed shows the empty view.
 export const tabPages: Record<TabKey, () => ReactNode> = {
   home: () => <HomeView />,
-  report: () => <PageEmptyView text="空空如也QwQ" />,
+  report: () => <ReportTab />,
   recite: () => <KnowledgePointView />,
   square: () => <SquarePage />,
-  guide: () => <PageEmptyView text="空空如也QwQ" />,
-  adjust: () => <PageEmptyView text="空空如也QwQ" />,
+  guide: () => <GuideTab />,
+  adjust: () => <AdjustArticleListView />,
   user: () => <UserView />,
 };
