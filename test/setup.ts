@@ -63,4 +63,11 @@ afterEach(() => {
   punchStore.reset();
   demoServer.resetHandlers();
 });
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  // Replies still under way when a file's last case ends land while the page exists, and what
+  // they render is unmounted again before the environment goes.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  cleanup();
+  Get.reset();
+  demoServer.close();
+});
