@@ -1,3 +1,4 @@
+import { makeObservable, observable, observableRef } from 'mobx';
 import { bool, drop, int, list, mapList, optInt, optStr, str, type Json } from '@/model/json';
 import type { Knowledge } from '@/page/knowledge/model/knowledge';
 import type { QuizQuestionErrorReport } from './question_report';
@@ -84,6 +85,22 @@ export class QuizQuestion {
   knowledges: Knowledge[] = [];
   reports: QuizQuestionErrorReport[] = [];
   answerImage?: Blob;
+
+  constructor() {
+    // What the question screens change on a question while it is shown: the editor's saved
+    // fields, the favourite mark and the bound knowledge.
+    makeObservable(this, {
+      category: observable,
+      description: observable,
+      answer: observable,
+      analysis: observable,
+      pointId: observable,
+      point: observable,
+      subPoint: observable,
+      isFavorite: observable,
+      knowledges: observableRef,
+    });
+  }
 
   /** The results of the run are shown (the name the question screens use). */
   get isScored(): boolean {

@@ -7,6 +7,7 @@ import { AppConfig } from '@/config';
 import { QuizTest, QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { Storage } from '@/utils/storage/storage';
 import { RequestFailed } from '../api_response';
+import { NETWORK_FAILURE } from '../result';
 import { KnowledgeApi } from './knowledge_api';
 import { QuizApi } from './quiz_api';
 
@@ -49,10 +50,9 @@ describe('requests as the server expects them', () => {
     ['getPunchQuestions', () => quiz.getPunchQuestions({ testId: 9001 }), 'GET', '/quiz/tests/9001/questions/v2', '?testId=9001', null],
     ['createBullet', () => quiz.createBullet({ question_id: 5 + 1002, subject_id: 15, point_id: 151, message: '好题', uid: UID }), 'POST', '/quiz/questions/1007/bullets', '', { question_id: 1007, subject_id: 15, point_id: 151, message: '好题', uid: UID }],
     ['createErrorQuestion', () => quiz.createErrorQuestion({ answer: 'B', question_id: 1001, major_id: 1, subject_id: 15, point_id: 151, uid: UID }), 'POST', '/user/quiz/error/question', '', { answer: 'N', question_id: 1001, major_id: 1, subject_id: 15, point_id: 151, uid: UID }],
-    ['updateQuizQuestionPoint', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_id: 0, question_id: 1001, subject_id: 15 }), 'PUT', '/quiz/questions/1001/points', '', { point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 }],
+    ['updateQuizQuestionPoint', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 }), 'PUT', '/quiz/questions/1001/points', '', { point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 }],
     ['addQuizQuestionCommentLike', () => quiz.addQuizQuestionCommentLike({ questionId: 1007, commentId: 6001, status: 1 }), 'POST', '/quiz/questions/1007/comments/6001/likes', '', { comment_id: '6001', status: '1' }],
-    ['createQuestionReportReply', () => quiz.createQuestionReportReply({ questionId: 1009, reply_id: 0, report_id: 6801, message: '补一张图' }), 'POST', '/quiz/questions/1009/reports/6801/replies', '', { questionId: 1009, reply_id: 0, report_id: 6801, message: '补一张图' }],
-    ['createQuestionReportReply from the feedback list', () => quiz.createQuestionReportReply({ reply_id: 6901, report_id: 6801, message: '好', question_id: 1009 }), 'POST', '/quiz/questions/1009/reports/6801/replies', '', { reply_id: 6901, report_id: 6801, message: '好', question_id: 1009 }],
+    ['createQuestionReportReply', () => quiz.createQuestionReportReply({ reply_id: 6901, report_id: 6801, message: '好', question_id: 1009 }), 'POST', '/quiz/questions/1009/reports/6801/replies', '', { reply_id: 6901, report_id: 6801, message: '好', question_id: 1009 }],
     ['createFavoriteKnowledge', () => knowledge.createFavoriteKnowledge({ subjectId: 15, secondPointId: 1531, pointId: 153, knowledgeId: 508, status: 1 }), 'POST', '/quiz/subjects/0//knowledge/favorites', '', { subjectId: '15', secondPointId: '1531', pointId: '153', knowledgeId: '508', status: '1' }],
     ['getPointReciteKnowleddgeList', () => knowledge.getPointReciteKnowleddgeList(7, 3, 12), 'GET', '/quiz/subjects/3/points/12/knowledge', '?questionId=7', null],
     ['getFavoriteSubjectPointList', () => knowledge.getFavoriteSubjectPointList(15), 'GET', '/quiz/knowledge/favorite/subject/points', '?subjectId=15', null],
@@ -79,7 +79,6 @@ describe('replies with success false and failed requests', () => {
     demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => new HttpResponse(null, { status: 500 })));
 
   it.each<[string, string, () => Promise<unknown>, unknown]>([
-    ['subject points', '/quiz/subjects/15/points', () => quiz.getQuizSubjectPointList(15), []],
     ['major summary', '/quiz/exercise/majors/1/summary', async () => ({ ...(await quiz.getQuizMajorSummary(1)) }), { totalCount: 0, doCount: 0, userCount: 0 }],
     ['stored answers', '/quiz/tests/9001/answers', async () => (await quiz.getTestAsnwers(9001)).size, 0],
     ['last summary', '/quiz/test/last/summary', async () => (await quiz.getLastExerciseSummary({ mode: 'exercise', pointId: 1 })).answers, []],
@@ -94,11 +93,17 @@ describe('replies with success false and failed requests', () => {
     expect(await call()).toEqual(empty);
   });
 
-  it('reports a refused delete as not done', async () => {
-    refuse('/quiz/questions/1007/analysis/6501', 'delete');
-    expect(await quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 })).toBe(false);
-    broken('/quiz/questions/1007/reports/6801', 'delete');
-    expect(await quiz.deleteQuestionReport({ questionId: 1007, id: 6801 })).toBe(false);
+  it.each<[string, string, 'get' | 'delete' | 'put' | 'post', () => Promise<unknown>]>([
+    ['subject points', '/quiz/subjects/15/points', 'get', () => quiz.getQuizSubjectPointList(15)],
+    ['an analysis delete', '/quiz/questions/1007/analysis/6501', 'delete', () => quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 })],
+    ['a report delete', '/quiz/questions/1009/reports/6801', 'delete', () => quiz.deleteQuestionReport({ questionId: 1009, id: 6801 })],
+    ['a point update', '/quiz/questions/1001/points', 'put', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 })],
+    ['a question save', '/quiz/questions/1001/save', 'put', () => quiz.saveQuestion({ id: 1001, description: '题', answer: 'A', uid: UID, analysis: '析' })],
+  ])('%s: a refusal carries the errors text, a broken request the network failure', async (_, path, method, call) => {
+    demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.json({ success: false, result: null, errors: '服务繁忙' }), { once: true }));
+    expect(await call()).toEqual({ ok: false, message: '服务繁忙' });
+    broken(path, method);
+    expect(await call()).toEqual({ ok: false, message: NETWORK_FAILURE });
   });
 
   it('creates a run with the errors of a refusal and a run read from an empty map', async () => {
@@ -110,7 +115,6 @@ describe('replies with success false and failed requests', () => {
 
   it.each<[string, 'get' | 'post' | 'put', () => Promise<unknown>]>([
     ['/quiz/majors', 'get', () => quiz.getQuizMajorList()],
-    ['/quiz/subjects/15/points', 'get', () => quiz.getQuizSubjectPointList(15)],
     ['/tests', 'post', () => quiz.createQuizTest({ mode: 'punch' })],
     ['/tests', 'put', () => quiz.updateQuizTest({ id: 1, status: 400 })],
     ['/user/quiz/punch/info', 'get', () => quiz.getUserPunchInfo()],
@@ -119,11 +123,6 @@ describe('replies with success false and failed requests', () => {
   ])('a failed %s ends with the error outcome', async (path, method, call) => {
     broken(path, method);
     await expect(call()).rejects.toBeInstanceOf(RequestFailed);
-  });
-
-  it('still returns true from the point binding after a failure', async () => {
-    broken('/quiz/questions/1001/points', 'put');
-    expect(await quiz.updateQuizQuestionPoint({ question_id: 1001, point_id: 151 })).toBe(true);
   });
 });
 

@@ -12,10 +12,70 @@ import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { FavoriteQuestion, UserQuestion, UserQuestionSubject } from '@/page/quiz/model/user_question';
 import { Comment } from '@/model/comment';
-import { ApiResponse, ApiResponsePage, apiResponse, field, gated, is, page, query, replyBody, RequestFailed, seg } from '../api_response';
+import { ApiResponse, ApiResponsePage, apiResponse, field, gated, gatedResult, is, page, query, readReply, replyBody, RequestFailed, seg } from '../api_response';
+import type { Result } from '../result';
 import { DioUtil, toForm } from '../dio_util';
 
 type Params = Record<string, unknown>;
+
+export interface AnalysisUpdateBody {
+  id: number;
+  analysis: string;
+  question_id: number;
+}
+
+export interface AnalysisRef {
+  questionId: number;
+  id: number;
+}
+
+export interface ReportLikeBody {
+  reportId: number;
+  questionId: number;
+  /** 1 likes, 0 takes the like back. */
+  status: number;
+}
+
+export interface ReportReplyBody {
+  /** The reply answered; 0 when answering the report itself. */
+  reply_id: number;
+  report_id: number;
+  message: string;
+  question_id: number;
+}
+
+export interface ReportRef {
+  questionId: number;
+  id: number;
+}
+
+export interface ReportReplyRef {
+  questionId: number;
+  reportId: number;
+  id: number;
+}
+
+export interface QuestionSaveBody {
+  id: number;
+  description: string;
+  answer: string;
+  uid: number;
+  analysis: string;
+}
+
+export interface QuestionPointBody {
+  point_id: number;
+  second_point_id: number;
+  third_point_Id: number;
+  question_id: number;
+  subject_id: number;
+}
+
+/** A gated reply as one result: a refusal carries the server's errors text (or `refused`). */
+async function gatedReply<T>(call: Promise<unknown>, build: (result: unknown) => T, refused?: string): Promise<Result<T>> {
+  const read = await readReply(call, (body) => gatedResult(body, build, refused));
+  return read.ok ? read.value : read;
+}
 
 /** An id that goes into a path: an integer (or its decimal text), never free text. */
 export function pathId(value: unknown): string {
@@ -137,22 +197,19 @@ export class QuizApi {
 
   // Knowledge-point trees.
 
-  /** GET /quiz/subjects/{subjectId}/points. */
-  async getQuizSubjectPointList(subjectId: number): Promise<QuizPoint[]> {
-    const reply = await new DioUtil().get(`/quiz/subjects/${pathId(subjectId)}/points`);
-    return gated(reply, QuizPoint.fromItems, () => []);
+  /** GET /quiz/subjects/{subjectId}/points: the chapters (a null result is none). */
+  async getQuizSubjectPointList(subjectId: number): Promise<Result<QuizPoint[]>> {
+    return gatedReply(new DioUtil().get(`/quiz/subjects/${pathId(subjectId)}/points`), (r) => QuizPoint.fromItems(r ?? []));
   }
 
   /** GET /quiz/subjects/{subjectId}/points/{pointId}/second/points. */
-  async getQuizSubjectSecondPointList(subjectId: number, pointId: number): Promise<QuizSecondPoint[]> {
-    const reply = await new DioUtil().get(`/quiz/subjects/${pathId(subjectId)}/points/${pathId(pointId)}/second/points`);
-    return gated(reply, QuizSecondPoint.fromItems, () => []);
+  async getQuizSubjectSecondPointList(subjectId: number, pointId: number): Promise<Result<QuizSecondPoint[]>> {
+    return gatedReply(new DioUtil().get(`/quiz/subjects/${pathId(subjectId)}/points/${pathId(pointId)}/second/points`), (r) => QuizSecondPoint.fromItems(r ?? []));
   }
 
   /** GET /quiz/subjects/{subjectId}/points/{pointId}/third/points (pointId: a second-level point). */
-  async getQuizSubjectThirdPointList(subjectId: number, pointId: number): Promise<QuizThirdPoint[]> {
-    const reply = await new DioUtil().get(`/quiz/subjects/${pathId(subjectId)}/points/${pathId(pointId)}/third/points`);
-    return gated(reply, QuizThirdPoint.fromItems, () => []);
+  async getQuizSubjectThirdPointList(subjectId: number, pointId: number): Promise<Result<QuizThirdPoint[]>> {
+    return gatedReply(new DioUtil().get(`/quiz/subjects/${pathId(subjectId)}/points/${pathId(pointId)}/third/points`), (r) => QuizThirdPoint.fromItems(r ?? []));
   }
 
   // Statistics.
@@ -497,13 +554,13 @@ export class QuizApi {
   }
 
   /** PUT /quiz/questions/{question_id}/analysis, JSON {id, analysis, question_id}. */
-  async updateQuestionAnalysis(map: Params): Promise<boolean> {
-    return field(await new DioUtil().put(`/quiz/questions/${pathId(map.question_id)}/analysis`, map), 'success', is.bool);
+  async updateQuestionAnalysis(body: AnalysisUpdateBody): Promise<Result<void>> {
+    return gatedReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/analysis`, { ...body }), () => undefined, '更新失败');
   }
 
-  /** DELETE /quiz/questions/{questionId}/analysis/{id}: true only when the server says it is done. */
-  async deleteQuestionAnalysis(map: Params): Promise<boolean> {
-    return ok(await new DioUtil().delete(`/quiz/questions/${pathId(map.questionId)}/analysis/${pathId(map.id)}`));
+  /** DELETE /quiz/questions/{questionId}/analysis/{id}: done only when the server says so. */
+  async deleteQuestionAnalysis(ref: AnalysisRef): Promise<Result<void>> {
+    return gatedReply(new DioUtil().delete(`/quiz/questions/${pathId(ref.questionId)}/analysis/${pathId(ref.id)}`), () => undefined, '删除失败');
   }
 
   /** POST /quiz/questions/{questionId}/analysis/{analysisId}/likes, form of the whole map. */
@@ -520,67 +577,55 @@ export class QuizApi {
   }
 
   /** GET /quiz/questions/{questionId}/reports with {page, size}; question 0: the user's own reports. */
-  async getQuestionErrorReport(questionId: number, page: number, size: number): Promise<ApiResponsePage<QuizQuestionErrorReport>> {
-    const body = replyBody(await new DioUtil().get(`/quiz/questions/${pathId(questionId)}/reports`, { page, size }));
-    const result = requireMap(body.result);
-    const current = result.current_page;
-    const total = result.total_count;
-    if (!Number.isInteger(current) || !Number.isInteger(total)) throw new RequestFailed('paged reply of the wrong shape');
-    const errors = typeof body.errors === 'string' ? body.errors : undefined;
-    const content = readWith(() => QuizQuestionErrorReport.fromItems(result.content));
-    return new ApiResponsePage(errors, content, total as number, undefined, current as number);
+  async getQuestionErrorReport(questionId: number, page: number, size: number): Promise<Result<ApiResponsePage<QuizQuestionErrorReport>>> {
+    return readReply(new DioUtil().get(`/quiz/questions/${pathId(questionId)}/reports`, { page, size }), (body) => {
+      const result = requireMap(body.result);
+      const current = result.current_page;
+      const total = result.total_count;
+      if (!Number.isInteger(current) || !Number.isInteger(total)) throw new RequestFailed('paged reply of the wrong shape');
+      const errors = typeof body.errors === 'string' ? body.errors : undefined;
+      return new ApiResponsePage(errors, QuizQuestionErrorReport.fromItems(result.content), total as number, undefined, current as number);
+    });
   }
 
   /** POST /quiz/questions/{questionId}/reports/{reportId}/likes, form {status}. */
-  async onQuestionReportLike(map: Params): Promise<boolean> {
-    const path = `/quiz/questions/${pathId(map.questionId)}/reports/${pathId(map.reportId)}/likes`;
-    return field(await new DioUtil().post(path, toForm({ status: map.status })), 'success', is.bool);
+  async onQuestionReportLike(like: ReportLikeBody): Promise<Result<void>> {
+    const path = `/quiz/questions/${pathId(like.questionId)}/reports/${pathId(like.reportId)}/likes`;
+    return gatedReply(new DioUtil().post(path, toForm({ status: like.status })), () => undefined);
   }
 
-  /**
-   * POST /quiz/questions/{questionId}/reports/{report_id}/replies, JSON of the whole map: the stored
-   * reply. The feedback list names the report's question `question_id`, other callers `questionId`.
-   */
-  async createQuestionReportReply(map: Params): Promise<QuizQuestionErrorReportReply> {
-    const path = `/quiz/questions/${pathId(map.questionId ?? map.question_id)}/reports/${pathId(map.report_id)}/replies`;
-    const reply = await new DioUtil().post(path, map);
-    return readWith(() => QuizQuestionErrorReportReply.fromJson(requireMap(replyBody(reply).result)));
+  /** POST /quiz/questions/{question_id}/reports/{report_id}/replies, JSON of the body: the stored reply. */
+  async createQuestionReportReply(body: ReportReplyBody): Promise<Result<QuizQuestionErrorReportReply>> {
+    const path = `/quiz/questions/${pathId(body.question_id)}/reports/${pathId(body.report_id)}/replies`;
+    return gatedReply(new DioUtil().post(path, { ...body }), (r) => QuizQuestionErrorReportReply.fromJson(requireMap(r)), '回复失败');
   }
 
-  /** DELETE /quiz/questions/{questionId}/reports/{id}: true only when the server says it is done. */
-  async deleteQuestionReport(map: Params): Promise<boolean> {
-    return ok(await new DioUtil().delete(`/quiz/questions/${pathId(map.questionId)}/reports/${pathId(map.id)}`));
+  /** DELETE /quiz/questions/{questionId}/reports/{id}: done only when the server says so. */
+  async deleteQuestionReport(ref: ReportRef): Promise<Result<void>> {
+    return gatedReply(new DioUtil().delete(`/quiz/questions/${pathId(ref.questionId)}/reports/${pathId(ref.id)}`), () => undefined, '删除失败');
   }
 
-  /** DELETE /quiz/questions/{questionId}/reports/{reportId}/replies/{id}: true only when the server says it is done. */
-  async deleteQuestionReportReply(map: Params): Promise<boolean> {
-    const path = `/quiz/questions/${pathId(map.questionId)}/reports/${pathId(map.reportId)}/replies/${pathId(map.id)}`;
-    return ok(await new DioUtil().delete(path));
+  /** DELETE /quiz/questions/{questionId}/reports/{reportId}/replies/{id}: done only when the server says so. */
+  async deleteQuestionReportReply(ref: ReportReplyRef): Promise<Result<void>> {
+    const path = `/quiz/questions/${pathId(ref.questionId)}/reports/${pathId(ref.reportId)}/replies/${pathId(ref.id)}`;
+    return gatedReply(new DioUtil().delete(path), () => undefined, '删除失败');
   }
 
   // The question itself.
 
   /** GET /quiz/questions/{questionId}/done: the question with the user's record on it. */
-  async getQuizQuestionDoneInfo(questionId: number): Promise<QuizQuestion> {
-    const reply = await new DioUtil().get(`/quiz/questions/${pathId(questionId)}/done`);
-    return gated(reply, (r) => QuizQuestion.fromJson(requireMap(r)), QuizQuestion.empty);
+  async getQuizQuestionDoneInfo(questionId: number): Promise<Result<QuizQuestion>> {
+    return gatedReply(new DioUtil().get(`/quiz/questions/${pathId(questionId)}/done`), (r) => QuizQuestion.fromJson(requireMap(r)));
   }
 
   /** PUT /quiz/questions/{id}/save, JSON {id, description, answer, uid, analysis}. */
-  async saveQuestion(map: Params): Promise<boolean> {
-    return field(await new DioUtil().put(`/quiz/questions/${pathId(map.id)}/save`, map), 'success', is.bool);
+  async saveQuestion(body: QuestionSaveBody): Promise<Result<void>> {
+    return gatedReply(new DioUtil().put(`/quiz/questions/${pathId(body.id)}/save`, { ...body }), () => undefined, '保存失败');
   }
 
   /** PUT /quiz/questions/{question_id}/points; the server spells the third key `third_point_Id`. */
-  async updateQuizQuestionPoint(map: Params): Promise<boolean> {
-    const body = {
-      point_id: map.point_id,
-      second_point_id: map.second_point_id,
-      third_point_Id: map.third_point_Id ?? map.third_point_id,
-      question_id: map.question_id,
-      subject_id: map.subject_id,
-    };
-    await new DioUtil().put(`/quiz/questions/${pathId(map.question_id)}/points`, body);
-    return true;
+  async updateQuizQuestionPoint(body: QuestionPointBody): Promise<Result<void>> {
+    return gatedReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/points`, { ...body }), () => undefined, '修改失败');
   }
+
 }

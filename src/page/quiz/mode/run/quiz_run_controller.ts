@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { isMap } from '@/model/json';
 import { Controller } from '@/router/controller';
 import { QuestionBullet } from '@/page/quiz/model/question_bullet';
@@ -11,6 +12,7 @@ import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { TabController } from '../widget/analysis/tab_controller';
 import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_wall';
+import { postBullet } from '../widget/bullet/post_bullet';
 import { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
 import type { QuizRunState } from './run_state';
 
@@ -188,7 +190,7 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   /** The favourite mark of `q`; the reply goes to `q` whatever is shown by then. */
   protected async loadFavorite(q: QuizQuestion): Promise<void> {
     const favorite = await client().quizApi.getQuestionFavoriteStatus(q.id);
-    q.isFavorite = favorite;
+    runInAction(() => (q.isFavorite = favorite));
     this.update();
   }
 
@@ -214,7 +216,7 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   protected async loadBindKnowledges(q: QuizQuestion): Promise<void> {
     if (Storage.getSetting().knowledgeState !== true) return;
     const list = await client().knowledgeApi.getQuestionReciteKnowleddgeList(q.id);
-    q.bindKnowledges = list;
+    runInAction(() => (q.bindKnowledges = list));
     this.update();
   }
 
@@ -261,7 +263,7 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
       status: q.isFavorite ? 0 : 1,
     });
     if ((reply.errors ?? '') === '') {
-      q.isFavorite = !q.isFavorite;
+      runInAction(() => (q.isFavorite = !q.isFavorite));
       customShowToast(String(reply.result ?? ''));
     } else {
       customShowToast(reply.errors!);
@@ -316,22 +318,9 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   }
 
   async sendBullet(text: string): Promise<void> {
-    const user = Storage.getUser();
-    if (!user.isSignedIn) {
-      customShowToast('请先登录');
-      return;
-    }
-    if (text === '') return;
     const q = this.current;
-    const body: Record<string, unknown> = { question_id: q.id, subject_id: q.subjectId, point_id: q.pointId, message: text, uid: user.id };
-    this.tuCaoController.clear();
-    const reply = await client().quizApi.createBullet(body);
-    if ((reply.errors ?? '') !== '') {
-      customShowToast(reply.errors!);
-      return;
-    }
-    const bullet = QuestionBullet.fromJson({ ...body, user: { avatar_url: user.avatarUrl } });
-    if (this.current === q) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
+    const bullet = await postBullet(q, text, this.tuCaoController);
+    if (bullet && this.current === q) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
   }
 
   /** Dispatches the navigator's action words ("jump" removes the question). */

@@ -94,7 +94,7 @@ export function AnswerPictureBlock({
 }
 
 /** The knowledge items bound to the question; the header leads to binding, the rest to recitation. */
-export function KnowledgeBox({ question }: { question: QuizQuestion }) {
+export const KnowledgeBox = observer(function KnowledgeBox({ question }: { question: QuizQuestion }) {
   const openSearch = (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
     void Get.toNamed('/knowlege/search', { arguments: { subjectId: question.subjectId, questionId: question.id, pointId: question.pointId } });
@@ -118,4 +118,4 @@ export function KnowledgeBox({ question }: { question: QuizQuestion }) {
       ))}
     </div>
   );
-}
+});

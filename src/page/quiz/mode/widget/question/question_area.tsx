@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { InformationCircleOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { Get } from '@/router/get';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
@@ -112,7 +113,7 @@ function FavoriteButton({ question, onFavorite }: { question: QuizQuestion; onFa
  * the options or the worked-question block. It keeps nothing itself: a tap writes the answer into
  * the question and tells the caller.
  */
-export function QuestionArea(props: QuestionAreaProps) {
+export const QuestionArea = observer(function QuestionArea(props: QuestionAreaProps) {
   const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, mode, onError, onSelectAnswerImage, scoreController } = props;
   const pan = useRef<{ id: number; x: number; y: number } | null>(null);
 
@@ -234,7 +235,7 @@ export function QuestionArea(props: QuestionAreaProps) {
       {!showAnalysis && <div style={{ height: 200, flex: 'none' }} />}
     </div>
   );
-}
+});
 
 /** The question area of a run (`showAnalysis` false while answering, true above the analysis). */
 export function buildQuestionArea(
