@@ -96,7 +96,7 @@ function OptionList({ question, showAnalysis, barrage, onTap }: { question: Quiz
   );
 }
 
-function FavoriteButton({ question, onFavorite }: { question: QuizQuestion; onFavorite?: () => void }) {
+const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }: { question: QuizQuestion; onFavorite?: () => void }) {
   return question.isFavorite ? (
     <button type="button" className="q-link" style={{ color: RunColors.accent }} onClick={onFavorite}>
       <StarFill /> {`已收藏（${question.favoriteCount}）`}
@@ -106,7 +106,7 @@ function FavoriteButton({ question, onFavorite }: { question: QuizQuestion; onFa
       <StarOutline /> {`收藏(${question.favoriteCount})`}
     </button>
   );
-}
+});
 
 /**
  * One question of a run: stem, source and stars, picture, tags (and a timed run's count-down),
