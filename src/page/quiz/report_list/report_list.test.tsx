@@ -9,7 +9,7 @@ import { toastStore } from '@/widget/toast/toast_store';
 import { requests, signIn } from '../mode/testing/run_fixtures';
 import { QuizErrorReportListController } from './controller';
 import { reportListPages } from './routes';
-import { starPictures } from './view/report_item';
+import { starColours } from './view/report_item';
 
 const toasts = () => toastStore.items.map((t) => t.text);
 
@@ -122,8 +122,8 @@ describe('stars of a report', () => {
     [5, 5, 0],
     [7, 0, 0],
   ])('rating %i gives %i red and %i grey stars', (rating, red, grey) => {
-    const stars = starPictures(rating);
-    expect(stars.filter((s) => s === starPictures(5)[0])).toHaveLength(red);
-    expect(stars.filter((s) => s === starPictures(0)[0])).toHaveLength(grey);
+    const stars = starColours(rating);
+    expect(stars.filter((s) => s === starColours(5)[0])).toHaveLength(red);
+    expect(stars.filter((s) => s === starColours(0)[0])).toHaveLength(grey);
   });
 });

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import type { QuizQuestionErrorReport, QuizQuestionErrorReportReply } from '@/page/quiz/model/question_report';
-import { RunPictures } from '@/page/quiz/mode/widget/pictures/run_pictures';
+import { RunColors, RunPictures, TintedIcon } from '@/page/quiz/mode/widget/pictures/run_pictures';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { replyAuthorLine } from '../controller';
 import binSvg from '../pictures/bin.svg';
 
-/** Five stars for a rating of 0 to 5 (red for the rating, grey for the rest); none above 5. */
-export function starPictures(rating: number): string[] {
+const STAR_RED = RunColors.red;
+const STAR_GREY = '#E0E0E0';
+
+/** The colours of five stars for a rating of 0 to 5 (red for the rating, grey for the rest); none above 5. */
+export function starColours(rating: number): string[] {
   if (rating > 5) return [];
-  return Array.from({ length: 5 }, (_, i) => (i < rating ? RunPictures.starRed : RunPictures.starGrey));
+  return Array.from({ length: 5 }, (_, i) => (i < rating ? STAR_RED : STAR_GREY));
 }
 
 function Bin({ label, onTap }: { label: string; onTap: () => void }) {
@@ -45,7 +48,7 @@ export function ReportItem({
   onDelete: (report: QuizQuestionErrorReport, reply?: QuizQuestionErrorReportReply) => void;
   onAuthor: () => void;
 }) {
-  const stars = starPictures(report.rating);
+  const stars = starColours(report.rating);
   const tap = (reply?: QuizQuestionErrorReportReply) => (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
     onReply(report, reply);
@@ -68,8 +71,8 @@ export function ReportItem({
           </div>
           {stars.length > 0 && (
             <div className="report-stars" aria-label={`${report.rating} 星`}>
-              {stars.map((src, i) => (
-                <img key={i} src={src} alt="" width={12} height={12} />
+              {stars.map((colour, i) => (
+                <TintedIcon key={i} src={RunPictures.starRed} color={colour} size={12} />
               ))}
             </div>
           )}
