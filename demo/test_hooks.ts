@@ -1,4 +1,6 @@
 import { Get } from '@/router/get';
+import type { RouteName } from '@/router/route_map';
+import type { CreateTestBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
 
 /**
@@ -6,13 +8,14 @@ import { client } from '@/utils/network/client';
  * `createQuizTest`, then the run's route with the returned run. Demo builds only.
  */
 export const runTestHooks = {
-  async openRun(route: string, body: Record<string, unknown>, parameters: Record<string, string> = {}): Promise<{ id: number; errors: string }> {
+  async openRun(route: '/quiz/exercise' | '/quiz/punch', body: CreateTestBody, parameters: Record<string, string> = {}): Promise<{ id: number; errors: string }> {
     const reply = await client().quizApi.createQuizTest(body);
-    if (reply.errors) return { id: 0, errors: reply.errors };
-    void Get.toNamed(route, { arguments: reply.result, parameters });
-    return { id: reply.result.id, errors: '' };
+    if (!reply.ok) return { id: 0, errors: reply.message };
+    void Get.toNamed(route, { arguments: reply.value, parameters });
+    return { id: reply.value.id, errors: '' };
   },
-  openRoute(route: string, args?: unknown, parameters: Record<string, string> = {}): void {
-    void Get.toNamed(route, { arguments: args, parameters });
+  openRoute(route: RouteName, args?: unknown, parameters: Record<string, string> = {}): void {
+    // The browser tests name routes as text; their arguments are theirs to get right.
+    (Get.toNamed as (name: RouteName, options: { arguments?: unknown; parameters?: Record<string, string> }) => Promise<unknown>)(route, { arguments: args, parameters });
   },
 };

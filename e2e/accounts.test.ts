@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { tokenFor } from '../demo/server/crypto';
-import { launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -196,12 +196,14 @@ describe('sign-in', () => {
     const { page, context } = await openApp(browser, { store: { setting: { darkModeState: true } } });
     await agree(page);
     await settledShot(page, 'accounts-login-dark');
+    await expectDarkPage(page);
     await context.close();
     const signedIn = await openApp(browser, {
       store: { setting: { darkModeState: true, policyAgree: true }, 'X-Auth-Token': tokenFor(10003), user: { id: 10003, bind_major_category: '' } },
     });
     await signedIn.page.getByRole('button', { name: '确 定', exact: true }).waitFor();
     await settledShot(signedIn.page, 'accounts-picker-dark');
+    await expectDarkPage(signedIn.page);
     await signedIn.context.close();
   });
 });

@@ -60,3 +60,34 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function seenRequests(page: Page): Promise<{ method: string; path: string; search: string; headers: Record<string, string>; body: Record<string, unknown> | null }[]> {
   return page.evaluate(() => (window as unknown as { __mhzSeen?: never[] }).__mhzSeen ?? []);
 }
+
+/**
+ * The top screen is drawn dark: the document is in the dark scheme, the screen's own background
+ * (the first opaque one from its middle upwards) is dark and the first text on it is light.
+ */
+export async function expectDarkPage(page: Page): Promise<void> {
+  const seen = await page.evaluate(() => {
+    const luminance = (css: string): number | null => {
+      const m = css.match(/rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)/);
+      if (!m || (m[4] !== undefined && Number(m[4]) < 0.5)) return null;
+      const [r, g, b] = [m[1], m[2], m[3]].map((v) => Number(v) / 255);
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const pages = document.querySelectorAll<HTMLElement>('.route-page');
+    const top = pages[pages.length - 1];
+    let background: number | null = null;
+    for (let el: HTMLElement | null = top.querySelector<HTMLElement>('*') ?? top; el && background === null; el = el.parentElement) {
+      background = luminance(getComputedStyle(el).backgroundColor);
+    }
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (n.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    const text = walker.nextNode()?.parentElement;
+    return {
+      scheme: document.documentElement.getAttribute('data-prefers-color-scheme'),
+      background,
+      text: text ? luminance(getComputedStyle(text).color) : null,
+    };
+  });
+  if (seen.scheme !== 'dark' || seen.background === null || seen.background > 0.25 || seen.text === null || seen.text < 0.5) {
+    throw new Error(`not a dark page: ${JSON.stringify(seen)}`);
+  }
+}

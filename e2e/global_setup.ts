@@ -49,7 +49,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await waitFor(base, 60000);
   } catch (e) {
     if (preview.pid) process.kill(-preview.pid, 'SIGTERM');
-    throw new Error(`${String(e)}\n${output}`);
+    throw new Error(`${String(e)}\n${output}`, { cause: e });
   }
   project.provide('baseUrl', base);
   return async () => {

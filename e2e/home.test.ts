@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { tokenFor } from '../demo/server/crypto';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,6 +68,7 @@ describe('question-bank home', () => {
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.home-band')!).backgroundImage)).toBe('none');
     await page.waitForTimeout(2200);
     await shot(page, 'home-dark');
+    await expectDarkPage(page);
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();
     await shot(page, 'home-dark-subjects');
     await context.close();
@@ -116,6 +117,7 @@ describe('question-bank home', () => {
     await page.locator('.point-card').first().waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'point-dark');
+    await expectDarkPage(page);
     await context.close();
   });
 
@@ -151,6 +153,7 @@ describe('question-bank home', () => {
     await page.getByText('已刷专业').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'majors-dark');
+    await expectDarkPage(page);
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { tokenFor } from '../demo/server/crypto';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -103,6 +103,7 @@ describe('question detail page', () => {
       const [r, g, b] = bg.match(/\d+/g)!.map(Number);
       const light = (r + g + b) / 3 > 128;
       expect(light).toBe(theme === 'light');
+      if (theme === 'dark') await expectDarkPage(page);
       const favorite = (await seenRequests(page)).filter((r) => r.path === '/quiz/questions/1007/done');
       expect(favorite).toHaveLength(1);
       await page.context().close();

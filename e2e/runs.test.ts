@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { tokenFor } from '../demo/server/crypto';
-import { launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -254,6 +254,7 @@ describe('dark theme', () => {
     await run.getByTestId('analysis-area').waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'runs-dark-answered');
+    await expectDarkPage(page);
     await page.context().close();
   });
 });

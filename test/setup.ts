@@ -10,6 +10,7 @@ import { DioUtil } from '@/utils/network/dio_util';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { resetLifecycle } from '@/utils/lifecycle/app_lifecycle';
+import { punchStore } from '@/page/punch/punch_store';
 
 // jsdom lacks these; components only need them to exist.
 if (!window.matchMedia) {
@@ -55,6 +56,7 @@ afterEach(() => {
   Get.reset();
   toastStore.clear();
   resetLifecycle();
+  punchStore.reset();
   demoServer.resetHandlers();
 });
 afterAll(() => demoServer.close());

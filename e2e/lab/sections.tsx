@@ -88,7 +88,8 @@ function heatData(end: Date): Map<number, number> {
 function HeatMapSection() {
   const now = new Date();
   const end = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const data = useMemo(() => heatData(end), [end.getTime()]);
+  const endTime = end.getTime();
+  const data = useMemo(() => heatData(new Date(endTime)), [endTime]);
   return (
     <>
       <Title>刷题热力图</Title>

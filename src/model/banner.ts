@@ -1,4 +1,4 @@
-import { mapList, optInt, optStr, type Json } from './json';
+import { mapList, optInt, optStr, type Json, type ListReader } from './json';
 
 /** A home-page banner; `type` decides what a tap opens. */
 export class Banner {
@@ -22,9 +22,9 @@ export class Banner {
 export class Banners {
   banners: Banner[] = [];
 
-  static fromJson(items: unknown): Banners {
+  static fromJson(items: unknown, read: ListReader = mapList): Banners {
     const b = new Banners();
-    b.banners = mapList(items, Banner.fromJson);
+    b.banners = read(items, Banner.fromJson);
     return b;
   }
 }

@@ -1,4 +1,4 @@
-import { mapList, optStr, str, type Json } from './json';
+import { mapList, optStr, str, type Json, type ListReader } from './json';
 
 /** A college of the undergraduate college search. */
 export class College {
@@ -14,7 +14,7 @@ export class College {
     return c;
   }
 
-  static fromItems(items: unknown): College[] {
-    return mapList(items, College.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): College[] {
+    return read(items, College.fromJson);
   }
 }

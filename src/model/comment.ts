@@ -1,6 +1,6 @@
 import { User } from '@/page/user/model/user';
 import { TimeUtis } from '@/utils/time/time_utis';
-import { drop, isMap, JsonTypeError, mapList, obj, optInt, optStr, int, bool, str, type Json } from './json';
+import { drop, isMap, JsonTypeError, mapList, obj, optInt, optStr, int, bool, str, type Json, type ListReader } from './json';
 
 /** The object store's image view: the picture scaled to fit 200 by 200. */
 export const THUMBNAIL_SUFFIX = '|imageView2/2/w/200/h/200';
@@ -83,8 +83,8 @@ export class Comment {
     return c;
   }
 
-  static fromItems(items: unknown): Comment[] {
-    return mapList(items, Comment.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): Comment[] {
+    return read(items, Comment.fromJson);
   }
 }
 

@@ -1,3 +1,5 @@
+import { LogUtils } from '@/utils/logs/log_utils';
+
 // Readers for the server's JSON maps: an absent or null key takes the default; a present key of
 // another type is an error, so no half-read record is ever made.
 
@@ -76,7 +78,7 @@ export function list(map: Json, key: string): unknown[] {
   return v;
 }
 
-/** Reads each element of a list of maps with `reader`, keeping the order. */
+/** Reads each element of a list of maps with `reader`, keeping the order; any bad element is an error. */
 export function mapList<T>(items: unknown, reader: (m: Json) => T): T[] {
   if (items === undefined || items === null) return [];
   if (!Array.isArray(items)) throw new JsonTypeError('list', 'a list', items);
@@ -85,6 +87,30 @@ export function mapList<T>(items: unknown, reader: (m: Json) => T): T[] {
     return reader(item);
   });
 }
+
+/**
+ * The rows of a list a reply carries: like `mapList`, but one bad row (not an object, or a value of
+ * the wrong type anywhere in it) is left out and logged, so it cannot empty the whole list. A list
+ * that is not a list is an error, and so is any other error of the reader.
+ */
+export function mapRows<T>(items: unknown, reader: (m: Json) => T): T[] {
+  if (items === undefined || items === null) return [];
+  if (!Array.isArray(items)) throw new JsonTypeError('list', 'a list', items);
+  const rows: T[] = [];
+  items.forEach((item, i) => {
+    try {
+      if (!isMap(item)) throw new JsonTypeError(`[${i}]`, 'an object', item);
+      rows.push(reader(item));
+    } catch (e) {
+      if (!(e instanceof JsonTypeError)) throw e;
+      LogUtils.e(`row ${i} of a reply left out: ${e.message}`);
+    }
+  });
+  return rows;
+}
+
+/** How a list of maps is read: strictly inside a record, row by row at the top of a reply. */
+export type ListReader = <T>(items: unknown, reader: (m: Json) => T) => T[];
 
 /** Checks the type of a key that is read and then dropped. */
 export function drop(map: Json, key: string, type: 'text' | 'int' | 'map'): void {

@@ -1,4 +1,4 @@
-import { mapList, optStr, type Json } from './json';
+import { mapList, optStr, type Json, type ListReader } from './json';
 
 /** One section of an agreement text. */
 export class Policie {
@@ -16,9 +16,9 @@ export class Policie {
 export class Policies {
   policies: Policie[] = [];
 
-  static fromJson(items: unknown): Policies {
+  static fromJson(items: unknown, read: ListReader = mapList): Policies {
     const p = new Policies();
-    p.policies = mapList(items, Policie.fromJson);
+    p.policies = read(items, Policie.fromJson);
     return p;
   }
 }

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
-import type { Result } from '@/utils/network/result';
+import type { Failure, Result } from '@/utils/network/result';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { Get } from './get';
 import type { RouteEntry } from './route_entry';
@@ -12,13 +11,7 @@ import type { RouteEntry } from './route_entry';
 export class Controller {
   /** The route whose scope holds this controller (absent for app-wide ones). */
   route?: RouteEntry;
-  /** Bumped by `update()`; observer views that read it rebuild. */
-  tick = 0;
   isClosed = false;
-
-  constructor() {
-    makeObservable(this, { tick: observable, update: action });
-  }
 
   /** The route's argument object, read once in `onInit`. */
   get arguments(): unknown {
@@ -37,7 +30,7 @@ export class Controller {
    */
   async call<T>(call: Promise<Result<T>>, options: { silent?: boolean } = {}): Promise<Result<T>> {
     const result = await call;
-    if (!result.ok && !options.silent) customShowToast(result.message);
+    if (!result.ok && !options.silent) showFailure(result);
     return result;
   }
 
@@ -54,11 +47,11 @@ export class Controller {
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+}
 
-  /** Tells the views that read this controller to rebuild. */
-  update(): void {
-    this.tick++;
-  }
+/** Tells the user what went wrong (the one way a failed call is shown). */
+export function showFailure(failure: Failure): void {
+  customShowToast(failure.message);
 }
 
 export type ControllerType<T extends Controller = Controller> = abstract new (...args: never[]) => T;

@@ -5,12 +5,21 @@ import { App } from '@capacitor/app';
 import { LogUtils } from '@/utils/logs/log_utils';
 import type { Controller, ControllerType } from './controller';
 import { RouteEntry, type Binding, type GetPage } from './route_entry';
+import type { RouteArgs, RouteName, RouteResult } from './route_map';
 import { Scope } from './scope';
 
-export interface RouteOptions {
-  arguments?: unknown;
-  parameters?: Record<string, string | number | boolean | undefined | null>;
+export type RouteParameters = Record<string, string | number | boolean | undefined | null>;
+
+export interface RouteOptions<A = unknown> {
+  arguments?: A;
+  /** Text parameters of the route (its URL query). */
+  parameters?: RouteParameters;
 }
+
+/** The options of a route: its argument is required when the route's table entry says it takes one. */
+export type NamedOptions<N extends RouteName> = undefined extends RouteArgs<N>
+  ? [options?: RouteOptions<RouteArgs<N>>]
+  : [options: RouteOptions<RouteArgs<N>> & { arguments: RouteArgs<N> }];
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -48,6 +57,8 @@ class Navigator {
   private table = new Map<string, GetPage>();
   private seq = 0;
   private overlaySeq = 0;
+  /** Sequence numbers of our browser history entries, bottom to top, as we have written them. */
+  private historySeqs: number[] = [];
   /** Our own history.go() calls whose popstate has not come yet. */
   private ownTraversals = 0;
   /** History writes waiting for those traversals: a write during one would land on the wrong entry. */
@@ -120,16 +131,20 @@ class Navigator {
 
   private pushHistory(seq: number, name: string): void {
     if (typeof window === 'undefined') return;
+    this.historySeqs.push(seq);
     this.writeHistory(() => window.history.pushState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`));
   }
 
   private replaceHistory(seq: number, name: string): void {
     if (typeof window === 'undefined') return;
+    if (this.historySeqs.length === 0) this.historySeqs.push(seq);
+    else this.historySeqs[this.historySeqs.length - 1] = seq;
     this.writeHistory(() => window.history.replaceState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`));
   }
 
   private historyBack(count: number): void {
     if (typeof window === 'undefined' || count === 0) return;
+    this.historySeqs.length = Math.max(0, this.historySeqs.length - count);
     this.writeHistory(() => {
       this.ownTraversals++;
       // A traversal that cannot happen sends no popstate: do not wait for it for ever.
@@ -141,6 +156,26 @@ class Navigator {
     });
   }
 
+  /** The history entries that still stand for an open screen or dialog. */
+  private liveSeqs(): Set<number> {
+    const live = new Set<number>();
+    for (const r of this.stack) live.add(r.historySeq);
+    for (const o of this.overlays) if (!o.leaving) live.add(o.historySeq);
+    return live;
+  }
+
+  /**
+   * Steps history back past the entries above the top screen or dialog whose screen or dialog is
+   * gone, so one back always closes what is on top. Entries of screens closed from below the top
+   * wait until history lands on them.
+   */
+  private settleHistory(): void {
+    const live = this.liveSeqs();
+    let stale = 0;
+    for (let i = this.historySeqs.length - 1; i > 0 && !live.has(this.historySeqs[i]); i--) stale++;
+    this.historyBack(stale);
+  }
+
   private onPopState(state: HistoryState | null): void {
     if (this.ownTraversals > 0) {
       // Our own step back: the stack already shows what it should.
@@ -150,31 +185,28 @@ class Navigator {
     }
     const seq = state?.mhzSeq;
     if (seq === undefined) return;
-    const top = this.topSeq();
     // Our own back has landed (or an entry above the top, passed on the way): nothing to do.
-    if (seq >= top) return;
-    // The user went back: close everything above the entry that history now shows.
-    const overlayIndex = this.overlays.findIndex((o) => o.historySeq === seq);
-    const routeIndex = this.stack.findIndex((r) => r.historySeq === seq);
-    if (overlayIndex >= 0) {
-      const overlay = this.overlays[overlayIndex];
-      const ownerIndex = overlay.owner ? this.stack.indexOf(overlay.owner) : 0;
-      this.removeEntries(this.stack.slice(ownerIndex + 1), undefined);
-      for (const o of this.overlaysOf(overlay.owner).filter((x) => x.historySeq > seq).reverse()) this.closeOverlay(o, undefined, false);
-    } else if (routeIndex >= 0) {
-      this.removeEntries(this.stack.slice(routeIndex + 1), undefined);
-      for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
-    } else if (this.stack.length > 0 && seq > this.stack[0].historySeq) {
-      // An entry whose screen was closed from below the top: keep the screens opened before it.
-      this.removeEntries(this.stack.filter((r) => r.historySeq > seq), undefined);
-      for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
-    } else {
+    if (seq >= this.topSeq()) return;
+    const at = this.historySeqs.lastIndexOf(seq);
+    const bottom = this.stack[0];
+    if (at < 0 || bottom === undefined || seq < bottom.historySeq) {
       // Back past the bottom screen (an entry from before the stack was cleared): stay here.
       if (this.stack.length > 1) this.removeEntries(this.stack.slice(1), undefined);
       for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
+      this.historySeqs = [];
       const cur = this.current;
-      if (cur) this.pushHistory(this.topSeq(), cur.fullName);
+      if (cur) this.pushHistory(cur.historySeq, cur.fullName);
+      return;
     }
+    // The user went back: close everything opened after the entry that history now shows.
+    this.historySeqs.length = at + 1;
+    this.removeEntries(
+      this.stack.filter((r) => r.historySeq > seq),
+      undefined,
+    );
+    for (const o of this.overlays.filter((x) => x.historySeq > seq).reverse()) this.closeOverlay(o, undefined, false);
+    // An entry whose screen or dialog was closed meanwhile: on to the one below it.
+    this.settleHistory();
   }
 
   private topSeq(): number {
@@ -222,6 +254,8 @@ class Navigator {
     } finally {
       this.bindingScope = null;
     }
+    // The route's controllers are made now, never by a view while it renders.
+    entry.scope.createAll();
   }
 
   /** Fetches a lazy route's module; its binding runs into the route's scope once it is here. */
@@ -265,7 +299,7 @@ class Navigator {
   });
 
   /** Starts the app on its first route. */
-  start(name: string, options: RouteOptions = {}): void {
+  start(name: RouteName, options: RouteOptions = {}): void {
     this.bindHistory();
     const entry = this.makeEntry(name, options);
     if (!entry) return;
@@ -274,13 +308,14 @@ class Navigator {
   }
 
   /** Opens a route on top; resolves with the result it is closed with. */
-  toNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
+  toNamed<N extends RouteName>(name: N, ...rest: NamedOptions<N>): Promise<RouteResult<N> | undefined> {
+    const options: RouteOptions = rest[0] ?? {};
     this.bindHistory();
     const entry = this.makeEntry(name, options);
     if (!entry) return Promise.resolve(undefined);
     this.enter(entry);
     this.pushHistory(entry.historySeq, entry.fullName);
-    return entry.result as Promise<T | undefined>;
+    return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
   /** Opens a page that has no route name (a plain page pushed by one screen). */
@@ -294,7 +329,8 @@ class Navigator {
   }
 
   /** Replaces the current screen. */
-  offNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
+  offNamed<N extends RouteName>(name: N, ...rest: NamedOptions<N>): Promise<RouteResult<N> | undefined> {
+    const options: RouteOptions = rest[0] ?? {};
     this.bindHistory();
     const entry = this.makeEntry(name, options);
     if (!entry) return Promise.resolve(undefined);
@@ -302,11 +338,12 @@ class Navigator {
     this.enter(entry);
     if (old) this.removeEntries([old], undefined);
     this.replaceHistory(entry.historySeq, entry.fullName);
-    return entry.result as Promise<T | undefined>;
+    return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
   /** Clears the stack and opens the route. */
-  offAllNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
+  offAllNamed<N extends RouteName>(name: N, ...rest: NamedOptions<N>): Promise<RouteResult<N> | undefined> {
+    const options: RouteOptions = rest[0] ?? {};
     this.bindHistory();
     const entry = this.makeEntry(name, options);
     if (!entry) return Promise.resolve(undefined);
@@ -314,7 +351,7 @@ class Navigator {
     this.enter(entry);
     this.removeEntries(old, undefined);
     this.replaceHistory(entry.historySeq, entry.fullName);
-    return entry.result as Promise<T | undefined>;
+    return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
   /** Closes the top dialog, or else the top screen, with an optional result. */
@@ -325,22 +362,22 @@ class Navigator {
       return;
     }
     if (this.stack.length > 1) {
-      const top = this.stack[this.stack.length - 1];
-      this.removeEntries([top], result);
-      this.historyBack(1);
+      this.removeEntries([this.stack[this.stack.length - 1]], result);
+      this.settleHistory();
       return;
     }
     // The bottom screen: a device back leaves the app.
     if (Capacitor.isNativePlatform()) void App.exitApp();
   }
 
-  /** Closes the given route (wherever it stands in the stack). */
+  /**
+   * Closes the given route wherever it stands, with its dialogs; a route already closed stays
+   * closed and nothing else closes. The bottom route stays (there would be no screen left).
+   */
   close(entry: RouteEntry, result?: unknown): void {
-    if (entry === this.current && !this.topOverlay()) {
-      this.back(result);
-      return;
-    }
-    if (this.stack.includes(entry)) this.removeEntries([entry], result);
+    if (!this.stack.includes(entry) || this.stack.length < 2) return;
+    this.removeEntries([entry], result);
+    this.settleHistory();
   }
 
   // ---- overlays (dialogs and sheets) -------------------------------------------------------
@@ -372,7 +409,7 @@ class Navigator {
     entry.leaving = true;
     entry.resolve(result);
     this.overlays = this.overlays.filter((o) => o !== entry);
-    if (syncHistory) this.historyBack(1);
+    if (syncHistory) this.settleHistory();
   }
 
   get isDialogOpen(): boolean {
@@ -391,28 +428,25 @@ class Navigator {
     return (scope ?? this.bindingScope ?? this.global).put(type, instance);
   }
 
-  /** Finds a controller by type: the top route first, then the routes below, then app-wide. */
+  /** An app-wide controller (the theme, for instance); route controllers are not found here. */
   find<T extends Controller>(type: ControllerType<T>): T {
     const found = this.tryFind(type);
-    if (!found) throw new Error(`${type.name} is not registered`);
+    if (!found) throw new Error(`${type.name} is not registered app-wide`);
     return found;
   }
 
-  tryFind<T extends Controller>(type: ControllerType<T>, from?: Scope): T | undefined {
-    if (from) {
-      const own = from.get(type);
-      if (own) return own;
-    }
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const scope = this.stack[i].scope;
-      if (scope === from) continue;
-      if (scope.has(type)) return scope.get(type);
-    }
+  /** An app-wide controller, or undefined. */
+  tryFind<T extends Controller>(type: ControllerType<T>): T | undefined {
     return this.global.get(type);
   }
 
+  /** A controller in the scope of the given route (made from its factory on first lookup). */
+  findIn<T extends Controller>(entry: RouteEntry, type: ControllerType<T>): T | undefined {
+    return entry.scope.get(type);
+  }
+
   isRegistered(type: ControllerType): boolean {
-    return this.stack.some((e) => e.scope.has(type)) || this.global.has(type);
+    return this.global.has(type);
   }
 
   /** Test hook: empties the stack, the dialogs and the app-wide scope. */
@@ -428,6 +462,7 @@ class Navigator {
     this.global.disposeAll();
     this.ownTraversals = 0;
     this.pendingWrites = [];
+    this.historySeqs = [];
     if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);
     this.traversalTimer = null;
   }

@@ -1,4 +1,5 @@
 import { Get } from './get';
+import { looseNav } from '@/router/testing/loose_nav';
 
 /** Lets the browser's history traversals (and their popstate events) run. */
 const traversals = () => new Promise((r) => setTimeout(r, 50));
@@ -9,7 +10,7 @@ describe('history of dialogs', () => {
       { name: '/a', page: () => null },
       { name: '/b', page: () => null },
     ]);
-    Get.start('/a');
+    looseNav.start('/a');
   });
 
   it('keeps a dialog that opens right after another one closes', async () => {
@@ -29,7 +30,7 @@ describe('history of dialogs', () => {
     void Get.openOverlay(() => null);
     await traversals();
     Get.closeOverlay(Get.overlays[0]);
-    void Get.toNamed('/b');
+    void looseNav.toNamed('/b');
     await traversals();
     expect(Get.currentRoute).toBe('/b');
     window.history.back();

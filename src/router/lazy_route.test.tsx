@@ -6,6 +6,7 @@ import { Controller } from './controller';
 import { Get } from './get';
 import type { GetPage, Screen } from './route_entry';
 import { RouterHost, useController } from './router_view';
+import { looseNav } from '@/router/testing/loose_nav';
 
 class LazyController extends Controller {
   text = 'lazy screen';
@@ -26,14 +27,14 @@ function setup(load: () => Promise<Screen>) {
     { name: '/lazy', load },
   ];
   Get.setRoutes(pages);
-  Get.start('/home');
+  looseNav.start('/home');
   render(<RouterHost />);
 }
 
 describe('lazily loaded routes', () => {
   it('binds into the route scope once the module is here and shows the view', async () => {
     setup(() => Promise.resolve(lazyScreen));
-    await act(async () => void Get.toNamed('/lazy'));
+    await act(async () => void looseNav.toNamed('/lazy'));
     expect(await screen.findByText('lazy screen')).toBeInTheDocument();
     expect(Get.current?.scope.has(LazyController)).toBe(true);
   });
@@ -41,7 +42,7 @@ describe('lazily loaded routes', () => {
   it('shows a retry after a failed load and loads again on the tap', async () => {
     let calls = 0;
     setup(() => (++calls === 1 ? Promise.reject(new Error('chunk gone')) : Promise.resolve(lazyScreen)));
-    await act(async () => void Get.toNamed('/lazy'));
+    await act(async () => void looseNav.toNamed('/lazy'));
     expect(await screen.findByText('页面加载失败，请检查网络')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('lazy screen')).toBeInTheDocument();
@@ -51,11 +52,11 @@ describe('lazily loaded routes', () => {
 describe('Controller.close', () => {
   it('closes only its own route, and nothing once that route is gone', async () => {
     setup(() => Promise.resolve(lazyScreen));
-    await act(async () => void Get.toNamed('/lazy'));
+    await act(async () => void looseNav.toNamed('/lazy'));
     await screen.findByText('lazy screen');
-    const c = Get.find(LazyController);
+    const c = Get.findIn(Get.current!, LazyController)!;
     act(() => Get.back());
-    await act(async () => void Get.toNamed('/lazy'));
+    await act(async () => void looseNav.toNamed('/lazy'));
     expect(Get.stack.map((e) => e.name)).toEqual(['/home', '/lazy']);
     act(() => c.close());
     expect(Get.stack.map((e) => e.name)).toEqual(['/home', '/lazy']);

@@ -13,27 +13,39 @@ export function useRoute(): RouteEntry | null {
 }
 
 /**
- * The controller of this screen, found by type in this route's scope, then the routes below,
- * then app-wide. With `create`, a view that also serves without a route (a tab page) makes and
- * registers one in its own scope when none is registered. Observer views that call this rebuild
- * on the controller's `update()`.
+ * The controller of this type in the scope of the route this component is rendered in (outside
+ * any route: the app-wide scope). Never one of another route: two screens showing the same panel
+ * each have their own. The route's binding registers it; nothing is made here but from that
+ * registration.
  */
-export function useController<T extends Controller>(type: ControllerType<T>, create?: () => T): T {
+export function useController<T extends Controller>(type: ControllerType<T>): T {
   const entry = useContext(RouteContext);
-  const ref = useRef<T | null>(null);
-  if (ref.current === null || ref.current.isClosed) {
-    let found = Get.tryFind(type, entry?.scope);
-    if (!found && create) found = Get.put(type, create(), entry?.scope ?? Get.global);
-    if (!found) throw new Error(`${type.name} is not registered`);
-    ref.current = found;
-  }
-  void ref.current.tick;
-  return ref.current;
+  // Looked up once per mounted view: the route's scope keeps the same instance for its life.
+  const [found] = useState(() => (entry ? Get.findIn(entry, type) : Get.tryFind(type)));
+  if (!found) throw new Error(`${type.name} is not registered for ${entry?.name ?? 'the app'}`);
+  return found;
 }
 
-/** Closes the route this component belongs to (the top dialog first, as the device back does). */
+/** An app-wide controller (registered with `Get.put` outside any binding), from any route. */
+export function useAppController<T extends Controller>(type: ControllerType<T>): T {
+  const found = Get.tryFind(type);
+  if (!found) throw new Error(`${type.name} is not registered app-wide`);
+  return found;
+}
+
+const OverlayContext = createContext<OverlayEntry | null>(null);
+
+/**
+ * Closes what this component belongs to: the dialog it is drawn in, or else its own route (with
+ * the dialogs above that route). Whatever else is on top by then stays open.
+ */
 export function useClose(): (result?: unknown) => void {
-  return (result?: unknown) => Get.back(result);
+  const entry = useContext(RouteContext);
+  const overlay = useContext(OverlayContext);
+  return (result?: unknown) => {
+    if (overlay) Get.closeOverlay(overlay, result);
+    else if (entry) Get.close(entry, result);
+  };
 }
 
 const RoutePage = observer(function RoutePage({
@@ -93,7 +105,7 @@ const OverlayView = observer(function OverlayView({ overlay, zIndex }: { overlay
         }}
       />
       <div className={`overlay-content overlay-${overlay.transition}`} onClick={(e) => e.stopPropagation()}>
-        {overlay.render(close)}
+        <OverlayContext.Provider value={overlay}>{overlay.render(close)}</OverlayContext.Provider>
       </div>
     </div>
   );

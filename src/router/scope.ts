@@ -53,6 +53,11 @@ export class Scope {
     for (const c of queue) if (!c.isClosed) c.onReady();
   }
 
+  /** Makes every registered controller (a route's, when it is entered, before its view renders). */
+  createAll(): void {
+    for (const type of [...this.factories.keys()]) this.get(type);
+  }
+
   dispose(type: ControllerType): void {
     const c = this.instances.get(type);
     this.instances.delete(type);

@@ -1,11 +1,12 @@
 import { AppConfig } from '@/config';
 import { client } from '@/utils/network/client';
+import { customShowToast } from '@/widget/toast/toast_store';
 import { Storage } from '@/utils/storage/storage';
 import { androidInfo } from './device_info';
 import { JPushUtils } from './jpush_utils';
 
 export const Log = {
-  /** Tells the server that a signed-in user opened the app; the reply is ignored. */
+  /** Tells the server that a signed-in user opened the app; the reply is ignored, a failed request shown. */
   async setloginLog(): Promise<void> {
     const info = await androidInfo();
     const body = {
@@ -16,6 +17,7 @@ export const Log = {
       app_version: AppConfig.appVersion,
     };
     if (Storage.getSetting().policyAgree === true) void JPushUtils.shared;
-    await client().accountApi.loginLog(body);
+    const r = await client().accountApi.loginLog(body);
+    if (!r.ok) customShowToast(r.message);
   },
 };

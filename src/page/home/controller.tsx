@@ -1,23 +1,20 @@
 import { runInAction } from 'mobx';
 import { Log } from '@/core/utils/log';
-import { Banners, type Banner } from '@/model/banner';
+import type { Banner } from '@/model/banner';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
-import { isMap } from '@/model/json';
-import type { ApiResponse } from '@/utils/network/api_response';
-import { replyBody } from '@/utils/network/api_response';
-import { readWith } from '@/utils/network/api/quiz_api';
+import type { CreateTestBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
-import { ignoreFailure } from '@/utils/network/settle';
+import type { Result } from '@/utils/network/result';
 import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
 import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog, showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { getLastVersion } from '@/widget/version/version_check';
+import { getLastVersion } from '@/core/utils/version_check';
 import { punchStore } from '@/page/punch/punch_store';
 import { bannerRoute, punchButtonAction } from './home_rules';
 import { HomeState } from './state';
@@ -25,16 +22,6 @@ import { RandomTestDailog } from './view/random_test_dialog';
 
 /** The entries of the row under the banners. */
 export type HomeEntry = '线上模考' | '真题训练' | '智能组卷' | 'To Do ';
-
-/** The banners of the index reply, or nothing when the reply says it did not succeed. */
-function bannersOf(reply: unknown): Banner[] | undefined {
-  return readWith(() => {
-    const body = replyBody(reply);
-    if (body.success !== true) return undefined;
-    const result = isMap(body.result) ? body.result : {};
-    return Banners.fromJson(result.banners).banners;
-  });
-}
 
 /**
  * The question-bank home: loads banners, the check-in record, the week, today's figures and the
@@ -57,7 +44,7 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     this.stopObserving = observeLifecycle((state) => this.didChangeAppLifecycleState(state));
-    this.state.user = Storage.getUser();
+    runInAction(() => (this.state.user = Storage.getUser()));
     this.onRefresh();
   }
 
@@ -76,7 +63,7 @@ export class HomeController extends Controller {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== AppLifecycleState.resumed) return;
-    if (Storage.getSetting().policyAgree === true && Storage.getUser().isSignedIn) void Log.setloginLog().catch(() => undefined);
+    if (Storage.getSetting().policyAgree === true && Storage.getUser().isSignedIn) void Log.setloginLog();
   }
 
   // Loading.
@@ -92,38 +79,44 @@ export class HomeController extends Controller {
 
   /** Banners; this request decides how a pull-to-refresh ends. */
   private async _getIndexList(): Promise<void> {
-    try {
-      const banners = bannersOf(await client().indexApi.getIndexList());
-      if (banners) runInAction(() => (this.state.banners = banners));
-      this.refreshController.refreshCompleted();
-    } catch {
+    const r = await this.call(client().indexApi.getIndexList());
+    if (!r.ok) {
       this.refreshController.refreshFailed();
+      return;
     }
+    runInAction(() => (this.state.banners = r.value.banners));
+    this.refreshController.refreshCompleted();
   }
 
   /** The check-in record, then the subjects and the week of its major; today's figures alongside. */
   _getUserPunchInfo(): void {
+    void this.loadPunch();
+    void this.call(client().quizApi.getUserTodayExerciseSumary()).then((r) => {
+      if (r.ok) runInAction(() => (this.state.todaySumary = r.value));
+    });
+  }
+
+  private async loadPunch(): Promise<void> {
     const api = client().quizApi;
-    ignoreFailure(
-      api.getUserPunchInfo().then((punch) => {
-        runInAction(() => (this.state.punch = punch));
-        punchStore.set(punch);
-        ignoreFailure(this._getSubjects(punch.majorId));
-        ignoreFailure(api.getUserWeekPunchSummary(punch.majorId).then((weeks) => runInAction(() => (this.state.punchWeeks = weeks))));
-      }),
-    );
-    ignoreFailure(api.getUserTodayExerciseSumary().then((today) => runInAction(() => (this.state.todaySumary = today))));
+    const r = await this.call(api.getUserPunchInfo());
+    if (!r.ok) return;
+    const punch = r.value;
+    runInAction(() => (this.state.punch = punch));
+    punchStore.set(punch);
+    void this._getSubjects(punch.majorId);
+    const weeks = await this.call(api.getUserWeekPunchSummary(punch.majorId));
+    if (weeks.ok) runInAction(() => (this.state.punchWeeks = weeks.value));
   }
 
   private async _getSubjects(majorId: number): Promise<void> {
-    const subjects = await client().quizApi.getQuizMajorSubjectList(majorId);
-    runInAction(() => (this.state.subjects = subjects));
-    this.update();
+    const r = await this.call(client().quizApi.getQuizMajorSubjectList(majorId));
+    if (r.ok) runInAction(() => (this.state.subjects = r.value));
   }
 
   // Runs.
 
-  private async createRun(body: Record<string, unknown>): Promise<ApiResponse<QuizTest>> {
+  /** Creates a run under the loading layer; the errors text of a refusal is the failure (shown by the caller). */
+  private async createRun(body: CreateTestBody): Promise<Result<QuizTest>> {
     runInAction(() => (this.state.loading = true));
     try {
       return await client().quizApi.createQuizTest(body);
@@ -171,24 +164,20 @@ export class HomeController extends Controller {
       return;
     }
     const reply = await this.createRun({ major_id: punch.majorId, uid: this.state.user.id, mode: 'punch' });
-    const errors = reply.errors ?? '';
-    if (errors !== '') {
-      if (errors.includes('刷完')) this.showRestartDialog();
-      else customShowToast(errors);
+    if (!reply.ok) {
+      if (reply.message.includes('刷完')) this.showRestartDialog();
+      else customShowToast(reply.message);
       return;
     }
-    await Get.toNamed('/quiz/punch', { arguments: reply.result });
+    await Get.toNamed('/quiz/punch', { arguments: reply.value });
     this._getUserPunchInfo();
   }
 
   /** Starts the finished check-in bank again; reached only through the restart dialog. */
   async onRePunch(): Promise<void> {
-    const reply = await this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, mode: 'rePunch' });
-    if ((reply.errors ?? '') !== '') {
-      customShowToast(reply.errors ?? '');
-      return;
-    }
-    await Get.toNamed('/quiz/punch', { arguments: reply.result });
+    const reply = await this.call(this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, mode: 'rePunch' }));
+    if (!reply.ok) return;
+    await Get.toNamed('/quiz/punch', { arguments: reply.value });
     this._getUserPunchInfo();
   }
 
@@ -202,12 +191,9 @@ export class HomeController extends Controller {
 
   /** A random paper of the chosen difficulty; the home data stay as they are afterwards. */
   async onRandomPaper(type: string): Promise<void> {
-    const reply = await this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, type, mode: 'random' });
-    if ((reply.errors ?? '') !== '') {
-      customShowToast(reply.errors ?? '');
-      return;
-    }
-    await Get.toNamed('/quiz/punch', { arguments: reply.result });
+    const reply = await this.call(this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, type, mode: 'random' }));
+    if (!reply.ok) return;
+    await Get.toNamed('/quiz/punch', { arguments: reply.value });
   }
 
   // Catalogue.
@@ -215,7 +201,8 @@ export class HomeController extends Controller {
   async onTapSubjectButton(subject: QuizMajorSubject, index: number): Promise<void> {
     const punch = this.state.punch;
     const route = punch.major?.mode === 2 ? '/quiz/point2' : '/quiz/point';
-    ignoreFailure(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
+    // Only remembers the choice on the server: nothing on screen waits for it.
+    void this.call(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
     await Get.toNamed(route, { arguments: { majorId: punch.majorId, subjectId: subject.id, subjectTitle: subject.title, index } });
     this.onRefresh();
   }

@@ -14,7 +14,6 @@ import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_lifecycle';
-import { RequestFailed } from '@/utils/network/api_response';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { HomeController } from './controller';
@@ -43,7 +42,8 @@ function openHome() {
 }
 
 function home(): HomeController {
-  return Get.find(HomeController);
+  const entry = Get.stack.find((e) => e.scope.has(HomeController))!;
+  return Get.findIn(entry, HomeController)!;
 }
 
 const toasts = () => toastStore.items.map((t) => t.text);
@@ -216,7 +216,8 @@ describe('check-in', () => {
     openHome();
     await loaded();
     demoServer.use(http.post(api('/tests'), () => HttpResponse.error()));
-    await act(() => expect(home().onPunch()).rejects.toBeInstanceOf(RequestFailed));
+    await act(() => home().onPunch());
+    expect(toastStore.items.map((t) => t.text)).toEqual(['网络请求错误']);
     expect(home().state.loading).toBe(false);
     expect(screen.queryByTestId('loading-layer')).toBeNull();
   });

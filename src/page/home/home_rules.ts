@@ -52,7 +52,7 @@ export function headOf(title: string, n = 4): string {
 }
 
 export interface RouteTarget {
-  name: string;
+  name: '/web' | '/adjust/info' | '/guide/article' | '/quiz/mock' | '/guide/articles';
   parameters?: Record<string, string>;
 }
 

@@ -15,7 +15,7 @@ import './home.css';
 
 /** The question-bank home tab; it registers `HomeController` the first time it is built. */
 export const HomeView = observer(function HomeView() {
-  const c = useController(HomeController, () => new HomeController());
+  const c = useController(HomeController);
   const s = c.state;
   const dark = c.themeController.isDark;
   return (

@@ -1,16 +1,14 @@
 import { action, makeObservable } from 'mobx';
 import { AppConfig } from '@/config';
-import { isMap } from '@/model/json';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { client } from '@/utils/network/client';
 import { QQRet, TencentQQ, type QQResp } from '@/utils/qq/tencent_qq';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { refreshReviewMode } from '@/widget/version/version_check';
+import { refreshReviewMode } from '@/core/utils/version_check';
 import { openAgreement, saveConsent, showConsentDialog } from './shared/consent';
-import { decoded, errorsText } from './shared/reply';
-import { authToken, completeSignIn } from './shared/sign_in';
+import { completeSignIn } from './shared/sign_in';
 import { TextEditingController } from './shared/text_field_controller';
 import { LoginState } from './state';
 
@@ -93,7 +91,7 @@ export class LoginController extends Controller {
   }
 
   onCloseTap(): void {
-    if (this.route) Get.close(this.route);
+    this.close();
   }
 
   onForget(): void {
@@ -129,14 +127,9 @@ export class LoginController extends Controller {
     }
     this.setLoading(true);
     try {
-      const reply = decoded(await client().accountApi.login({ phone, password }));
-      if (reply === null) return;
-      const token = authToken(reply);
-      if (token === null) {
-        customShowToast(errorsText(reply, '登录失败'));
-        return;
-      }
-      if (await completeSignIn(token)) void Get.offAllNamed('/main');
+      const token = await this.call(client().accountApi.login({ phone, password }));
+      if (!token.ok) return;
+      if (await completeSignIn(token.value)) void Get.offAllNamed('/main');
     } finally {
       this.setLoading(false);
     }
@@ -170,14 +163,9 @@ export class LoginController extends Controller {
     }
     if (resp.type !== 'login') return;
     try {
-      const reply = decoded(await client().accountApi.getQQUserInfo({ access_token: resp.accessToken ?? '' }));
-      if (reply === null) return;
-      const token = reply.success === true && isMap(reply.result) ? reply.result.token : undefined;
-      if (typeof token !== 'string' || token === '') {
-        customShowToast(errorsText(reply, 'QQ登录失败'));
-        return;
-      }
-      if (await completeSignIn(token)) void Get.offAllNamed('/main');
+      const token = await this.call(client().accountApi.getQQUserInfo({ access_token: resp.accessToken ?? '' }));
+      if (!token.ok) return;
+      if (await completeSignIn(token.value)) void Get.offAllNamed('/main');
     } finally {
       this.setLoading(false);
     }

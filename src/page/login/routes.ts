@@ -12,3 +12,11 @@ export const loginPages: GetPage[] = [
   { name: '/register', page: () => createElement(RegisterView), binding: new RegisterBinding() },
   { name: '/forget', page: () => createElement(RestPasswordView), binding: new RestPasswordBinding() },
 ];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/login': { args: undefined; result: undefined };
+    '/register': { args: undefined; result: undefined };
+    '/forget': { args: undefined; result: undefined };
+  }
+}

@@ -11,7 +11,7 @@ import './shared/account.css';
 
 /** Sign-in by phone and password, or through QQ. */
 export const LoginView = observer(function LoginView() {
-  const c = useController(LoginController, () => new LoginController());
+  const c = useController(LoginController);
   const s = c.state;
   return (
     <LoadingDialog loading={s.loading}>

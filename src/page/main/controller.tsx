@@ -3,7 +3,7 @@ import { Controller } from '@/router/controller';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog } from '@/widget/dialog/dialogs';
-import { refreshReviewMode } from '@/widget/version/version_check';
+import { refreshReviewMode } from '@/core/utils/version_check';
 import { PolicyDialog } from '@/page/policy/policy_dialog';
 import { MainTabControllerState } from './state';
 import { indicatorOffset, tabsFor, type TabSpec } from './tabs';
@@ -16,10 +16,12 @@ export class MainTabController extends Controller {
   indicatorTo = indicatorOffset(0);
   tabs: TabSpec[] = [];
   tabIndices = new Map<string, number>();
+  /** Counts the indicator's runs: a tap on the tab shown plays it again. */
+  indicatorRun = 0;
 
   constructor() {
     super();
-    makeObservable(this, { currentIndex: observable, indicatorFrom: observable, indicatorTo: observable, onTapped: action });
+    makeObservable(this, { currentIndex: observable, indicatorFrom: observable, indicatorTo: observable, indicatorRun: observable, onTapped: action });
   }
 
   override onInit(): void {
@@ -45,7 +47,7 @@ export class MainTabController extends Controller {
   startAnimation(previous: number): void {
     this.indicatorFrom = indicatorOffset(previous);
     this.indicatorTo = indicatorOffset(this.currentIndex);
-    this.update();
+    this.indicatorRun++;
   }
 
   async pushPrivacy(): Promise<void> {

@@ -23,7 +23,7 @@ export const MainTabView = observer(function MainTabView() {
       </div>
       <nav className="main-tab-bar" role="tablist">
         <span
-          key={`${c.indicatorFrom}-${c.indicatorTo}-${c.tick}`}
+          key={`${c.indicatorFrom}-${c.indicatorTo}-${c.indicatorRun}`}
           className="main-tab-indicator"
           data-testid="tab-indicator"
           data-offset={c.indicatorTo}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
-import { Policie, Policies } from '@/model/policie';
-import { isMap } from '@/model/json';
+import type { Policie } from '@/model/policie';
 import { client } from '@/utils/network/client';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import type { PolicyBlock } from './policy_texts';
@@ -24,14 +23,9 @@ export abstract class PolicyController extends Controller {
   }
 
   async load(): Promise<void> {
-    const reply = await client().appInfoApi.getPolicies(this.type);
-    if (!isMap(reply) || reply.success !== true) return;
-    try {
-      const list = Policies.fromJson(reply.result).policies;
-      runInAction(() => (this.state.list = list));
-    } catch {
-      // A reply of another shape leaves the built-in text in place.
-    }
+    // A failed or unreadable reply leaves the built-in text in place, and says so.
+    const r = await this.call(client().appInfoApi.getPolicies(this.type));
+    if (r.ok) runInAction(() => (this.state.list = r.value.policies));
   }
 }
 

@@ -7,3 +7,10 @@ export const policyPages: GetPage[] = [
   { name: '/policy/privacy', page: () => createElement(PrivacyView), binding: new PrivacyBinding() },
   { name: '/policy/user', page: () => createElement(UserPrivacyView), binding: new UserPrivacyBinding() },
 ];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/policy/privacy': { args: undefined; result: undefined };
+    '/policy/user': { args: undefined; result: undefined };
+  }
+}

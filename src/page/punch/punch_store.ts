@@ -1,18 +1,22 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QuizPunch } from '@/page/quiz/model/punch';
-import { RequestFailed } from '@/utils/network/api_response';
 import { client } from '@/utils/network/client';
+import { Storage } from '@/utils/storage/storage';
+import { customShowToast } from '@/widget/toast/toast_store';
 
 /**
  * The user's current check-in record, app-wide: screens that need the current study major read it
  * here, so they work when the question-bank home was never built (a recitation-only user, a
- * screen opened from the user centre). The home tab writes each record it receives.
+ * screen opened from the user centre). The home tab writes each record it receives; a sign-out
+ * (or an expired sign-in) forgets it.
  */
 class PunchStore {
   punch: QuizPunch = QuizPunch.empty();
   /** A record has arrived since the start (or the last sign-in). */
   loaded = false;
   private pending: Promise<QuizPunch> | null = null;
+  /** Bumped by `reset`: a reply asked for before it is not kept. */
+  private generation = 0;
 
   constructor() {
     makeObservable(this, { punch: observableRef, loaded: observable, set: action, reset: action });
@@ -27,7 +31,7 @@ class PunchStore {
     this.loaded = true;
   }
 
-  /** The record, asked for once when none has arrived; a failed request gives the empty record. */
+  /** The record, asked for once when none has arrived; a failed request is shown and gives the record held (empty). */
   async ensure(): Promise<QuizPunch> {
     if (this.loaded) return this.punch;
     this.pending ??= this.fetch();
@@ -45,20 +49,24 @@ class PunchStore {
   }
 
   reset(): void {
+    this.generation++;
     this.punch = QuizPunch.empty();
     this.loaded = false;
   }
 
   private async fetch(): Promise<QuizPunch> {
-    try {
-      const punch = await client().quizApi.getUserPunchInfo();
-      this.set(punch);
-      return punch;
-    } catch (e) {
-      if (e instanceof RequestFailed) return this.punch;
-      throw e;
+    const asked = this.generation;
+    const r = await client().quizApi.getUserPunchInfo();
+    if (!r.ok) {
+      customShowToast(r.message);
+      return this.punch;
     }
+    if (asked === this.generation) this.set(r.value);
+    return r.value;
   }
 }
 
 export const punchStore = new PunchStore();
+
+// Another user may sign in next: nothing of this one's record stays.
+Storage.onClear(() => punchStore.reset());

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { CloseOutline, RedoOutline } from 'antd-mobile-icons';
-import { Get } from '@/router/get';
-import { useController } from '@/router/router_view';
+import { useClose, useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import { YxWebController } from './controller';
 
 /** A plain browser frame: close, title, reload, a thin loading bar and the page. */
 export const YxWebView = observer(function YxWebView() {
+  const close = useClose();
   const c = useController(YxWebController);
   const s = c.state;
   // A fully loaded page shows an empty bar.
@@ -16,7 +16,7 @@ export const YxWebView = observer(function YxWebView() {
       <CustomAppBar
         title={s.title}
         leading={
-          <button type="button" aria-label="关闭" className="app-bar-back" onClick={() => Get.back()}>
+          <button type="button" aria-label="关闭" className="app-bar-back" onClick={() => close()}>
             <CloseOutline fontSize={20} color="#000" />
           </button>
         }

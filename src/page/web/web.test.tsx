@@ -6,6 +6,7 @@ import { Get } from '@/router/get';
 import { Storage } from '@/utils/storage/storage';
 import { RouterHost } from '@/router/router_view';
 import { loadableUrl } from './controller';
+import type { RouteName } from '@/router/route_map';
 
 describe('loadableUrl', () => {
   it.each([
@@ -25,13 +26,13 @@ describe('/web', () => {
     s.policyAgree = true;
     s.save();
     Get.setRoutes(AppPages.routes);
-    Get.start('/main');
+    Get.start('/main' as RouteName);
     render(<RouterHost />);
   }
 
   it('shows the Chinese title, loads the page in a sandboxed frame and closes at once', async () => {
     open();
-    act(() => void Get.toNamed('/web', { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
+    act(() => void Get.toNamed('/web' as RouteName, { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
     expect(screen.getByText('院校指南')).toBeInTheDocument();
     const frame = document.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://m.example.com/guide');
@@ -42,15 +43,15 @@ describe('/web', () => {
 
   it('shows an empty page with the title for a missing url, never "null"', () => {
     open();
-    act(() => void Get.toNamed('/web', { parameters: { title: '空' } }));
+    act(() => void Get.toNamed('/web' as RouteName, { parameters: { title: '空' } }));
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
   });
 
   it('gives two entries their own controllers and parameters', () => {
     open();
-    act(() => void Get.toNamed('/web?url=https://a.example.com&title=甲'));
-    act(() => void Get.toNamed('/web?url=https://b.example.com&title=乙'));
+    act(() => void Get.toNamed('/web?url=https://a.example.com&title=甲' as RouteName));
+    act(() => void Get.toNamed('/web?url=https://b.example.com&title=乙' as RouteName));
     const frames = [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
     expect(frames).toEqual(['https://a.example.com/', 'https://b.example.com/']);
   });

@@ -1,6 +1,9 @@
-import { isMap, JsonTypeError, type Json } from '@/model/json';
+import { isMap, JsonTypeError, mapRows, type Json } from '@/model/json';
 import { LogUtils } from '@/utils/logs/log_utils';
-import { fail, NETWORK_FAILURE, ok, UNREADABLE_REPLY, type Result } from './result';
+import { ApiResponsePage } from '@/model/api_response_page';
+import { fail, isResult, NETWORK_FAILURE, ok, UNREADABLE_REPLY, type Result } from './result';
+
+export { ApiResponsePage };
 
 /** A reply reduced to its errors text and result. */
 export class ApiResponse<T = unknown> {
@@ -10,105 +13,12 @@ export class ApiResponse<T = unknown> {
   ) {}
 }
 
-/** A paged reply; screens also use one as their paging state (size 15, page 1, total 0). */
-export class ApiResponsePage<T = unknown> {
-  constructor(
-    public errors: string | undefined | null = undefined,
-    public content: T[] = [],
-    public totalCount = 0,
-    public size: number | undefined = undefined,
-    public currentPage = 1,
-  ) {}
-
-  static initial<T>(size = 15): ApiResponsePage<T> {
-    return new ApiResponsePage<T>(undefined, [], 0, size, 1);
-  }
-
-  /** Total count divided by the page size, rounded up. */
-  pageCount(size = this.size ?? 15): number {
-    return size > 0 ? Math.ceil(this.totalCount / size) : 0;
-  }
-}
-
 /** The reply of a valid status that the verb does not decode (202 to a GET, for instance). */
 export class RawReply {
   constructor(
     public status: number,
     public data: unknown,
   ) {}
-}
-
-/**
- * The error outcome of an API method whose request failed or whose reply could not be read.
- * Controllers do not catch it: their continuation is skipped and the screen keeps what it showed
- * (loading layers are cleared in `finally`). The global handler in main swallows it.
- */
-export class RequestFailed extends Error {
-  constructor(message = '请求失败') {
-    super(message);
-    this.name = 'RequestFailed';
-  }
-}
-
-/** The decoded JSON object of a reply, or the error outcome. */
-export function replyBody(value: unknown): Json {
-  if (!isMap(value) || value instanceof RawReply) throw new RequestFailed('no decoded reply');
-  return value;
-}
-
-/** Family "field": one entry of the reply, checked against its type. */
-export function field<T>(value: unknown, key: string, check: (v: unknown) => v is T): T {
-  const body = replyBody(value);
-  const v = body[key];
-  if (!check(v)) throw new RequestFailed(`reply field ${key} has the wrong type`);
-  return v;
-}
-
-/** Family "gated": `success` must be a bool; true builds from `result`, false gives `empty`. */
-export function gated<T>(value: unknown, build: (result: unknown) => T, empty: () => T): T {
-  const body = replyBody(value);
-  if (typeof body.success !== 'boolean') throw new RequestFailed('reply without success');
-  if (!body.success) return empty();
-  try {
-    return build(body.result);
-  } catch (e) {
-    throw new RequestFailed(String(e));
-  }
-}
-
-/** Family `ApiResponse`: errors and the result (or the model built from it). */
-export function apiResponse<T = unknown>(value: unknown, build?: (result: unknown) => T): ApiResponse<T> {
-  const body = replyBody(value);
-  const errors = typeof body.errors === 'string' ? body.errors : (body.errors as null | undefined);
-  try {
-    return new ApiResponse<T>(errors, build ? build(body.result) : (body.result as T));
-  } catch (e) {
-    throw new RequestFailed(String(e));
-  }
-}
-
-/** Family "page": content mapped item by item, current page and total count as ints. */
-export function page<T>(value: unknown, item: (m: Json) => T): ApiResponsePage<T> {
-  const body = replyBody(value);
-  const result = body.result;
-  if (!isMap(result)) throw new RequestFailed('paged reply without result');
-  const content = result.content;
-  const current = result.current_page;
-  const total = result.total_count;
-  if (!Array.isArray(content) || !Number.isInteger(current) || !Number.isInteger(total)) {
-    throw new RequestFailed('paged reply of the wrong shape');
-  }
-  let rows: T[];
-  try {
-    rows = content.map((m) => {
-      if (!isMap(m)) throw new Error('page item is not an object');
-      return item(m);
-    });
-  } catch (e) {
-    throw new RequestFailed(String(e));
-  }
-  const errors = typeof body.errors === 'string' ? body.errors : undefined;
-  return new ApiResponsePage<T>(errors, rows, total as number, undefined, current as number);
 }
 
 export const is = {
@@ -124,6 +34,16 @@ export function seg(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+/**
+ * An id that goes into a path: an integer (or its decimal text), never free text. Anything else
+ * is a fault of the caller and throws before a request is made.
+ */
+export function pathId(value: unknown): string {
+  const n = typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isSafeInteger(n)) throw new TypeError(`not an id: ${String(value)}`);
+  return seg(n);
+}
+
 /** Builds "?k=v&k2=v2" in the map's order with each value encoded; "" for an empty map. */
 export function query(params: Record<string, unknown>): string {
   const pairs = Object.entries(params).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v ?? ''))}`);
@@ -135,14 +55,17 @@ export function query(params: Record<string, unknown>): string {
  * reply that is not a decoded JSON object is a failure; so is a reply the reader cannot make a
  * model of (a value of the wrong type). Any other error is a fault of ours and is thrown on.
  */
-export async function readReply<T>(call: Promise<unknown>, read: (body: Json) => T): Promise<Result<T>> {
+export function readReply<T>(call: Promise<unknown>, read: (body: Json) => Result<T>): Promise<Result<T>>;
+export function readReply<T>(call: Promise<unknown>, read: (body: Json) => T): Promise<Result<T>>;
+export async function readReply<T>(call: Promise<unknown>, read: (body: Json) => T | Result<T>): Promise<Result<T>> {
   const value = await call;
   if (value === undefined) return fail(NETWORK_FAILURE);
   if (!isMap(value) || value instanceof RawReply) return fail(UNREADABLE_REPLY);
   try {
-    return ok(read(value));
+    const value_ = read(value);
+    return isResult(value_) ? (value_ as Result<T>) : ok(value_ as T);
   } catch (e) {
-    if (e instanceof JsonTypeError || e instanceof RequestFailed) {
+    if (e instanceof JsonTypeError) {
       LogUtils.e(`reply not readable: ${e.message}`);
       return fail(UNREADABLE_REPLY);
     }
@@ -160,7 +83,59 @@ export function errorsText(body: Json): string | undefined {
  * reply's errors text, or `refused` when it has none.
  */
 export function gatedResult<T>(body: Json, build: (result: unknown) => T, refused = '操作失败'): Result<T> {
-  if (typeof body.success !== 'boolean') throw new RequestFailed('reply without success');
+  if (typeof body.success !== 'boolean') throw new JsonTypeError('success', 'a boolean', body.success);
   if (!body.success) return fail(errorsText(body) ?? refused);
   return ok(build(body.result));
+}
+
+/**
+ * Family "errors": a non-empty errors text is the failure (whatever `success` says); otherwise
+ * the value is built from `result`.
+ */
+export function errorsResult<T>(body: Json, build: (result: unknown) => T): Result<T> {
+  if (body.errors !== undefined && body.errors !== null && typeof body.errors !== 'string') throw new JsonTypeError('errors', 'text', body.errors);
+  const errors = errorsText(body);
+  return errors !== undefined ? fail(errors) : ok(build(body.result));
+}
+
+/** Family "done": the operation happened only when `success` is true. */
+export function doneResult(body: Json, refused = '操作失败'): Result<true> {
+  return gatedResult(body, () => true as const, refused);
+}
+
+/** A part of a reply that must be an object. */
+export function requireMap(value: unknown, key = 'result'): Json {
+  if (!isMap(value)) throw new JsonTypeError(key, 'an object', value);
+  return value;
+}
+
+/** A part of a reply that must be a list. */
+export function requireList(value: unknown, key = 'result'): unknown[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+  return value;
+}
+
+/** A part of a reply of the given type. */
+export function requireField<T>(value: unknown, key: string, check: (v: unknown) => v is T, expected: string): T {
+  if (!check(value)) throw new JsonTypeError(key, expected, value);
+  return value;
+}
+
+/** An absent or null `result` reads as the empty map. */
+export function resultMapOrEmpty(body: Json): Json {
+  const result = body.result;
+  if (result === undefined || result === null) return {};
+  return requireMap(result);
+}
+
+/** A paged payload {content, current_page, total_count}: rows read one by one (a bad row is skipped). */
+export function readPage<T>(body: Json, result: unknown, item: (m: Json) => T): ApiResponsePage<T> {
+  const paged = requireMap(result);
+  const content = requireList(paged.content, 'content');
+  const current = paged.current_page;
+  const total = paged.total_count;
+  if (!Number.isInteger(current)) throw new JsonTypeError('current_page', 'an integer', current);
+  if (!Number.isInteger(total)) throw new JsonTypeError('total_count', 'an integer', total);
+  const errors = typeof body.errors === 'string' ? body.errors : undefined;
+  return new ApiResponsePage<T>(errors, mapRows(content, item), total as number, undefined, current as number);
 }

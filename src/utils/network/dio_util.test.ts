@@ -52,15 +52,25 @@ describe('signing', () => {
     for (const s of seen) expect(s.headers['x-auth-sign']).toBe(SparkMD5.hash(`nonce=${s.headers['x-auth-nonce']}&secret=${AppConfig.signSecret}`));
   });
 
-  it('sends no X-Auth-Key before a token, the token after, and "" after cleanToken', async () => {
+  it('sends no X-Auth-Key before a token, the stored token after, and none after cleanToken', async () => {
     const seen = capture('get', '/probe', () => HttpResponse.json({ success: true }));
     await new DioUtil().get('/probe');
     Storage.saveToken('tok-1');
     await new DioUtil().get('/probe');
-    Client.cleanToken();
-    Storage.saveToken('');
+    Storage.saveToken('tok-2');
     await new DioUtil().get('/probe');
-    expect(seen.map((s) => s.headers['x-auth-key'])).toEqual([undefined, 'tok-1', '']);
+    Client.cleanToken();
+    await new DioUtil().get('/probe');
+    expect(seen.map((s) => s.headers['x-auth-key'])).toEqual([undefined, 'tok-1', 'tok-2', undefined]);
+  });
+
+  it('sends no token once the store is cleared (sign-out, account deletion)', async () => {
+    const seen = capture('get', '/probe', () => HttpResponse.json({ success: true }));
+    Storage.saveToken('tok-1');
+    await new DioUtil().get('/probe');
+    Storage.clearAll();
+    await new DioUtil().get('/probe');
+    expect(seen.map((s) => s.headers['x-auth-key'])).toEqual(['tok-1', undefined]);
   });
 
   it('leaves the token out of requests to an absolute address', async () => {
@@ -124,23 +134,17 @@ describe('verbs', () => {
     }
   });
 
-  it.each([
-    ['get', true],
-    ['post', true],
-    ['put', false],
-    ['patch', false],
-    ['delete', false],
-  ] as const)('a failed %s resolves to nothing (toast: %s)', async (method, toast) => {
+  it.each(['get', 'post', 'put', 'patch', 'delete'] as const)('a failed %s resolves to nothing and shows nothing itself', async (method) => {
     capture(method, '/f', () => HttpResponse.json({ success: false }, { status: 500 }));
     const r = await new DioUtil()[method]('/f', {});
     expect(r).toBeUndefined();
-    expect(toasts()).toEqual(toast ? ['网络请求错误'] : []);
+    // The calling controller tells the user (one path for every verb).
+    expect(toasts()).toEqual([]);
   });
 
   it('treats a network error like a failed status', async () => {
     demoServer.use(http.get(`${base}/n`, () => HttpResponse.error()));
     expect(await new DioUtil().get('/n')).toBeUndefined();
-    expect(toasts()).toEqual(['网络请求错误']);
   });
 
   it('times out after 10 seconds', async () => {
@@ -151,7 +155,6 @@ describe('verbs', () => {
     const started = Date.now();
     expect(await new DioUtil().get('/slow')).toBeUndefined();
     expect(Date.now() - started).toBeGreaterThanOrEqual(9900);
-    expect(toasts()).toEqual(['网络请求错误']);
   }, 15000);
 });
 
@@ -170,7 +173,7 @@ describe('a reply with code 401', () => {
     expect(Storage.getAdjustQQ()).toBe(99);
     expect(toasts()).toEqual(['请重新登录！']);
     await new DioUtil().get('/me');
-    expect(seen[1].headers['x-auth-key']).toBe('');
+    expect(seen[1].headers['x-auth-key']).toBeUndefined();
   });
 });
 

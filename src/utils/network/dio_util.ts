@@ -6,11 +6,11 @@ import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
 
-type Data = Record<string, unknown> | FormData;
+/** A request body: a typed JSON object of the caller's, or a multipart form. */
+export type RequestBody = object | FormData;
+/** URL query values of a GET. */
+export type QueryParams = Readonly<Record<string, string | number | boolean | undefined | null>>;
 
-// The shared header set. Per-request headers are written here just before each request and
-// copied into that request's own config, so concurrent requests never share a nonce.
-const sharedHeaders: Record<string, string> = {};
 let instance: AxiosInstance | null = null;
 const TIMEOUT_MS = 10000;
 
@@ -21,9 +21,8 @@ function isAbsolute(path: string): boolean {
 function onReply(response: AxiosResponse): AxiosResponse {
   const body = response.data as unknown;
   if (body !== null && typeof body === 'object' && (body as { code?: unknown }).code === 401) {
+    // The token header is read from the store on every request, so nothing later carries it.
     Storage.clearAll();
-    // Nothing later may go out with the old token.
-    if ('X-Auth-Key' in sharedHeaders) sharedHeaders['X-Auth-Key'] = '';
     customShowToast('请重新登录！');
   }
   return response;
@@ -40,7 +39,30 @@ function describe(error: unknown): string {
   return String(error);
 }
 
-/** The signed HTTP call over one shared axios instance. */
+/**
+ * The headers of one request, built afresh: the fixed ones, a new nonce with its signature, and
+ * the sign-in token as the store holds it now (none when it holds none, and never to another host).
+ */
+export function requestHeaders(path: string): Record<string, string> {
+  const nonce = NonceManager.generateNonce();
+  const headers: Record<string, string> = {
+    'X-Auth-App': 'mohuaizhou',
+    'X-Auth-Version': AppConfig.appVersion,
+    'X-Auth-Device': 'android',
+    'X-Auth-Brand': Storage.getSetting().deviceBrand ?? 'ios',
+    'X-Auth-Nonce': nonce,
+    'X-Auth-Sign': NonceManager.generateSignature(nonce),
+  };
+  const token = Storage.getToken();
+  if (token !== '' && !isAbsolute(path)) headers['X-Auth-Key'] = token;
+  return headers;
+}
+
+/**
+ * The signed HTTP call over one shared axios instance. A verb resolves to the decoded body, to
+ * a `RawReply` for another valid status, or to `undefined` when the request failed; it shows
+ * nothing itself (the calling controller tells the user).
+ */
 export class DioUtil {
   constructor() {
     DioUtil.createInstance();
@@ -54,49 +76,32 @@ export class DioUtil {
     instance.defaults.baseURL = AppConfig.apiBase;
     instance.defaults.timeout = TIMEOUT_MS;
     instance.defaults.validateStatus = (s) => s >= 200 && s < 300;
-    sharedHeaders['X-Auth-App'] = 'mohuaizhou';
-    sharedHeaders['X-Auth-Version'] = AppConfig.appVersion;
-    sharedHeaders['X-Auth-Device'] = 'android';
-    sharedHeaders['X-Auth-Brand'] = Storage.getSetting().deviceBrand ?? 'ios';
     return instance;
   }
 
-  /** Sign-out: later requests carry an empty `X-Auth-Key`. */
+  /** Sign-out: the token leaves the store, so later requests carry none. */
   static cleanToken(): void {
-    sharedHeaders['X-Auth-Key'] = '';
+    Storage.remove('X-Auth-Token');
   }
 
-  /** Test hook: forget the shared client and its header set (a new process). */
+  /** Test hook: forget the shared client (a new process). */
   static resetForTests(): void {
     instance = null;
-    for (const k of Object.keys(sharedHeaders)) delete sharedHeaders[k];
-  }
-
-  private headersFor(path: string): Record<string, string> {
-    const nonce = NonceManager.generateNonce();
-    sharedHeaders['X-Auth-Nonce'] = nonce;
-    sharedHeaders['X-Auth-Sign'] = NonceManager.generateSignature(nonce);
-    const token = Storage.getToken();
-    if (token !== '') sharedHeaders['X-Auth-Key'] = token;
-    const copy = { ...sharedHeaders };
-    // The storage service never sees the sign-in token.
-    if (isAbsolute(path)) delete copy['X-Auth-Key'];
-    return copy;
   }
 
   private async send(
     method: 'get' | 'post' | 'put' | 'patch' | 'delete',
     path: string,
-    data: Data | undefined,
+    data: RequestBody | QueryParams | undefined,
     okStatuses: number[],
-    toast: boolean,
     failLabel: string,
   ): Promise<unknown> {
     const client = DioUtil.createInstance();
+    const headers = requestHeaders(path);
     const config: Partial<InternalAxiosRequestConfig> & { url: string; method: string } = {
       url: path,
       method,
-      headers: this.headersFor(path) as never,
+      headers: headers as never,
       // Also bounds adapters that ignore the XHR time-out.
       signal: AbortSignal.timeout(TIMEOUT_MS),
     };
@@ -104,7 +109,7 @@ export class DioUtil {
       if (data && !(data instanceof FormData) && Object.keys(data).length > 0) config.params = data;
     } else if (method === 'delete') {
       config.data = data ?? {};
-      (config.headers as unknown as Record<string, string>)['Content-Type'] = 'application/json';
+      headers['Content-Type'] = 'application/json';
     } else {
       config.data = data;
     }
@@ -119,36 +124,35 @@ export class DioUtil {
     } catch (error) {
       if (!(error instanceof AxiosError)) throw error;
       LogUtils.d(failLabel, describe(error));
-      if (toast) customShowToast('网络请求错误');
       return undefined;
     }
   }
 
-  get(path: string, data?: Record<string, unknown>): Promise<unknown> {
-    return this.send('get', path, data, [200, 201], true, '错误：');
+  get(path: string, params?: QueryParams): Promise<unknown> {
+    return this.send('get', path, params, [200, 201], '错误：');
   }
 
-  post(path: string, data?: Data): Promise<unknown> {
-    return this.send('post', path, data ?? {}, [200, 201], true, '错误1：');
+  post(path: string, data?: RequestBody): Promise<unknown> {
+    return this.send('post', path, data ?? {}, [200, 201], '错误1：');
   }
 
-  put(path: string, data?: Record<string, unknown>): Promise<unknown> {
-    return this.send('put', path, data ?? {}, [200, 201], false, '错误：');
+  put(path: string, data?: object): Promise<unknown> {
+    return this.send('put', path, data ?? {}, [200, 201], '错误：');
   }
 
-  patch(path: string, data?: Data): Promise<unknown> {
-    return this.send('patch', path, data, [200, 201], false, '错误：');
+  patch(path: string, data?: RequestBody): Promise<unknown> {
+    return this.send('patch', path, data, [200, 201], '错误：');
   }
 
-  delete(path: string, data?: Record<string, unknown>): Promise<unknown> {
-    return this.send('delete', path, data, [200, 204], false, '错误：');
+  delete(path: string, data?: object): Promise<unknown> {
+    return this.send('delete', path, data, [200, 204], '错误：');
   }
 }
 
-/** A caller's map turned into a multipart form, one text field per entry (Blobs become file parts). */
-export function toForm(map: Record<string, unknown>): FormData {
+/** A typed body turned into a multipart form, one text field per entry (Blobs become file parts). */
+export function toForm(body: object): FormData {
   const form = new FormData();
-  for (const [k, v] of Object.entries(map)) {
+  for (const [k, v] of Object.entries(body)) {
     if (v === undefined || v === null) continue;
     if (typeof Blob !== 'undefined' && v instanceof Blob) form.append(k, v, (v as File).name ?? 'file');
     else form.append(k, String(v));

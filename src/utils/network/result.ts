@@ -20,12 +20,24 @@ export const NETWORK_FAILURE = '网络请求错误';
 /** The reply came but could not be read. */
 export const UNREADABLE_REPLY = '数据异常，请稍后重试';
 
+// Results made here, so a reader that already gives a result is told from one that gives a value.
+const made = new WeakSet<object>();
+
 export function ok<T>(value: T): Ok<T> {
-  return { ok: true, value };
+  const r: Ok<T> = { ok: true, value };
+  made.add(r);
+  return r;
 }
 
 export function fail(message: string): Failure {
-  return { ok: false, message: message.trim() === '' ? NETWORK_FAILURE : message };
+  const r: Failure = { ok: false, message: message.trim() === '' ? NETWORK_FAILURE : message };
+  made.add(r);
+  return r;
+}
+
+/** Whether the value is a result made by `ok` or `fail`. */
+export function isResult(value: unknown): value is Result<unknown> {
+  return typeof value === 'object' && value !== null && made.has(value);
 }
 
 /** The value of a result, or `fallback` for a failure (for calls whose failure the user is not told). */

@@ -1,6 +1,4 @@
 import { AppConfig } from '@/config';
-import { isMap } from '@/model/json';
-import { replyBody } from '@/utils/network/api_response';
 import { client } from '@/utils/network/client';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -13,21 +11,23 @@ export const UploadImage = {
     callback(await ImagePicker.pickImage({ maxWidth: 1080, maxHeight: 1920, quality: 80 }));
   },
 
-  /** Calls back with the picture's public address once it is stored; not at all otherwise. */
+  /** Calls back with the picture's public address once it is stored; not at all otherwise (the user is told). */
   async uploadPhoto(file: Blob, callback: (url: string) => void): Promise<void> {
-    const tokenReply = replyBody(await client().qiniuApi.getPublicToken());
-    const token = tokenReply.success === true && typeof tokenReply.token === 'string' ? tokenReply.token : '';
     // Without a token the store would refuse the picture anyway.
-    if (token === '') {
-      customShowToast('图片上传失败');
+    const token = await client().qiniuApi.getPublicToken();
+    if (!token.ok) {
+      customShowToast(token.message);
       return;
     }
     const form = new FormData();
     form.append('file', file, (file as File).name ?? 'answer.jpg');
-    form.append('token', token);
-    const reply = await client().qiniuApi.qiniuUpload(form);
-    if (!isMap(reply) || typeof reply.key !== 'string' || reply.key === '') return;
-    LogUtils.d('qiniu res:', { key: reply.key });
-    callback(`${AppConfig.cdnBase}${reply.key}`);
+    form.append('token', token.value);
+    const key = await client().qiniuApi.qiniuUpload(form);
+    if (!key.ok) {
+      customShowToast(key.message);
+      return;
+    }
+    LogUtils.d('qiniu res:', { key: key.value });
+    callback(`${AppConfig.cdnBase}${key.value}`);
   },
 };

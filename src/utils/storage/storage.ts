@@ -19,6 +19,8 @@ function persist(op: () => Promise<unknown>): void {
 
 const AI_EXPIRE_DAYS = 29;
 
+const clearListeners = new Set<() => void>();
+
 export class Storage {
   static async init(): Promise<void> {
     memory.clear();
@@ -70,6 +72,12 @@ export class Storage {
     Storage.remove('user');
     Storage.remove('X-Auth-Token');
     Storage.remove('setting');
+    for (const listener of clearListeners) listener();
+  }
+
+  /** Runs `listener` after every `clearAll` (app-wide holders of the signed-in user's data). */
+  static onClear(listener: () => void): void {
+    clearListeners.add(listener);
   }
 
   static getToken(): string {

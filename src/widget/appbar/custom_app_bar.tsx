@@ -1,6 +1,6 @@
+import { useClose } from '@/router/router_view';
 import type { CSSProperties, ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { Get } from '@/router/get';
 import './custom_app_bar.css';
 
 export interface CustomAppBarProps {
@@ -31,9 +31,10 @@ export function CustomAppBar({
   titleColor,
   style,
 }: CustomAppBarProps) {
+  const close = useClose();
   const lead =
     leading === undefined ? (
-      <button type="button" className="app-bar-back" aria-hidden="true" tabIndex={-1} onClick={() => Get.back()}>
+      <button type="button" className="app-bar-back" aria-hidden="true" tabIndex={-1} onClick={() => close()}>
         <LeftOutline fontSize={18} color="#000" />
       </button>
     ) : (

@@ -10,7 +10,10 @@ export type Paint = (ctx: CanvasRenderingContext2D, width: number, height: numbe
 export function useCanvas(paint: Paint, deps: unknown[]): { ref: RefObject<HTMLCanvasElement | null>; repaint: () => void } {
   const ref = useRef<HTMLCanvasElement | null>(null);
   const latest = useRef(paint);
-  latest.current = paint;
+  // Runs before the paint effect below, so a repaint always draws with the latest `paint`.
+  useEffect(() => {
+    latest.current = paint;
+  });
   const frame = useRef(0);
 
   const draw = () => {

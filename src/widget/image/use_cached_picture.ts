@@ -16,7 +16,9 @@ function initial(url: string): PictureState {
 export function useCachedPicture(url: string, onProgress?: ProgressListener): { src?: string; failed: boolean; markFailed: () => void } {
   const [state, setState] = useState<PictureState>(() => initial(url));
   const progress = useRef(onProgress);
-  progress.current = onProgress;
+  useEffect(() => {
+    progress.current = onProgress;
+  }, [onProgress]);
   let current = state;
   if (state.url !== url) {
     current = initial(url);

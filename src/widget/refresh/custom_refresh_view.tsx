@@ -1,3 +1,4 @@
+import { customShowToast } from '@/widget/toast/toast_store';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
@@ -89,18 +90,28 @@ export const RefreshList = observer(function RefreshList<T>({
   useEffect(() => {
     if (autoLoad && !started.current) {
       started.current = true;
-      loader.refresh().catch(() => undefined);
+      void loader.refresh().then((r) => {
+        if (!r.ok) customShowToast(r.message);
+      });
     }
   }, [autoLoad, loader]);
 
   const onRefresh = async () => {
-    try {
-      await loader.refresh();
+    const r = await loader.refresh();
+    if (r.ok) {
       onRefreshed?.();
-    } catch {
-      setFailedHeader(true);
-      setTimeout(() => setFailedHeader(false), 600);
+      return;
     }
+    customShowToast(r.message);
+    setFailedHeader(true);
+    setTimeout(() => setFailedHeader(false), 600);
+  };
+
+  const onLoadMore = async () => {
+    const r = await loader.loadMore();
+    if (!r.ok) customShowToast(r.message);
+    // The list's footer shows its failed state when the loader's does.
+    if (loader.footer === 'failed') throw new Error('page not loaded');
   };
 
   return (
@@ -116,7 +127,7 @@ export const RefreshList = observer(function RefreshList<T>({
         {header}
         {loader.loaded && loader.rows.length === 0 ? (empty ?? <PageEmptyView text="空空如也QwQ" />) : loader.rows.map((row, i) => renderItem(row as T, i))}
         {loader.loaded && loader.rows.length > 0 && (
-          <InfiniteScroll loadMore={() => loader.loadMore()} hasMore={loader.hasMore} threshold={60}>
+          <InfiniteScroll loadMore={onLoadMore} hasMore={loader.hasMore} threshold={60}>
             {(hasMore, failed) => (
               <CustomRefreshView
                 mode={RefreshMode.nomarlFooter}

@@ -1,12 +1,14 @@
 import { action, makeObservable, observable, runInAction, observableRef, observableShallow } from 'mobx';
-import { ApiResponsePage } from '@/utils/network/api_response';
+import { ApiResponsePage } from '@/model/api_response_page';
+import type { Result } from '@/utils/network/result';
 
 export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
 /**
  * Paging of a pull-to-refresh list: a refresh asks for page 1 and replaces the rows; a pull-up
  * asks for the next page with the same filters and appends; at the last page nothing is asked
- * ("没有数据了"); a further page without rows is a failure.
+ * ("没有数据了"); a further page without rows is a failure. The loader shows nothing itself: each
+ * call gives the page's result to whoever tells the user.
  */
 export class PagedLoader<T> {
   page: ApiResponsePage<T>;
@@ -15,7 +17,7 @@ export class PagedLoader<T> {
   loaded = false;
 
   constructor(
-    private readonly fetch: (page: number, size: number) => Promise<ApiResponsePage<T>>,
+    private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
     readonly size = 15,
   ) {
     this.page = ApiResponsePage.initial<T>(size);
@@ -30,36 +32,42 @@ export class PagedLoader<T> {
     return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
   }
 
-  /** Page 1, replacing the rows. Rejects (the list shows its failed header) when the call fails. */
-  async refresh(): Promise<void> {
-    const next = await this.fetch(1, this.size);
+  /** Page 1, replacing the rows; a failure keeps the rows shown. */
+  async refresh(): Promise<Result<ApiResponsePage<T>>> {
+    const r = await this.fetch(1, this.size);
+    if (!r.ok) return r;
+    const next = r.value;
     runInAction(() => {
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
       this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
     });
+    return r;
   }
 
-  /** The next page, appended; rejects when it fails or brings no rows. */
-  async loadMore(): Promise<void> {
+  /**
+   * The next page, appended. A failure, or a page that brings no rows, leaves the footer failed;
+   * at the last page nothing is asked and the current page is the result.
+   */
+  async loadMore(): Promise<Result<ApiResponsePage<T>>> {
     if (!this.hasMore) {
       runInAction(() => (this.footer = 'noMore'));
-      return;
+      return { ok: true, value: this.page };
     }
     runInAction(() => (this.footer = 'loading'));
-    try {
-      const next = await this.fetch(this.page.currentPage + 1, this.size);
-      if (next.content.length === 0) throw new Error('empty page');
-      runInAction(() => {
-        this.page = next;
-        this.rows = [...this.rows, ...next.content];
-        this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
-      });
-    } catch (e) {
-      runInAction(() => (this.footer = 'failed'));
-      throw e;
-    }
+    const r = await this.fetch(this.page.currentPage + 1, this.size);
+    runInAction(() => {
+      if (!r.ok || r.value.content.length === 0) {
+        this.footer = 'failed';
+        return;
+      }
+      const next = r.value;
+      this.page = next;
+      this.rows = [...this.rows, ...next.content];
+      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+    });
+    return r;
   }
 
   /** Replaces one row (a like, an edit) without reloading. */

@@ -3,6 +3,12 @@ import { ShareSdks } from '@/utils/share/share_sdks';
 import type { WechatScene } from '@/utils/share/share_sdk';
 
 /** What a share target reads: the shared web page, and the goods of a group buy. */
+/** Who shares (the signed-in user, given by the screen): the group-buy card shows the avatar. */
+export interface Sharer {
+  avatarUrl?: string;
+  sex?: number;
+}
+
 export interface SharePayload {
   title: string;
   targetUrl: string;
@@ -10,6 +16,7 @@ export interface SharePayload {
   imageUrl: string;
   itemTitle: string | null;
   totalAmount: string | null;
+  sharer?: Sharer;
 }
 
 export function sharePayload(title: string, targetUrl: string, summary: string, imageUrl: string, itemTitle: string | null = null, totalAmount: string | null = null): SharePayload {

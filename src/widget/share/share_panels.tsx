@@ -1,10 +1,9 @@
 import { QRCodeSVG } from 'qrcode.react';
-import { Storage } from '@/utils/storage/storage';
 import { showBottomSheet, showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { TintedPicture } from '@/widget/image/tinted_picture';
-import { handleShareToQQ, handleShareToWechat, sharePayload, type SharePayload } from './share_actions';
+import { handleShareToQQ, handleShareToWechat, sharePayload, type SharePayload, type Sharer } from './share_actions';
 import qqSvg from './pictures/qq_share.svg';
 import qzoneSvg from './pictures/qzone_share.svg';
 import wxSvg from './pictures/wx_share.svg';
@@ -44,7 +43,7 @@ export function shareByLabel(label: string, p: SharePayload): void {
       break;
     case '拼单二维码':
       // Only a group buy carries goods; the check-in share has none.
-      if (p.itemTitle !== null && p.totalAmount !== null) showPingCodeDailog(p.itemTitle, p.targetUrl, p.imageUrl, p.totalAmount);
+      if (p.itemTitle !== null && p.totalAmount !== null) showPingCodeDailog(p.itemTitle, p.targetUrl, p.imageUrl, p.totalAmount, p.sharer);
       break;
     default:
       break;
@@ -152,8 +151,8 @@ function GoodsQr({ targetUrl }: { targetUrl: string }) {
 }
 
 /** The group-buy card with the goods, a QR code of the link and the user's avatar. */
-export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUrl: string, totalAmount: string): void {
-  const user = Storage.getUser();
+export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUrl: string, totalAmount: string, sharer: Sharer = {}): void {
+  const user = { avatarUrl: sharer.avatarUrl ?? '', sex: sharer.sex };
   void showElasticDialog((_close: DialogClose) => (
     <div className="ping-dialog" role="dialog" aria-label="拼单二维码">
       <img className="ping-dialog-back" src={SharePictures.pingDialog} alt="" />

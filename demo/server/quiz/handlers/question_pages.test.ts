@@ -11,7 +11,7 @@ function as(uid: number): void {
   Storage.saveUser({ id: uid });
 }
 
-const point = { point_id: 151, second_point_id: 1512, third_point_Id: 0, question_id: 1001, subject_id: 15 };
+const point = { point_id: 151, second_point_id: 1512, third_point_id: 0, question_id: 1001, subject_id: 15 };
 const save = { id: 1001, description: '改过的题干', answer: 'B', uid: 10001, analysis: '改过的解析' };
 
 describe('demo service: the question pages', () => {
@@ -34,8 +34,8 @@ describe('demo service: the question pages', () => {
 
   it('lets the author delete their own report and reply', async () => {
     as(10001);
-    expect(await quiz().deleteQuestionReportReply({ questionId: 1007, reportId: 6802, id: 6904 })).toEqual({ ok: true, value: undefined });
-    expect(await quiz().deleteQuestionReport({ questionId: 1007, id: 6803 })).toEqual({ ok: true, value: undefined });
+    expect(await quiz().deleteQuestionReportReply({ questionId: 1007, reportId: 6802, id: 6904 })).toEqual({ ok: true, value: true });
+    expect(await quiz().deleteQuestionReport({ questionId: 1007, id: 6803 })).toEqual({ ok: true, value: true });
     expect(db.reports().find((r) => r.id === 6802)!.replies.map((r) => r.id)).toEqual([6902, 6903]);
     expect(db.reports().some((r) => r.id === 6803)).toBe(false);
   });

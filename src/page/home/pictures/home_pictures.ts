@@ -16,7 +16,7 @@ export const homePictures = {
   charts,
   bug: indexBug,
   greyBug: indexGreyBug,
-  tick: indexGou,
+  punched: indexGou,
   test: indexTest,
   exam: indexExam,
   random: indexRandom,

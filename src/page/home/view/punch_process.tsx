@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Storage } from '@/utils/storage/storage';
 import type { HomeController } from '../controller';
 import { punchButtonLabel, punchProgress } from '../home_rules';
 import { homePictures } from '../pictures/home_pictures';
@@ -7,7 +6,7 @@ import { homePictures } from '../pictures/home_pictures';
 /** The check-in card: current major, days in a row, progress through the bank and the button. */
 export const PunchProcessView = observer(function PunchProcessView({ c }: { c: HomeController }) {
   const punch = c.state.punch;
-  const signedIn = Storage.getUser().isSignedIn;
+  const signedIn = c.state.user.isSignedIn;
   const major = signedIn && punch.majorId !== 0 ? (punch.major?.title ?? '') : '点击请选择专业  ';
   const { share, percent } = punchProgress(punch.doCount, punch.totalCount);
   return (

@@ -10,7 +10,7 @@ export const PunchWeeks = observer(function PunchWeeks({ c }: { c: HomeControlle
       {days.map((d, i) => (
         <div key={`${d.day}-${i}`} role="listitem" className={`home-week-day${d.isPunch ? ' punched' : ''}`} data-day={d.day}>
           <img src={d.isPunch ? homePictures.bug : homePictures.greyBug} alt="" width={22} height={22} />
-          {d.isPunch ? <img src={homePictures.tick} alt="已打卡" width={16} height={16} /> : <span className="home-week-label">{d.day}</span>}
+          {d.isPunch ? <img src={homePictures.punched} alt="已打卡" width={16} height={16} /> : <span className="home-week-label">{d.day}</span>}
         </div>
       ))}
       {Array.from({ length: Math.max(0, 7 - days.length) }, (_, i) => (

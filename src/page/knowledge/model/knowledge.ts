@@ -1,4 +1,4 @@
-import { bool, drop, int, JsonTypeError, mapList, obj, optInt, optStr, str, type Json } from '@/model/json';
+import { bool, drop, int, JsonTypeError, mapList, obj, optInt, optStr, str, type Json, type ListReader } from '@/model/json';
 import { User } from '@/page/user/model/user';
 
 /** The blank that stands for a hidden keyword. */
@@ -84,8 +84,8 @@ export class Knowledge {
     return k;
   }
 
-  static fromItems(items: unknown): Knowledge[] {
-    return mapList(items, Knowledge.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): Knowledge[] {
+    return read(items, Knowledge.fromJson);
   }
 }
 

@@ -1,7 +1,5 @@
-import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { decoded, errorsText } from '../shared/reply';
 import { SmsFormController } from '../shared/sms_form_controller';
 import { ResetPasswrodState } from './state';
 
@@ -15,15 +13,9 @@ export class RestPasswordController extends SmsFormController<ResetPasswrodState
       customShowToast('请输入正确的手机号码');
       return;
     }
-    const reply = decoded(
-      await client().accountApi.updateUserPassWord({ phone, password: this.passwordController.text, smsCode: this.smsCodeController.text }),
-    );
-    if (reply === null) return;
-    if (reply.success === true) {
-      customShowToast('重置密码成功！');
-      if (this.route) Get.close(this.route);
-    } else {
-      customShowToast(errorsText(reply, '重置密码失败'));
-    }
+    const reply = await this.call(client().accountApi.updateUserPassWord({ phone, password: this.passwordController.text, smsCode: this.smsCodeController.text }));
+    if (!reply.ok) return;
+    customShowToast('重置密码成功！');
+    this.close();
   }
 }

@@ -95,7 +95,7 @@ describe('password reset', () => {
     expect(routeNames()).toEqual(['/login', '/forget']);
   });
 
-  it('a reset request without a reply shows nothing and keeps the page', async () => {
+  it('a reset request without a reply (a failed PATCH) says so and keeps the page', async () => {
     let calls = 0;
     demoServer.use(
       http.patch(`${AppConfig.apiBase}/user/password/rest`, () => {
@@ -108,7 +108,7 @@ describe('password reset', () => {
     await user.click(top().getByRole('button', { name: '确定' }));
     await waitFor(() => expect(calls).toBe(1));
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['网络请求错误']);
     expect(routeNames()).toEqual(['/login', '/forget']);
   });
 });

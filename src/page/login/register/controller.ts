@@ -4,8 +4,7 @@ import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { LoginController } from '../controller';
 import { openAgreement, saveConsent, showConsentDialog } from '../shared/consent';
-import { decoded, errorsText } from '../shared/reply';
-import { authToken, completeSignIn } from '../shared/sign_in';
+import { completeSignIn } from '../shared/sign_in';
 import { SmsFormController } from '../shared/sms_form_controller';
 import { RegisterState } from './state';
 
@@ -51,22 +50,13 @@ export class RegisterController extends SmsFormController<RegisterState> {
     const map = { phone: this.phoneController.text, password: this.passwordController.text, smsCode: this.smsCodeController.text };
     this.setLoading(true);
     try {
-      const reply = decoded(await client().accountApi.register(map));
-      if (reply === null) return;
-      if (reply.success !== true) {
-        customShowToast(errorsText(reply, '注册失败'));
+      const registered = await this.call(client().accountApi.register(map));
+      if (!registered.ok) return;
+      const token = await this.call(client().accountApi.login(map));
+      if (token.ok && (await completeSignIn(token.value))) {
+        customShowToast('注册成功！');
+        void Get.offAllNamed('/subject/major/choose');
         return;
-      }
-      const login = decoded(await client().accountApi.login(map));
-      const token = authToken(login);
-      if (token !== null) {
-        if (await completeSignIn(token)) {
-          customShowToast('注册成功！');
-          void Get.offAllNamed('/subject/major/choose');
-          return;
-        }
-      } else if (login !== null) {
-        customShowToast(errorsText(login, '登录失败'));
       }
       this.toLogin(map.phone);
     } finally {
@@ -77,10 +67,10 @@ export class RegisterController extends SmsFormController<RegisterState> {
   /** The account exists but nobody is signed in: on to the sign-in page, phone filled in. */
   private toLogin(phone: string): void {
     const below = Get.stack[Get.stack.length - 2];
-    const login = below?.name === '/login' ? below.scope.get(LoginController) : undefined;
+    const login = below?.name === '/login' ? Get.findIn(below, LoginController) : undefined;
     if (login && this.route) {
       login.phoneController.setText(phone);
-      Get.close(this.route);
+      this.close();
     } else {
       void Get.offNamed('/login', { parameters: { phone } });
     }

@@ -200,7 +200,7 @@ describe('registering', () => {
       await waitFor(() => expect(routeNames()).toEqual(['/login']));
       expect(toasts()).toEqual(['账号审核中，请稍后登录']);
       expect(findUserByPhone(NEW_PHONE)).not.toBeNull();
-      expect(Get.find(LoginController).phoneController.text).toBe(NEW_PHONE);
+      expect(Get.findIn(Get.current!, LoginController)!.phoneController.text).toBe(NEW_PHONE);
       expect(Storage.getToken()).toBe('');
       expect(loadingLayer()).toBeNull();
     },

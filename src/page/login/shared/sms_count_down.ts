@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx';
+import { showFailure } from '@/router/controller';
 import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { decoded, errorsText } from './reply';
 
 /** The code button's part of a screen state; `countDown` 60 means idle. */
 export interface SmsCodeState {
@@ -19,7 +19,7 @@ export class SmsCountDown {
   private sending = false;
 
   constructor(private readonly state: SmsCodeState) {
-    makeObservable<SmsCountDown, 'started'>(this, { tick: action, started: action });
+    makeObservable<SmsCountDown, 'started'>(this, { countSecond: action, started: action });
   }
 
   async getSms(phone: string): Promise<void> {
@@ -27,14 +27,13 @@ export class SmsCountDown {
       customShowToast('请输入正确的手机号码');
       return;
     }
-    // Also nothing in the first second after a send, before the first tick has counted down.
+    // Also nothing in the first second after a send, before the first second has counted down.
     if (this.state.countDown !== SMS_IDLE || this.sending || this.timer !== null) return;
     this.sending = true;
     try {
-      const reply = decoded(await client().accountApi.sendSms({ phone }));
-      if (reply === null) return;
-      if (reply.success === true) this.started();
-      else customShowToast(errorsText(reply, '验证码发送失败'));
+      const reply = await client().accountApi.sendSms({ phone });
+      if (reply.ok) this.started();
+      else showFailure(reply);
     } finally {
       this.sending = false;
     }
@@ -43,11 +42,11 @@ export class SmsCountDown {
   private started(): void {
     this.state.codeAvailable = false;
     this.stop();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer = setInterval(() => this.countSecond(), 1000);
   }
 
-  /** One second of the count-down; the tick after it reached 0 makes the button idle again. */
-  tick(): void {
+  /** One second of the count-down; the second after it reached 0 makes the button idle again. */
+  countSecond(): void {
     const s = this.state;
     if (s.countDown === 0) {
       this.stop();

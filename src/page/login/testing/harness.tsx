@@ -3,12 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { seenRequests, type SeenRequest } from '@demo/server/api';
 import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
+import type { RouteName } from '@/router/route_map';
 import { RouterHost } from '@/router/router_view';
 import { toastStore } from '@/widget/toast/toast_store';
 import { ToastHost } from '@/widget/toast/toast_host';
 
 /** Mounts the app on `first` as its only route, as the start-up does. */
-export function mountApp(first: string) {
+export function mountApp(first: RouteName) {
   Get.setRoutes(AppPages.routes);
   Get.start(first);
   return render(

@@ -1,4 +1,4 @@
-import { int, mapList, optInt, optStr, type Json } from '@/model/json';
+import { int, mapList, optInt, optStr, type Json, type ListReader } from '@/model/json';
 
 /** One day of a month as the server sends it. */
 export class MarkDay {
@@ -20,9 +20,9 @@ export class MarkDay {
 export class MarkDays {
   markDays: MarkDay[] = [];
 
-  static fromJson(items: unknown): MarkDays {
+  static fromJson(items: unknown, read: ListReader = mapList): MarkDays {
     const m = new MarkDays();
-    m.markDays = mapList(items, MarkDay.fromJson);
+    m.markDays = read(items, MarkDay.fromJson);
     return m;
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
+import { looseNav } from '@/router/testing/loose_nav';
 import { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 import { client } from '@/utils/network/client';
 import { toastStore } from '@/widget/toast/toast_store';
@@ -22,11 +23,11 @@ function analysis(id: number, text: string, questionId = 1007): QuizQuestionAnal
 async function open(a: QuizQuestionAnalysis): Promise<{ result: Promise<string | undefined> }> {
   signIn();
   Get.setRoutes([{ name: '/run', page: () => <div>run</div> }, ...analysisEditPages]);
-  Get.start('/run');
+  looseNav.start('/run');
   render(<RouterHost />);
   let result!: Promise<string | undefined>;
-  act(() => void (result = Get.toNamed<string>('/quiz/analysis/edit', { arguments: a })));
-  await screen.findByRole('textbox', { name: '解析内容' });
+  act(() => void (result = Get.toNamed('/quiz/analysis/edit', { arguments: a })));
+  await screen.findByRole('textbox', { name: '解析内容' }, { timeout: 5000 });
   return { result };
 }
 
@@ -34,8 +35,9 @@ async function open(a: QuizQuestionAnalysis): Promise<{ result: Promise<string |
 async function ownAnalysis(text: string): Promise<QuizQuestionAnalysis> {
   signIn();
   await client().quizApi.postQuestionAnalysis({ question_id: 1007, quiz_id: 0, subject_id: 15, point_id: 153, uid: 10001, analysis: text });
-  const mine = (await client().quizApi.getQuestionAnalysisList({ questionId: 1007 })).find((x) => x.uid === 10001)!;
-  return mine;
+  const list = await client().quizApi.getQuestionAnalysisList({ questionId: 1007 });
+  if (!list.ok) throw new Error(list.message);
+  return list.value.find((x) => x.uid === 10001)!;
 }
 
 describe('analysis editor', () => {

@@ -1,18 +1,12 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
-import { Get } from '@/router/get';
-import { isMap } from '@/model/json';
 import { client } from '@/utils/network/client';
-import { orDefault } from '@/utils/network/settle';
+import { NETWORK_FAILURE } from '@/utils/network/result';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizMajor } from './model/major';
 import { MajorsSelectState } from './state';
-
-function succeeded(reply: unknown): boolean {
-  return isMap(reply) && reply.success === true;
-}
 
 /** The study-major selection: practised majors apart from the others; choose one or remove one. */
 export class MajorsSelectController extends Controller {
@@ -21,15 +15,23 @@ export class MajorsSelectController extends Controller {
 
   override onInit(): void {
     const id = this.arguments;
-    this.state.currentMajorId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
+    runInAction(() => (this.state.currentMajorId = typeof id === 'number' && Number.isInteger(id) ? id : 0));
     void this._getMajors();
   }
 
   /** The chosen majors' counts, then the full list; each load fills the lists from its own replies. */
   async _getMajors(): Promise<void> {
     const api = client().quizApi;
-    const selected = await orDefault(api.getSelectedQuizMajorList(), new Map<number, QuizMajor>());
-    const all = await orDefault(api.getQuizMajorList(), [] as QuizMajor[]);
+    const picked = await this.call(api.getSelectedQuizMajorList());
+    const listed = picked.ok ? await this.call(api.getQuizMajorList()) : picked;
+    if (!picked.ok || !listed.ok) {
+      // The lists stay as they were.
+      runInAction(() => (this.state.loading = false));
+      this.refreshController.refreshFailed();
+      return;
+    }
+    const selected = picked.value;
+    const all = listed.value;
     const chosen: QuizMajor[] = [];
     const others: QuizMajor[] = [];
     for (const major of all) {
@@ -48,7 +50,6 @@ export class MajorsSelectController extends Controller {
       this.state.loading = false;
     });
     this.refreshController.refreshCompleted();
-    this.update();
   }
 
   onRefresh(): void {
@@ -65,8 +66,8 @@ export class MajorsSelectController extends Controller {
       customShowToast('您还没有登录, 暂时无法刷题哦~');
       return;
     }
-    const reply = await client().quizApi.createMajorChoice({ uid: user.id, major_id: major.id });
-    if (succeeded(reply)) Get.back();
+    const reply = await this.call(client().quizApi.createMajorChoice({ uid: user.id, major_id: major.id }));
+    if (reply.ok) this.close();
   }
 
   deleteMajorChoice(major: QuizMajor): void {
@@ -74,11 +75,11 @@ export class MajorsSelectController extends Controller {
       void client()
         .quizApi.deleteMajorChoice({ majorId: major.id })
         .then((reply) => {
-          if (succeeded(reply)) {
+          if (reply.ok) {
             customShowToast('删除成功！');
             this.onRefresh();
           } else {
-            customShowToast('删除失败！');
+            customShowToast(reply.message === NETWORK_FAILURE ? reply.message : '删除失败！');
           }
         });
     });

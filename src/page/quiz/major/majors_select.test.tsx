@@ -15,6 +15,7 @@ import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { majorProgress } from './view/major_items';
 import { paletteColor } from './view/major_book_view';
+import type { RouteName } from '@/router/route_map';
 
 const api = (path: string) => `${AppConfig.apiBase}${path}`;
 
@@ -26,8 +27,8 @@ function signIn() {
 /** Opens the selection over a plain screen and resolves when it closes. */
 function openMajors(current: number): Promise<unknown> {
   Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
-  Get.start('/below');
-  const closed = Get.toNamed('/quiz/major', { arguments: current });
+  Get.start('/below' as RouteName);
+  const closed = Get.toNamed('/quiz/major' as RouteName, { arguments: current });
   render(<RouterHost />);
   return closed;
 }

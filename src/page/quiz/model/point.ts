@@ -1,4 +1,4 @@
-import { bool, drop, int, mapList, optInt, str, type Json } from '@/model/json';
+import { bool, drop, int, mapList, optInt, str, type Json, type ListReader } from '@/model/json';
 import { QuizQuestionCategory } from './quiz_question';
 import { roundHalfAway } from './rounding';
 
@@ -77,8 +77,8 @@ export class QuizThirdPoint extends LevelPoint {
     return p;
   }
 
-  static fromItems(items: unknown): QuizThirdPoint[] {
-    return mapList(items, QuizThirdPoint.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizThirdPoint[] {
+    return read(items, QuizThirdPoint.fromJson);
   }
 }
 
@@ -104,8 +104,8 @@ export class QuizSecondPoint extends LevelPoint {
     return p;
   }
 
-  static fromItems(items: unknown): QuizSecondPoint[] {
-    return mapList(items, QuizSecondPoint.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizSecondPoint[] {
+    return read(items, QuizSecondPoint.fromJson);
   }
 }
 
@@ -149,8 +149,8 @@ export class QuizPoint {
     return p;
   }
 
-  static fromItems(items: unknown): QuizPoint[] {
-    return mapList(items, QuizPoint.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizPoint[] {
+    return read(items, QuizPoint.fromJson);
   }
 }
 

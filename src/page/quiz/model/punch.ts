@@ -1,4 +1,4 @@
-import { bool, drop, int, isMap, JsonTypeError, list, mapList, obj, optBool, optInt, optStr, str, type Json } from '@/model/json';
+import { bool, drop, int, isMap, JsonTypeError, list, mapList, obj, optBool, optInt, optStr, str, type Json, type ListReader } from '@/model/json';
 import { QuizMajor } from '@/page/quiz/major/model/major';
 import { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
@@ -23,8 +23,8 @@ export class TimeLine {
     return t;
   }
 
-  static fromItems(items: unknown): TimeLine[] {
-    return mapList(items, TimeLine.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): TimeLine[] {
+    return read(items, TimeLine.fromJson);
   }
 }
 
@@ -139,8 +139,8 @@ export class PunchWeek {
     return w;
   }
 
-  static fromItems(items: unknown): PunchWeek[] {
-    return mapList(items, PunchWeek.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): PunchWeek[] {
+    return read(items, PunchWeek.fromJson);
   }
 }
 

@@ -1,4 +1,4 @@
-import { int, mapList, str, type Json } from '@/model/json';
+import { int, mapList, str, type Json, type ListReader } from '@/model/json';
 import { User } from '@/page/user/model/user';
 import { QuizQuestion } from './quiz_question';
 import { reqBool, reqInt, reqObj, reqStr } from './required';
@@ -36,7 +36,7 @@ export class QuizQuestionAnalysis {
     return a;
   }
 
-  static fromItems(items: unknown): QuizQuestionAnalysis[] {
-    return mapList(items, QuizQuestionAnalysis.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizQuestionAnalysis[] {
+    return read(items, QuizQuestionAnalysis.fromJson);
   }
 }

@@ -1,4 +1,4 @@
-import { bool, drop, int, isMap, JsonTypeError, mapList, optInt, optStr, type Json } from '@/model/json';
+import { bool, drop, int, isMap, JsonTypeError, mapList, optInt, optStr, type Json, type ListReader } from '@/model/json';
 import { User } from '@/page/user/model/user';
 import { TimeUtis } from '@/utils/time/time_utis';
 import { reqInt, reqObj, reqStr } from './required';
@@ -31,8 +31,8 @@ export class QuizQuestionErrorReportReply {
     return r;
   }
 
-  static fromItems(items: unknown): QuizQuestionErrorReportReply[] {
-    return mapList(items, QuizQuestionErrorReportReply.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizQuestionErrorReportReply[] {
+    return read(items, QuizQuestionErrorReportReply.fromJson);
   }
 }
 
@@ -67,7 +67,7 @@ export class QuizQuestionErrorReport {
     return r;
   }
 
-  static fromItems(items: unknown): QuizQuestionErrorReport[] {
-    return mapList(items, QuizQuestionErrorReport.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizQuestionErrorReport[] {
+    return read(items, QuizQuestionErrorReport.fromJson);
   }
 }

@@ -1,4 +1,4 @@
-import { bool, drop, int, mapList, optInt, str, type Json } from '@/model/json';
+import { bool, drop, int, mapList, optInt, str, type Json, type ListReader } from '@/model/json';
 
 /** A paper: a mock exam or a past paper. */
 export class Quiz {
@@ -38,7 +38,7 @@ export class Quiz {
     return q;
   }
 
-  static fromJsonList(items: unknown): Quiz[] {
-    return mapList(items, Quiz.fromJson);
+  static fromJsonList(items: unknown, read: ListReader = mapList): Quiz[] {
+    return read(items, Quiz.fromJson);
   }
 }

@@ -1,5 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
-import { bool, drop, int, list, mapList, optInt, optStr, str, type Json } from '@/model/json';
+import { observeFields } from '@/model/observable_fields';
+import { bool, drop, int, list, mapList, optInt, optStr, str, type Json, type ListReader } from '@/model/json';
 import type { Knowledge } from '@/page/knowledge/model/knowledge';
 import type { QuizQuestionErrorReport } from './question_report';
 import { roundHalfAway } from './rounding';
@@ -32,8 +32,8 @@ export class QuizAnswer {
     return a;
   }
 
-  static fromItems(items: unknown): QuizAnswer[] {
-    return mapList(items, QuizAnswer.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizAnswer[] {
+    return read(items, QuizAnswer.fromJson);
   }
 }
 
@@ -87,19 +87,7 @@ export class QuizQuestion {
   answerImage?: Blob;
 
   constructor() {
-    // What the question screens change on a question while it is shown: the editor's saved
-    // fields, the favourite mark and the bound knowledge.
-    makeObservable(this, {
-      category: observable,
-      description: observable,
-      answer: observable,
-      analysis: observable,
-      pointId: observable,
-      point: observable,
-      subPoint: observable,
-      isFavorite: observable,
-      knowledges: observableRef,
-    });
+    observeFields(this);
   }
 
   /** The results of the run are shown (the name the question screens use). */
@@ -165,8 +153,8 @@ export class QuizQuestion {
     return q;
   }
 
-  static fromItems(items: unknown): QuizQuestion[] {
-    return mapList(items, QuizQuestion.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizQuestion[] {
+    return read(items, QuizQuestion.fromJson);
   }
 
   /** A stub ({id, no}) or the placeholder: nothing to show. */
@@ -216,9 +204,9 @@ export class QuizTestAnswer {
   }
 
   /** Question id → its stored answer; a later row for the same question wins. Rows without a question are skipped. */
-  static fromMapItems(items: unknown): Map<number, QuizTestAnswer> {
+  static fromMapItems(items: unknown, read: ListReader = mapList): Map<number, QuizTestAnswer> {
     const out = new Map<number, QuizTestAnswer>();
-    for (const a of mapList(items, QuizTestAnswer.fromJson)) {
+    for (const a of read(items, QuizTestAnswer.fromJson)) {
       if (a.questionId !== undefined) out.set(a.questionId, a);
     }
     return out;
@@ -245,7 +233,7 @@ export class QuizQuestionCategory {
     return c;
   }
 
-  static fromItems(items: unknown): QuizQuestionCategory[] {
-    return mapList(items, QuizQuestionCategory.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizQuestionCategory[] {
+    return read(items, QuizQuestionCategory.fromJson);
   }
 }

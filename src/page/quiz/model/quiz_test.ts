@@ -1,4 +1,5 @@
-import { bool, drop, int, list, mapList, obj, str, type Json } from '@/model/json';
+import { observeFields } from '@/model/observable_fields';
+import { bool, drop, int, list, mapList, obj, str, type Json, type ListReader } from '@/model/json';
 import { User } from '@/page/user/model/user';
 import { QuizQuestion } from './quiz_question';
 import { percentText } from './rounding';
@@ -46,8 +47,8 @@ export class TestSummaryAnswer {
     return a;
   }
 
-  static fromItems(items: unknown): TestSummaryAnswer[] {
-    return mapList(items, TestSummaryAnswer.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): TestSummaryAnswer[] {
+    return read(items, TestSummaryAnswer.fromJson);
   }
 }
 
@@ -81,6 +82,10 @@ export class QuizTest {
   updatedAt = '';
   user?: User;
   answers: TestSummaryAnswer[] = [];
+
+  constructor() {
+    observeFields(this);
+  }
 
   static empty(): QuizTest {
     return new QuizTest();
@@ -119,8 +124,8 @@ export class QuizTest {
     return t;
   }
 
-  static fromItems(items: unknown): QuizTest[] {
-    return mapList(items, QuizTest.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizTest[] {
+    return read(items, QuizTest.fromJson);
   }
 
   /** Handed in: the run is read-only. */
@@ -171,4 +176,8 @@ export class QuizQuestionSummary {
   questions: QuizQuestion[] = [];
   index = 0;
   test?: QuizTest;
+
+  constructor() {
+    observeFields(this);
+  }
 }

@@ -1,4 +1,4 @@
-import { int, mapList, str, type Json } from '@/model/json';
+import { int, mapList, str, type Json, type ListReader } from '@/model/json';
 
 /** One subject of an exam major. */
 export class QuizMajorSubject {
@@ -30,7 +30,7 @@ export class QuizMajorSubject {
     return s;
   }
 
-  static fromItems(items: unknown): QuizMajorSubject[] {
-    return mapList(items, QuizMajorSubject.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizMajorSubject[] {
+    return read(items, QuizMajorSubject.fromJson);
   }
 }

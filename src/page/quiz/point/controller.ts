@@ -2,15 +2,13 @@ import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { isMap, type Json } from '@/model/json';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
-import { QuizSubjectSummary, type QuizPoint } from '@/page/quiz/model/point';
+import type { QuizPoint } from '@/page/quiz/model/point';
 import type { QuizQuestionCategory } from '@/page/quiz/model/quiz_question';
-import { QuizTest } from '@/page/quiz/model/quiz_test';
 import type { User } from '@/page/user/model/user';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
-import { RequestFailed } from '@/utils/network/api_response';
 import { client } from '@/utils/network/client';
-import { orDefault } from '@/utils/network/settle';
+import { NETWORK_FAILURE } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
@@ -31,12 +29,14 @@ export class QuizPointController extends Controller {
   override onInit(): void {
     const args: Json = isMap(this.arguments) ? this.arguments : {};
     const s = this.state;
-    s.majorId = intOf(args, 'majorId');
-    s.subjectId = intOf(args, 'subjectId');
-    s.subjectTitle = typeof args.subjectTitle === 'string' ? args.subjectTitle : '';
-    s.colorIndex = intOf(args, 'index');
-    s.summary.majorId = s.majorId;
-    s.summary.subjectId = s.subjectId;
+    runInAction(() => {
+      s.majorId = intOf(args, 'majorId');
+      s.subjectId = intOf(args, 'subjectId');
+      s.subjectTitle = typeof args.subjectTitle === 'string' ? args.subjectTitle : '';
+      s.colorIndex = intOf(args, 'index');
+      s.summary.majorId = s.majorId;
+      s.summary.subjectId = s.subjectId;
+    });
     void this._getQuizSubjectSummary();
   }
 
@@ -45,26 +45,18 @@ export class QuizPointController extends Controller {
     return this.state.onlyQuiz ? 'quizPoint' : 'exercise';
   }
 
-  /** Each reply replaces the summary, so the one that arrives last wins. */
+  /** Each reply replaces the summary, so the one that arrives last wins; a failure keeps what is shown. */
   async _getQuizSubjectSummary(): Promise<void> {
     const s = this.state;
-    let summary: QuizSubjectSummary;
-    let failed = false;
-    try {
-      summary = await client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz });
-    } catch (e) {
-      if (!(e instanceof RequestFailed)) throw e;
-      summary = QuizSubjectSummary.fromJson({});
-      failed = true;
-    }
+    const r = await this.call(client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz }));
     runInAction(() => {
-      s.summary = summary;
-      s.progressText = progressText(summary);
+      if (r.ok) s.summary = r.value;
+      // Before any summary has come, the header shows the zero figures of the empty one.
+      if (r.ok || s.progressText === '') s.progressText = progressText(s.summary);
       s.loading = false;
     });
-    if (failed) this.refreshController.refreshFailed();
-    else this.refreshController.refreshCompleted();
-    this.update();
+    if (r.ok) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
   }
 
   onTapOnlyQuiz(): void {
@@ -73,7 +65,6 @@ export class QuizPointController extends Controller {
       this.state.loading = true;
     });
     void this._getQuizSubjectSummary();
-    this.update();
   }
 
   /** Starts a run on a category of a point, or says why not. */
@@ -97,7 +88,7 @@ export class QuizPointController extends Controller {
 
   async createPointTest(user: User, point: QuizPoint, category: QuizQuestionCategory): Promise<void> {
     const s = this.state;
-    const reply = await client().quizApi.createQuizTest({
+    const reply = await this.call(client().quizApi.createQuizTest({
       title: s.subjectTitle,
       subject_id: s.subjectId,
       major_id: s.majorId,
@@ -105,18 +96,17 @@ export class QuizPointController extends Controller {
       uid: user.id,
       type: category.title,
       mode: this.testMode,
-    });
-    if ((reply.errors ?? '') !== '') {
-      customShowToast(reply.errors ?? '');
-      return;
-    }
-    await Get.toNamed('/quiz/exercise', { arguments: reply.result, parameters: { subject: s.subjectTitle, point: point.title } });
+    }));
+    if (!reply.ok) return;
+    await Get.toNamed('/quiz/exercise', { arguments: reply.value, parameters: { subject: s.subjectTitle, point: point.title } });
     void this._getQuizSubjectSummary();
   }
 
   /** The point's last finished run, as a summary page. */
   async onTapLastTestSumary(point: QuizPoint): Promise<void> {
-    const test = await orDefault(client().quizApi.getLastExerciseSummary({ mode: this.testMode, pointId: point.id }), QuizTest.empty());
+    const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: this.testMode, pointId: point.id }));
+    if (!r.ok) return;
+    const test = r.value;
     if (test.answers.length === 0) {
       customShowToast('你还没做完过哦～');
       return;
@@ -136,9 +126,9 @@ export class QuizPointController extends Controller {
     const s = this.state;
     const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
     showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void orDefault(client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }), false).then((done) =>
-        customShowToast(done ? '重置成功，请重新进入！' : '重置失败！'),
-      );
+      void client()
+        .quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId })
+        .then((r) => customShowToast(r.ok ? '重置成功，请重新进入！' : r.message === NETWORK_FAILURE ? r.message : '重置失败！'));
     });
   }
 }

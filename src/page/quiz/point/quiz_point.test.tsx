@@ -16,6 +16,7 @@ import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { QuizPointController } from './controller';
 import { categoryAccuracy, progressText, subjectTileLabel } from './point_rules';
+import { looseNav } from '@/router/testing/loose_nav';
 
 const SUMMARY = `${AppConfig.apiBase}/quiz/exercise/majors/:majorId/subjects/:subjectId/summary/v4`;
 
@@ -60,8 +61,8 @@ function signIn(changes: Record<string, unknown> = {}) {
 
 function openPoints(args: Record<string, unknown> = { majorId: 1, subjectId: 15, subjectTitle: '数据结构', index: 0 }) {
   Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
-  Get.start('/below');
-  void Get.toNamed('/quiz/point', { arguments: args });
+  looseNav.start('/below');
+  void looseNav.toNamed('/quiz/point', { arguments: args });
   render(<RouterHost />);
 }
 
@@ -133,6 +134,7 @@ describe('QuizPointView', () => {
     expect(screen.getByText('0题')).toBeInTheDocument();
     expect(screen.getByText('0人')).toBeInTheDocument();
     expect(screen.queryAllByTestId('point-card')).toEqual([]);
+    expect(toasts()).toEqual(['网络请求错误']);
   });
 });
 
@@ -222,7 +224,7 @@ describe('last run and reset', () => {
     expect(seenRequests.find((r) => r.path === '/quiz/test/last/summary')?.search).toBe('?mode=exercise&pointId=151');
     act(() => Get.back());
     serveSummary({ ...reply, points: [{ ...reply.points[1], categories: [category('选择题', 4, 4, 0, true, true), reply.points[1].categories[1]] }] });
-    await act(() => Get.find(QuizPointController)._getQuizSubjectSummary());
+    await act(() => Get.findIn(Get.current!, QuizPointController)!._getQuizSubjectSummary());
     await userEvent.click(await screen.findByRole('button', { name: '上次记录' }));
     await waitFor(() => expect(toasts()).toContain('你还没做完过哦～'));
   });

@@ -16,6 +16,15 @@ export class QuizPointState {
   subjectId = 0;
 
   constructor() {
-    makeObservable(this, { progressText: observable, onlyQuiz: observable, loading: observable, summary: observableRef });
+    makeObservable(this, { progressText: observable, subjectTitle: observable, colorIndex: observable, onlyQuiz: observable, loading: observable, summary: observableRef, majorId: observable, subjectId: observable });
   }
+}
+
+/** What "/quiz/point" is opened with. */
+export interface QuizPointArgs {
+  majorId: number;
+  subjectId: number;
+  subjectTitle: string;
+  /** Position of the subject on home (picks the header colour). */
+  index: number;
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
 import { MajorBookView, paletteColor } from '@/page/quiz/major/view/major_book_view';
-import { Get } from '@/router/get';
-import { useController } from '@/router/router_view';
+import { useClose, useController } from '@/router/router_view';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
 import { PullRefresh } from '@/widget/refresh/pull_refresh';
 import { QuizPointController } from './controller';
@@ -68,6 +67,7 @@ const PointList = observer(function PointList({ c }: { c: QuizPointController })
 
 /** "/quiz/point": a subject's knowledge points, from which practice runs start. */
 export const QuizPointView = observer(function QuizPointView() {
+  const close = useClose();
   const c = useController(QuizPointController);
   return (
     <div className="point-page">
@@ -79,7 +79,7 @@ export const QuizPointView = observer(function QuizPointView() {
           <div style={{ height: 80 }} />
         </PullRefresh>
       </LoadingDialog>
-      <button type="button" className="point-back" aria-label="返回" onClick={() => Get.back()}>
+      <button type="button" className="point-back" aria-label="返回" onClick={() => close()}>
         <LeftOutline fontSize={20} color="#fff" />
       </button>
       <button type="button" className="point-reset" onClick={() => c.restSubjectExercise()}>

@@ -1,10 +1,11 @@
 import { action, makeObservable, runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
-import type { ChosenPoint } from './point_select_controller';
+import { QuestionPointSelectController, type ChosenPoint } from './point_select_controller';
 import { normalizedAnswer, validateQuestion } from './question_rules';
 import { QuizQuestionEditorState } from './state';
 import { showQuestionPointSelectDailog } from './view/point_select_dialog';
@@ -65,7 +66,9 @@ export class QuizQuestionEditorController extends Controller {
 
   /** The classification row: the knowledge-point dialog walks the question's subject. */
   onChoosePoint(): void {
-    showQuestionPointSelectDailog(this.question, (chosen) => this.onPointChosen(chosen));
+    const points = this.route && Get.findIn(this.route, QuestionPointSelectController);
+    if (!points) throw new Error('QuestionPointSelectController is not registered for the question editor');
+    showQuestionPointSelectDailog(points, this.question, (chosen) => this.onPointChosen(chosen));
   }
 
   async onSave(): Promise<void> {

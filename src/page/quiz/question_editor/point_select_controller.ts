@@ -103,7 +103,7 @@ export class QuestionPointSelectController extends Controller {
     if (q === null || this.saving) return;
     runInAction(() => (this.saving = true));
     try {
-      const body = { point_id: pointId, second_point_id: secondPointId, third_point_Id: thirdPointId, question_id: q.id, subject_id: this.subjectId };
+      const body = { point_id: pointId, second_point_id: secondPointId, third_point_id: thirdPointId, question_id: q.id, subject_id: this.subjectId };
       const r = await this.call(client().quizApi.updateQuizQuestionPoint(body));
       if (!r.ok) return;
       this.onSelected({ path, pointId, pointTitle: this.chapter?.title ?? '' });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { tokenFor } from '@demo/server/crypto';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
+import { looseNav } from '@/router/testing/loose_nav';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
@@ -64,11 +65,13 @@ describe('answer-form checks', () => {
   });
 });
 
-function openEditor(q: QuizQuestion): void {
+async function openEditor(q: QuizQuestion): Promise<void> {
   Get.setRoutes([{ name: '/run', page: () => <div>run</div> }, ...questionEditorPages]);
-  Get.start('/run');
+  looseNav.start('/run');
   render(<RouterHost />);
   act(() => void Get.toNamed('/quiz/question/editor', { arguments: q }));
+  // The screen's module loads on first opening, slower under a full parallel run.
+  await screen.findByText('题目编辑器', undefined, { timeout: 5000 });
 }
 
 const field = (name: string) => screen.findByRole('textbox', { name });
@@ -82,7 +85,7 @@ describe('question editor', () => {
   it('changes the run’s question only after a save the server accepted', async () => {
     signInAs(10004, 2);
     const q = demoQuestion(2001, { subject_id: 21, point_id: 211, sub_point: '极限的计算', point: '函数、极限与连续', analysis: '等价无穷小' });
-    openEditor(q);
+    await openEditor(q);
     fireEvent.click(await screen.findByRole('radio', { name: '多选题' }));
     fireEvent.change(await field('正确答案'), { target: { value: ' B，A ' } });
     await pick('一元函数微分学', '导数与微分', '隐函数求导');
@@ -101,7 +104,7 @@ describe('question editor', () => {
   it('leaves the run’s question as it was when the user goes back without saving', async () => {
     signInAs(10004, 2);
     const q = demoQuestion(2001, { subject_id: 21, point_id: 211, sub_point: '' });
-    openEditor(q);
+    await openEditor(q);
     fireEvent.click(await screen.findByRole('radio', { name: '应用题' }));
     fireEvent.change(await field('题目内容'), { target: { value: '新题干' } });
     await pick('函数、极限与连续', '连续与间断', '间断点的分类');
@@ -113,7 +116,7 @@ describe('question editor', () => {
 
   it('refuses a wrong answer form in the message bar and sends nothing', async () => {
     signInAs(10004, 2);
-    openEditor(demoQuestion(1001));
+    await openEditor(demoQuestion(1001));
     fireEvent.change(await field('正确答案'), { target: { value: 'a' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '保存' })));
     expect(screen.getByRole('status')).toHaveTextContent('答案格式不正确，请输入有效的选项字母（A, B, C, D）');
@@ -123,7 +126,7 @@ describe('question editor', () => {
   it('shows a refused save and keeps the run’s question', async () => {
     signInAs(10001, 1);
     const q = demoQuestion(1001);
-    openEditor(q);
+    await openEditor(q);
     fireEvent.change(await field('题目内容'), { target: { value: '改过的题干' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '保存' })));
     await waitFor(() => expect(toasts()).toEqual(['没有编辑题目的权限']));
@@ -134,7 +137,7 @@ describe('question editor', () => {
   it('walks a mapped subject, saves a point without third level, and keeps the question’s subject id', async () => {
     signInAs(10004, 2);
     const q = demoQuestion(1001, { subject_id: 3, point_id: 151 });
-    openEditor(q);
+    await openEditor(q);
     await pick('网络层', 'IP 与子网划分');
     await screen.findByText('网络层-IP 与子网划分');
     expect(requests('GET', /^\/quiz\/subjects\/\d+\//).map((r) => r.path)).toEqual([
@@ -149,7 +152,7 @@ describe('question editor', () => {
 
   it('keeps the old path and shows the errors text when the point update is refused', async () => {
     signInAs(10001, 1);
-    openEditor(demoQuestion(1001, { sub_point: '顺序表' }));
+    await openEditor(demoQuestion(1001, { sub_point: '顺序表' }));
     await pick('线性表', '链表');
     await waitFor(() => expect(toasts()).toEqual(['没有编辑题目的权限']));
     expect(screen.getByText('顺序表')).toBeInTheDocument();

@@ -1,23 +1,15 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { isMap } from '@/model/json';
 import { Controller } from '@/router/controller';
-import { QuestionBullet } from '@/page/quiz/model/question_bullet';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { TabController } from '@/page/quiz/mode/widget/analysis/tab_controller';
 import { BarrageWallController, randomShowTime } from '@/page/quiz/mode/widget/bullet/barrage_wall';
 import { postBullet } from '@/page/quiz/mode/widget/bullet/post_bullet';
+import { showsRunExtras } from '@/page/quiz/mode/run/quiz_run_controller';
 import { FocusNode, TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
 import { client } from '@/utils/network/client';
-import { orDefault } from '@/utils/network/settle';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizQuestionInfoState } from './state';
-
-/** Barrage shows only outside review mode and with the barrage switch on. */
-export function barrageShown(): boolean {
-  const s = Storage.getSetting();
-  return s.versionHidden === false && s.bulletState === true;
-}
 
 /** One question outside any run: answered, with its analyses, barrage, favourite and bound knowledge. */
 export class QuizQuestionInfoController extends Controller {
@@ -48,11 +40,21 @@ export class QuizQuestionInfoController extends Controller {
     return this.state.question;
   }
 
+  /** Barrage shows only outside review mode and with the barrage switch on (no run here). */
+  get barrageOn(): boolean {
+    return showsRunExtras(false);
+  }
+
+  /** The question shows its bound knowledge items (the user's setting). */
+  get knowledgeOn(): boolean {
+    return Storage.getSetting().knowledgeState === true;
+  }
+
   /** The knowledge items bound to the question; they go to the question shown when they arrive. */
   private async loadBindKnowledges(): Promise<void> {
-    if (Storage.getSetting().knowledgeState !== true) return;
-    const list = await orDefault(client().knowledgeApi.getQuestionReciteKnowleddgeList(this.question.id), []);
-    runInAction(() => (this.question.bindKnowledges = list));
+    if (!this.knowledgeOn) return;
+    const r = await this.call(client().knowledgeApi.getQuestionReciteKnowleddgeList(this.question.id));
+    if (r.ok) runInAction(() => (this.question.bindKnowledges = r.value));
   }
 
   /** The server's copy of the question takes the place of the one shown, keeping knowledge already bound. */
@@ -66,14 +68,10 @@ export class QuizQuestionInfoController extends Controller {
   }
 
   private async loadBullets(): Promise<void> {
-    if (!barrageShown()) return;
-    const reply = await orDefault(client().quizApi.getBullets(this.question.id), null);
-    if (!reply || (reply.errors ?? '') !== '' || !Array.isArray(reply.result)) return;
-    const bullets: { bullet: QuestionBullet; showTime: number }[] = [];
-    for (const item of reply.result) {
-      if (isMap(item)) bullets.push({ bullet: QuestionBullet.fromJson(item), showTime: randomShowTime() });
-    }
-    this.barrageWallController.send(bullets);
+    if (!this.barrageOn) return;
+    // The barrage is decoration: a refused list shows none and says nothing, as in a run.
+    const r = await this.call(client().quizApi.getBullets(this.question.id), { silent: true });
+    if (r.ok) this.barrageWallController.send(r.value.map((bullet) => ({ bullet, showTime: randomShowTime() })));
   }
 
   /** Adds or removes the favourite; the mark flips only when the server took it. */
@@ -82,19 +80,12 @@ export class QuizQuestionInfoController extends Controller {
     this.favoriting = true;
     const q = this.question;
     try {
-      const reply = await client().quizApi.createUserFavoriteQuestion({
-        questionId: q.id,
-        majorId: this.state.test.majorId,
-        subjectId: q.subjectId,
-        pointId: q.pointId,
-        status: q.isFavorite ? 0 : 1,
-      });
-      if ((reply.errors ?? '') !== '') {
-        customShowToast(reply.errors!);
-        return;
-      }
+      const r = await this.call(
+        client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.state.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
+      );
+      if (!r.ok) return;
       runInAction(() => (q.isFavorite = !q.isFavorite));
-      customShowToast(String(reply.result ?? ''));
+      customShowToast(r.value);
     } finally {
       this.favoriting = false;
     }
@@ -116,7 +107,7 @@ export class QuizQuestionInfoController extends Controller {
   }
 
   async sendBullet(text: string): Promise<void> {
-    const bullet = await postBullet(this.question, text, this.tuCaoController);
+    const bullet = await postBullet(this, this.question, text, this.tuCaoController);
     if (bullet) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
   }
 }

@@ -4,6 +4,7 @@ import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
+import { looseNav } from '@/router/testing/loose_nav';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
@@ -15,11 +16,11 @@ const toasts = () => toastStore.items.map((t) => t.text);
 
 async function open(id = 1007): Promise<QuizQuestionInfoController> {
   Get.setRoutes([{ name: '/list', page: () => <div>list</div> }, ...questionInfoPages]);
-  Get.start('/list');
+  looseNav.start('/list');
   render(<RouterHost />);
   act(() => void Get.toNamed('/quiz/question', { arguments: QuizQuestion.fromJson({ id }) }));
-  await screen.findByText('问 题 详 情');
-  return Get.find(QuizQuestionInfoController);
+  await screen.findByText('问 题 详 情', undefined, { timeout: 5000 });
+  return Get.findIn(Get.current!, QuizQuestionInfoController)!;
 }
 
 async function stemShown(): Promise<void> {

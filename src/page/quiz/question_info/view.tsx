@@ -5,7 +5,7 @@ import { TuCaoTextfield } from '@/page/quiz/mode/run/view/tu_cao_field';
 import { buildQuestionWithAnalysisArea } from '@/page/quiz/mode/widget/analysis/question_with_analysis';
 import { RunColors, RunPictures, TintedIcon } from '@/page/quiz/mode/widget/pictures/run_pictures';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
-import { barrageShown, QuizQuestionInfoController } from './controller';
+import { QuizQuestionInfoController } from './controller';
 import '@/page/quiz/mode/run/view/run.css';
 import './question_info.css';
 
@@ -19,7 +19,7 @@ export const QuizQuestionInfoView = observer(function QuizQuestionInfoView() {
         title="问 题 详 情"
         actions={[
           <span key="tucao" className="question-info-actions">
-            {barrageShown() && (
+            {c.barrageOn && (
               <button type="button" className="question-info-tucao" aria-label="吐槽" onClick={() => c.onComment()}>
                 <TintedIcon src={RunPictures.tucao} color={RunColors.teal} size={22} />
               </button>
@@ -35,7 +35,7 @@ export const QuizQuestionInfoView = observer(function QuizQuestionInfoView() {
         }}
       >
         <div className="question-info-content">
-          {buildQuestionWithAnalysisArea(c.barrageWallController, undefined, () => void c.onFavoriteQuestion(), s.question, c.tabController, { mode: QuizTestMode.FavoriteMode })}
+          {buildQuestionWithAnalysisArea(c.barrageWallController, undefined, () => void c.onFavoriteQuestion(), s.question, c.tabController, { mode: QuizTestMode.FavoriteMode, knowledge: c.knowledgeOn })}
         </div>
         <TuCaoTextfield shown={s.isTuCao} controller={c.tuCaoController} focusNode={c.focusNode} onSend={(text) => void c.sendBullet(text)} />
       </div>

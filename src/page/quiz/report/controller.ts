@@ -1,7 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { isMap } from '@/model/json';
 import { Controller } from '@/router/controller';
-import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -13,11 +11,12 @@ export class QuestionReportController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { onTextChanged: action });
+    makeObservable(this, { onTextChanged: action, onRating: action });
   }
 
   override onInit(): void {
-    this.state.questionId = typeof this.arguments === 'number' ? this.arguments : 0;
+    const id = this.arguments;
+    this.state.questionId = typeof id === 'number' ? id : 0;
   }
 
   onTextChanged(text: string): void {
@@ -35,10 +34,10 @@ export class QuestionReportController extends Controller {
       customShowToast('请输入报告内容！');
       return;
     }
-    const reply = await client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: s.questionId, rating: s.rating, description: s.text, source: 'feedback' });
-    if (isMap(reply) && reply.success === true) {
-      customShowToast('提交报告成功！');
-      Get.back();
-    }
+    const reply = await this.call(client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: s.questionId, rating: s.rating, description: s.text, source: 'feedback' }));
+    if (!reply.ok) return;
+    customShowToast('提交报告成功！');
+    // Only the form closes: whatever was opened over it meanwhile stays.
+    this.close();
   }
 }

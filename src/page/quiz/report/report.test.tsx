@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { toastStore } from '@/widget/toast/toast_store';
 import { requests, signIn } from '../mode/testing/run_fixtures';
 import { questionReportPages } from './routes';
+import type { RouteName } from '@/router/route_map';
 
 function open(questionId = 1009): void {
   signIn();
-  Get.setRoutes([{ name: '/list', page: () => <div /> }, ...questionReportPages]);
-  Get.start('/list');
+  Get.setRoutes([{ name: '/run', page: () => <div /> }, { name: '/list', page: () => <div /> }, ...questionReportPages]);
+  Get.start('/list' as RouteName);
   render(<RouterHost />);
   act(() => void Get.toNamed('/quiz/report', { arguments: questionId }));
 }
@@ -45,6 +49,38 @@ describe('feedback form', () => {
     await waitFor(() => expect(requests('POST', '/quiz/question/reports')).toHaveLength(1));
     expect(Get.currentRoute).toBe('/quiz/report');
     expect(screen.getByDisplayValue('答案有误')).toBeInTheDocument();
-    expect(toastStore.items).toHaveLength(0);
+    // The refusal is told, not swallowed.
+    expect(toastStore.items).toHaveLength(1);
+    expect(toastStore.items[0].text).not.toBe('提交报告成功！');
+  });
+
+  it('says so when the request fails', async () => {
+    open();
+    demoServer.use(http.post(`${AppConfig.apiBase}/quiz/question/reports`, () => HttpResponse.error(), { once: true }));
+    fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '答案有误' } });
+    await act(async () => fireEvent.click(screen.getByText('提交')));
+    await waitFor(() => expect(toastStore.items.map((t) => t.text)).toEqual(['网络请求错误']));
+    expect(Get.currentRoute).toBe('/quiz/report');
+  });
+
+  it('closes only itself when the reply comes after the user went back over a run', async () => {
+    signIn();
+    Get.setRoutes([{ name: '/home', page: () => <div /> }, { name: '/run', page: () => <div>run</div> }, ...questionReportPages]);
+    Get.start('/home' as RouteName);
+    render(<RouterHost />);
+    act(() => void Get.toNamed('/run' as RouteName));
+    act(() => void Get.toNamed('/quiz/report', { arguments: 1009 }));
+    let answer: () => void = () => undefined;
+    demoServer.use(
+      http.post(`${AppConfig.apiBase}/quiz/question/reports`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ success: true, result: null, errors: null }))))),
+    );
+    fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '答案有误' } });
+    fireEvent.click(screen.getByText('提交'));
+    act(() => Get.back());
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(Get.stack.map((e) => e.name)).toEqual(['/home', '/run']);
   });
 });

@@ -4,3 +4,9 @@ import { QuestionReportBinding } from './binding';
 import { QuestionReportView } from './view';
 
 export const questionReportPages: GetPage[] = [{ name: '/quiz/report', page: () => createElement(QuestionReportView), binding: new QuestionReportBinding() }];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/quiz/report': { args: number; result: undefined };
+  }
+}

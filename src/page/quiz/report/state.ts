@@ -7,6 +7,6 @@ export class QuestionReportState {
   text = '';
 
   constructor() {
-    makeObservable(this, { text: observable });
+    makeObservable(this, { text: observable, rating: observable });
   }
 }

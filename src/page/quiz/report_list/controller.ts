@@ -5,10 +5,8 @@ import type { QuizQuestionErrorReport, QuizQuestionErrorReportReply } from '@/pa
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { toggleLike } from '@/page/quiz/mode/widget/analysis/panel_actions';
 import { FocusNode, TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
-import { ApiResponsePage, RequestFailed } from '@/utils/network/api_response';
 import { client } from '@/utils/network/client';
 import type { Result } from '@/utils/network/result';
-import { ignoreFailure } from '@/utils/network/settle';
 import { Storage } from '@/utils/storage/storage';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
@@ -36,28 +34,23 @@ export class QuizErrorReportListController extends Controller {
 
   override onInit(): void {
     this.state.questionId = typeof this.arguments === 'number' ? this.arguments : 0;
-    this.state.loader = new PagedLoader((page, size) => this.fetchPage(page, size), REPORTS_PAGE_SIZE);
-    ignoreFailure(this.onRefresh());
+    const questionId = this.state.questionId;
+    this.state.loader = new PagedLoader((page, size) => client().quizApi.getQuestionErrorReport(questionId, page, size), REPORTS_PAGE_SIZE);
+    void this.onRefresh();
+  }
+
+  /** The signed-in user: only their own reports and replies show a bin. */
+  get userId(): number | undefined {
+    return Storage.getUser().id;
   }
 
   get isOwnList(): boolean {
     return this.state.questionId === 0;
   }
 
-  private async fetchPage(page: number, size: number): Promise<ApiResponsePage<QuizQuestionErrorReport>> {
-    const r = await this.call(client().quizApi.getQuestionErrorReport(this.state.questionId, page, size));
-    if (!r.ok) throw new RequestFailed(r.message);
-    r.value.size = size;
-    return r.value;
-  }
-
-  /** Page 1 again (the pull-down, and after a delete). */
-  onRefresh(): Promise<void> {
-    return this.state.loader.refresh();
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.state.loader.loadMore();
+  /** Page 1 again (on entering, and after a delete); a failed load is shown and keeps the rows shown. */
+  async onRefresh(): Promise<void> {
+    await this.call(this.state.loader.refresh());
   }
 
   /** The like changes at once; its reply is not looked at. */
@@ -84,14 +77,14 @@ export class QuizErrorReportListController extends Controller {
     }
   }
 
-  private async deleteOnce(send: () => Promise<Result<void>>, done: string): Promise<void> {
+  private async deleteOnce(send: () => Promise<Result<true>>, done: string): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
     try {
       const r = await this.call(send());
       if (!r.ok) return;
       customShowToast(done);
-      ignoreFailure(this.onRefresh());
+      void this.onRefresh();
     } finally {
       this.deleting = false;
     }

@@ -4,6 +4,7 @@ import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
+import { looseNav } from '@/router/testing/loose_nav';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { toastStore } from '@/widget/toast/toast_store';
 import { requests, signIn } from '../mode/testing/run_fixtures';
@@ -16,11 +17,11 @@ const toasts = () => toastStore.items.map((t) => t.text);
 async function open(questionId?: number): Promise<QuizErrorReportListController> {
   signIn();
   Get.setRoutes([{ name: '/run', page: () => <div>run</div> }, { name: '/quiz/question', page: () => <div>question page</div> }, ...reportListPages]);
-  Get.start('/run');
+  looseNav.start('/run');
   render(<RouterHost />);
   act(() => void Get.toNamed('/quiz/report/list', { arguments: questionId }));
-  await screen.findAllByTestId('report-item');
-  return Get.find(QuizErrorReportListController);
+  await screen.findAllByTestId('report-item', undefined, { timeout: 5000 });
+  return Get.findIn(Get.current!, QuizErrorReportListController)!;
 }
 
 const item = (text: string) => screen.getByText(text).closest('[data-testid="report-item"]') as HTMLElement;
@@ -92,9 +93,9 @@ describe('feedback list of a question', () => {
     const c = await open(1009);
     expect(c.state.loader.rows).toHaveLength(10);
     expect(c.state.loader.pageCount).toBe(2);
-    await act(() => c.onLoadMore());
+    await act(() => c.state.loader.loadMore());
     expect(c.state.loader.rows).toHaveLength(12);
-    await act(() => c.onLoadMore());
+    await act(() => c.state.loader.loadMore());
     expect(c.state.loader.footer).toBe('noMore');
     expect(requests('GET', '/quiz/questions/1009/reports').map((r) => r.search)).toEqual(['?page=1&size=10', '?page=2&size=10']);
   });

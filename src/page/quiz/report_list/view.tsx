@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/router/router_view';
 import { TuCaoTextfield } from '@/page/quiz/mode/run/view/tu_cao_field';
 import { DashedDivider } from '@/page/quiz/mode/widget/note/dashed_divider';
-import { Storage } from '@/utils/storage/storage';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import { CustomLikeButton } from '@/widget/button/custom_like_button';
 import { RefreshList } from '@/widget/refresh/custom_refresh_view';
@@ -16,7 +15,7 @@ import './report_list.css';
 export const QuizErrorReportListView = observer(function QuizErrorReportListView() {
   const c = useController(QuizErrorReportListController);
   const s = c.state;
-  const userId = Storage.getUser().id;
+  const userId = c.userId;
   return (
     <div className="report-list-page">
       <CustomAppBar

@@ -1,4 +1,4 @@
-import { list, mapList, optInt, optStr, type Json } from '@/model/json';
+import { list, mapList, optInt, optStr, type Json, type ListReader } from '@/model/json';
 
 /** A selectable exam major; identified by its code. */
 export class DegreeSecondMajor {
@@ -14,8 +14,8 @@ export class DegreeSecondMajor {
     return m;
   }
 
-  static fromJsonList(items: unknown): DegreeSecondMajor[] {
-    return mapList(items, DegreeSecondMajor.fromJson);
+  static fromJsonList(items: unknown, read: ListReader = mapList): DegreeSecondMajor[] {
+    return read(items, DegreeSecondMajor.fromJson);
   }
 }
 
@@ -33,8 +33,8 @@ export class DegreeMajor {
     return m;
   }
 
-  static fromJsonList(items: unknown): DegreeMajor[] {
-    return mapList(items, DegreeMajor.fromJson);
+  static fromJsonList(items: unknown, read: ListReader = mapList): DegreeMajor[] {
+    return read(items, DegreeMajor.fromJson);
   }
 }
 
@@ -52,7 +52,7 @@ export class DegreeSubject {
     return s;
   }
 
-  static fromJsonList(items: unknown): DegreeSubject[] {
-    return mapList(items, DegreeSubject.fromJson);
+  static fromJsonList(items: unknown, read: ListReader = mapList): DegreeSubject[] {
+    return read(items, DegreeSubject.fromJson);
   }
 }

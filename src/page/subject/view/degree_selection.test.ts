@@ -48,8 +48,8 @@ describe('degree selection rules', () => {
   });
 
   it('a tab switch resets the choice: twice returns to the first entries, not the earlier selection', () => {
-    let sel = selectSecondMajor(switchDegreeType(1, catalogue), '081202');
-    sel = switchDegreeType(0, catalogue);
+    expect(selectSecondMajor(switchDegreeType(1, catalogue), '081202').secondMajor).toBe('081202');
+    let sel = switchDegreeType(0, catalogue);
     expect(sel).toEqual({ degreeType: 0, discipline: 5, major: 51, secondMajor: '085410' });
     sel = switchDegreeType(1, catalogue);
     expect(sel).toEqual({ degreeType: 1, discipline: 1, major: 11, secondMajor: '081201' });

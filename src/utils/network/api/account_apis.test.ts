@@ -3,7 +3,8 @@ import { demoServer } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { AppConfig } from '@/config';
-import { RequestFailed } from '@/utils/network/api_response';
+import { UNREADABLE_REPLY } from '@/utils/network/result';
+import type { SmsBody } from '@/utils/network/api/account_api';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 
@@ -21,7 +22,7 @@ function creditReply(body: Record<string, unknown>) {
 }
 
 describe('AccountApi.sendSms', () => {
-  it.each([{ map: { phone: '13912345678' } as Record<string, unknown> }, { map: { phone: '13912345678', app: '别的应用' } as Record<string, unknown> }])(
+  it.each([{ map: { phone: '13912345678' } as SmsBody }, { map: { phone: '13912345678', app: '别的应用' } as SmsBody }])(
     'sends phone and app = "墨槐舟" and leaves app in the caller\'s map ($map.app)',
     async ({ map }) => {
       await client().accountApi.sendSms(map);
@@ -35,7 +36,7 @@ describe('AccountApi.sendSms', () => {
 
 describe('AppInfoApi', () => {
   it('getAppVersion asks with device, env and app only, in that order', async () => {
-    await client().appInfoApi.getAppVersion({ app: '墨槐舟', extra: 'x', env: 'prod', device: 'huawei' });
+    await client().appInfoApi.getAppVersion({ app: '墨槐舟', env: 'prod', device: 'huawei' });
     const r = seenRequests.find((q) => q.path === '/app/version')!;
     expect([...new URLSearchParams(r.search).entries()]).toEqual([
       ['device', 'huawei'],
@@ -59,7 +60,9 @@ describe('CreditApi.getUserCreditRecords', () => {
 
   it('reads the page without looking at success, and sends page and size as the query', async () => {
     const search = creditReply({ result: { content: [record, { ...record, id: 2, credit: -5 }], current_page: 2, total_count: 17 }, errors: '' });
-    const page = await client().creditApi.getUserCreditRecords({ page: 2, size: 15 });
+    const r = await client().creditApi.getUserCreditRecords({ page: 2, size: 15 });
+    if (!r.ok) throw new Error(r.message);
+    const page = r.value;
     expect(search()).toBe('?page=2&size=15');
     expect(page.content.map((r) => [r.content, r.createdAt, r.credit])).toEqual([
       ['每日打卡', '2026/05/01 08:00:00', 3],
@@ -71,9 +74,14 @@ describe('CreditApi.getUserCreditRecords', () => {
   it.each([
     { name: 'content is not a list', body: { success: true, result: { content: null, current_page: 1, total_count: 0 } } },
     { name: 'the page number is not an int', body: { success: true, result: { content: [], current_page: '1', total_count: 0 } } },
-    { name: 'a record lacks a key', body: { success: true, result: { content: [{ ...record, peer_id: null }], current_page: 1, total_count: 1 } } },
   ])('$name: no page', async ({ body }) => {
     creditReply(body);
-    await expect(client().creditApi.getUserCreditRecords({ page: 1, size: 15 })).rejects.toBeInstanceOf(RequestFailed);
+    expect(await client().creditApi.getUserCreditRecords({ page: 1, size: 15 })).toEqual({ ok: false, message: UNREADABLE_REPLY });
+  });
+
+  it('leaves out a record that lacks a key and keeps the others', async () => {
+    creditReply({ success: true, result: { content: [{ ...record, peer_id: null }, { ...record, id: 2 }], current_page: 1, total_count: 2 } });
+    const r = await client().creditApi.getUserCreditRecords({ page: 1, size: 15 });
+    expect(r.ok && r.value.content.map((row) => row.credit)).toEqual([3]);
   });
 });

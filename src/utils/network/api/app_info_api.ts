@@ -1,16 +1,38 @@
 import { AppConfig } from '@/config';
-import { query } from '../api_response';
+import { Policies } from '@/model/policie';
+import { isMap, mapRows } from '@/model/json';
+import { gatedResult, query, readReply } from '../api_response';
 import { DioUtil } from '../dio_util';
+import type { Result } from '../result';
+
+export interface AppVersionQuery {
+  device: string | null | undefined;
+  env: string;
+  app: string;
+}
+
+/** The published version: an absent field reads as "". */
+export interface PublishedVersion {
+  version: string;
+  content: string;
+  appUrl: string;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The published app version and the agreement texts. */
 export class AppInfoApi {
-  /** GET /app/version?device=&env=&app= (exactly these three keys, in this order). */
-  getAppVersion(map: Record<string, unknown>): Promise<unknown> {
-    return new DioUtil().get(`/app/version${query({ device: map.device, env: map.env, app: map.app })}`);
+  /** GET /app/version?device=&env=&app= (exactly these three keys, in this order); null when the reply says no success. */
+  getAppVersion(q: AppVersionQuery): Promise<Result<PublishedVersion | null>> {
+    return readReply(new DioUtil().get(`/app/version${query({ device: q.device, env: q.env, app: q.app })}`), (b) => {
+      if (b.success !== true || !isMap(b.result)) return null;
+      const m = b.result;
+      return { version: text(m.version), content: text(m.content), appUrl: text(m.app_url) };
+    });
   }
 
   /** GET /policies?type=&app=墨槐舟; type "private" or "service". */
-  getPolicies(type: string): Promise<unknown> {
-    return new DioUtil().get(`/policies${query({ type, app: AppConfig.appName })}`);
+  getPolicies(type: 'private' | 'service'): Promise<Result<Policies>> {
+    return readReply(new DioUtil().get(`/policies${query({ type, app: AppConfig.appName })}`), (b) => gatedResult(b, (r) => Policies.fromJson(r, mapRows)));
   }
 }

@@ -1,22 +1,26 @@
 import { CreditRecord } from '@/page/user/credit/model/credit_record';
-import { page, type ApiResponsePage } from '../api_response';
+import { errorsResult, readPage, readReply, type ApiResponsePage } from '../api_response';
 import { DioUtil, toForm } from '../dio_util';
+import type { Result } from '../result';
+
+export interface CodeBody {
+  code: string;
+}
 
 /** Credit records, referral codes and credit codes. */
 export class CreditApi {
-  /** POST /user/submit/referral/code, form {code}. */
-  sumbitReferralCode(map: Record<string, unknown>): Promise<unknown> {
-    return new DioUtil().post('/user/submit/referral/code', toForm(map));
+  /** POST /user/submit/referral/code, form {code}: the server's message. */
+  sumbitReferralCode(body: CodeBody): Promise<Result<unknown>> {
+    return readReply(new DioUtil().post('/user/submit/referral/code', toForm(body)), (b) => errorsResult<unknown>(b, (r) => r));
   }
 
-  /** POST /user/submit/credit/code, form {code}. */
-  sumbitCreditCode(map: Record<string, unknown>): Promise<unknown> {
-    return new DioUtil().post('/user/submit/credit/code', toForm(map));
+  /** POST /user/submit/credit/code, form {code}: the server's message. */
+  sumbitCreditCode(body: CodeBody): Promise<Result<unknown>> {
+    return readReply(new DioUtil().post('/user/submit/credit/code', toForm(body)), (b) => errorsResult<unknown>(b, (r) => r));
   }
 
   /** GET /user/credit/records?page=&size=; `success` is not looked at. */
-  async getUserCreditRecords(map: { page: number; size: number }): Promise<ApiResponsePage<CreditRecord>> {
-    const reply = await new DioUtil().get('/user/credit/records', map);
-    return page(reply, CreditRecord.fromJson);
+  getUserCreditRecords(q: { page: number; size: number }): Promise<Result<ApiResponsePage<CreditRecord>>> {
+    return readReply(new DioUtil().get('/user/credit/records', q), (b) => readPage(b, b.result, CreditRecord.fromJson));
   }
 }

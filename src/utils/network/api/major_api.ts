@@ -1,19 +1,39 @@
+import { mapRows } from '@/model/json';
+import { College } from '@/model/college';
+import { DegreeSubject } from '@/page/subject/model/degree_subject';
+import { gatedResult, readReply, requireMap } from '../api_response';
 import { DioUtil } from '../dio_util';
+import type { Result } from '../result';
+
+export interface CollegeSearchQuery {
+  name: string;
+}
+
+/** The degree catalogue: academic and professional degrees with their majors. */
+export interface DegreeCatalogue {
+  academies: DegreeSubject[];
+  professions: DegreeSubject[];
+}
 
 /** Major and college lists of the profile pickers. */
 export class MajorApi {
   /** GET /search/colleges?name=... */
-  searcColleges(map: Record<string, unknown>): Promise<unknown> {
-    return new DioUtil().get('/search/colleges', map);
+  searcColleges(q: CollegeSearchQuery): Promise<Result<College[]>> {
+    return readReply(new DioUtil().get('/search/colleges', { name: q.name }), (b) => gatedResult(b, (r) => College.fromItems(r, mapRows)));
   }
 
   /** GET /degree/subject/majors. */
-  getDegreeSubjectMajors(): Promise<unknown> {
-    return new DioUtil().get('/degree/subject/majors');
+  getDegreeSubjectMajors(): Promise<Result<DegreeCatalogue>> {
+    return readReply(new DioUtil().get('/degree/subject/majors'), (b) =>
+      gatedResult(b, (r) => {
+        const m = requireMap(r);
+        return { academies: DegreeSubject.fromJsonList(m.academies, mapRows), professions: DegreeSubject.fromJsonList(m.professions, mapRows) };
+      }),
+    );
   }
 
-  /** GET /bk/majors. */
-  getBkMajors(): Promise<unknown> {
-    return new DioUtil().get('/bk/majors');
+  /** GET /bk/majors: the result as sent. */
+  getBkMajors(): Promise<Result<unknown>> {
+    return readReply(new DioUtil().get('/bk/majors'), (b) => gatedResult<unknown>(b, (r) => r));
   }
 }

@@ -1,15 +1,19 @@
 import { AppConfig } from '@/config';
+import { fail, ok, type Result } from '../result';
+import { readReply } from '../api_response';
 import { DioUtil } from '../dio_util';
 
 /** Upload tokens from the API host and the form upload to the object store. */
 export class QiniuApi {
-  /** GET /qiniu/token?type=public; raw: {success, token} with the token at the top level. */
-  getPublicToken(): Promise<unknown> {
-    return new DioUtil().get('/qiniu/token?type=public');
+  /** GET /qiniu/token?type=public: the token, which comes back at the top level of the reply. */
+  getPublicToken(): Promise<Result<string>> {
+    return readReply(new DioUtil().get('/qiniu/token?type=public'), (b) =>
+      b.success === true && typeof b.token === 'string' && b.token !== '' ? ok(b.token) : fail('图片上传失败'),
+    );
   }
 
-  /** POST the form {file, token} to the store's form-upload address; raw: the reply names the stored `key`. */
-  qiniuUpload(form: FormData): Promise<unknown> {
-    return new DioUtil().post(AppConfig.qiniuUploadUrl, form);
+  /** POST the form {file, token} to the store's form-upload address: the stored `key`. */
+  qiniuUpload(form: FormData): Promise<Result<string>> {
+    return readReply(new DioUtil().post(AppConfig.qiniuUploadUrl, form), (b) => (typeof b.key === 'string' && b.key !== '' ? ok(b.key) : fail('图片上传失败')));
   }
 }

@@ -6,8 +6,7 @@ import { tokenFor } from '@demo/server/crypto';
 import { AppConfig } from '@/config';
 import { QuizTest, QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { Storage } from '@/utils/storage/storage';
-import { RequestFailed } from '../api_response';
-import { NETWORK_FAILURE } from '../result';
+import { NETWORK_FAILURE, type Result } from '../result';
 import { KnowledgeApi } from './knowledge_api';
 import { QuizApi } from './quiz_api';
 
@@ -19,6 +18,12 @@ beforeEach(() => {
   Storage.saveToken(tokenFor(UID));
   Storage.saveUser({ id: UID, username: '考研人小林' });
 });
+
+/** The value of a result that must have succeeded. */
+function value<T>(r: Result<T>): T {
+  if (!r.ok) throw new Error(`failed: ${r.message}`);
+  return r.value;
+}
 
 function last() {
   return seenRequests[seenRequests.length - 1];
@@ -49,10 +54,11 @@ describe('requests as the server expects them', () => {
     ['getUserWeekPunchSummary', () => quiz.getUserWeekPunchSummary(1), 'GET', '/user/quiz/punch/week/summary', '?majorId=1', null],
     ['getPunchQuestions', () => quiz.getPunchQuestions({ testId: 9001 }), 'GET', '/quiz/tests/9001/questions/v2', '?testId=9001', null],
     ['createBullet', () => quiz.createBullet({ question_id: 5 + 1002, subject_id: 15, point_id: 151, message: '好题', uid: UID }), 'POST', '/quiz/questions/1007/bullets', '', { question_id: 1007, subject_id: 15, point_id: 151, message: '好题', uid: UID }],
-    ['createErrorQuestion', () => quiz.createErrorQuestion({ answer: 'B', question_id: 1001, major_id: 1, subject_id: 15, point_id: 151, uid: UID }), 'POST', '/user/quiz/error/question', '', { answer: 'N', question_id: 1001, major_id: 1, subject_id: 15, point_id: 151, uid: UID }],
-    ['updateQuizQuestionPoint', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 }), 'PUT', '/quiz/questions/1001/points', '', { point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 }],
+    ['createErrorQuestion', () => quiz.createErrorQuestion({ question_id: 1001, major_id: 1, subject_id: 15, point_id: 151, uid: UID }), 'POST', '/user/quiz/error/question', '', { answer: 'N', question_id: 1001, major_id: 1, subject_id: 15, point_id: 151, uid: UID }],
+    ['updateQuizQuestionPoint', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_id: 0, question_id: 1001, subject_id: 15 }), 'PUT', '/quiz/questions/1001/points', '', { point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 }],
     ['addQuizQuestionCommentLike', () => quiz.addQuizQuestionCommentLike({ questionId: 1007, commentId: 6001, status: 1 }), 'POST', '/quiz/questions/1007/comments/6001/likes', '', { comment_id: '6001', status: '1' }],
-    ['createQuestionReportReply', () => quiz.createQuestionReportReply({ reply_id: 6901, report_id: 6801, message: '好', question_id: 1009 }), 'POST', '/quiz/questions/1009/reports/6801/replies', '', { reply_id: 6901, report_id: 6801, message: '好', question_id: 1009 }],
+    ['createQuestionReportReply', () => quiz.createQuestionReportReply({ questionId: 1009, reply_id: 0, report_id: 6801, message: '补一张图' }), 'POST', '/quiz/questions/1009/reports/6801/replies', '', { questionId: 1009, reply_id: 0, report_id: 6801, message: '补一张图' }],
+    ['createQuestionReportReply from the feedback list', () => quiz.createQuestionReportReply({ reply_id: 6901, report_id: 6801, message: '好', question_id: 1009 }), 'POST', '/quiz/questions/1009/reports/6801/replies', '', { reply_id: 6901, report_id: 6801, message: '好', question_id: 1009 }],
     ['createFavoriteKnowledge', () => knowledge.createFavoriteKnowledge({ subjectId: 15, secondPointId: 1531, pointId: 153, knowledgeId: 508, status: 1 }), 'POST', '/quiz/subjects/0//knowledge/favorites', '', { subjectId: '15', secondPointId: '1531', pointId: '153', knowledgeId: '508', status: '1' }],
     ['getPointReciteKnowleddgeList', () => knowledge.getPointReciteKnowleddgeList(7, 3, 12), 'GET', '/quiz/subjects/3/points/12/knowledge', '?questionId=7', null],
     ['getFavoriteSubjectPointList', () => knowledge.getFavoriteSubjectPointList(15), 'GET', '/quiz/knowledge/favorite/subject/points', '?subjectId=15', null],
@@ -65,9 +71,9 @@ describe('requests as the server expects them', () => {
     if (body) expect(r.body).toEqual(body);
   });
 
-  it('refuses ids that are not integers before any request', async () => {
-    await expect(quiz.getTestAsnwers('5/../../user' as unknown as number)).rejects.toBeInstanceOf(RequestFailed);
-    await expect(quiz.deleteQuestionComment({ questionId: 1007, id: '1?x=1' })).rejects.toBeInstanceOf(RequestFailed);
+  it('refuses ids that are not integers before any request', () => {
+    expect(() => quiz.getTestAsnwers('5/../../user' as unknown as number)).toThrow(TypeError);
+    expect(() => quiz.deleteQuestionComment({ questionId: 1007, id: '1?x=1' as unknown as number })).toThrow(TypeError);
     expect(seenRequests).toHaveLength(0);
   });
 });
@@ -78,133 +84,140 @@ describe('replies with success false and failed requests', () => {
   const broken = (path: string, method: 'get' | 'delete' | 'post' | 'put' = 'get') =>
     demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => new HttpResponse(null, { status: 500 })));
 
-  it.each<[string, string, () => Promise<unknown>, unknown]>([
-    ['major summary', '/quiz/exercise/majors/1/summary', async () => ({ ...(await quiz.getQuizMajorSummary(1)) }), { totalCount: 0, doCount: 0, userCount: 0 }],
-    ['stored answers', '/quiz/tests/9001/answers', async () => (await quiz.getTestAsnwers(9001)).size, 0],
-    ['last summary', '/quiz/test/last/summary', async () => (await quiz.getLastExerciseSummary({ mode: 'exercise', pointId: 1 })).answers, []],
-    ['favourite group', '/quiz/favorite/question/subjects/15', async () => ({ ...(await quiz.getUserFavoriteQuestionSubjectList(15)) }), { subject: '', subjectId: 0, majorId: 0, points: [] }],
-    ['recite list', '/quiz/subjects/15/second/points/1531/knowledge', () => knowledge.getReciteKnowleddgeList(15, 1531), []],
-    ['quiz list', '/quizzes', async () => {
-      const p = await quiz.getQuizList({ majorId: 1, page: 1, size: 15 });
-      return [p.errors, p.content, p.currentPage, p.totalCount];
-    }, ['服务繁忙', [], 1, 0]],
-  ])('%s gives the empty value', async (_, path, call, empty) => {
+  it.each<[string, string, () => Promise<Result<unknown>>]>([
+    ['subject points', '/quiz/subjects/15/points', () => quiz.getQuizSubjectPointList(15)],
+    ['major summary', '/quiz/exercise/majors/1/summary', () => quiz.getQuizMajorSummary(1)],
+    ['stored answers', '/quiz/tests/9001/answers', () => quiz.getTestAsnwers(9001)],
+    ['last summary', '/quiz/test/last/summary', () => quiz.getLastExerciseSummary({ mode: 'exercise', pointId: 1 })],
+    ['favourite group', '/quiz/favorite/question/subjects/15', () => quiz.getUserFavoriteQuestionSubjectList(15)],
+    ['recite list', '/quiz/subjects/15/second/points/1531/knowledge', () => knowledge.getReciteKnowleddgeList(15, 1531)],
+    ['quiz list', '/quizzes', () => quiz.getQuizList({ majorId: 1, page: 1, size: 15 })],
+  ])('%s refused: the failure carries the errors text', async (_, path, call) => {
     refuse(path);
-    expect(await call()).toEqual(empty);
-  });
-
-  it.each<[string, string, 'get' | 'delete' | 'put' | 'post', () => Promise<unknown>]>([
-    ['subject points', '/quiz/subjects/15/points', 'get', () => quiz.getQuizSubjectPointList(15)],
-    ['an analysis delete', '/quiz/questions/1007/analysis/6501', 'delete', () => quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 })],
-    ['a report delete', '/quiz/questions/1009/reports/6801', 'delete', () => quiz.deleteQuestionReport({ questionId: 1009, id: 6801 })],
-    ['a point update', '/quiz/questions/1001/points', 'put', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_Id: 0, question_id: 1001, subject_id: 15 })],
-    ['a question save', '/quiz/questions/1001/save', 'put', () => quiz.saveQuestion({ id: 1001, description: '题', answer: 'A', uid: UID, analysis: '析' })],
-  ])('%s: a refusal carries the errors text, a broken request the network failure', async (_, path, method, call) => {
-    demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.json({ success: false, result: null, errors: '服务繁忙' }), { once: true }));
     expect(await call()).toEqual({ ok: false, message: '服务繁忙' });
-    broken(path, method);
-    expect(await call()).toEqual({ ok: false, message: NETWORK_FAILURE });
   });
 
-  it('creates a run with the errors of a refusal and a run read from an empty map', async () => {
+  it('reports a refused or failed delete as a failure', async () => {
+    refuse('/quiz/questions/1007/analysis/6501', 'delete');
+    expect(await quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 })).toEqual({ ok: false, message: '服务繁忙' });
+    broken('/quiz/questions/1007/reports/6801', 'delete');
+    expect(await quiz.deleteQuestionReport({ questionId: 1007, id: 6801 })).toEqual({ ok: false, message: NETWORK_FAILURE });
+  });
+
+  it.each<[string, string, 'delete' | 'put', () => Promise<Result<unknown>>, string]>([
+    ['an analysis update', '/quiz/questions/1007/analysis', 'put', () => quiz.updateQuestionAnalysis({ id: 6501, analysis: '改', question_id: 1007 }), '更新失败'],
+    ['an analysis delete', '/quiz/questions/1007/analysis/6501', 'delete', () => quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 }), '删除失败'],
+    ['a point update', '/quiz/questions/1001/points', 'put', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_id: 0, question_id: 1001, subject_id: 15 }), '操作失败'],
+    ['a question save', '/quiz/questions/1001/save', 'put', () => quiz.saveQuestion({ id: 1001, description: '题', answer: 'A', uid: UID, analysis: '析' }), '操作失败'],
+  ])('%s refused without an errors text is still a failure', async (_, path, method, call, text) => {
+    demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.json({ success: false, result: null, errors: '' })));
+    expect(await call()).toEqual({ ok: false, message: text });
+  });
+
+  it('gives the errors text of a refused run creation as the failure', async () => {
     refuse('/tests', 'post');
-    const r = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
-    expect(r.errors).toBe('服务繁忙');
-    expect(r.result.user).toBeUndefined();
+    expect(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).toEqual({ ok: false, message: '服务繁忙' });
   });
 
-  it.each<[string, 'get' | 'post' | 'put', () => Promise<unknown>]>([
+  it.each<[string, 'get' | 'post' | 'put', () => Promise<Result<unknown>>]>([
     ['/quiz/majors', 'get', () => quiz.getQuizMajorList()],
+    ['/quiz/subjects/15/points', 'get', () => quiz.getQuizSubjectPointList(15)],
     ['/tests', 'post', () => quiz.createQuizTest({ mode: 'punch' })],
     ['/tests', 'put', () => quiz.updateQuizTest({ id: 1, status: 400 })],
     ['/user/quiz/punch/info', 'get', () => quiz.getUserPunchInfo()],
     ['/quiz/question/bind/knowledge', 'get', () => knowledge.getQuestionReciteKnowleddgeList(1007)],
     ['/quiz/majors/1/knowledge/summary', 'get', () => knowledge.getUserMajorKnowledgeSummary(1)],
-  ])('a failed %s ends with the error outcome', async (path, method, call) => {
+    ['/quiz/questions/1001/points', 'put', () => quiz.updateQuizQuestionPoint({ question_id: 1001, point_id: 151, subject_id: 15 })],
+  ])('a failed %s ends with the network failure', async (path, method, call) => {
     broken(path, method);
-    await expect(call()).rejects.toBeInstanceOf(RequestFailed);
+    expect(await call()).toEqual({ ok: false, message: NETWORK_FAILURE });
+  });
+
+  it('skips and logs one unreadable question instead of failing the whole run', async () => {
+    demoServer.use(
+      http.get(`${AppConfig.apiBase}/quiz/tests/9001/questions/v2`, () =>
+        HttpResponse.json({ success: true, errors: null, result: [{ id: 1, score: 2 }, { id: 2, score: '2' }, { id: 3, score: 4 }] }),
+      ),
+    );
+    expect(value(await quiz.getExerciseTestQuestions(9001)).map((q) => q.id)).toEqual([1, 3]);
   });
 });
 
 describe('a practice run through the demo service', () => {
   it('creates, answers, grades and hands in an exercise run', async () => {
-    const created = await quiz.createQuizTest({ title: '数据结构', subject_id: 15, major_id: 1, point_id: 153, uid: UID, type: '选择题', mode: 'exercise' });
-    expect(created.errors).toBeNull();
-    const run = created.result;
+    const run = value(await quiz.createQuizTest({ title: '数据结构', subject_id: 15, major_id: 1, point_id: 153, uid: UID, type: '选择题', mode: 'exercise' }));
     expect(run.mode).toBe(QuizTestMode.ExerciseMode);
-    const questions = await quiz.getExerciseTestQuestions(run.id);
+    const questions = value(await quiz.getExerciseTestQuestions(run.id));
     expect(questions.length).toBeGreaterThan(0);
     for (const q of questions) {
       const answer = q.id === questions[0].id ? q.answer : 'Z';
-      const graded = await quiz.postExerciseQuestionAnswer({ answer, question_id: q.id, major_id: 1, subject_id: 15, point_id: q.pointId, test_id: run.id, uid: UID, score: 0, seconds: 30 });
+      const graded = value(await quiz.postExerciseQuestionAnswer({ answer, question_id: q.id, major_id: 1, subject_id: 15, point_id: q.pointId, test_id: run.id, uid: UID, score: 0, seconds: 30 }));
       expect(graded.id).toBe(q.id);
     }
-    const stored = await quiz.getTestAsnwers(run.id);
+    const stored = value(await quiz.getTestAsnwers(run.id));
     expect(stored.get(questions[0].id)?.score).toBe(questions[0].score);
-    const handed = await quiz.updateQuizTest({ id: run.id, score: '999', accuracy: '100%', status: 400 });
+    const handed = value(await quiz.updateQuizTest({ id: run.id, score: '999', accuracy: '100%', status: 400 }));
     expect(handed.status).toBe(400);
     expect(handed.score).toBe(String(questions[0].score));
     expect(handed.seconds).toBe(30 * questions.length);
-    const summary = await quiz.getLastExerciseSummary({ mode: 'exercise', testId: run.id });
+    const summary = value(await quiz.getLastExerciseSummary({ mode: 'exercise', testId: run.id }));
     expect(summary.answers.filter((a) => a.isCorrect)).toHaveLength(1);
-    const errorBook = await quiz.getUserErrorQuestions({ page: 1, size: 15, subjectId: 15, pointId: 153 });
+    const errorBook = value(await quiz.getUserErrorQuestions({ page: 1, size: 15, subjectId: 15, pointId: 153 }));
     expect(errorBook.totalCount).toBe(questions.length - 1);
   });
 
   it('scores a worked question only by its self-assessed score', async () => {
-    const run = (await quiz.createQuizTest({ title: 'x', subject_id: 15, major_id: 1, point_id: 151, uid: UID, type: '应用题', mode: 'exercise' })).result;
-    const [worked] = await quiz.getExerciseTestQuestions(run.id);
+    const run = (value(await quiz.createQuizTest({ title: 'x', subject_id: 15, major_id: 1, point_id: 151, uid: UID, type: '应用题', mode: 'exercise' })));
+    const [worked] = value(await quiz.getExerciseTestQuestions(run.id));
     expect(worked.category).toBe('应用题');
-    await quiz.postExerciseQuestionAnswer({ answer: 'do', question_id: worked.id, major_id: 1, subject_id: 15, point_id: 151, test_id: run.id, uid: UID, score: 0, seconds: 5 });
-    const scored = await quiz.updateExerciseQuestionAnswer({ test_id: run.id, question_id: worked.id, score: 9 });
+    value(await quiz.postExerciseQuestionAnswer({ answer: 'do', question_id: worked.id, major_id: 1, subject_id: 15, point_id: 151, test_id: run.id, uid: UID, score: 0, seconds: 5 }));
+    const scored = value(await quiz.updateExerciseQuestionAnswer({ test_id: run.id, question_id: worked.id, score: 9 }));
     expect(scored.score).toBe(9);
     const tooMuch = await quiz.updateExerciseQuestionAnswer({ test_id: run.id, question_id: worked.id, score: 99 });
-    expect(tooMuch.score).toBeUndefined();
-    const handed = await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 });
+    expect(tooMuch.ok && tooMuch.value.score).toBeFalsy();
+    const handed = value(await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 }));
     expect([handed.score, handed.accuracy]).toEqual(['9', '0%']);
   });
 
   it('checks in, counts the day and refuses a finished bank with a text holding 刷完', async () => {
-    const info = await quiz.getUserPunchInfo();
+    const info = value(await quiz.getUserPunchInfo());
     expect(info.majorId).toBe(1);
     expect(Storage.read('offical_qq')).not.toBeNull();
-    const run = (await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).result;
+    const run = value(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' }));
     expect(run.mode).toBe(QuizTestMode.PunchMode);
-    const answers = await quiz.getTestAsnwers(run.id);
+    const answers = value(await quiz.getTestAsnwers(run.id));
     expect([...answers.values()].every((a) => a.answer === 'undo')).toBe(true);
-    const questions = await quiz.getPunchQuestions({ testId: run.id });
+    const questions = value(await quiz.getPunchQuestions({ testId: run.id }));
     for (const q of questions) {
-      await quiz.createPunchQuestionAnswer({ answer: q.category === '应用题' ? 'do' : q.answer, question_id: q.id, major_id: 1, subject_id: q.subjectId, point_id: q.pointId, test_id: run.id, uid: UID, seconds: 12 });
+      value(await quiz.createPunchQuestionAnswer({ answer: q.category === '应用题' ? 'do' : q.answer, question_id: q.id, major_id: 1, subject_id: q.subjectId, point_id: q.pointId, test_id: run.id, uid: UID, seconds: 12 }));
     }
-    const summary = await quiz.getPunchTestSummary(run.id);
+    const summary = value(await quiz.getPunchTestSummary(run.id));
     expect(summary.punchDays).toBe(info.duration + 1);
-    const handed = await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 });
+    const handed = value(await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 }));
     expect(handed.status).toBe(400);
-    const week = await quiz.getUserWeekPunchSummary(1);
+    const week = value(await quiz.getUserWeekPunchSummary(1));
     expect(week).toHaveLength(7);
     expect(week.some((d) => d.isPunch)).toBe(true);
-    await quiz.updateUserPunch({ id: 7001, new_count: 200 });
-    let refused = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
-    expect(refused.errors ?? '').toBe('');
-    refused = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
-    expect(refused.errors).toContain('刷完');
-    const again = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'rePunch' });
-    expect(again.errors).toBeNull();
+    value(await quiz.updateUserPunch({ id: 7001, new_count: 200 }));
+    expect((await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).ok).toBe(true);
+    const refused = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
+    expect(refused.ok ? '' : refused.message).toContain('刷完');
+    expect((await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'rePunch' })).ok).toBe(true);
   });
 
   it('runs a mock exam once and ranks it', async () => {
-    const papers = await quiz.getQuizList({ quizType: '模拟', page: 1, size: 5 });
+    const papers = value(await quiz.getQuizList({ quizType: '模拟', page: 1, size: 5 }));
     const open = papers.content.find((p) => p.status === 50)!;
     const body = { title: open.title, major_id: open.majorId, uid: UID, quiz_id: open.id, duration: open.duration, mode: 'mock' };
-    const run = (await quiz.createQuizTest(body)).result;
+    const run = value(await quiz.createQuizTest(body));
     expect(run.mode).toBe(QuizTestMode.MockMode);
     expect(run.leaveTime).toBeGreaterThan(0);
-    expect((await quiz.createQuizTest(body)).result.id).toBe(run.id);
-    await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 });
-    const ranks = await quiz.getQuizTestRanks({ testId: 11, page: 1, size: 15, quizId: open.id });
+    expect(value(await quiz.createQuizTest(body)).id).toBe(run.id);
+    value(await quiz.updateQuizTest({ id: run.id, score: '0', accuracy: '0%', status: 400 }));
+    const ranks = value(await quiz.getQuizTestRanks({ testId: 11, page: 1, size: 15, quizId: open.id }));
     expect(ranks.content.some((t) => t.uid === UID)).toBe(true);
-    const mine = await quiz.getUserQuizTestRank({ quizId: open.id });
-    expect((mine.result as { rank: number }).rank).toBe(ranks.totalCount);
+    const mine = value(await quiz.getUserQuizTestRank({ quizId: open.id }));
+    expect((mine as { rank: number }).rank).toBe(ranks.totalCount);
   });
 
   it('creates runs of the other kinds', async () => {
@@ -217,46 +230,44 @@ describe('a practice run through the demo service', () => {
       { title: '408 真题', major_id: 1, uid: UID, quiz_id: 401, duration: 180, mode: 'quiz' },
     ];
     for (const body of bodies) {
-      const r = await quiz.createQuizTest(body);
-      expect(r.errors, body.mode).toBeNull();
-      expect((await quiz.getExerciseTestQuestions(r.result.id)).length, body.mode).toBeGreaterThan(0);
+      const r = value(await quiz.createQuizTest(body));
+      expect(value(await quiz.getExerciseTestQuestions(r.id)).length, body.mode).toBeGreaterThan(0);
     }
   });
 
   it('keeps another user out of a run', async () => {
     Storage.saveToken(tokenFor(10002));
-    expect(await quiz.getExerciseTestQuestions(9001)).toEqual([]);
+    expect((await quiz.getExerciseTestQuestions(9001)).ok).toBe(false);
   });
 
   it('does not store QQ numbers from another user’s record', async () => {
-    await quiz.getOtherUserPunchInfo(10001);
+    value(await quiz.getOtherUserPunchInfo(10001));
     expect(Storage.read('offical_qq')).toBeNull();
   });
 
   it('reads the catalogue with both layouts', async () => {
-    const majors = await quiz.getQuizMajorList();
+    const majors = value(await quiz.getQuizMajorList());
     expect(majors.map((m) => m.title)).toContain('408计算机统考');
     expect(majors.find((m) => m.id === 2)?.mode).toBe(2);
-    const summary = await quiz.getQuizSubjectSummary({ majorId: 2, subjectId: 21, onlyQuiz: false, category: '选择题' });
+    const summary = value(await quiz.getQuizSubjectSummary({ majorId: 2, subjectId: 21, onlyQuiz: false, category: '选择题' }));
     expect(summary.points[0].secondPoints[0].thirdPoints.length).toBeGreaterThan(0);
-    const selected = await quiz.getSelectedQuizMajorList();
+    const selected = value(await quiz.getSelectedQuizMajorList());
     expect([...selected.keys()]).toEqual([1, 2]);
-    const subjects = await quiz.getQuizMajorSubjectList(1);
+    const subjects = value(await quiz.getQuizMajorSubjectList(1));
     expect(subjects.map((s) => s.id)).toEqual([15, 16, 17, 18]);
   });
 
   it('keeps a favourite and reports it', async () => {
-    const res = await quiz.createUserFavoriteQuestion({ questionId: 1001, majorId: 1, subjectId: 15, pointId: 151, status: 1 });
-    expect([res.errors, res.result]).toEqual([null, '收藏成功！']);
-    expect(await quiz.getQuestionFavoriteStatus(1001)).toBe(true);
-    const group = await quiz.getUserFavoriteQuestionSubjectList(15);
+    expect(value(await quiz.createUserFavoriteQuestion({ questionId: 1001, majorId: 1, subjectId: 15, pointId: 151, status: 1 }))).toBe('收藏成功！');
+    expect(value(await quiz.getQuestionFavoriteStatus(1001))).toBe(true);
+    const group = value(await quiz.getUserFavoriteQuestionSubjectList(15));
     expect(group.points.map((p) => p.id)).toContain(151);
   });
 
   it('masks the knowledge items of a point', async () => {
-    const items = await knowledge.getReciteKnowleddgeList(15, 1531);
+    const items = value(await knowledge.getReciteKnowleddgeList(15, 1531));
     expect(items[0].maskedContent).toContain('__');
-    expect(await knowledge.bindKnowledge({ question_id: 1001, subject_id: 15, knowledge_id: 507, status: 50 })).toBe('绑定成功！');
+    expect(value(await knowledge.bindKnowledge({ question_id: 1001, subject_id: 15, knowledge_id: 507, status: 50 }))).toBe('绑定成功！');
   });
 
   it('handed-in runs are read as QuizTest', () => {

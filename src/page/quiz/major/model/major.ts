@@ -1,4 +1,4 @@
-import { drop, int, JsonTypeError, mapList, str, type Json } from '@/model/json';
+import { drop, int, JsonTypeError, mapList, str, type Json, type ListReader } from '@/model/json';
 
 /** An exam major: the unit of the question bank (subjects, points, questions). */
 export class QuizMajor {
@@ -32,14 +32,14 @@ export class QuizMajor {
     return m;
   }
 
-  static fromItems(items: unknown): QuizMajor[] {
-    return mapList(items, QuizMajor.fromJson);
+  static fromItems(items: unknown, read: ListReader = mapList): QuizMajor[] {
+    return read(items, QuizMajor.fromJson);
   }
 
   /** Major id → the user's counts on it (the chosen majors); a later row for the same id wins. */
-  static fromPunchList(items: unknown): Map<number, QuizMajor> {
+  static fromPunchList(items: unknown, read: ListReader = mapList): Map<number, QuizMajor> {
     const out = new Map<number, QuizMajor>();
-    mapList(items, (item) => {
+    read(items, (item) => {
       const id = item.major_id;
       if (typeof id !== 'number' || !Number.isInteger(id)) throw new JsonTypeError('major_id', 'an integer', id);
       out.set(id, QuizMajor.fromJson({ do_count: item.do_count, major_id: id, total_count: item.total_count }));

@@ -1,5 +1,7 @@
+import { runInAction } from 'mobx';
 import { MULTIPLE_CHOICE, SINGLE_CHOICE, WORKED, type QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTest, QuizTestMode } from '@/page/quiz/model/quiz_test';
+import type { AnswerBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
 import { UploadImage } from '@/utils/qiniu/upload_image';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
@@ -9,6 +11,7 @@ import { answerOf, QuizRunController } from '../run/quiz_run_controller';
 import { AnswerImageKind } from '../widget/question/answer_picture';
 import { parseSelfScore } from '../widget/question/question_rules';
 import { TextFieldController } from '../widget/question/text_field_controller';
+import type { Result } from '@/utils/network/result';
 import { QuizExerciseState } from './state';
 
 const ANSWERED_CATEGORIES = [SINGLE_CHOICE, MULTIPLE_CHOICE, WORKED];
@@ -28,9 +31,11 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
   override onInit(): void {
     super.onInit();
     const test = this.arguments;
-    this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty();
-    this.state.subject = this.parameters.subject ?? '';
-    this.state.point = this.parameters.point ?? '';
+    runInAction(() => {
+      this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty();
+      this.state.subject = this.parameters.subject ?? '';
+      this.state.point = this.parameters.point ?? '';
+    });
     void this.getTestAnswers();
   }
 
@@ -43,18 +48,22 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
   async getTestAnswers(): Promise<void> {
     const test = this.test;
     if (test.id === 0) return;
-    // Failed loading replies give empty results.
-    this.state.testAnswers = await client()
-      .quizApi.getTestAsnwers(test.id)
-      .catch(() => new Map());
+    const r = await this.call(client().quizApi.getTestAsnwers(test.id));
+    if (!r.ok) return;
+    runInAction(() => (this.state.testAnswers = r.value));
     await this.getTestQuestions();
   }
 
   async getTestQuestions(): Promise<void> {
     const test = this.test;
-    const questions = await client()
-      .quizApi.getExerciseTestQuestions(test.id)
-      .catch(() => [] as QuizQuestion[]);
+    const r = await this.call(client().quizApi.getExerciseTestQuestions(test.id));
+    if (!r.ok) return;
+    runInAction(() => this.takeQuestions(r.value));
+    if (r.value.length > 0) this.startTimer();
+  }
+
+  private takeQuestions(questions: QuizQuestion[]): void {
+    const test = this.test;
     const s = this.state;
     const summary = s.summary;
     summary.questions = questions;
@@ -81,13 +90,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
         if (!q.isMock) void this.loadFavorite(q);
       }
     });
-    if (questions.length === 0) {
-      this.update();
-      return;
-    }
-    summary.current = questions[summary.index];
-    this.update();
-    this.startTimer();
+    if (questions.length > 0) summary.current = questions[summary.index];
   }
 
   // ---- answering ---------------------------------------------------------------------------
@@ -101,7 +104,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
     if (!ANSWERED_CATEGORIES.includes(q.category)) return;
     // The sorted letters (or "do" for a worked question) are what is posted and judged.
     const answer = answerOf(q);
-    q.userAnswer = answer;
+    runInAction(() => (q.userAnswer = answer));
     void this.sumbit(answer);
   }
 
@@ -120,9 +123,8 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
         void UploadImage.uploadPhoto(image, (url) => {
           uploaded = true;
           this.setLoading(false);
-          q.userAnswer = url;
+          runInAction(() => (q.userAnswer = url));
           void this.sumbit(url, q);
-          this.update();
         }).finally(() => {
           // The upload calls back only with an address: without one the overlay goes too.
           if (!uploaded) this.setLoading(false);
@@ -146,9 +148,9 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
   }
 
   /** An exercise answer carries the question's score when it is right. */
-  protected postAnswer(q: QuizQuestion, body: Record<string, unknown>, seconds: number): Promise<QuizQuestion> {
+  protected postAnswer(q: QuizQuestion, body: AnswerBody): Promise<Result<QuizQuestion>> {
     const score = q.category !== WORKED && q.answer === body.answer ? q.score : 0;
-    return client().quizApi.postExerciseQuestionAnswer({ ...body, score, seconds });
+    return client().quizApi.postExerciseQuestionAnswer({ ...body, score });
   }
 
   /** The picture answer of a worked mock question: pick, view, drop, and the self score. */
@@ -156,10 +158,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
     const q = this.current;
     switch (kind) {
       case AnswerImageKind.pick:
-        await UploadImage.pickPhoto((file) => {
-          q.answerImage = file ?? undefined;
-          this.update();
-        });
+        await UploadImage.pickPhoto((file) => runInAction(() => (q.answerImage = file ?? undefined)));
         return;
       case AnswerImageKind.view:
         if (q.answerImage) {
@@ -168,8 +167,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
         }
         return;
       case AnswerImageKind.drop:
-        q.answerImage = undefined;
-        this.update();
+        runInAction(() => (q.answerImage = undefined));
         return;
       case AnswerImageKind.score:
         await this.saveSelfScore(q, text);
@@ -187,14 +185,16 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
       customShowToast('分数不能大于题目总分！');
       return;
     }
-    const saved = await client().quizApi.updateExerciseQuestionAnswer({ test_id: this.test.id, question_id: q.id, score });
-    // A refused score is not reported as saved: the field keeps it for another try.
-    if (saved.score === undefined) return;
-    q.userScore = saved.score;
-    this.test.transQuestionScore(this.questions);
+    const r = await this.call(client().quizApi.updateExerciseQuestionAnswer({ test_id: this.test.id, question_id: q.id, score }));
+    // A refused score is shown and not reported as saved: the field keeps it for another try.
+    const saved = r.ok ? r.value.score : undefined;
+    if (saved === undefined) return;
+    runInAction(() => {
+      q.userScore = saved;
+      this.test.transQuestionScore(this.questions);
+    });
     this.scoreController.clear();
     customShowToast('分数提交成功！');
-    this.update();
   }
 
   // ---- hand-in -----------------------------------------------------------------------------
@@ -213,19 +213,19 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
 
   /** Grades and hands the run in; a second call while one is on its way does nothing. */
   uploadTest(): Promise<void> {
-    return this.handInOnce(() =>
-      this.gradeAndHandIn((returned) => {
+    return this.handInOnce(async () => {
+      await this.gradeAndHandIn((returned) => {
         const test = this.test;
         test.costTime = returned.costTime;
         test.status = returned.status;
         test.seconds = returned.seconds;
-      }),
-    );
+      });
+    });
   }
 
   /** The mock count-down: keeps the seconds left and hands in by itself below 2. */
   onCountDownFinish(left: number): void {
-    this.test.leaveTime = left;
+    runInAction(() => (this.test.leaveTime = left));
     if (left < 2) void this.uploadTest();
   }
 

@@ -7,6 +7,7 @@ import { dispatchLifecycle, AppLifecycleState } from '@/utils/lifecycle/app_life
 import { toastStore } from '@/widget/toast/toast_store';
 import { createRun, openRun } from '../testing/run_host';
 import { requests, signIn } from '../testing/run_fixtures';
+import { AnswerImageKind } from '../widget/question/answer_picture';
 import { QuizExerciseController } from './controller';
 import { exercisePages } from './routes';
 
@@ -30,6 +31,30 @@ function failNext(method: 'post' | 'put', path: string): void {
 beforeEach(() => signIn());
 
 describe('loading an exercise run', () => {
+  it('leaves out one question of an unexpected type and shows the others', async () => {
+    const test = await pointRun();
+    let served = 0;
+    demoServer.use(
+      http.get(`${AppConfig.apiBase}/quiz/tests/${test.id}/questions/v2`, () => {
+        // The second question's score comes as text.
+        served++;
+        return HttpResponse.json({
+          success: true,
+          errors: null,
+          result: [
+            { id: 1101, category: '单选题', description: '甲', answer: 'A', score: 2, answers: [] },
+            { id: 1102, category: '单选题', description: '乙', answer: 'A', score: '2', answers: [] },
+            { id: 1103, category: '单选题', description: '丙', answer: 'A', score: 2, answers: [] },
+          ],
+        });
+      }),
+    );
+    const c = await open(test);
+    expect(served).toBe(1);
+    expect(c.questions.map((q) => q.id)).toEqual([1101, 1103]);
+    expect(screen.getByText('1 / 2 题')).toBeInTheDocument();
+  });
+
   it('numbers the questions and opens on the first one with its titles from the route', async () => {
     const c = await open(await pointRun(), { subject: '马原', point: '唯物论' });
     expect(screen.getByText('1 / 20 题')).toBeInTheDocument();
@@ -196,15 +221,28 @@ describe('handing in', () => {
     expect(requests('PUT', '/tests')).toHaveLength(1);
   });
 
-  it('clears the overlay when the hand-in fails', async () => {
+  it('clears the overlay and says so when the hand-in (a PUT) fails', async () => {
     const test = await createRun({ title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '应用题', mode: 'exercise' });
     const c = await open(test);
     await act(async () => c.onAction('submit'));
     failNext('put', '/tests');
-    await act(async () => c.uploadTest().catch(() => undefined));
+    await act(() => c.uploadTest());
     expect(c.state.loading).toBe(false);
     expect(screen.queryByTestId('loading-layer')).toBeNull();
     expect(c.test.isSubmitted).toBe(false);
+    expect(toasts()).toEqual(['网络请求错误']);
+  });
+
+  it('says so when a self score (a PUT) cannot be sent, keeping the typed score', async () => {
+    const test = await createRun({ title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '应用题', mode: 'exercise' });
+    const c = await open(test);
+    await act(async () => c.onAction('submit'));
+    c.scoreController.setText('2');
+    failNext('put', `/quiz/exercise/tests/${test.id}/answers`);
+    await act(() => c.onSelectAnswerImage(AnswerImageKind.score, '2'));
+    expect(toasts()).toEqual(['网络请求错误']);
+    expect(c.scoreController.text).toBe('2');
+    expect(c.current.userScore).toBe(0);
   });
 });
 

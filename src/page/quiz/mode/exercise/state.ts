@@ -1,3 +1,4 @@
+import { observeFields } from '@/model/observable_fields';
 import type { QuizTestAnswer } from '@/page/quiz/model/quiz_question';
 import { QuizRunState } from '../run/run_state';
 
@@ -7,4 +8,9 @@ export class QuizExerciseState extends QuizRunState {
   point = '';
   /** The answers the server already holds for this run, by question id. */
   testAnswers = new Map<number, QuizTestAnswer>();
+
+  constructor() {
+    super();
+    observeFields(this);
+  }
 }

@@ -10,7 +10,6 @@ import { QuizExerciseController } from './controller';
 
 /** The page of the current question: the question while it is answered (a mock exam: until hand-in), then with its analysis. */
 const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseController }) {
-  void c.tick;
   const test = c.test;
   const q = c.current;
   const answered = c.isMock ? test.isSubmitted : q.isSubmit;
@@ -23,6 +22,7 @@ const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseCont
           mode: test.mode,
           countDownCallback: (left) => c.onCountDownFinish(left),
           onSelectAnswerImage,
+          slide: c.slideOn,
         })}
       </>
     );
@@ -35,6 +35,8 @@ const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseCont
         onNext: () => c.onNext(),
         onAnswerSelected: () => c.onRefresh(),
         onSelectAnswerImage,
+        slide: c.slideOn,
+        knowledge: c.knowledgeOn,
       })}
       {test.mode === QuizTestMode.ErrorMode && (
         <button type="button" className="run-error-remove" aria-label="移出错题本" onClick={() => void c.removeErrorQuestion(q.id)}>

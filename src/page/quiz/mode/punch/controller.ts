@@ -1,6 +1,9 @@
+import { runInAction } from 'mobx';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTest, QuizTestMode } from '@/page/quiz/model/quiz_test';
+import type { AnswerBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
+import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { answerOf, QuizRunController } from '../run/quiz_run_controller';
@@ -23,12 +26,14 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
     const date = this.parameters.date;
     if (date === undefined || date === '') {
       const test = this.arguments;
-      this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty();
+      runInAction(() => (this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty()));
       void this.getTestAnswers();
     } else {
-      this.state.day = date;
-      this.state.majorId = Number.parseInt(this.parameters.majorId ?? '', 10) || 0;
-      this.state.summary.test = QuizTest.fromJson({ title: date, mode: 'punch' });
+      runInAction(() => {
+        this.state.day = date;
+        this.state.majorId = Number.parseInt(this.parameters.majorId ?? '', 10) || 0;
+        this.state.summary.test = QuizTest.fromJson({ title: date, mode: 'punch' });
+      });
       void this.onLoadDoneQuestions();
     }
   }
@@ -52,20 +57,23 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
 
   async getTestAnswers(): Promise<void> {
     if (this.test.id === 0) return;
-    this.state.answers = await client()
-      .quizApi.getTestAsnwers(this.test.id)
-      .catch(() => new Map());
+    const r = await this.call(client().quizApi.getTestAsnwers(this.test.id));
+    if (!r.ok) return;
+    runInAction(() => (this.state.answers = r.value));
     await this.onLoadTestQuestions();
   }
 
   async onLoadTestQuestions(): Promise<void> {
     const test = this.test;
     this.setLoading(true, '加载中...');
-    // A failed load gives no questions, and the overlay goes.
-    const questions = await client()
-      .quizApi.getPunchQuestions({ testId: test.id })
-      .catch(() => [] as QuizQuestion[]);
+    const r = await this.call(client().quizApi.getPunchQuestions({ testId: test.id }));
     this.setLoading(false);
+    if (!r.ok) return;
+    runInAction(() => this.takeQuestions(r.value));
+    if (r.value.length > 0) this.startTimer();
+  }
+
+  private takeQuestions(questions: QuizQuestion[]): void {
     const summary = this.state.summary;
     summary.questions = questions;
     questions.forEach((q, i) => {
@@ -84,33 +92,28 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
       }
       q.userAnswer = '';
     });
-    if (questions.length === 0) {
-      this.update();
-      return;
-    }
-    if (summary.current.no === 0) {
+    if (questions.length > 0 && summary.current.no === 0) {
       summary.current = questions[0];
       summary.index = 0;
     }
-    this.update();
-    this.startTimer();
   }
 
   /** The questions of a past day, as the server recorded them. */
   async onLoadDoneQuestions(): Promise<void> {
     this.setLoading(true, '加载中...');
-    const questions = await client()
-      .quizApi.getUserPunchDayQuestions({ majorId: this.state.majorId, day: this.state.day })
-      .catch(() => [] as QuizQuestion[]);
+    const r = await this.call(client().quizApi.getUserPunchDayQuestions({ majorId: this.state.majorId, day: this.state.day ?? '' }));
     this.setLoading(false);
-    const summary = this.state.summary;
-    summary.questions = questions;
-    questions.forEach((q, i) => {
-      q.totalCount = questions.length;
-      q.no = i + 1;
+    if (!r.ok) return;
+    const questions = r.value;
+    runInAction(() => {
+      const summary = this.state.summary;
+      summary.questions = questions;
+      questions.forEach((q, i) => {
+        q.totalCount = questions.length;
+        q.no = i + 1;
+      });
+      if (questions.length > 0) summary.current = questions[0];
     });
-    if (questions.length > 0) summary.current = questions[0];
-    this.update();
   }
 
   // ---- answering -----------------------------------------------------------------------------
@@ -124,13 +127,13 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
       customShowToast('请选择答案');
       return;
     }
-    q.userAnswer = answer;
+    runInAction(() => (q.userAnswer = answer));
     void this.sendAnswer(q, answer);
   }
 
   /** A check-in answer carries no score. */
-  protected postAnswer(_q: QuizQuestion, body: Record<string, unknown>, seconds: number): Promise<QuizQuestion> {
-    return client().quizApi.createPunchQuestionAnswer({ ...body, seconds });
+  protected postAnswer(_q: QuizQuestion, body: AnswerBody): Promise<Result<QuizQuestion>> {
+    return client().quizApi.createPunchQuestionAnswer(body);
   }
 
   // ---- finishing -----------------------------------------------------------------------------
@@ -149,15 +152,13 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
     await this.handInOnce(async () => {
       const test = this.test;
       this.setLoading(true, '提交中...');
-      let summary: QuizTest;
-      try {
-        summary = await client().quizApi.getPunchTestSummary(test.id);
-      } catch {
-        // The network layer has said so; the run stays as it was.
+      const summary = await this.call(client().quizApi.getPunchTestSummary(test.id));
+      if (!summary.ok) {
+        // The run stays as it was.
         this.setLoading(false);
         return;
       }
-      test.punchDays = summary.punchDays;
+      runInAction(() => (test.punchDays = summary.value.punchDays));
       await this.gradeAndHandIn((returned) => {
         test.costTime = returned.costTime;
         test.status = returned.status;
@@ -173,12 +174,12 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
       customShowToast('请答完所有题再提交！');
       return;
     }
-    await this.handInOnce(() =>
-      this.gradeAndHandIn((returned) => {
+    await this.handInOnce(async () => {
+      await this.gradeAndHandIn((returned) => {
         this.test.costTime = returned.costTime;
         this.test.status = returned.status;
-      }),
-    );
+      });
+    });
   }
 
   protected onSubmitAction(): void {

@@ -1,3 +1,4 @@
+import { observeFields } from '@/model/observable_fields';
 import type { QuizTestAnswer } from '@/page/quiz/model/quiz_question';
 import { Storage } from '@/utils/storage/storage';
 import { QuizRunState } from '../run/run_state';
@@ -10,4 +11,9 @@ export class QuizPunchState extends QuizRunState {
   day?: string;
   /** The answers the server holds for the run, by question id. */
   answers = new Map<number, QuizTestAnswer>();
+
+  constructor() {
+    super();
+    observeFields(this);
+  }
 }

@@ -7,7 +7,6 @@ import { QuizPunchController } from './controller';
 
 /** The page of the current question: the question until it is answered, then with its analysis. */
 const PunchTestPage = observer(function PunchTestPage({ c }: { c: QuizPunchController }) {
-  void c.tick;
   const q = c.current;
   if (q.isSubmit) {
     return (
@@ -16,11 +15,13 @@ const PunchTestPage = observer(function PunchTestPage({ c }: { c: QuizPunchContr
           onAnswerSelected: () => c.onRefresh(),
           onFront: () => c.onFront(),
           onNext: () => c.onNext(),
+          slide: c.slideOn,
+          knowledge: c.knowledgeOn,
         })}
       </>
     );
   }
-  return <>{buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false)}</>;
+  return <>{buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, { slide: c.slideOn })}</>;
 });
 
 /** Route "/quiz/punch": the daily check-in, a random paper or a replayed check-in day. */

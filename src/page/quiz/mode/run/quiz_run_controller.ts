@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
-import { isMap } from '@/model/json';
 import { Controller } from '@/router/controller';
-import { QuestionBullet } from '@/page/quiz/model/question_bullet';
 import { MULTIPLE_CHOICE, SINGLE_CHOICE, WORKED, type QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
-import { replyBody } from '@/utils/network/api_response';
+import type { AnswerBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
+import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -15,6 +14,12 @@ import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_
 import { postBullet } from '../widget/bullet/post_bullet';
 import { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
 import type { QuizRunState } from './run_state';
+
+/** Remove and barrage need barrage shown, review mode off and a run that is not a mock exam. */
+export function showsRunExtras(isMock: boolean): boolean {
+  const s = Storage.getSetting();
+  return s.versionHidden === false && s.bulletState === true && !isMock;
+}
 
 /** The answer text a choice or worked question is posted with ("" when there is none). */
 export function answerOf(question: QuizQuestion): string {
@@ -61,6 +66,21 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     return this.state.summary.current;
   }
 
+  /** A horizontal pan moves between questions. */
+  get slideOn(): boolean {
+    return Storage.getSetting().slideState === true;
+  }
+
+  /** Answered questions show their bound knowledge items. */
+  get knowledgeOn(): boolean {
+    return Storage.getSetting().knowledgeState === true;
+  }
+
+  /** Remove and barrage need barrage shown, review mode off and a run that is not a mock exam. */
+  showsExtras(isMock: boolean): boolean {
+    return showsRunExtras(isMock);
+  }
+
   override onInit(): void {
     this.stopObserving = observeLifecycle((s) => this.didChangeAppLifecycleState(s));
   }
@@ -71,7 +91,7 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     this.stopObserving?.();
     this.stopObserving = null;
     // Leaving the run reports what is left; a failure there has nobody to tell.
-    this.uploadLearnDuration().catch(() => undefined);
+    void this.uploadLearnDuration();
     this.barrageWallController.dispose();
   }
 
@@ -97,7 +117,7 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   protected abstract onFinishAction(): Promise<void> | void;
 
   /** Sends one answer (`body` holds what both runs send); the reply is the question as the server graded it. */
-  protected abstract postAnswer(question: QuizQuestion, body: Record<string, unknown>, seconds: number): Promise<QuizQuestion>;
+  protected abstract postAnswer(question: QuizQuestion, body: AnswerBody): Promise<Result<QuizQuestion>>;
 
   // ---- timers and lifecycle ----------------------------------------------------------------
 
@@ -133,12 +153,12 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
       if (this.questions.length > 0) this.startTimer();
     } else if (state === AppLifecycleState.paused || state === AppLifecycleState.detached) {
       this.stopLearnClock();
-      this.uploadLearnDuration().catch(() => undefined);
+      void this.uploadLearnDuration();
       this.cancelTimer();
     }
   }
 
-  /** Reports the learning time counted since the last report (nothing for 0 seconds). */
+  /** Reports the learning time counted since the last report (nothing for 0 seconds); silent, as nobody waits for it. */
   async uploadLearnDuration(): Promise<void> {
     const duration = this.learnSeconds;
     if (duration === 0 || !this.countsLearning()) return;
@@ -146,7 +166,7 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     const record = Storage.getTimerRecord();
     record.exerciseTime = 0;
     record.save();
-    await client().quizApi.updateLearnDuration({ major_id: this.test.majorId, duration });
+    await this.call(client().quizApi.updateLearnDuration({ major_id: this.test.majorId, duration }), { silent: true });
   }
 
   // ---- moving -------------------------------------------------------------------------------
@@ -168,10 +188,11 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
 
   protected moveTo(index: number, question: QuizQuestion = this.questions[index]): void {
     const s = this.state.summary;
-    s.index = index;
-    s.current = question;
+    runInAction(() => {
+      s.index = index;
+      s.current = question;
+    });
     this.loadExtras(question);
-    this.update();
     this.startTimer();
   }
 
@@ -189,108 +210,78 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
 
   /** The favourite mark of `q`; the reply goes to `q` whatever is shown by then. */
   protected async loadFavorite(q: QuizQuestion): Promise<void> {
-    const favorite = await client().quizApi.getQuestionFavoriteStatus(q.id);
-    runInAction(() => (q.isFavorite = favorite));
-    this.update();
+    const r = await this.call(client().quizApi.getQuestionFavoriteStatus(q.id));
+    if (r.ok) runInAction(() => (q.isFavorite = r.value));
   }
 
   protected async loadBullets(q: QuizQuestion): Promise<void> {
     this.barrageWallController.clear();
     if (!q.isSubmit || !this.bulletsShown()) return;
-    const reply = await client().quizApi.getBullets(q.id);
-    if ((reply.errors ?? '') !== '' || !Array.isArray(reply.result)) return;
+    // The barrage is decoration: a refused list shows none and says nothing.
+    const r = await this.call(client().quizApi.getBullets(q.id), { silent: true });
     // Comments fly only over the question they were loaded for.
-    if (this.current !== q) return;
-    const bullets: { bullet: QuestionBullet; showTime: number }[] = [];
-    for (const item of reply.result) {
-      if (!isMap(item)) continue;
-      try {
-        bullets.push({ bullet: QuestionBullet.fromJson(item), showTime: randomShowTime() });
-      } catch {
-        // An unreadable comment is left out.
-      }
-    }
-    this.barrageWallController.send(bullets);
+    if (!r.ok || this.current !== q) return;
+    this.barrageWallController.send(r.value.map((bullet) => ({ bullet, showTime: randomShowTime() })));
   }
 
   protected async loadBindKnowledges(q: QuizQuestion): Promise<void> {
     if (Storage.getSetting().knowledgeState !== true) return;
-    const list = await client().knowledgeApi.getQuestionReciteKnowleddgeList(q.id);
-    runInAction(() => (q.bindKnowledges = list));
-    this.update();
+    const r = await this.call(client().knowledgeApi.getQuestionReciteKnowleddgeList(q.id));
+    if (r.ok) runInAction(() => (q.bindKnowledges = r.value));
   }
 
   // ---- answering ----------------------------------------------------------------------------
 
   /**
-   * Shows `q` answered and posts it. A failed post puts the question back to unanswered (the
-   * network layer has shown the failure), so the answer can be given again.
+   * Shows `q` answered and posts it. A failed post is shown and puts the question back to
+   * unanswered, so the answer can be given again.
    */
   protected async sendAnswer(q: QuizQuestion, answer: string): Promise<void> {
-    q.isSubmit = true;
-    this.update();
+    runInAction(() => (q.isSubmit = true));
     const seconds = this.seconds;
     this.cancelTimer();
-    let graded: QuizQuestion;
-    try {
-      const test = this.test;
-      const body = { answer, question_id: q.id, major_id: test.majorId, subject_id: q.subjectId, point_id: q.pointId, test_id: test.id, uid: test.uid };
-      graded = await this.postAnswer(q, body, seconds);
-    } catch {
-      q.isSubmit = false;
-      if (this.current === q) this.resumeTimer();
-      this.update();
-      return;
-    }
-    q.accuracy = graded.accuracy;
-    q.errorCount = graded.errorCount;
-    this.update();
+    const test = this.test;
+    const body: AnswerBody = { answer, question_id: q.id, major_id: test.majorId, subject_id: q.subjectId, point_id: q.pointId, test_id: test.id, uid: test.uid, seconds };
+    const r = await this.call(this.postAnswer(q, body));
+    runInAction(() => {
+      if (!r.ok) {
+        q.isSubmit = false;
+        return;
+      }
+      q.accuracy = r.value.accuracy;
+      q.errorCount = r.value.errorCount;
+    });
+    if (!r.ok && this.current === q) this.resumeTimer();
   }
 
-  onRefresh(): void {
-    this.update();
-  }
+  /** An option was tapped: the question shows it (its answer is observed, nothing to do here). */
+  onRefresh(): void {}
 
   // ---- favourites, error book, removal -----------------------------------------------------
 
   async onFavoriteQuestion(): Promise<void> {
     const q = this.current;
-    const reply = await client().quizApi.createUserFavoriteQuestion({
-      questionId: q.id,
-      majorId: this.test.majorId,
-      subjectId: q.subjectId,
-      pointId: q.pointId,
-      status: q.isFavorite ? 0 : 1,
-    });
-    if ((reply.errors ?? '') === '') {
-      runInAction(() => (q.isFavorite = !q.isFavorite));
-      customShowToast(String(reply.result ?? ''));
-    } else {
-      customShowToast(reply.errors!);
-    }
-    this.update();
+    const r = await this.call(
+      client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
+    );
+    if (!r.ok) return;
+    runInAction(() => (q.isFavorite = !q.isFavorite));
+    customShowToast(r.value);
   }
 
   /** Adds the question shown to the error book; the success toast only when the server took it. */
   async onSubmitError(): Promise<void> {
     const q = this.current;
-    const reply = await client().quizApi.createErrorQuestion({
-      answer: 'N',
-      question_id: q.id,
-      major_id: this.test.majorId,
-      subject_id: q.subjectId,
-      point_id: q.pointId,
-      uid: this.test.user?.id,
-    });
-    if (reply.result !== null) customShowToast('错题添加成功！');
-    else if ((reply.errors ?? '') !== '') customShowToast(reply.errors!);
+    const r = await this.call(
+      client().quizApi.createErrorQuestion({ question_id: q.id, major_id: this.test.majorId, subject_id: q.subjectId, point_id: q.pointId, uid: this.test.user?.id }),
+    );
+    if (r.ok) customShowToast('错题添加成功！');
   }
 
   /** Takes a question out of the error book; the toast follows the server's answer. */
   async removeErrorQuestion(questionId: number): Promise<void> {
-    const body = replyBody(await client().quizApi.removeErrorQuestion({ questionId }));
-    if (body.success === true) customShowToast('已经移出错题本了！');
-    else if (typeof body.errors === 'string' && body.errors !== '') customShowToast(body.errors);
+    const r = await this.call(client().quizApi.removeErrorQuestion({ questionId }));
+    if (r.ok) customShowToast('已经移出错题本了！');
   }
 
   /**
@@ -302,24 +293,27 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   }
 
   private async removeQuestion(q: QuizQuestion): Promise<void> {
-    q.userAnswer = q.answer;
-    q.isSubmit = true;
-    q.removed = true;
-    this.update();
-    const reply = await client().quizApi.createUserRemoveQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: 1 });
-    customShowToast((reply.errors ?? '') === '' ? String(reply.result ?? '') : reply.errors!);
+    const before = { userAnswer: q.userAnswer, isSubmit: q.isSubmit, removed: q.removed };
+    runInAction(() => {
+      q.userAnswer = q.answer;
+      q.isSubmit = true;
+      q.removed = true;
+    });
+    const r = await this.call(client().quizApi.createUserRemoveQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: 1 }));
+    if (r.ok) customShowToast(r.value);
+    // Not taken out after all: the question is as it was.
+    else runInAction(() => Object.assign(q, before));
   }
 
   // ---- barrage -----------------------------------------------------------------------------
 
   showTuCao(): void {
-    this.state.tuCaoShown = true;
-    this.update();
+    runInAction(() => (this.state.tuCaoShown = true));
   }
 
   async sendBullet(text: string): Promise<void> {
     const q = this.current;
-    const bullet = await postBullet(q, text, this.tuCaoController);
+    const bullet = await postBullet(this, q, text, this.tuCaoController);
     if (bullet && this.current === q) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
   }
 
@@ -348,25 +342,26 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   }
 
   protected setLoading(loading: boolean, text?: string): void {
-    if (text !== undefined) this.state.loadingText = text;
-    this.state.loading = loading;
-    this.update();
+    runInAction(() => {
+      if (text !== undefined) this.state.loadingText = text;
+      this.state.loading = loading;
+    });
   }
 
   /**
    * Grades every question on the device and, unless the run is handed in already, hands it in
-   * (PUT with status 400); `take` copies what the run keeps of the reply. The overlay
-   * "提交中..." is cleared however the call ends.
+   * (PUT with status 400); `take` copies what the run keeps of the reply. A failed hand-in is
+   * shown. The overlay "提交中..." is cleared however the call ends. True once handed in.
    */
-  protected async gradeAndHandIn(take: (returned: QuizTest) => void): Promise<void> {
+  protected async gradeAndHandIn(take: (returned: QuizTest) => void): Promise<boolean> {
     const test = this.test;
     this.setLoading(true, '提交中...');
     try {
-      test.transQuestionScore(this.questions);
-      if (!test.isSubmitted) {
-        const returned = await client().quizApi.updateQuizTest({ id: test.id, score: String(test.totalScore), accuracy: test.accuracy, status: 400 });
-        take(returned);
-      }
+      runInAction(() => test.transQuestionScore(this.questions));
+      if (test.isSubmitted) return true;
+      const r = await this.call(client().quizApi.updateQuizTest({ id: test.id, score: String(test.totalScore), accuracy: test.accuracy, status: 400 }));
+      if (r.ok) runInAction(() => take(r.value));
+      return r.ok;
     } finally {
       this.setLoading(false);
     }

@@ -1,3 +1,4 @@
+import { observeFields } from '@/model/observable_fields';
 import { QuizQuestionSummary } from '@/page/quiz/model/quiz_test';
 
 /** What every run screen shows: the cursor, the loading layer and the barrage input. */
@@ -7,4 +8,8 @@ export class QuizRunState {
   loadingText = '加载中...';
   /** The barrage input was asked for; never reset. */
   tuCaoShown = false;
+
+  constructor() {
+    observeFields(this);
+  }
 }

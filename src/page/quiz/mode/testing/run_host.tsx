@@ -4,22 +4,24 @@ import type { GetPage } from '@/router/route_entry';
 import { RouterHost } from '@/router/router_view';
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
 import { client } from '@/utils/network/client';
+import type { CreateTestBody } from '@/utils/network/api/quiz_api';
 import type { ControllerType } from '@/router/controller';
+import type { RouteName } from '@/router/route_map';
 import type { QuizRunController } from '../run/quiz_run_controller';
 import type { QuizRunState } from '../run/run_state';
 
 /** A run made by the demo service for user 10001. */
-export async function createRun(body: Record<string, unknown>): Promise<QuizTest> {
+export async function createRun(body: CreateTestBody): Promise<QuizTest> {
   const reply = await client().quizApi.createQuizTest({ uid: 10001, ...body });
-  if (reply.errors) throw new Error(reply.errors);
-  return reply.result;
+  if (!reply.ok) throw new Error(reply.message);
+  return reply.value;
 }
 
 /** Opens a run route over a plain home screen and waits until its questions are in. */
 export async function openRun<C extends QuizRunController<QuizRunState>>(
   pages: GetPage[],
   type: ControllerType<C>,
-  name: string,
+  name: RouteName,
   options: { arguments?: unknown; parameters?: Record<string, string> },
   loaded = true,
 ): Promise<C> {
@@ -29,8 +31,8 @@ export async function openRun<C extends QuizRunController<QuizRunState>>(
     Get.start('/home');
     render(<RouterHost />);
   }
-  act(() => void Get.toNamed(name, options));
-  const c = Get.find(type);
+  act(() => void (Get.toNamed as (n: RouteName, o: typeof options) => Promise<unknown>)(name, options));
+  const c = Get.findIn(Get.current!, type)!;
   if (loaded) await waitFor(() => expect(c.questions.length).toBeGreaterThan(0));
   return c;
 }

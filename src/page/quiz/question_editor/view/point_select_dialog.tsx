@@ -26,9 +26,8 @@ export const QuestionPointSelectDailog = observer(function QuestionPointSelectDa
   );
 });
 
-/** Opens the dialog for `question`; a tap outside closes it and saves nothing. */
-export function showQuestionPointSelectDailog(question: QuizQuestion, onSelected: (chosen: ChosenPoint) => void): void {
-  const c = Get.find(QuestionPointSelectController);
+/** Opens the dialog of the editor's walk `c` for `question`; a tap outside closes it and saves nothing. */
+export function showQuestionPointSelectDailog(c: QuestionPointSelectController, question: QuizQuestion, onSelected: (chosen: ChosenPoint) => void): void {
   void showUnifiedCenterDialog(() => <QuestionPointSelectDailog c={c} />);
   // The dialog just opened is the top one of this page.
   const overlay = Get.topOverlay();

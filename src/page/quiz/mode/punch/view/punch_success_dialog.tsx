@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { AppConfig } from '@/config';
-import { query } from '@/utils/network/api_response';
 import { showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { showShareDailog } from '@/widget/share/share_panels';
 import { RunPictures } from '../../widget/pictures/run_pictures';
@@ -8,7 +7,7 @@ import './punch.css';
 
 /** The link to a day's check-in on the share host. */
 export function punchShareLink(uid: number, majorId: number, now: Date = new Date()): string {
-  return `${AppConfig.shareHost}/punch/share${query({ uid, majorId, date: dayjs(now).format('YYYY-MM-DD') })}`;
+  return `${AppConfig.shareHost}/punch/share?uid=${uid}&majorId=${majorId}&date=${dayjs(now).format('YYYY-MM-DD')}`;
 }
 
 export function sharePunch(uid: number, majorId: number, punchDays: string): void {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
@@ -14,7 +15,7 @@ import './run.css';
  * The frame of a run screen: the app bar with the position and progress, the question page,
  * the bottom navigator (over the answer-card bar until the run is graded) and the barrage input.
  */
-export function RunScaffold<S extends QuizRunState>({
+export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>({
   c,
   isMock,
   page,
@@ -38,7 +39,7 @@ export function RunScaffold<S extends QuizRunState>({
   };
   return (
     <div className="run-page" data-testid="run-page">
-      {buildAppBar(buildProgressText(isMock, () => c.onRemove(), onComment), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
+      {buildAppBar(buildProgressText(c.showsExtras(isMock), () => c.onRemove(), onComment), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
       <LoadingDialog loading={s.loading} message={s.loadingText}>
         <div
           className="run-body"
@@ -60,4 +61,4 @@ export function RunScaffold<S extends QuizRunState>({
       </LoadingDialog>
     </div>
   );
-}
+});

@@ -9,6 +9,8 @@ import { MineNoteView } from '../note/mine_note_view';
 import { NotesView } from '../note/notes_view';
 import { officialAnalysisText } from './analysis_controller';
 import { AnalysisView } from './analysis_view';
+import { putRunPanels } from '../../run/run_panels';
+import type { RouteName } from '@/router/route_map';
 
 const toasts = () => toastStore.items.map((t) => t.text);
 
@@ -20,7 +22,11 @@ function analysis(id: number, text: string, username: string): QuizQuestionAnaly
   return a;
 }
 
-beforeEach(() => signIn());
+beforeEach(() => {
+  signIn();
+  // Outside a route the panels find their controllers app-wide.
+  putRunPanels();
+});
 
 describe('official analysis', () => {
   it.each([
@@ -76,10 +82,10 @@ describe('analysis panel', () => {
 
   it('shows an edited text at once and reloads after a delete', async () => {
     Get.setRoutes([
-      { name: '/run', page: () => <AnalysisView question={demoQuestion(1008)} /> },
+      { name: '/run', page: () => <AnalysisView question={demoQuestion(1008)} />, binding: { dependencies: putRunPanels } },
       { name: '/quiz/analysis/edit', page: () => <div>编辑页</div> },
     ]);
-    Get.start('/run');
+    Get.start('/run' as RouteName);
     render(<RouterHost />);
     const box = await screen.findByPlaceholderText(/解析不完善/);
     fireEvent.change(box, { target: { value: '我的解析' } });

@@ -28,7 +28,7 @@ export function EditLink({ onTap }: { onTap: () => void }) {
 
 /** The middle tab: the official analysis, the user's own analysis box and the users' analyses. */
 export const AnalysisView = observer(function AnalysisView({ question }: { question: QuizQuestion }) {
-  const c = useController(AnalysisController, () => new AnalysisController());
+  const c = useController(AnalysisController);
   useEffect(() => c.show(question), [c, question]);
   const s = c.state;
   void s.version;

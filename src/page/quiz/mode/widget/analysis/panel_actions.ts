@@ -1,4 +1,7 @@
+import { runInAction } from 'mobx';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import type { QuestionPostBase } from '@/utils/network/api/quiz_api';
+import { NETWORK_FAILURE, type Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import type { FocusNode, TextFieldController } from '../question/text_field_controller';
@@ -6,8 +9,10 @@ import type { FocusNode, TextFieldController } from '../question/text_field_cont
 /** Flips a like locally and gives the status to send (1 like, 0 take back). */
 export function toggleLike(item: { isLike: boolean; likeCount: number }): number {
   const status = item.isLike ? 0 : 1;
-  item.isLike = !item.isLike;
-  item.likeCount += item.isLike ? 1 : -1;
+  runInAction(() => {
+    item.isLike = !item.isLike;
+    item.likeCount += item.isLike ? 1 : -1;
+  });
   return status;
 }
 
@@ -18,13 +23,14 @@ export interface BoxPost {
   emptyToast: string;
   doneToast: string;
   failedToast: string;
-  /** Sends the text as typed; true when the server took it. */
-  send: (text: string) => Promise<boolean>;
+  /** Sends the text as typed. */
+  send: (text: string) => Promise<Result<true>>;
 }
 
 /**
  * Posts the text of a note or analysis box: a blank box is refused; while the post runs the box
- * shows its saving state (cleared also when the call fails); on success the box empties.
+ * shows its saving state (cleared also when the call fails); on success the box empties. A
+ * request that failed says so; a refused post shows the box's own failure text.
  */
 export async function postFromBox(p: BoxPost): Promise<boolean> {
   const text = p.text.text;
@@ -33,14 +39,14 @@ export async function postFromBox(p: BoxPost): Promise<boolean> {
     return false;
   }
   p.setLoading(true);
-  let ok = false;
+  let r: Result<true>;
   try {
-    ok = await p.send(text);
+    r = await p.send(text);
   } finally {
     p.setLoading(false);
   }
-  if (!ok) {
-    customShowToast(p.failedToast);
+  if (!r.ok) {
+    customShowToast(r.message === NETWORK_FAILURE ? r.message : p.failedToast);
     return false;
   }
   p.text.clear();
@@ -55,6 +61,6 @@ export function quizIdOf(question: QuizQuestion): number {
 }
 
 /** The body of a note or analysis on a question, from the stored user. */
-export function questionPostBody(question: QuizQuestion, key: 'message' | 'analysis', text: string): Record<string, unknown> {
-  return { question_id: question.id, quiz_id: quizIdOf(question), subject_id: question.subjectId, point_id: question.pointId, uid: Storage.getUser().id, [key]: text };
+export function questionPostBody(question: QuizQuestion): QuestionPostBase {
+  return { question_id: question.id, quiz_id: quizIdOf(question), subject_id: question.subjectId, point_id: question.pointId, uid: Storage.getUser().id };
 }

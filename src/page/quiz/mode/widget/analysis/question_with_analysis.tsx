@@ -38,7 +38,7 @@ const TabBody = observer(function TabBody({ tabs, question }: { tabs: TabControl
   return <AnalysisView question={question} />;
 });
 
-function QuestionWithAnalysis({
+const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
   barrage,
   onError,
   onFavorite,
@@ -77,7 +77,7 @@ function QuestionWithAnalysis({
       )}
     </div>
   );
-}
+});
 
 /** An answered question above its analysis: the three tabs of notes and analyses (the analysis alone in a mock exam). */
 export function buildQuestionWithAnalysisArea(

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
@@ -6,16 +7,16 @@ import { RunColors, RunPictures, TintedIcon } from '../pictures/run_pictures';
 import { cardState } from './answer_rules';
 import './answers.css';
 
-function Legend({ color, label }: { color: string; label: string }) {
+const Legend = observer(function Legend({ color, label }: { color: string; label: string }) {
   return (
     <span className="answer-card-legend">
       <i style={{ borderColor: color, background: `color-mix(in srgb, ${color} 20%, transparent)` }} />
       {label}
     </span>
   );
-}
+});
 
-function AnswerCard({ questions, onJump, close }: { questions: QuizQuestion[]; onJump: (q: QuizQuestion) => void; close: () => void }) {
+const AnswerCard = observer(function AnswerCard({ questions, onJump, close }: { questions: QuizQuestion[]; onJump: (q: QuizQuestion) => void; close: () => void }) {
   return (
     <div className="answer-card" role="dialog" aria-label="答题卡">
       <div className="answer-card-head">
@@ -45,7 +46,7 @@ function AnswerCard({ questions, onJump, close }: { questions: QuizQuestion[]; o
       </div>
     </div>
   );
-}
+});
 
 /** Opens the answer card: one circle per question coloured by its state; a tap jumps there. */
 export function showAnswerCard(questions: QuizQuestion[], onJump: (question: QuizQuestion) => void): void {

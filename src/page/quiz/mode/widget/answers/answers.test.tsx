@@ -6,6 +6,7 @@ import { QuizQuestionSummary, QuizTest, QuizTestMode, TestSummaryAnswer } from '
 import { buildAnswerCardBottomBar } from './answer_card';
 import { cardState, navigatorButtons, reportLabel } from './answer_rules';
 import { buildExerciseBottomButtonNavigator } from './bottom_navigator';
+import type { RouteName } from '@/router/route_map';
 
 function q(no: number, total: number, extra: Partial<QuizQuestion> = {}): QuizQuestion {
   const question = QuizQuestion.fromJson({ id: 100 + no, no, total_count: total, category: '单选题', answer: 'A' });
@@ -67,7 +68,7 @@ describe('answer card cells', () => {
 describe('bars', () => {
   beforeEach(() => {
     Get.setRoutes([{ name: '/run', page: () => <div /> }]);
-    Get.start('/run');
+    Get.start('/run' as RouteName);
   });
 
   it('sends the action words and, once graded, opens the summary sheet whose number jumps', async () => {

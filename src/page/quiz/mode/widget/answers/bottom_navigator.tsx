@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import type { QuizQuestionSummary, QuizTest } from '@/page/quiz/model/quiz_test';
@@ -20,7 +21,7 @@ export async function showRunSummarySheet(test: QuizTest, onJump: (question: Qui
   if (picked) onJump(picked);
 }
 
-function BottomButtonNavigator({ summary, onAction, onJump }: { summary: QuizQuestionSummary; onAction: (action: RunAction) => void; onJump: (question: QuizQuestion) => void }) {
+const BottomButtonNavigator = observer(function BottomButtonNavigator({ summary, onAction, onJump }: { summary: QuizQuestionSummary; onAction: (action: RunAction) => void; onJump: (question: QuizQuestion) => void }) {
   const test = summary.test;
   return (
     <div className="run-navigator">
@@ -39,7 +40,7 @@ function BottomButtonNavigator({ summary, onAction, onJump }: { summary: QuizQue
       )}
     </div>
   );
-}
+});
 
 /** The run's buttons: submit, move, finish, and once graded the bar to its summary. */
 export function buildExerciseBottomButtonNavigator(summary: QuizQuestionSummary, onAction: (action: RunAction) => void, onJump: (question: QuizQuestion) => void): ReactNode {

@@ -1,5 +1,5 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Storage } from '@/utils/storage/storage';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import { RunColors, RunPictures, TintedIcon } from '../pictures/run_pictures';
 import { showPencilPad } from './pencil_field_with_tools';
@@ -34,23 +34,16 @@ export function buildAppBarIndicator(number: number, total: number): ReactNode {
   );
 }
 
-/** Remove and barrage need barrage shown, review mode off and a run that is not a mock exam. */
-export function showsRunExtras(isMock: boolean): boolean {
-  const s = Storage.getSetting();
-  return s.versionHidden === false && s.bulletState === true && !isMock;
-}
-
-function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
+const BarIcon = observer(function BarIcon({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="run-bar-icon" aria-label={label} onClick={onTap}>
       <TintedIcon src={src} color={RunColors.teal} size={22} />
     </button>
   );
-}
+});
 
-/** The run's action icons: remove, barrage (both in normal runs only) and the scratch pad. */
-export function buildProgressText(isMock: boolean, onRemove: () => void, onComment: () => void): ReactNode {
-  const extras = showsRunExtras(isMock);
+/** The run's action icons: remove and barrage (`extras`: normal runs only) and the scratch pad. */
+export function buildProgressText(extras: boolean, onRemove: () => void, onComment: () => void): ReactNode {
   return (
     <div className="run-bar-actions">
       {extras && <BarIcon src={RunPictures.spam} label="移除本题" onTap={onRemove} />}

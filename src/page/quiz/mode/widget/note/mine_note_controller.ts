@@ -19,7 +19,7 @@ export class MineNoteState {
   description: string = RATING_LABELS[INITIAL_RATING_INDEX];
 
   constructor() {
-    makeObservable(this, { notes: observableShallow, question: observableRef, isLoading: observable });
+    makeObservable(this, { notes: observableShallow, question: observableRef, isLoading: observable, rating: observable, description: observable });
   }
 }
 
@@ -35,7 +35,7 @@ export class MineNoteController extends Controller {
    * is forgotten either way.
    */
   show(question: QuizQuestion): void {
-    this.state.rating = -1;
+    runInAction(() => (this.state.rating = -1));
     if (this.state.question === question) return;
     runInAction(() => {
       this.state.question = question;
@@ -46,14 +46,16 @@ export class MineNoteController extends Controller {
 
   async getQuestionCommentList(): Promise<void> {
     const question = this.state.question;
-    const notes = await client().quizApi.getUserQuestionCommentList({ questionId: question.id });
-    if (this.state.question !== question) return;
-    runInAction(() => (this.state.notes = notes));
+    const r = await this.call(client().quizApi.getUserQuestionCommentList({ questionId: question.id }));
+    if (!r.ok || this.state.question !== question) return;
+    runInAction(() => (this.state.notes = r.value));
   }
 
   onChoice(index: number, label: string): void {
-    this.state.rating = index + 1;
-    this.state.description = label;
+    runInAction(() => {
+      this.state.rating = index + 1;
+      this.state.description = label;
+    });
   }
 
   async onPostComment(): Promise<void> {
@@ -65,7 +67,7 @@ export class MineNoteController extends Controller {
       emptyToast: '不能发布空评论哦~',
       doneToast: '笔记添加成功!',
       failedToast: '笔记添加失败, 请重试',
-      send: (text) => client().quizApi.postQuestionComment(questionPostBody(q, 'message', text)),
+      send: (text) => client().quizApi.postQuestionComment({ ...questionPostBody(q), message: text }),
     });
     if (!posted) return;
     this.onReport(Storage.getUser().id);
@@ -76,9 +78,7 @@ export class MineNoteController extends Controller {
   onReport(uid: number | undefined): void {
     const s = this.state;
     if (s.rating < 0) return;
-    client()
-      .quizApi.createQuestionReport({ uid, question_id: s.question.id, rating: s.rating, description: s.description, source: 'note' })
-      .catch(() => undefined);
+    void this.call(client().quizApi.createQuestionReport({ uid, question_id: s.question.id, rating: s.rating, description: s.description, source: 'note' }));
   }
 
   async editNote(comment: Comment): Promise<void> {

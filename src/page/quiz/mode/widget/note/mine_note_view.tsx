@@ -12,7 +12,7 @@ import '../analysis/analysis.css';
 
 /** The third tab: the quality rating, the note box and the user's own notes. */
 export const MineNoteView = observer(function MineNoteView({ question }: { question: QuizQuestion }) {
-  const c = useController(MineNoteController, () => new MineNoteController());
+  const c = useController(MineNoteController);
   useEffect(() => c.show(question), [c, question]);
   const s = c.state;
   const notes = s.question === question ? s.notes : [];

@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { Comment } from '@/model/comment';
 import { Controller } from '@/router/controller';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
-import { ApiResponsePage } from '@/utils/network/api_response';
 import { client } from '@/utils/network/client';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { toggleLike } from '../analysis/panel_actions';
@@ -20,10 +19,7 @@ export class NotesState {
 }
 
 function notesLoader(question: QuizQuestion): PagedLoader<Comment> {
-  return new PagedLoader<Comment>(async (page, size) => {
-    const reply = await client().quizApi.getQuestionCommentList({ questionId: question.id, page, size });
-    return new ApiResponsePage(reply.errors, Comment.fromItems(reply.content), reply.totalCount, size, reply.currentPage);
-  }, NOTES_PAGE_SIZE);
+  return new PagedLoader<Comment>((page, size) => client().quizApi.getQuestionCommentList({ questionId: question.id, page, size }), NOTES_PAGE_SIZE);
 }
 
 /** Others' notes on the question shown, with likes. */
@@ -43,18 +39,22 @@ export class NotesController extends Controller {
     void this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
-    return this.state.loader.refresh().catch(() => undefined);
+  /** Page 1 again; a failed load is shown and keeps the rows shown. */
+  async onRefresh(): Promise<void> {
+    await this.call(this.state.loader.refresh());
   }
 
-  onLoadData(): Promise<void> {
-    return this.state.loader.loadMore();
+  /** The next page; the list's footer shows a failure, so it throws on one. */
+  async onLoadData(): Promise<void> {
+    const loader = this.state.loader;
+    await this.call(loader.loadMore());
+    if (loader.footer === 'failed') throw new Error('page not loaded');
   }
 
   onCommentLike(comment: Comment): void {
     const status = toggleLike(comment);
-    client()
-      .quizApi.addQuizQuestionCommentLike({ commentId: comment.id, questionId: this.state.question.id, status })
-      .catch(() => undefined);
+    void this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: comment.id ?? 0, questionId: this.state.question.id, status })).then((r) => {
+      if (!r.ok) toggleLike(comment);
+    });
   }
 }

@@ -12,7 +12,7 @@ import '../analysis/analysis.css';
 
 /** The first tab: every user's notes on the question, ten at a time, with likes. */
 export const NotesView = observer(function NotesView({ question }: { question: QuizQuestion }) {
-  const c = useController(NotesController, () => new NotesController());
+  const c = useController(NotesController);
   useEffect(() => c.show(question), [c, question]);
   const loader = c.state.question === question ? c.state.loader : null;
   const rows = loader?.rows ?? [];

@@ -4,6 +4,7 @@ import { Knowledge } from '@/page/knowledge/model/knowledge';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { AnswerPictureBlock, KnowledgeBox, answerPicturePart, selfScoreHint } from './answer_picture';
 import { TextFieldController } from './text_field_controller';
+import type { RouteName } from '@/router/route_map';
 
 function worked(extra: Record<string, unknown> = {}): QuizQuestion {
   const q = QuizQuestion.fromJson({ id: 31, category: '应用题', score: 10, subject_id: 15, point_id: 151, subject: '数据结构', point: '线性表', ...extra });
@@ -73,7 +74,7 @@ describe('knowledge box', () => {
       { name: '/knowlege/search', page: () => <div /> },
       { name: '/knowlege/recite', page: () => <div /> },
     ]);
-    Get.start('/run');
+    Get.start('/run' as RouteName);
     const { unmount } = render(<KnowledgeBox question={worked()} />);
     fireEvent.click(screen.getByText('我去绑定>>', { exact: false }));
     expect(Get.currentRoute).toBe('/knowlege/search');

@@ -23,7 +23,7 @@ export function selfScoreHint(userScore: number): string {
   return userScore !== 0 ? `自评分数为：${userScore}分` : '输入自评分数';
 }
 
-function PickedPreview({ image, onView, onDrop }: { image: Blob; onView: () => void; onDrop: () => void }) {
+const PickedPreview = observer(function PickedPreview({ image, onView, onDrop }: { image: Blob; onView: () => void; onDrop: () => void }) {
   const url = useMemo(() => URL.createObjectURL(image), [image]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return (
@@ -34,7 +34,7 @@ function PickedPreview({ image, onView, onDrop }: { image: Blob; onView: () => v
       </button>
     </div>
   );
-}
+});
 
 const ScoreField = observer(function ScoreField({ controller, hint, onSubmit }: { controller: TextFieldController; hint: string; onSubmit: (text: string) => void }) {
   const ref = useRef<HTMLInputElement>(null);
@@ -60,7 +60,7 @@ const ScoreField = observer(function ScoreField({ controller, hint, onSubmit }: 
 });
 
 /** The answer of a worked question in a mock exam: a picked or uploaded picture and, after hand-in, the self score. */
-export function AnswerPictureBlock({
+export const AnswerPictureBlock = observer(function AnswerPictureBlock({
   showAnalysis,
   question,
   scoreController,
@@ -91,7 +91,7 @@ export function AnswerPictureBlock({
       )}
     </div>
   );
-}
+});
 
 /** The knowledge items bound to the question; the header leads to binding, the rest to recitation. */
 export const KnowledgeBox = observer(function KnowledgeBox({ question }: { question: QuizQuestion }) {

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { Storage } from '@/utils/storage/storage';
-import { Setting } from '@/utils/storage/setting';
 import { BarrageWallController } from '../bullet/barrage_wall';
 import { Get } from '@/router/get';
 import { buildQuestionArea, type QuestionAreaOptions } from './question_area';
@@ -29,12 +28,6 @@ function question(extra: Record<string, unknown> = {}): QuizQuestion {
 
 function area(q: QuizQuestion, showAnalysis = false, options: QuestionAreaOptions = {}, handlers: { onFront?: () => void; onNext?: () => void; onSelected?: () => void } = {}) {
   return render(<>{buildQuestionArea(new BarrageWallController(), handlers.onSelected ?? (() => undefined), () => undefined, handlers.onFront, handlers.onNext, q, showAnalysis, options)}</>);
-}
-
-function setting(change: (s: Setting) => void): void {
-  const s = Storage.getSetting();
-  change(s);
-  s.save();
 }
 
 describe('tapOption', () => {
@@ -165,10 +158,9 @@ describe('QuestionArea', () => {
     [{ slide: true }, 40, null],
     [{ slide: false }, -100, null],
   ])('a horizontal pan with %j of %i moves %s', (opts, dx, moved) => {
-    setting((s) => (s.slideState = opts.slide));
     const onFront = vi.fn();
     const onNext = vi.fn();
-    area(question(), false, {}, { onFront, onNext });
+    area(question(), false, { slide: opts.slide }, { onFront, onNext });
     const el = screen.getByTestId('question-area');
     fireEvent.pointerDown(el, { pointerId: 1, clientX: 200, clientY: 300 });
     fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 305 });

@@ -1,10 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
 import { InformationCircleOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { Get } from '@/router/get';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { WORKED, type QuizAnswer, type QuizQuestion } from '@/page/quiz/model/quiz_question';
-import { Storage } from '@/utils/storage/storage';
 import { ScaleImageView } from '@/widget/gallery/scale_image_view';
 import { MarkDownText } from '@/widget/markdown/mark_down_text';
 import { BarrageWall, type BarrageWallController } from '../bullet/barrage_wall';
@@ -34,6 +34,10 @@ export interface QuestionAreaOptions {
   onError?: () => void;
   onSelectAnswerImage?: OnSelectAnswerImage;
   scoreController?: TextFieldController;
+  /** A horizontal pan moves between questions (the user's setting). */
+  slide?: boolean;
+  /** The bound knowledge items show under an answered question (the user's setting). */
+  knowledge?: boolean;
 }
 
 export interface QuestionAreaProps extends QuestionAreaOptions {
@@ -53,22 +57,22 @@ const STATE_COLOURS: Record<OptionState, string> = {
   plain: 'var(--app-divider)',
 };
 
-function Tag({ children, background, color }: { children: ReactNode; background: string; color: string }) {
+const Tag = observer(function Tag({ children, background, color }: { children: ReactNode; background: string; color: string }) {
   return (
     <span className="q-tag" style={{ background, color }}>
       {children}
     </span>
   );
-}
+});
 
-function OptionBody({ option }: { option: QuizAnswer }) {
+const OptionBody = observer(function OptionBody({ option }: { option: QuizAnswer }) {
   if (option.description.includes('http')) {
     return <ScaleImageView imageUrl={option.description} maxHeight={300} fit="contain" alignment="left top" />;
   }
   return <MarkDownText data={option.description.trim()} style={{ fontWeight: 600, fontSize: 15, lineHeight: 1.7 }} />;
-}
+});
 
-function OptionList({ question, showAnalysis, barrage, onTap }: { question: QuizQuestion; showAnalysis: boolean; barrage: BarrageWallController; onTap: (letter: string) => void }) {
+const OptionList = observer(function OptionList({ question, showAnalysis, barrage, onTap }: { question: QuizQuestion; showAnalysis: boolean; barrage: BarrageWallController; onTap: (letter: string) => void }) {
   return (
     <div className="q-options">
       {question.answers.map((option) => {
@@ -94,7 +98,7 @@ function OptionList({ question, showAnalysis, barrage, onTap }: { question: Quiz
       <BarrageWall controller={barrage} lanes={question.answers.length} />
     </div>
   );
-}
+});
 
 const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }: { question: QuizQuestion; onFavorite?: () => void }) {
   return question.isFavorite ? (
@@ -114,12 +118,12 @@ const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }
  * the question and tells the caller.
  */
 export const QuestionArea = observer(function QuestionArea(props: QuestionAreaProps) {
-  const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, mode, onError, onSelectAnswerImage, scoreController } = props;
+  const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, mode, onError, onSelectAnswerImage, scoreController, slide = false, knowledge = false } = props;
   const pan = useRef<{ id: number; x: number; y: number } | null>(null);
 
   const onTap = (letter: string) => {
     if (showAnalysis) return;
-    q.userAnswer = tapOption(q.category, q.userAnswer, letter);
+    runInAction(() => (q.userAnswer = tapOption(q.category, q.userAnswer, letter)));
     onAnswerSelected();
   };
 
@@ -133,7 +137,7 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
     const dx = e.clientX - start.x;
     // Only a mostly horizontal pan moves; a vertical one scrolls.
     if (Math.abs(dx) <= Math.abs(e.clientY - start.y)) return;
-    const action = swipeAction(dx, Storage.getSetting().slideState === true, onFront !== undefined && onNext !== undefined);
+    const action = swipeAction(dx, slide, onFront !== undefined && onNext !== undefined);
     if (action === 'front') onFront!();
     if (action === 'next') onNext!();
   };
@@ -221,7 +225,7 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
               </span>
             </div>
           )}
-          {showAnalysis && !q.isMock && Storage.getSetting().knowledgeState === true && <KnowledgeBox question={q} />}
+          {showAnalysis && !q.isMock && knowledge && <KnowledgeBox question={q} />}
           {showAnalysis && onError && isAnsweredRight(q) && (
             <div className="q-guessed">
               <span>蒙 对 的 怎 么 办 ？</span>

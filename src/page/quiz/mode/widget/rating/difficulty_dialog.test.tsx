@@ -7,11 +7,12 @@ import { toastStore } from '@/widget/toast/toast_store';
 import { BulletWidget } from '../bullet/bullet_widget';
 import { demoQuestion, requests, signIn } from '../../testing/run_fixtures';
 import { showDifficultyDialog } from './difficulty_dialog';
+import type { RouteName } from '@/router/route_map';
 
 function open(questionId = 1009): void {
   signIn();
   Get.setRoutes([{ name: '/run', page: () => <div /> }]);
-  Get.start('/run');
+  Get.start('/run' as RouteName);
   render(<RouterHost />);
   act(() => showDifficultyDialog(demoQuestion(questionId)));
 }
@@ -32,13 +33,14 @@ describe('difficulty dialog', () => {
     expect(toastStore.items.map((t) => t.text)).toEqual(['提交成功！']);
   });
 
-  it('stays open when the reply is not a success', async () => {
+  it('stays open and says why when the reply is not a success', async () => {
     // The service refuses a report on a question it does not know.
     open(99999);
     await act(async () => fireEvent.click(screen.getByText('提 交')));
     await waitFor(() => expect(requests('POST', '/quiz/question/reports')).toHaveLength(1));
     expect(Get.isDialogOpen).toBe(true);
-    expect(toastStore.items).toHaveLength(0);
+    expect(toastStore.items.map((t) => t.text)).toHaveLength(1);
+    expect(toastStore.items[0].text).not.toBe('提交成功！');
   });
 });
 

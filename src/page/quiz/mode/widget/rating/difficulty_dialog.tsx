@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import { isMap } from '@/model/json';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
-import { client } from '@/utils/network/client';
-import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RunColors, RunPictures } from '../pictures/run_pictures';
 import { INITIAL_RATING_INDEX, RATING_LABELS } from './rating_labels';
 import { StarRow } from './star_row';
+import { submitDifficulty } from './difficulty_actions';
 import './rating.css';
-
-/** Files the rating as a feedback report; true when the server took it. */
-export async function submitDifficulty(questionId: number, index: number): Promise<boolean> {
-  const reply = await client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: questionId, rating: index + 1, description: RATING_LABELS[index] });
-  return isMap(reply) && reply.success === true;
-}
 
 /** The board on which the user rates a question's quality with one to five stars. */
 export function DifficultyDailogView({ question, close }: { question: QuizQuestion; close: DialogClose }) {

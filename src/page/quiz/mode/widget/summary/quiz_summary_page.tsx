@@ -1,3 +1,5 @@
+import { useClose } from '@/router/router_view';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { Get } from '@/router/get';
@@ -34,7 +36,7 @@ export function summaryQuestion(answer: TestSummaryAnswer, position: number): Qu
   return QuizQuestion.fromJson({ id: answer.questionId, no: position + 1 });
 }
 
-function AnswerMark({ answer }: { answer: TestSummaryAnswer }) {
+const AnswerMark = observer(function AnswerMark({ answer }: { answer: TestSummaryAnswer }) {
   if (answer.manual) return <span className="quiz-summary-mark own">{` ${answer.score}分`}</span>;
   return answer.isCorrect ? (
     <span className="quiz-summary-mark right" aria-label="正确">
@@ -45,9 +47,10 @@ function AnswerMark({ answer }: { answer: TestSummaryAnswer }) {
       <CloseOutline />
     </span>
   );
-}
+});
 
-function SummaryContent({ test, openMode, onTapAnswer }: { test: QuizTest; openMode: SummaryOpenMode; onTapAnswer?: (question: QuizQuestion) => void }) {
+const SummaryContent = observer(function SummaryContent({ test, openMode, onTapAnswer }: { test: QuizTest; openMode: SummaryOpenMode; onTapAnswer?: (question: QuizQuestion) => void }) {
+  const close = useClose();
   const half = resultHalf(test);
   const onTap = (answer: TestSummaryAnswer, position: number) => {
     const question = summaryQuestion(answer, position);
@@ -65,7 +68,7 @@ function SummaryContent({ test, openMode, onTapAnswer }: { test: QuizTest; openM
           <div className="quiz-summary-band-title">恭喜你! 完成本次练习</div>
           <div className="quiz-summary-time">{currentTimeStr()}</div>
         </div>
-        <button type="button" className="quiz-summary-close" aria-label="关闭" onClick={() => Get.back()}>
+        <button type="button" className="quiz-summary-close" aria-label="关闭" onClick={() => close()}>
           <CloseOutline fontSize={22} />
         </button>
         <div className="quiz-summary-board">
@@ -93,7 +96,7 @@ function SummaryContent({ test, openMode, onTapAnswer }: { test: QuizTest; openM
       </div>
     </div>
   );
-}
+});
 
 /**
  * The result of a finished run: a congratulation band, the time and accuracy (score of a mock
@@ -106,9 +109,9 @@ export function buildExerciseSummary(test: QuizTest, openMode: SummaryOpenMode, 
 }
 
 /** A plain page without an app bar that carries a summary. */
-export function QuizSummaryPage({ body }: { body: ReactNode }) {
+export const QuizSummaryPage = observer(function QuizSummaryPage({ body }: { body: ReactNode }) {
   return <div className="quiz-summary-page">{body}</div>;
-}
+});
 
 /** Pushes the summary of `test` as a page of its own (detail mode). */
 export function openQuizSummaryPage(test: QuizTest): Promise<unknown> {

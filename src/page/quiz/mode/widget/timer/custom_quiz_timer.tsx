@@ -18,7 +18,9 @@ export function CustomQuizTimer({ leaveTime, countDownCallback }: { leaveTime: n
   const [left, setLeft] = useState(() => Math.max(0, Math.trunc(leaveTime)));
   const leftRef = useRef(left);
   const callbackRef = useRef(countDownCallback);
-  callbackRef.current = countDownCallback;
+  useEffect(() => {
+    callbackRef.current = countDownCallback;
+  }, [countDownCallback]);
 
   useEffect(() => {
     const given = Math.max(0, Math.trunc(leaveTime));

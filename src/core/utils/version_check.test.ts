@@ -5,7 +5,7 @@ import { seenRequests } from '@demo/server/api';
 import { publishedVersions } from '@demo/server/handlers/app_info';
 import { AppConfig } from '@/config';
 import { Storage } from '@/utils/storage/storage';
-import { RequestFailed } from '@/utils/network/api_response';
+import { VersionFormatError } from './version_check';
 import { toastStore } from '@/widget/toast/toast_store';
 import { Get } from '@/router/get';
 import { _compareVersion, getLastVersion, isIOSAndHighVersion } from './version_check';
@@ -25,7 +25,7 @@ describe('_compareVersion', () => {
   });
 
   it('ends the check on a part that is not a number', () => {
-    expect(() => _compareVersion('1.x.0', '0.0.1')).toThrow(RequestFailed);
+    expect(() => _compareVersion('1.x.0', '0.0.1')).toThrow(VersionFormatError);
   });
 });
 
@@ -44,9 +44,9 @@ describe('isIOSAndHighVersion', () => {
     expect(await isIOSAndHighVersion()).toBe(false);
   });
 
-  it.each([500, 202])('fails (keeping the old flag) on a reply of status %i', async (status) => {
+  it.each([500, 202])('ends without a result (keeping the old flag) on a reply of status %i', async (status) => {
     demoServer.use(http.get(`${AppConfig.apiBase}/app/version`, () => HttpResponse.json({ success: true, result: { version: '9.9.9' } }, { status })));
-    await expect(isIOSAndHighVersion()).rejects.toBeInstanceOf(RequestFailed);
+    expect(await isIOSAndHighVersion()).toBeUndefined();
   });
 });
 

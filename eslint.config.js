@@ -1,0 +1,70 @@
+// Lint rules: TypeScript, React hooks, and the layers (views and widgets reach the server and the
+// store only through controllers; utils never reach into screens).
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const viewFiles = ['src/widget/**/*.{ts,tsx}', 'src/page/**/view.tsx', 'src/page/**/view/**/*.{ts,tsx}', 'src/page/**/widget/**/*.tsx'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'test/**', 'e2e/**'];
+
+export default tseslint.config(
+  { ignores: ['dist*/**', 'node_modules/**', 'public/**', 'android/**', 'e2e/screens/**', '.test-results/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: viewFiles,
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Views and widgets make no requests: the controller calls the API.' }],
+          patterns: [
+            {
+              group: ['@/utils/network/**', '@/utils/storage/**', '**/utils/network/**', '**/utils/storage/**'],
+              allowTypeImports: true,
+              message: 'Views and widgets read what the controller gives them; the network layer and the store are the controller\'s.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // The models that replies are read into live beside their screens; nothing else of a screen.
+              regex: '^(@/page/|(\\.\\./)+page/)(?!(.*/)?model(/|$))',
+              message: 'utils do not import screens (only their models).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The widget lab hands its test hooks to the browser tests from inside its sections.
+    files: ['e2e/lab/**'],
+    rules: { 'react-hooks/immutability': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);
