@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
 import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,6 +42,13 @@ async function backTo(page: Page, opened: string, below = '/main'): Promise<void
   await expect.poll(() => route(page)).toBe(below);
 }
 
+/** The control is not under the floating AI button (their boxes do not meet). */
+async function clearOfAiButton(page: Page, selector: string): Promise<boolean> {
+  const [a, b] = await Promise.all([page.locator(selector).first().boundingBox(), page.locator('.home-ai').boundingBox()]);
+  if (!a || !b) return false;
+  return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+}
+
 describe('question-bank home', () => {
   it('shows the count-down, banners, the check-in card, today and the subjects (light)', async () => {
     const { page, context } = await openHome();
@@ -56,6 +62,7 @@ describe('question-bank home', () => {
     expect(await page.getByText('今日做题').isVisible()).toBe(true);
     expect(await page.locator('.home-subject-title').allTextContents()).toEqual(['数据结构', '计算机组成原理', '操作系统', '计算机网络']);
     await page.waitForTimeout(2200);
+    expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-light');
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();
     await shot(page, 'home-light-subjects');
@@ -67,6 +74,7 @@ describe('question-bank home', () => {
     await page.locator('.home-banner img').first().waitFor();
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.home-band')!).backgroundImage)).toBe('none');
     await page.waitForTimeout(2200);
+    expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-dark');
     await expectDarkPage(page);
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
 import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {

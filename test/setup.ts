@@ -47,7 +47,8 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   localStorage.clear();
   await Storage.init();
-  resetDb();
+  // Issued sign-in tokens outlive the reset: a request a finished case left under way still finds its user.
+  resetDb(['tokens']);
   resetDemoRequests();
   DioUtil.resetForTests();
 });

@@ -16,6 +16,10 @@ import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { MarkDownText } from '@/widget/markdown/mark_down_text';
 import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_controller';
+import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { RefreshList } from '@/widget/refresh/custom_refresh_view';
+import { ApiResponsePage } from '@/utils/network/api_response';
+import { fail, NETWORK_FAILURE, ok } from '@/utils/network/result';
 import { PencilDrawing, PencilPaint } from '@/widget/pencil/pencil_drawing';
 import { PencilField } from '@/widget/pencil/pencil_field';
 import { RadarDiagram } from '@/widget/radar/radar_diagram';
@@ -300,6 +304,22 @@ function UploadSection() {
   );
 }
 
+/** A paged list whose next pull-down fails when the test says so. */
+function RefreshSection() {
+  const loader = useMemo(
+    () =>
+      new PagedLoader<string>(async () =>
+        lab.failRefresh === true ? fail(NETWORK_FAILURE) : ok(new ApiResponsePage<string>(null, ['线性代数', '概率论', '高等数学'], 3, 15, 1)),
+      ),
+    [],
+  );
+  return (
+    <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
+      <RefreshList loader={loader} renderItem={(row) => <div key={row} style={{ padding: 16 }}>{row}</div>} />
+    </div>
+  );
+}
+
 export const sections: Record<string, () => ReactNode> = {
   markdown: MarkdownSection,
   heatmap: HeatMapSection,
@@ -312,4 +332,5 @@ export const sections: Record<string, () => ReactNode> = {
   buttons: ButtonsSection,
   cache: CacheSection,
   upload: UploadSection,
+  refresh: RefreshSection,
 };

@@ -8,9 +8,10 @@ import { homePages } from '@/page/home/routes';
 import { majorPages } from '@/page/quiz/major/routes';
 import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
+import { runListPages } from '@/page/quiz/lists/routes';
 import { questionPages } from '@/page/quiz/question_pages';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...questionPages] as GetPage[],
+  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...runListPages, ...questionPages] as GetPage[],
 };

@@ -38,6 +38,8 @@ export class RouteEntry {
   readonly scope: Scope;
   /** History sequence number of the browser entry that stands for this route. */
   historySeq = 0;
+  /** Browser entries the screen's own content added above its entry (links followed in an embedded page). */
+  extraHistory: () => number = () => 0;
   private resolveResult!: (value: unknown) => void;
   readonly result: Promise<unknown>;
   closed = false;

@@ -17,8 +17,6 @@ export interface KnowledgeSearchArgs {
 declare module '@/router/route_map' {
   interface RouteMap {
     '/quiz/point2': { args: QuizPointArgs; result: undefined };
-    '/quiz/mock': { args: undefined; result: undefined };
-    '/quiz/library': { args: number; result: undefined };
     '/quiz/favorite': { args: QuizPoint; result: undefined };
     '/quiz/user/note': { args: QuizPoint; result: undefined };
     '/quiz/note/edit': { args: QuizQuestionComment; result: undefined };

@@ -52,17 +52,19 @@ const RoutePage = observer(function RoutePage({
   entry,
   className,
   hidden,
+  zIndex,
 }: {
   entry: RouteEntry;
   className: string;
   hidden: boolean;
+  zIndex: number;
 }) {
   return (
     <RouteContext.Provider value={entry}>
       <div
         className={`route-page ${className}`}
         data-route={entry.name}
-        style={{ zIndex: entry.key * 100, visibility: hidden ? 'hidden' : undefined }}
+        style={{ zIndex, visibility: hidden ? 'hidden' : undefined }}
         aria-hidden={hidden || undefined}
         inert={hidden || className.includes('route-leave') ? true : undefined}
       >
@@ -134,7 +136,7 @@ export const RouterHost = observer(function RouterHost() {
   const entries = [...stack, ...Get.leaving].sort((a, b) => a.key - b.key);
   return (
     <>
-      {entries.map((entry) => {
+      {entries.map((entry, position) => {
         const idx = stack.indexOf(entry);
         const isLeaving = idx < 0;
         const isTop = entry === top;
@@ -145,11 +147,13 @@ export const RouterHost = observer(function RouterHost() {
         }
         const justBelow = idx === stack.length - 2;
         const hidden = isLeaving ? !(top && entry.key > top.key) : !isTop && !(justBelow && animating);
+        // Layers follow the place in the stack, not the ever-growing key: app-wide dialogs stay above.
+        const zIndex = (position + 1) * 100;
         return [
-          <RoutePage key={entry.key} entry={entry} className={className} hidden={hidden} />,
+          <RoutePage key={entry.key} entry={entry} className={className} hidden={hidden} zIndex={zIndex} />,
           ...(hidden
             ? []
-            : Get.overlays.filter((o) => o.owner === entry).map((o, i) => <OverlayView key={`o${o.key}`} overlay={o} zIndex={entry.key * 100 + 1 + i} />)),
+            : Get.overlays.filter((o) => o.owner === entry).map((o, i) => <OverlayView key={`o${o.key}`} overlay={o} zIndex={zIndex + 1 + i} />)),
         ];
       })}
       {Get.overlays

@@ -1,6 +1,6 @@
 import { findMajor, findPoint, findSubject, inKind, questions, questionsOfMajor } from './data/catalogue';
 import { knowledgeItems } from './data/knowledge';
-import { findPaper } from './data/papers';
+import { findPaper, paperWindow } from './data/papers';
 import type { QuestionDef } from './data/types';
 import { db, dayText, doneIds, grade, isRemoved, newId, parseTime, percent, punchOf, question, timeText, userRecord, type Run } from './state';
 
@@ -106,11 +106,11 @@ function pickQuestions(uid: number, body: Body): { ids: number[]; title: string;
       const paper = findPaper(num(body.quiz_id));
       if (!paper) return { errors: '试卷不存在' };
       if (mode === 'mock') {
-        const opens = Date.now() + (paper.opensInHours ?? 0) * 3600000;
-        const closes = Date.now() + (paper.closesInHours ?? 0) * 3600000;
+        const { opens, closes } = paperWindow(paper);
         if (Date.now() < opens) return { errors: '考试还未开始，请耐心等待！' };
         const mine = db.runs().filter((r) => r.uid === uid && r.quiz_id === paper.id && r.mode === 'mock');
         if (mine.length === 0 && Date.now() > closes) return { errors: '考试已结束' };
+        if (mine.length === 0 && paper.signUp) return { errors: '请先报名再参加考试' };
       }
       return { ids: paper.questions, title: paper.title, majorId: paper.major, mode };
     }

@@ -2,6 +2,7 @@ import { nextId, table } from '../db';
 import { findUser } from '../users';
 import { chaptersOf, findMajor, findPoint, findQuestion, findSubject, majors, questions, STAMP } from './data/catalogue';
 import { knowledgeItems } from './data/knowledge';
+import { seededHistory } from './data/history';
 import { rankers } from './data/papers';
 import { seedReports } from './data/feedback';
 import type { QuestionDef } from './data/types';
@@ -168,6 +169,7 @@ function seedRuns(): Run[] {
       knowledge_id: 0, quiz_id: 0, question_ids: [1001, 1002, 1003], status: 400, score: '4', total_score: 4, accuracy: '67%', duration: 0,
       start_time: timeText(at), end_time: timeText(new Date(at.getTime() + 300000)), cost_time: 300, seconds: 300, created_at: timeText(at),
     },
+    ...seededHistory().runs,
   ];
 }
 
@@ -176,7 +178,7 @@ function seedAnswers(): AnswerRow[] {
   const row = (id: number, question_id: number, answer: string, ok: boolean, seconds: number): AnswerRow => ({
     id, uid: DEMO_UID, test_id: 9001, quiz_id: 0, question_id, answer, score: ok ? 2 : 0, seconds, is_correct: ok, mode: 'exercise', major_id: 1, created_at: at,
   });
-  return [row(8001, 1001, 'A', true, 80), row(8002, 1002, 'A', false, 120), row(8003, 1003, 'D', true, 100)];
+  return [row(8001, 1001, 'A', true, 80), row(8002, 1002, 'A', false, 120), row(8003, 1003, 'D', true, 100), ...seededHistory().answers];
 }
 
 function seedPunch(): PunchState[] {
@@ -197,7 +199,12 @@ export const db = {
   answers: () => table<AnswerRow[]>('quiz_answers', seedAnswers),
   favorites: () => table<Mark[]>('quiz_favorites', () => [{ uid: DEMO_UID, question_id: 1007, created_at: STAMP }, { uid: DEMO_UID, question_id: 1205, created_at: STAMP }]),
   removed: () => table<Mark[]>('quiz_removed', () => []),
-  errors: () => table<Mark[]>('quiz_errors', () => [{ uid: DEMO_UID, question_id: 1002, created_at: timeText(daysAgo(2, 21)) }]),
+  // Every wrong choice of the seeded runs, as answering them would have left it.
+  errors: () =>
+    table<Mark[]>('quiz_errors', () => [
+      { uid: DEMO_UID, question_id: 1002, created_at: timeText(daysAgo(2, 21)) },
+      ...seededHistory().errors.filter((m) => m.question_id !== 1002),
+    ]),
   notes: () =>
     table<Note[]>('quiz_notes', () => [
       { id: 6001, uid: 20003, question_id: 1007, quiz_id: 0, message: '中序遍历口诀：左根右。先把左子树走到底！', likes: [20001, 20002], created_at: timeText(daysAgo(5)) },

@@ -5,6 +5,7 @@ import { LogUtils, redactUrl } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
+import { RequestDeadline } from './request_deadline';
 
 /** A request body: a typed JSON object of the caller's, or a multipart form. */
 export type RequestBody = object | FormData;
@@ -74,7 +75,8 @@ export class DioUtil {
       instance.interceptors.response.use(onReply, onError);
     }
     instance.defaults.baseURL = AppConfig.apiBase;
-    instance.defaults.timeout = TIMEOUT_MS;
+    // The time-outs are each request's RequestDeadline: an overall one would also bound sending a body.
+    instance.defaults.timeout = 0;
     instance.defaults.validateStatus = (s) => s >= 200 && s < 300;
     return instance;
   }
@@ -98,12 +100,14 @@ export class DioUtil {
   ): Promise<unknown> {
     const client = DioUtil.createInstance();
     const headers = requestHeaders(path);
+    const deadline = new RequestDeadline(TIMEOUT_MS);
     const config: Partial<InternalAxiosRequestConfig> & { url: string; method: string } = {
       url: path,
       method,
       headers: headers as never,
-      // Also bounds adapters that ignore the XHR time-out.
-      signal: AbortSignal.timeout(TIMEOUT_MS),
+      signal: deadline.signal,
+      onUploadProgress: deadline.onUploadProgress,
+      onDownloadProgress: deadline.onDownloadProgress,
     };
     if (method === 'get') {
       if (data && !(data instanceof FormData) && Object.keys(data).length > 0) config.params = data;
@@ -125,6 +129,8 @@ export class DioUtil {
       if (!(error instanceof AxiosError)) throw error;
       LogUtils.d(failLabel, describe(error));
       return undefined;
+    } finally {
+      deadline.stop();
     }
   }
 

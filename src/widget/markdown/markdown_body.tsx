@@ -62,7 +62,7 @@ function CodeBlock({ code, language, isDark }: { code: string; language: string;
   );
 }
 
-/** Pictures of a text load only over http and https. */
+/** Pictures and links of a text go only to http and https addresses. */
 export function markdownPictureUrl(src: string | undefined): string {
   if (!src) return '';
   try {
@@ -95,11 +95,16 @@ function components(isDark: boolean, paragraph: CSSProperties): Components {
         <table>{children}</table>
       </div>
     ),
-    a: ({ href, children }) => (
-      <a href={href} target="_blank" rel="noopener noreferrer">
-        {children}
-      </a>
-    ),
+    a: ({ href, children }) => {
+      // A refused address (a script link) leaves only its text: an empty href would open the app again.
+      const url = typeof href === 'string' && /^https?:\/\//i.test(href) ? markdownPictureUrl(href) : '';
+      if (url === '') return <span className="md-link-refused">{children}</span>;
+      return (
+        <a href={url} target="_blank" rel="noopener noreferrer">
+          {children}
+        </a>
+      );
+    },
     latex,
   } as Components;
 }

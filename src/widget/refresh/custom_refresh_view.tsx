@@ -72,6 +72,8 @@ export interface RefreshListProps<T> {
   className?: string;
   /** Called after each successful pull-down, for screens that refresh more than the list. */
   onRefreshed?: () => void;
+  /** Whether pulling down reloads page 1 (default true). */
+  pullDown?: boolean;
 }
 
 /** A pull-to-refresh and load-more list with the app's header and footer texts and paging. */
@@ -84,8 +86,10 @@ export const RefreshList = observer(function RefreshList<T>({
   header,
   className,
   onRefreshed,
+  pullDown = true,
 }: RefreshListProps<T>) {
-  const [failedHeader, setFailedHeader] = useState(false);
+  // The last pull-down failed: the header's closing state says so instead of "加载完成".
+  const [pullFailed, setPullFailed] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (autoLoad && !started.current) {
@@ -97,14 +101,14 @@ export const RefreshList = observer(function RefreshList<T>({
   }, [autoLoad, loader]);
 
   const onRefresh = async () => {
+    setPullFailed(false);
     const r = await loader.refresh();
     if (r.ok) {
       onRefreshed?.();
       return;
     }
     customShowToast(r.message);
-    setFailedHeader(true);
-    setTimeout(() => setFailedHeader(false), 600);
+    setPullFailed(true);
   };
 
   const onLoadMore = async () => {
@@ -116,13 +120,15 @@ export const RefreshList = observer(function RefreshList<T>({
 
   return (
     <div className={`refresh-list ${className ?? ''}`}>
-      {failedHeader && <CustomRefreshView mode={RefreshMode.normalHeader} status="failed" textColor={headerTextColor} />}
       <PullToRefresh
+        disabled={!pullDown}
         onRefresh={onRefresh}
         headHeight={60}
         threshold={60}
         completeDelay={600}
-        renderText={(status) => <CustomRefreshView mode={RefreshMode.normalHeader} status={status} textColor={headerTextColor} />}
+        renderText={(status) => (
+          <CustomRefreshView mode={RefreshMode.normalHeader} status={status === 'complete' && pullFailed ? 'failed' : status} textColor={headerTextColor} />
+        )}
       >
         {header}
         {loader.loaded && loader.rows.length === 0 ? (empty ?? <PageEmptyView text="空空如也QwQ" />) : loader.rows.map((row, i) => renderItem(row as T, i))}

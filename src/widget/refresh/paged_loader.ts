@@ -35,7 +35,11 @@ export class PagedLoader<T> {
   /** Page 1, replacing the rows; a failure keeps the rows shown. */
   async refresh(): Promise<Result<ApiResponsePage<T>>> {
     const r = await this.fetch(1, this.size);
-    if (!r.ok) return r;
+    if (!r.ok) {
+      // The list has been asked once: with no rows it shows its empty view.
+      runInAction(() => (this.loaded = true));
+      return r;
+    }
     const next = r.value;
     runInAction(() => {
       this.page = next;

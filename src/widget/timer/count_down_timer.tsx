@@ -17,7 +17,18 @@ export function countDownText(seconds: number): string {
  * Counts `seconds` down once a second from when it is first shown (later changes of `seconds`
  * are not taken over) and stops at zero.
  */
-export function CountDownTimer({ seconds, color = '#000' }: { seconds: number; color?: string }) {
+export function CountDownTimer({
+  seconds,
+  color = '#000',
+  fontSize = 12,
+  text = countDownText,
+}: {
+  seconds: number;
+  color?: string;
+  fontSize?: number;
+  /** How the seconds left are written. */
+  text?: (seconds: number) => string;
+}) {
   const [left, setLeft] = useState(() => Math.max(0, Math.trunc(seconds)));
   const running = left > 0;
 
@@ -28,8 +39,8 @@ export function CountDownTimer({ seconds, color = '#000' }: { seconds: number; c
   }, [running]);
 
   return (
-    <span className="count-down-timer" style={{ color, fontSize: 12, whiteSpace: 'nowrap', textAlign: 'left' }}>
-      {countDownText(left)}
+    <span className="count-down-timer" style={{ color, fontSize, whiteSpace: 'nowrap', textAlign: 'left' }}>
+      {text(left)}
     </span>
   );
 }

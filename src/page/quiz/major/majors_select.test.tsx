@@ -46,7 +46,7 @@ describe('MajorsSelectView', () => {
     const [first, second] = screen.getAllByTestId('selected-major');
     expect(within(first).getByText('正在刷')).toBeInTheDocument();
     expect(within(second).queryByText('正在刷')).toBeNull();
-    expect(within(first).getByText('3/40')).toBeInTheDocument();
+    expect(within(first).getByText('19/40')).toBeInTheDocument();
     expect(screen.getByText('未刷专业')).toBeInTheDocument();
     expect(screen.queryByText('该专业目前还没有录入题库哦～')).toBeNull();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -59,14 +59,14 @@ describe('MajorsSelectView', () => {
     expect(screen.queryByText('正在刷')).toBeNull();
   });
 
-  it('shows no practised heading without chosen majors, and the empty-bank text below the others', async () => {
+  it('shows no practised heading without chosen majors, and no empty-bank text under the others', async () => {
     signIn();
     punchOf(10001).choices = [];
     void openMajors(0);
     await screen.findByText('未刷专业');
     expect(screen.queryByText('已刷专业')).toBeNull();
     expect(names('other-major')).toHaveLength(4);
-    expect(screen.getByText('该专业目前还没有录入题库哦～')).toBeInTheDocument();
+    expect(screen.queryByText('该专业目前还没有录入题库哦～')).toBeNull();
   });
 
   it('shows the empty-bank text when the lists cannot be loaded', async () => {

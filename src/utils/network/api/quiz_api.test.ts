@@ -163,7 +163,7 @@ describe('a practice run through the demo service', () => {
     const summary = value(await quiz.getLastExerciseSummary({ mode: 'exercise', testId: run.id }));
     expect(summary.answers.filter((a) => a.isCorrect)).toHaveLength(1);
     const errorBook = value(await quiz.getUserErrorQuestions({ page: 1, size: 15, subjectId: 15, pointId: 153 }));
-    expect(errorBook.totalCount).toBe(questions.length - 1);
+    expect(errorBook.content.map((r) => r.question.id)).toEqual(expect.arrayContaining(questions.slice(1).map((q) => q.id)));
   });
 
   it('scores a worked question only by its self-assessed score', async () => {

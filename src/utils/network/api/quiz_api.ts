@@ -135,6 +135,7 @@ export interface SelfScoreBody {
 export interface LastSummaryQuery {
   mode: string;
   pointId?: number;
+  quizId?: number;
   testId?: number;
 }
 export interface DurationBody {

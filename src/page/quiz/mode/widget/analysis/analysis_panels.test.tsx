@@ -129,7 +129,8 @@ describe('my notes', () => {
     await act(async () => fireEvent.click(screen.getByText('发布笔记')));
     await waitFor(() => expect(requests('POST', '/quiz/questions/1009/comments')).toHaveLength(1));
     expect(requests('POST', '/quiz/question/reports')).toHaveLength(1);
-    expect(toasts().filter((t) => t === '笔记添加成功!')).toHaveLength(3);
+    // Identical texts while one shows make one toast.
+    expect(toasts().filter((t) => t === '笔记添加成功!')).toHaveLength(1);
   });
 
   it('forgets the chosen star when the panel is made again for the same question', async () => {
