@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { findUser } from '../demo/server/users';
 import { STORAGE_KEY as DEMO_DB_KEY } from '../demo/server/db';
 
 /** Chromium from CHROMIUM_PATH, or the one on PATH. */
@@ -81,6 +82,21 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** The requests the in-page demo service has seen. */
 export async function seenRequests(page: Page): Promise<{ method: string; path: string; search: string; headers: Record<string, string>; body: Record<string, unknown> | null }[]> {
   return page.evaluate(() => (window as unknown as { __mhzSeen?: never[] }).__mhzSeen ?? []);
+}
+
+/** The store of the signed-in demo user 10001 (工学, question bank and recitation). */
+export const signedInStore = (setting: Record<string, unknown> = {}) => ({
+  user: findUser(10001)!.record,
+  'X-Auth-Token': tokenFor(10001),
+  setting: { policyAgree: true, ...setting },
+});
+
+/** The name of the route shown on top. */
+export async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+    return pages[pages.length - 1]?.dataset.route ?? '';
+  });
 }
 
 /**

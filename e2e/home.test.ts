@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,18 +10,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const store = (setting: Record<string, unknown> = {}) => ({
-  user: findUser(10001)!.record,
-  'X-Auth-Token': tokenFor(10001),
-  setting: { policyAgree: true, ...setting },
-});
-
-async function route(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
-    return pages[pages.length - 1]?.dataset.route ?? '';
-  });
-}
+const store = signedInStore;
+const route = topRoute;
 
 async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
   return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
@@ -135,7 +124,7 @@ describe('question-bank home', () => {
     await expect.poll(() => route(page)).toBe('/quiz/major');
     await page.getByText('已刷专业').waitFor();
     expect(await page.locator('.majors-selected .majors-name').allTextContents()).toEqual(['408计算机统考', '数学一']);
-    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一']);
+    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);
     await page.waitForTimeout(400);
     await shot(page, 'majors-light');
     await page.locator('.majors-other', { hasText: '英语一' }).click();

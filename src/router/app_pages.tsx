@@ -8,10 +8,40 @@ import { homePages } from '@/page/home/routes';
 import { majorPages } from '@/page/quiz/major/routes';
 import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
+import { punchRecordPages } from '@/page/punch/routes';
+import { knowledgePages } from '@/page/knowledge/routes';
 import { runListPages } from '@/page/quiz/lists/routes';
 import { questionPages } from '@/page/quiz/question_pages';
+import { point2Pages } from '@/page/quiz/point2/routes';
+import { favoritePages } from '@/page/quiz/favorite/routes';
+import { notePages } from '@/page/quiz/note/routes';
+import { removePages } from '@/page/quiz/remove/routes';
+import { searchPages } from '@/page/quiz/search/routes';
+import { subjectOverviewPages } from '@/page/quiz/subject/routes';
+import { statisticPages } from '@/page/quiz/statistic/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
-  routes: [...webPages, ...policyPages, ...mainPages, ...loginPages, ...subjectPages, ...homePages, ...majorPages, ...pointPages, ...runPages, ...runListPages, ...questionPages] as GetPage[],
+  routes: [
+    ...webPages,
+    ...policyPages,
+    ...mainPages,
+    ...loginPages,
+    ...subjectPages,
+    ...homePages,
+    ...majorPages,
+    ...pointPages,
+    ...runPages,
+    ...runListPages,
+    ...statisticPages,
+    ...point2Pages,
+    ...subjectOverviewPages,
+    ...favoritePages,
+    ...removePages,
+    ...notePages,
+    ...searchPages,
+    ...punchRecordPages,
+    ...knowledgePages,
+    ...questionPages,
+  ] as GetPage[],
 };

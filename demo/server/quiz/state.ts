@@ -3,6 +3,7 @@ import { findUser } from '../users';
 import { chaptersOf, findMajor, findPoint, findQuestion, findSubject, majors, questions, STAMP } from './data/catalogue';
 import { knowledgeItems } from './data/knowledge';
 import { seededHistory } from './data/history';
+import { reciteAccountDays } from '../recite/catalogue';
 import { rankers } from './data/papers';
 import { seedReports } from './data/feedback';
 import type { QuestionDef } from './data/types';
@@ -184,14 +185,18 @@ function seedAnswers(): AnswerRow[] {
 function seedPunch(): PunchState[] {
   const days: PunchState['days'] = {};
   const learn: PunchState['learn'] = {};
-  // A believable history: most days of the last six weeks, with gaps.
-  for (let n = 1; n <= 42; n++) {
+  // A believable history: most days of the last four months, with gaps.
+  for (let n = 1; n <= 120; n++) {
     if (n % 7 === 3 || n % 11 === 0) continue;
     const day = dayText(daysAgo(n));
     days[day] = { do_count: 5 + ((n * 7) % 20), status: n % 9 === 0 ? 10 : 50 };
     learn[day] = 1200 + ((n * 613) % 5400);
   }
-  return [{ id: 7001, uid: DEMO_UID, major_id: 1, choices: [1, 2], new_count: 5, subject_id: 15, days, learn, punched: { 1: [] } }];
+  return [
+    { id: 7001, uid: DEMO_UID, major_id: 1, choices: [1, 2], new_count: 5, subject_id: 15, days, learn, punched: { 1: [] } },
+    // The literature account recites: its study major is the literature major.
+    { id: 7002, uid: 10002, major_id: 5, choices: [5, 3], new_count: 5, subject_id: 0, days: reciteAccountDays(dayText), learn: {}, punched: {} },
+  ];
 }
 
 export const db = {
@@ -374,4 +379,10 @@ export function learntSections(uid: number, subjectId: number): number {
 
 export function allMajorIds(): number[] {
   return majors.map((m) => m.id);
+}
+
+/** The major the recitation tab shows: the study major when it has cards, else the first chosen one that has. */
+export function recitationMajor(majorId: number, choices: number[]): number {
+  const hasCards = (id: number) => (findMajor(id)?.subjects ?? []).some((s) => knowledgeSections(s).length > 0);
+  return [majorId, ...choices].find(hasCards) ?? 0;
 }

@@ -53,7 +53,7 @@ function textOf(node: ReactNode): string {
   return '';
 }
 
-function CodeBlock({ code, language, isDark }: { code: string; language: string; isDark: boolean }) {
+export function CodeBlock({ code, language, isDark }: { code: string; language: string; isDark: boolean }) {
   const html = highlightLines(code, language);
   return (
     <pre className="md-code-block" style={{ background: isDark ? '#212121' : '#EFF1F3' }} data-language={language}>

@@ -46,7 +46,7 @@ function plans(): Plan[] {
   const list: Plan[] = [];
   for (let k = 0; k < 13; k++) {
     const picked = Array.from({ length: 5 }, (_, j) => choices[(k * 3 + j * 2) % choices.length].id);
-    list.push({ mode: 'random', title: `智能组卷（${['简单', '中等', '困难'][k % 3]}）`, majorId: 1, type: ['简单', '中等', '困难'][k % 3], questionIds: [...new Set(picked)], daysBack: 20 - k, wrong: (j) => (k + j) % 4 === 1 });
+    list.push({ mode: 'random', title: `智能组卷（${['简单', '中等', '困难'][k % 3]}）`, majorId: 1, type: ['简单', '中等', '困难'][k % 3], questionIds: [...new Set(picked)], daysBack: 34 - k, wrong: (j) => (k + j) % 4 === 1 });
   }
   const past = findPaper(402)!;
   list.push({ mode: 'quiz', title: past.title, majorId: 1, quizId: past.id, questionIds: past.questions, daysBack: 5, wrong: (j) => j % 3 === 2 });

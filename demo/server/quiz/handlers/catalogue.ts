@@ -2,6 +2,7 @@ import { api, fail, ok, paged } from '../../api';
 import { chaptersOf, childPoints, findMajor, findPoint, findSubject, inKind, majors, questions, STAMP } from '../data/catalogue';
 import { findPaper, papers, paperWindow } from '../data/papers';
 import type { QuestionDef } from '../data/types';
+import { history } from '../history';
 import { runJson } from '../runs_core';
 import {
   db, dayText, doneIds, isRemoved, majorJson, newId, parseTime, percent, punchOf, question, questionJson, subjectJson, testerCount, timeText, userRecord,
@@ -192,7 +193,9 @@ export const catalogueHandlers = [
     const end = query.get('end') ?? today;
     const from = parseTime(start);
     const to = parseTime(end) + 86400000;
-    const rows = db.answers().filter((a) => a.uid === me.id && a.major_id === major.id && parseTime(a.created_at) >= from && parseTime(a.created_at) < to);
+    const rows = [...history(), ...db.answers()].filter((a) => a.uid === me.id && a.major_id === major.id && parseTime(a.created_at) >= from && parseTime(a.created_at) < to);
+    // A period without study: the server reports nothing for it.
+    if (rows.length === 0) return ok({ subject_times: {}, day_counts: {}, day_acc: {}, subject_acc: {}, subject_points_acc: {} });
     const subjectTimes: Record<string, number> = {};
     const subjectAcc: Record<string, number> = {};
     const pointsAcc: Record<string, Record<string, number>> = {};
@@ -287,6 +290,7 @@ export const catalogueHandlers = [
     const majorId = num(query.get('majorId'));
     const subjects = findMajor(majorId)?.subjects;
     const hits = questions.filter((x) => (!subjects || subjects.includes(x.subject)) && (question(x.id)!.description.includes(text) || x.analysis.includes(text)));
+    if (hits.length === 0) return fail('没有找到相关题目', { result: [] });
     return ok(hits.slice(0, 30).map((x) => questionJson(question(x.id)!, me.id)));
   }),
   api('get', '/quizzes', ({ me, query }) => {

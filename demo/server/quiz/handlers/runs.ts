@@ -2,7 +2,7 @@ import { api, fail, ok, paged } from '../../api';
 import { findMajor, findSubject } from '../data/catalogue';
 import { rankers, rankerStats } from '../data/papers';
 import { answersOf, createRun, findRun, handIn, punchDays, recordAnswer, runJson } from '../runs_core';
-import { db, dayText, majorJson, punchOf, question, questionJson, timeText, userRecord, type Run } from '../state';
+import { db, dayText, majorJson, punchOf, question, questionJson, recitationMajor, timeText, userRecord, type Run } from '../state';
 
 const num = (v: unknown) => Number(v ?? 0);
 
@@ -31,7 +31,7 @@ function punchInfo(uid: number): Record<string, unknown> {
   const major = majorJson(p.major_id, uid);
   const done = (p.punched[String(p.major_id)] ?? []).length;
   const checked = Object.entries(p.days).filter(([, d]) => d.status === 50).map(([day]) => day).sort();
-  const second = p.choices.find((c) => c !== p.major_id) ?? 0;
+  const second = recitationMajor(p.major_id, p.choices);
   const learnt = Object.values(p.learn).reduce((t, s) => t + s, 0);
   return {
     id: p.id, uid, major_id: p.major_id, major, second_major_id: second, second_major_title: findMajor(second)?.title ?? '',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomeView } from '@/page/home/view';
+import { KnowledgePointView } from '@/page/knowledge/tab/view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
 
@@ -7,7 +8,7 @@ import type { TabKey } from '../tabs';
 export const tabPages: Record<TabKey, () => ReactNode> = {
   home: () => <HomeView />,
   report: () => <PageEmptyView text="空空如也QwQ" />,
-  recite: () => <PageEmptyView text="空空如也QwQ" />,
+  recite: () => <KnowledgePointView />,
   square: () => <PageEmptyView text="空空如也QwQ" />,
   guide: () => <PageEmptyView text="空空如也QwQ" />,
   adjust: () => <PageEmptyView text="空空如也QwQ" />,

@@ -42,7 +42,7 @@ describe('MajorsSelectView', () => {
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     await screen.findByText('已刷专业');
     expect(names('selected-major')).toEqual(['408计算机统考', '数学一']);
-    expect(names('other-major')).toEqual(['思想政治理论', '英语一']);
+    expect(names('other-major')).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);
     const [first, second] = screen.getAllByTestId('selected-major');
     expect(within(first).getByText('正在刷')).toBeInTheDocument();
     expect(within(second).queryByText('正在刷')).toBeNull();
@@ -65,7 +65,7 @@ describe('MajorsSelectView', () => {
     void openMajors(0);
     await screen.findByText('未刷专业');
     expect(screen.queryByText('已刷专业')).toBeNull();
-    expect(names('other-major')).toHaveLength(4);
+    expect(names('other-major')).toHaveLength(5);
     expect(screen.queryByText('该专业目前还没有录入题库哦～')).toBeNull();
   });
 
@@ -142,7 +142,7 @@ describe('MajorsSelectView', () => {
     expect(Get.currentRoute).toBe('/quiz/major');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(names('selected-major')).toEqual(['408计算机统考']));
-    expect(names('other-major')).toEqual(['数学一', '思想政治理论', '英语一']);
+    expect(names('other-major')).toEqual(['数学一', '思想政治理论', '英语一', '中国语言文学综合']);
     expect(toastStore.items.map((t) => t.text)).toContain('删除成功！');
     expect(seenRequests.find((r) => r.method === 'DELETE')?.search).toBe('?majorId=2');
   });

@@ -12,6 +12,7 @@ import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { FavoriteQuestion, UserQuestion, UserQuestionSubject } from '@/page/quiz/model/user_question';
 import { Comment } from '@/model/comment';
+import { MajorStatistic } from '@/page/quiz/statistic/model/major_statistic';
 import { mapRows } from '@/model/json';
 import {
   ApiResponsePage,
@@ -136,6 +137,9 @@ export interface LastSummaryQuery {
   mode: string;
   pointId?: number;
   quizId?: number;
+  majorId?: number;
+  secondPointId?: number;
+  thirdPointId?: number;
   testId?: number;
 }
 export interface DurationBody {
@@ -362,8 +366,8 @@ export class QuizApi {
   // Statistics.
 
   /** GET /quiz/exercise/majors/{majorId}/statistic with {majorId[, start, end]}; the result as sent. */
-  getQuizMajorStatistic(q: MajorStatisticQuery): Promise<Result<unknown>> {
-    return readReply(get(`/quiz/exercise/majors/${pathId(q.majorId)}/statistic`, q), (b) => gatedResult<unknown>(b, (r) => r));
+  getQuizMajorStatistic(q: MajorStatisticQuery): Promise<Result<MajorStatistic>> {
+    return readReply(get(`/quiz/exercise/majors/${pathId(q.majorId)}/statistic`, q), (b) => gatedResult(b, MajorStatistic.fromJson));
   }
 
   /** GET /user/quiz/today/summary. */

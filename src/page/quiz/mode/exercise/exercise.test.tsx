@@ -294,7 +294,7 @@ describe('learning time', () => {
   it('reports the seconds of the whole run on going to the background and on leaving', async () => {
     const test = await pointRun();
     // The screen's own calls answer before the clock jumps: a jump past 10 s would time them out.
-    const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
     const c = await open(test);
     await settle();
     act(() => vi.advanceTimersByTime(30_000));
