@@ -5,6 +5,8 @@ import { degreeMajorHandlers } from './server/handlers/degree_majors';
 import { indexHandlers } from './server/handlers/index_page';
 import { smsHandlers } from './server/handlers/sms';
 import { quizHandlers } from './server/quiz';
+import { userCentreHandlers } from './server/handlers/user_centre';
+import { marketHandlers } from './server/market/handlers';
 
 // Each area of the demo service adds its handler list here.
-export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...userCentreHandlers, ...marketHandlers];

@@ -97,6 +97,14 @@ describe('first run', () => {
     ]);
     expect(user).toMatchObject({ phone, bind_major: '计算机科学与技术[081200]', bind_major_category: '工学', constraint: { has_quiz: true } });
     expect(await demoUidOfToken(page, await stored(page, 'X-Auth-Token'))).toBe(user.id as number);
+
+    // The new profile has no college yet: once a question bank is chosen, practising starts in the profile editor.
+    await page.getByRole('button', { name: '没有选择题库' }).click();
+    await page.locator('.majors-other', { hasText: '英语一' }).click();
+    await page.locator('.home-punch-major-title', { hasText: '英语一' }).waitFor();
+    await page.locator('.home-punch-button').click();
+    await page.getByRole('status').filter({ hasText: '请到个人中心完善院校和专业信息哦！' }).first().waitFor();
+    await page.locator('.route-page[data-route="/user/edit"]').getByText('编辑资料', { exact: true }).waitFor();
     await context.close();
   });
 });

@@ -44,6 +44,8 @@ export const AppConfig = {
   companyAddress: text(import.meta.env.VITE_COMPANY_ADDRESS, '浙江省杭州市西湖区文三路 100 号'),
   companyPostcode: text(import.meta.env.VITE_COMPANY_POSTCODE, '310012'),
   supportEmail: text(import.meta.env.VITE_SUPPORT_EMAIL, 'support@mohuaizhou.com'),
+  /** The account that answers book comments (it sees "回复" on comments without replies). */
+  bookReplierId: int(import.meta.env.VITE_BOOK_REPLIER_ID, 6),
   /** Log calls to the console (development builds only). */
   logCalls: import.meta.env.DEV === true && import.meta.env.MODE !== 'test',
 } as const;

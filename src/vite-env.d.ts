@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_ADDRESS?: string;
   readonly VITE_COMPANY_POSTCODE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_BOOK_REPLIER_ID?: string;
 }
 
 /** Built with the demo service (every mode but production). */

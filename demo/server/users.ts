@@ -73,7 +73,7 @@ function baseRecord(id: number, phone: string): Record<string, unknown> {
     estimated_math_score: 0,
     estimated_politics_score: 0,
     across: '否',
-    referral_code: `MHZ${id}`,
+    referral_code: `K${id}`,
     fill_referral_code: '',
     credit: 100,
     referral_reward: 50,

@@ -200,7 +200,7 @@ function ShareSection() {
   return (
     <>
       {button('分享面板', () => showSharePanel('清华大学 2025 考研指南', 'https://m.mohuaizhou.com/app/download', '招生目录、复试分数线与报录比，一文看懂。', ''))}
-      {button('分享弹窗', () => showShareDailog('邀请好友拼团', '考研数学复习全书', 'https://m.mohuaizhou.com/ping/book/8', '和我一起拼', photos[1], { itemTitle: '考研数学复习全书（数学一）基础篇 2026 版', totalAmount: '29.9' }))}
+      {button('分享弹窗', () => showShareDailog('邀请好友拼团', '考研数学复习全书', 'https://m.mohuaizhou.com/ping/book/8', '和我一起拼', photos[1], { itemTitle: '考研数学复习全书（数学一）基础篇 2026 版', totalAmount: '29.9', price: '49' }))}
       {button('拼单二维码', () => showPingCodeDailog('考研数学复习全书（数学一）基础篇 2026 版', 'https://m.mohuaizhou.com/ping/book/8', photos[1], '29.9'))}
     </>
   );

@@ -10,8 +10,11 @@ import { pointPages } from '@/page/quiz/point/routes';
 import { runPages } from '@/page/quiz/mode/routes';
 import { punchRecordPages } from '@/page/punch/routes';
 import { knowledgePages } from '@/page/knowledge/routes';
+import { marketPages } from '@/page/market/routes';
+import { userOrderPages } from '@/page/user/order/routes';
 import { runListPages } from '@/page/quiz/lists/routes';
 import { questionPages } from '@/page/quiz/question_pages';
+import { userPages } from '@/page/user/routes';
 import { point2Pages } from '@/page/quiz/point2/routes';
 import { favoritePages } from '@/page/quiz/favorite/routes';
 import { notePages } from '@/page/quiz/note/routes';
@@ -42,6 +45,9 @@ export const AppPages = {
     ...searchPages,
     ...punchRecordPages,
     ...knowledgePages,
+    ...userPages,
+    ...marketPages,
+    ...userOrderPages,
     ...questionPages,
   ] as GetPage[],
 };

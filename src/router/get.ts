@@ -199,6 +199,15 @@ class Navigator {
       if (cur) this.pushHistory(cur.historySeq, cur.fullName);
       return;
     }
+    const top = this.current;
+    const below = this.stack[this.stack.length - 2];
+    if (top?.willPop && below !== undefined && seq === below.historySeq && this.overlaysOf(top).length === 0) {
+      // The screen asks first: it stays, and so does its history entry.
+      this.historySeqs.length = at + 1;
+      this.pushHistory(top.historySeq, top.fullName);
+      top.willPop();
+      return;
+    }
     // The user went back: close everything opened after the entry that history now shows.
     this.historySeqs.length = at + 1;
     this.removeEntries(
@@ -355,11 +364,21 @@ class Navigator {
     return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
-  /** Closes the top dialog, or else the top screen, with an optional result. */
+  /** A screen that asks before it is left by a back (`null`: it no longer asks). */
+  setWillPop(entry: RouteEntry, handler: (() => void) | null): void {
+    entry.willPop = handler;
+  }
+
+  /** Closes the top dialog, or else the top screen (unless it asks first), with an optional result. */
   back(result?: unknown): void {
     const overlay = this.topOverlay();
     if (overlay) {
       this.closeOverlay(overlay, result);
+      return;
+    }
+    const top = this.current;
+    if (top?.willPop && this.stack.length > 1) {
+      top.willPop();
       return;
     }
     if (this.stack.length > 1) {

@@ -43,6 +43,11 @@ export class RouteEntry {
   private resolveResult!: (value: unknown) => void;
   readonly result: Promise<unknown>;
   closed = false;
+  /**
+   * Set by a screen that asks before it is left: a back (device, browser or app bar) calls it
+   * instead of closing the screen. The screen's own `close` still closes it.
+   */
+  willPop: (() => void) | null = null;
   /** Whether the screen's module has arrived (always ready for a page without `load`). */
   status: ScreenStatus;
   screen: Screen | undefined;

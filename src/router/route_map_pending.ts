@@ -1,5 +1,3 @@
-import type { User } from '@/page/user/model/user';
-
 /** What "/knowlege/search" is opened with. */
 export interface KnowledgeSearchArgs {
   subjectId: number;
@@ -12,8 +10,6 @@ export interface KnowledgeSearchArgs {
 // nothing. The route-table test lists them as not built.
 declare module '@/router/route_map' {
   interface RouteMap {
-    '/other/notes': { args: User | undefined; result: undefined };
-    '/user/edit': { args: undefined; result: undefined };
     '/to/do': { args: undefined; result: undefined };
     '/ai/assistant': { args: undefined; result: undefined };
     '/adjust/info': { args: undefined; result: undefined };

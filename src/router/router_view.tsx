@@ -26,6 +26,16 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
   return found;
 }
 
+/** While mounted, a back on this component's route calls `handler` instead of closing the route. */
+export function useWillPop(handler: () => void): void {
+  const entry = useContext(RouteContext);
+  useEffect(() => {
+    if (!entry) return;
+    Get.setWillPop(entry, handler);
+    return () => Get.setWillPop(entry, null);
+  }, [entry, handler]);
+}
+
 /** An app-wide controller (registered with `Get.put` outside any binding), from any route. */
 export function useAppController<T extends Controller>(type: ControllerType<T>): T {
   const found = Get.tryFind(type);

@@ -22,7 +22,9 @@ const api = (path: string) => `${AppConfig.apiBase}${path}`;
 
 function signIn(changes: Record<string, unknown> = {}) {
   Storage.saveToken(tokenFor(10001));
-  Storage.saveUser({ ...findUser(10001)!.record, ...changes });
+  // The service holds the same record: the user tab stores what GET "/user" answers.
+  Object.assign(findUser(10001)!.record, changes);
+  Storage.saveUser({ ...findUser(10001)!.record });
   const s = Storage.getSetting();
   s.policyAgree = true;
   s.save();

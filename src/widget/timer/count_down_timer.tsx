@@ -13,6 +13,18 @@ export function countDownText(seconds: number): string {
   return `剩余:${two(h)}时${two(m)}分${two(s)}秒`;
 }
 
+/** Seconds left, going down once a second from the first `seconds` given and stopping at zero. */
+export function useCountDown(seconds: number): number {
+  const [left, setLeft] = useState(() => Math.max(0, Math.trunc(seconds)));
+  const running = left > 0;
+  useEffect(() => {
+    if (!running) return;
+    const timer = setInterval(() => setLeft((v) => Math.max(0, v - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [running]);
+  return left;
+}
+
 /**
  * Counts `seconds` down once a second from when it is first shown (later changes of `seconds`
  * are not taken over) and stops at zero.
@@ -29,14 +41,7 @@ export function CountDownTimer({
   /** How the seconds left are written. */
   text?: (seconds: number) => string;
 }) {
-  const [left, setLeft] = useState(() => Math.max(0, Math.trunc(seconds)));
-  const running = left > 0;
-
-  useEffect(() => {
-    if (!running) return;
-    const timer = setInterval(() => setLeft((v) => Math.max(0, v - 1)), 1000);
-    return () => clearInterval(timer);
-  }, [running]);
+  const left = useCountDown(seconds);
 
   return (
     <span className="count-down-timer" style={{ color, fontSize, whiteSpace: 'nowrap', textAlign: 'left' }}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { HomeView } from '@/page/home/view';
 import { KnowledgePointView } from '@/page/knowledge/tab/view';
+import { UserView } from '@/page/user/center/view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
 
@@ -12,5 +13,5 @@ export const tabPages: Record<TabKey, () => ReactNode> = {
   square: () => <PageEmptyView text="空空如也QwQ" />,
   guide: () => <PageEmptyView text="空空如也QwQ" />,
   adjust: () => <PageEmptyView text="空空如也QwQ" />,
-  user: () => <PageEmptyView text="空空如也QwQ" />,
+  user: () => <UserView />,
 };

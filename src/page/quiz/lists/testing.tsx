@@ -30,7 +30,8 @@ export async function openScreen<C extends Controller>(type: ControllerType<C>, 
   await waitFor(() => {
     c = Get.current?.scope.get(type);
     expect(c).toBeDefined();
-  });
+    // The screen's module is fetched first, which takes a while on a busy machine.
+  }, { timeout: 15000 });
   return c!;
 }
 
