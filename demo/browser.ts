@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { seenRequests } from './server/api';
+import { assistantSwitches } from './server/square/assistant';
 import { runTestHooks } from './test_hooks';
 
 /** Starts the demo service in the page (npm start, browser tests). */
@@ -10,4 +11,5 @@ export async function startDemoService(): Promise<void> {
   // Browser tests read what the service has seen.
   (window as unknown as { __mhzSeen: unknown }).__mhzSeen = seenRequests;
   (window as unknown as { __mhzRuns: unknown }).__mhzRuns = runTestHooks;
+  (window as unknown as { __mhzAi: unknown }).__mhzAi = assistantSwitches;
 }

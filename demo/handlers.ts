@@ -7,6 +7,8 @@ import { smsHandlers } from './server/handlers/sms';
 import { quizHandlers } from './server/quiz';
 import { userCentreHandlers } from './server/handlers/user_centre';
 import { marketHandlers } from './server/market/handlers';
+import { squareHandlers } from './server/square';
+import { guideHandlers } from './server/guide/handlers';
 
 // Each area of the demo service adds its handler list here.
-export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...userCentreHandlers, ...marketHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...userCentreHandlers, ...marketHandlers, ...squareHandlers, ...guideHandlers];

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { resetDb } from '@demo/server/db';
@@ -38,6 +38,9 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 window.scrollTo = (() => undefined) as typeof window.scrollTo;
 Element.prototype.scrollTo = function () {} as typeof Element.prototype.scrollTo;
 Element.prototype.scrollIntoView = function () {};
+
+// jsdom has no canvas: charts are drawn and checked in the browser tests; here they take their place only.
+vi.mock('echarts-for-react/esm/core', () => ({ default: () => null }));
 
 installAntdRenderer();
 

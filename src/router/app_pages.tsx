@@ -22,6 +22,10 @@ import { removePages } from '@/page/quiz/remove/routes';
 import { searchPages } from '@/page/quiz/search/routes';
 import { subjectOverviewPages } from '@/page/quiz/subject/routes';
 import { statisticPages } from '@/page/quiz/statistic/routes';
+import { aiPages } from '@/page/ai/routes';
+import { squarePages } from '@/page/square/routes';
+import { todoPages } from '@/page/todo/routes';
+import { guidePages } from '@/page/guide/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
@@ -48,6 +52,10 @@ export const AppPages = {
     ...userPages,
     ...marketPages,
     ...userOrderPages,
+    ...squarePages,
+    ...aiPages,
+    ...todoPages,
+    ...guidePages,
     ...questionPages,
   ] as GetPage[],
 };

@@ -10,10 +10,6 @@ export interface KnowledgeSearchArgs {
 // nothing. The route-table test lists them as not built.
 declare module '@/router/route_map' {
   interface RouteMap {
-    '/to/do': { args: undefined; result: undefined };
-    '/ai/assistant': { args: undefined; result: undefined };
     '/adjust/info': { args: undefined; result: undefined };
-    '/guide/article': { args: undefined; result: undefined };
-    '/guide/articles': { args: undefined; result: undefined };
   }
 }

@@ -5,6 +5,7 @@ import { LogUtils, redactUrl } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
+import { parseOrderedJson } from './ordered_json';
 import { RequestDeadline } from './request_deadline';
 
 /** A request body: a typed JSON object of the caller's, or a multipart form. */
@@ -97,6 +98,7 @@ export class DioUtil {
     data: RequestBody | QueryParams | undefined,
     okStatuses: number[],
     failLabel: string,
+    keepKeyOrder = false,
   ): Promise<unknown> {
     const client = DioUtil.createInstance();
     const headers = requestHeaders(path);
@@ -109,6 +111,10 @@ export class DioUtil {
       onUploadProgress: deadline.onUploadProgress,
       onDownloadProgress: deadline.onDownloadProgress,
     };
+    if (keepKeyOrder) {
+      config.responseType = 'text';
+      config.transformResponse = [keepOrder];
+    }
     if (method === 'get') {
       if (data && !(data instanceof FormData) && Object.keys(data).length > 0) config.params = data;
     } else if (method === 'delete') {
@@ -134,8 +140,9 @@ export class DioUtil {
     }
   }
 
-  get(path: string, params?: QueryParams): Promise<unknown> {
-    return this.send('get', path, params, [200, 201], '错误：');
+  /** `keepKeyOrder`: the reply's objects keep the order their keys were written in (see ordered_json). */
+  get(path: string, params?: QueryParams, options: { keepKeyOrder?: boolean } = {}): Promise<unknown> {
+    return this.send('get', path, params, [200, 201], '错误：', options.keepKeyOrder);
   }
 
   post(path: string, data?: RequestBody): Promise<unknown> {
@@ -152,6 +159,16 @@ export class DioUtil {
 
   delete(path: string, data?: object): Promise<unknown> {
     return this.send('delete', path, data, [200, 204], '错误：');
+  }
+}
+
+/** Decodes a reply text with the key order of its objects kept; text that is not JSON stays text. */
+function keepOrder(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return parseOrderedJson(data);
+  } catch {
+    return data;
   }
 }
 

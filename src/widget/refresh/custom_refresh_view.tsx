@@ -90,6 +90,9 @@ export const RefreshList = observer(function RefreshList<T>({
 }: RefreshListProps<T>) {
   // The last pull-down failed: the header's closing state says so instead of "加载完成".
   const [pullFailed, setPullFailed] = useState(false);
+  // A list built while hidden (a tab not shown yet) has no scroll parent for the load-more
+  // footer: its first scroll builds the list again, which lets the footer find it.
+  const [scrolled, setScrolled] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (autoLoad && !started.current) {
@@ -119,7 +122,7 @@ export const RefreshList = observer(function RefreshList<T>({
   };
 
   return (
-    <div className={`refresh-list ${className ?? ''}`}>
+    <div className={`refresh-list ${className ?? ''}`} onScroll={scrolled ? undefined : () => setScrolled(true)}>
       <PullToRefresh
         disabled={!pullDown}
         onRefresh={onRefresh}
@@ -134,12 +137,16 @@ export const RefreshList = observer(function RefreshList<T>({
         {loader.loaded && loader.rows.length === 0 ? (empty ?? <PageEmptyView text="空空如也QwQ" />) : loader.rows.map((row, i) => renderItem(row as T, i))}
         {loader.loaded && loader.rows.length > 0 && (
           <InfiniteScroll loadMore={onLoadMore} hasMore={loader.hasMore} threshold={60}>
-            {(hasMore, failed) => (
-              <CustomRefreshView
-                mode={RefreshMode.nomarlFooter}
-                status={failed || loader.footer === 'failed' ? 'failed' : hasMore ? (loader.footer === 'loading' ? 'loading' : 'idle') : 'noMore'}
-              />
-            )}
+            {(hasMore, failed, retry) =>
+              failed || loader.footer === 'failed' ? (
+                // A tap asks for the failed page again.
+                <div className="refresh-retry" role="button" onClick={retry}>
+                  <CustomRefreshView mode={RefreshMode.nomarlFooter} status="failed" />
+                </div>
+              ) : (
+                <CustomRefreshView mode={RefreshMode.nomarlFooter} status={hasMore ? (loader.footer === 'loading' ? 'loading' : 'idle') : 'noMore'} />
+              )
+            }
           </InfiniteScroll>
         )}
       </PullToRefresh>

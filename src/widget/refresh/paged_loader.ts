@@ -7,8 +7,10 @@ export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 /**
  * Paging of a pull-to-refresh list: a refresh asks for page 1 and replaces the rows; a pull-up
  * asks for the next page with the same filters and appends; at the last page nothing is asked
- * ("没有数据了"); a further page without rows is a failure. The loader shows nothing itself: each
- * call gives the page's result to whoever tells the user.
+ * ("没有数据了"); a further page without rows is a failure. An `untilEmpty` loader is for replies
+ * that carry rows only (no total): it asks for pages until one comes back without rows, and that
+ * empty page means "没有数据了". The loader shows nothing itself: each call gives the page's result
+ * to whoever tells the user.
  */
 export class PagedLoader<T> {
   page: ApiResponsePage<T>;
@@ -19,6 +21,7 @@ export class PagedLoader<T> {
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
     readonly size = 15,
+    readonly untilEmpty = false,
   ) {
     this.page = ApiResponsePage.initial<T>(size);
     makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
@@ -28,8 +31,11 @@ export class PagedLoader<T> {
     return this.page.pageCount(this.size);
   }
 
+  /** A failed page keeps its number, so the next try asks for it again. */
   get hasMore(): boolean {
-    return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
+    // A failed page is asked again; only the end of the rows ends paging.
+    if (this.untilEmpty) return this.footer !== 'noMore';
+    return this.page.currentPage < this.pageCount;
   }
 
   /** Page 1, replacing the rows; a failure keeps the rows shown. */
@@ -45,7 +51,7 @@ export class PagedLoader<T> {
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
-      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.untilEmpty ? (next.content.length === 0 ? 'noMore' : 'idle') : next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
     });
     return r;
   }
@@ -62,6 +68,10 @@ export class PagedLoader<T> {
     runInAction(() => (this.footer = 'loading'));
     const r = await this.fetch(this.page.currentPage + 1, this.size);
     runInAction(() => {
+      if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
+        this.footer = 'noMore';
+        return;
+      }
       if (!r.ok || r.value.content.length === 0) {
         this.footer = 'failed';
         return;
@@ -69,7 +79,7 @@ export class PagedLoader<T> {
       const next = r.value;
       this.page = next;
       this.rows = [...this.rows, ...next.content];
-      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.untilEmpty || next.currentPage < next.pageCount(this.size) ? 'idle' : 'noMore';
     });
     return r;
   }
@@ -81,6 +91,11 @@ export class PagedLoader<T> {
       rows[index] = row;
       this.rows = rows;
     });
+  }
+
+  /** Replaces the rows shown (a row taken out by the user) without reloading. */
+  setRows(rows: T[]): void {
+    runInAction(() => (this.rows = rows));
   }
 
   clear(): void {

@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import { HomeView } from '@/page/home/view';
 import { KnowledgePointView } from '@/page/knowledge/tab/view';
 import { UserView } from '@/page/user/center/view';
+import { SquarePage } from '@/page/square/square_page';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { TabKey } from '../tabs';
+import { GuideTab, ReportTab } from './guide_tabs';
 
 // Each tab's page component; a tab whose screen has not landed shows the empty view.
 export const tabPages: Record<TabKey, () => ReactNode> = {
   home: () => <HomeView />,
-  report: () => <PageEmptyView text="空空如也QwQ" />,
+  report: () => <ReportTab />,
   recite: () => <KnowledgePointView />,
-  square: () => <PageEmptyView text="空空如也QwQ" />,
-  guide: () => <PageEmptyView text="空空如也QwQ" />,
+  square: () => <SquarePage />,
+  guide: () => <GuideTab />,
   adjust: () => <PageEmptyView text="空空如也QwQ" />,
   user: () => <UserView />,
 };

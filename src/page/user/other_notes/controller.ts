@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import type { ApiResponsePage } from '@/model/api_response_page';
+import { ApiResponsePage } from '@/model/api_response_page';
 import type { Post } from '@/page/square/model/post';
 import { User } from '@/page/user/model/user';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import type { Result } from '@/utils/network/result';
+import { ok, type Result } from '@/utils/network/result';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { OtherNotesState } from './state';
 
@@ -32,8 +32,15 @@ export class OtherNotesController extends Controller {
 
   private async fetchNotes(page: number, size: number): Promise<Result<ApiResponsePage<Post>>> {
     const r = await client().postApi.getUserPostList({ page, size, uid: this.state.user.id ?? 0 });
-    if (r.ok) runInAction(() => (this.state.totalCount = r.value.totalCount));
-    return r;
+    if (!r.ok) return r;
+    runInAction(() => (this.state.totalCount = r.value.totalCount));
+    // The reply names no page: it is the one asked for.
+    return ok(new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page));
+  }
+
+  onOpenQuestion(post: Post): void {
+    const question = post.note.question;
+    if (question) void Get.toNamed('/quiz/question', { arguments: question });
   }
 
   /** The like shows at once; the reply is not waited for (a failed one is only told). */
