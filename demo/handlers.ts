@@ -9,6 +9,7 @@ import { userCentreHandlers } from './server/handlers/user_centre';
 import { marketHandlers } from './server/market/handlers';
 import { squareHandlers } from './server/square';
 import { guideHandlers } from './server/guide/handlers';
+import { adjustHandlers } from './server/adjust/handlers';
 
 // Each area of the demo service adds its handler list here.
-export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...userCentreHandlers, ...marketHandlers, ...squareHandlers, ...guideHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...userCentreHandlers, ...marketHandlers, ...squareHandlers, ...guideHandlers, ...adjustHandlers];

@@ -116,8 +116,8 @@ describe('signed requests', () => {
   it('carry the fixed headers, a fresh nonce, its signature and the token', async () => {
     const token = tokenFor(10001);
     const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': token, setting: { policyAgree: true } } });
-    // The tab pages load at once too: wait for the start-up log among them.
-    await expect.poll(async () => (await seenRequests(page)).map((r) => r.path), { timeout: 10000 }).toContain('/u/log');
+    // The login log goes out once the device info is read, after the tabs' first requests.
+    await expect.poll(async () => (await seenRequests(page)).map((r) => r.path), { timeout: 10_000 }).toContain('/u/log');
     const seen = await seenRequests(page);
     const nonces = new Set<string>();
     for (const r of seen) {

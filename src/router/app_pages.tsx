@@ -26,6 +26,7 @@ import { aiPages } from '@/page/ai/routes';
 import { squarePages } from '@/page/square/routes';
 import { todoPages } from '@/page/todo/routes';
 import { guidePages } from '@/page/guide/routes';
+import { adjustPages } from '@/page/adjust/routes';
 
 // Each screen area adds its route list here; a name the table lacks opens nothing.
 export const AppPages = {
@@ -56,6 +57,7 @@ export const AppPages = {
     ...aiPages,
     ...todoPages,
     ...guidePages,
+    ...adjustPages,
     ...questionPages,
   ] as GetPage[],
 };

@@ -9,7 +9,6 @@ export interface KnowledgeSearchArgs {
 // declares its own entry next to its route list, when this one is removed), opening one does
 // nothing. The route-table test lists them as not built.
 declare module '@/router/route_map' {
-  interface RouteMap {
-    '/adjust/info': { args: undefined; result: undefined };
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteMap {}
 }

@@ -6,6 +6,7 @@ import { HomeController } from '@/page/home/controller';
 import { KnowledgePoinController } from '@/page/knowledge/tab/controller';
 import { UserController } from '@/page/user/center/controller';
 import { PostListController } from '@/page/square/post_list/controller';
+import { AdjustArticleListController } from '@/page/adjust/controller';
 import { Storage } from '@/utils/storage/storage';
 import { MainTabController } from './controller';
 import { tabsFor } from './tabs';
@@ -21,5 +22,6 @@ export class MainTabBinding implements Binding {
     Get.lazyPut(CollegeGuideArticleListController, () => new CollegeGuideArticleListController());
     Get.lazyPut(UserController, () => new UserController());
     if (tabs.includes('square')) Get.lazyPut(PostListController, () => new PostListController());
+    Get.lazyPut(AdjustArticleListController, () => new AdjustArticleListController());
   }
 }

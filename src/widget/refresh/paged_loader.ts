@@ -21,7 +21,11 @@ export class PagedLoader<T> {
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
     readonly size = 15,
-    readonly untilEmpty = false,
+    /**
+     * For services that send no total: the list ends at the first empty page ('empty'), or also
+     * at a page shorter than the size ('short').
+     */
+    readonly untilEmpty: false | 'empty' | 'short' = false,
   ) {
     this.page = ApiResponsePage.initial<T>(size);
     makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
@@ -38,6 +42,12 @@ export class PagedLoader<T> {
     return this.page.currentPage < this.pageCount;
   }
 
+  private footerAfter(next: ApiResponsePage<T>): FooterState {
+    if (this.untilEmpty === 'short') return next.content.length < this.size ? 'noMore' : 'idle';
+    if (this.untilEmpty) return next.content.length === 0 ? 'noMore' : 'idle';
+    return next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+  }
+
   /** Page 1, replacing the rows; a failure keeps the rows shown. */
   async refresh(): Promise<Result<ApiResponsePage<T>>> {
     const r = await this.fetch(1, this.size);
@@ -51,7 +61,7 @@ export class PagedLoader<T> {
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
-      this.footer = this.untilEmpty ? (next.content.length === 0 ? 'noMore' : 'idle') : next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.footerAfter(next);
     });
     return r;
   }
@@ -79,7 +89,7 @@ export class PagedLoader<T> {
       const next = r.value;
       this.page = next;
       this.rows = [...this.rows, ...next.content];
-      this.footer = this.untilEmpty || next.currentPage < next.pageCount(this.size) ? 'idle' : 'noMore';
+      this.footer = this.footerAfter(next);
     });
     return r;
   }

@@ -26,7 +26,7 @@ export class CollegeCommentListController extends Controller {
   readonly loader = new PagedLoader<CollegeComment>(
     async (page, size) => contentPage(await client().guideApi.getCollegeComments({ articleId: this.state.articleId, page, size }), page, size),
     COMMENT_PAGE_SIZE,
-    true,
+    'empty',
   );
 
   override onInit(): void {

@@ -25,7 +25,7 @@ export class CollegeCommentRankListController extends Controller {
   readonly loader = new PagedLoader<CollegeGuideArticle>(
     async (page, size) => contentPage(await client().guideApi.getRedAndBlackColleges({ page, size, sort: this.state.sort }), page, size),
     RANK_PAGE_SIZE,
-    true,
+    'empty',
   );
 
   constructor() {

@@ -34,7 +34,7 @@ export abstract class GuideListController extends Controller {
 
   constructor(size: number) {
     super();
-    this.loader = new PagedLoader<CollegeGuideArticle>((page) => this.fetch(page), size, true);
+    this.loader = new PagedLoader<CollegeGuideArticle>((page) => this.fetch(page), size, 'empty');
     makeObservable(this, { onPickProvince: action, setSearchText: action });
   }
 

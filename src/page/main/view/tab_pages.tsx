@@ -3,7 +3,7 @@ import { HomeView } from '@/page/home/view';
 import { KnowledgePointView } from '@/page/knowledge/tab/view';
 import { UserView } from '@/page/user/center/view';
 import { SquarePage } from '@/page/square/square_page';
-import { PageEmptyView } from '@/widget/empty/page_empty_view';
+import { AdjustArticleListView } from '@/page/adjust/view';
 import type { TabKey } from '../tabs';
 import { GuideTab, ReportTab } from './guide_tabs';
 
@@ -14,6 +14,6 @@ export const tabPages: Record<TabKey, () => ReactNode> = {
   recite: () => <KnowledgePointView />,
   square: () => <SquarePage />,
   guide: () => <GuideTab />,
-  adjust: () => <PageEmptyView text="空空如也QwQ" />,
+  adjust: () => <AdjustArticleListView />,
   user: () => <UserView />,
 };
