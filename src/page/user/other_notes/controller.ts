@@ -38,11 +38,6 @@ export class OtherNotesController extends Controller {
     return ok(new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page));
   }
 
-  onOpenQuestion(post: Post): void {
-    const question = post.note.question;
-    if (question) void Get.toNamed('/quiz/question', { arguments: question });
-  }
-
   /** The like shows at once; the reply is not waited for (a failed one is only told). */
   onLike(post: Post): void {
     if (post.user.id === undefined) void Get.toNamed('/login');

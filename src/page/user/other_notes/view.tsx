@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { buildNoteItem } from '@/page/square/post_list/view/note_item';
+import { buildNoteItem } from '@/page/square/view/note_item';
 import { useClose, useController } from '@/router/router_view';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { RefreshList } from '@/widget/refresh/custom_refresh_view';
@@ -26,7 +26,7 @@ export const OtherNotesView = observer(function OtherNotesView() {
       </div>
       <div className="other-notes-body">
         <div className="other-notes-heading">Ta的笔记({totalCount})</div>
-        <RefreshList loader={c.loader} className="other-notes-list" renderItem={(post, i) => <div key={i} className="other-notes-row">{buildNoteItem(post, user, { onNoteLike: (p) => c.onLike(p), onOpenQuestion: (p) => c.onOpenQuestion(p), onOpenUser: () => undefined })}</div>} />
+        <RefreshList loader={c.loader} className="other-notes-list" renderItem={(post, i) => <div key={i} className="other-notes-row">{buildNoteItem(post, user, { onLike: (p) => c.onLike(p) })}</div>} />
       </div>
     </div>
   );
