@@ -31,6 +31,27 @@ async function backTo(page: Page, opened: string, below = '/main'): Promise<void
   await expect.poll(() => route(page)).toBe(below);
 }
 
+/** Answers every question of the open check-in (right or not) and checks in. */
+async function checkInAll(page: Page): Promise<void> {
+  const run = page.locator('.route-page[data-route="/quiz/punch"]');
+  await run.getByTestId('run-page').waitFor();
+  for (;;) {
+    const submit = run.getByRole('button', { name: /^(确定|查看解析)$/ });
+    await Promise.race([submit.waitFor(), run.getByRole('button', { name: '完 成' }).waitFor()]);
+    if ((await submit.count()) > 0) {
+      if ((await submit.textContent()) === '确定') await run.locator('[data-letter]').first().click();
+      await submit.click();
+      await run.getByTestId('analysis-area').waitFor();
+    }
+    const next = run.getByRole('button', { name: '下一题' });
+    if ((await next.count()) === 0) break;
+    await next.click();
+  }
+  await run.getByRole('button', { name: '完 成' }).click();
+  await page.getByText('今日打卡成功！').waitFor();
+  await page.locator('.punch-success-ok').click();
+}
+
 /** The control is not under the floating AI button (their boxes do not meet). */
 async function clearOfAiButton(page: Page, selector: string): Promise<boolean> {
   const [a, b] = await Promise.all([page.locator(selector).first().boundingBox(), page.locator('.home-ai').boundingBox()]);
@@ -131,12 +152,16 @@ describe('question-bank home', () => {
     await expect.poll(() => route(page)).toBe('/main');
     await page.locator('.home-punch-major-title', { hasText: '英语一' }).waitFor();
     await page.locator('.home-subject-title', { hasText: '词汇与语法' }).waitFor();
-    // The English bank holds ten questions, five a day.
-    for (let i = 0; i < 2; i++) {
-      await page.locator('.home-punch-button').click();
-      await expect.poll(async () => (await posted(page, '/tests')).length).toBe(i + 1);
-      await backTo(page, '/quiz/punch');
-    }
+    // The English bank holds ten questions, five a check-in: the first is checked in, the second only started.
+    await page.locator('.home-punch-button').click();
+    await expect.poll(async () => (await posted(page, '/tests')).length).toBe(1);
+    await checkInAll(page);
+    await backTo(page, '/quiz/punch');
+    await page.getByRole('button', { name: /今日已打卡/ }).click();
+    await page.getByText('今日已打卡，是否继续打卡？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await posted(page, '/tests')).length).toBe(2);
+    await backTo(page, '/quiz/punch');
     await page.getByRole('button', { name: '题库已刷完' }).click();
     await page.getByText('已经全部刷完，是否重新开始打卡？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();

@@ -119,11 +119,22 @@ function pickQuestions(uid: number, body: Body): { ids: number[]; title: string;
   }
 }
 
+/** Today's check-in run of the major that is not handed in yet. */
+export function openPunchRun(uid: number, majorId: number): Run | undefined {
+  const today = dayText();
+  return db.runs().find((r) => r.uid === uid && r.mode === 'punch' && r.major_id === majorId && r.status !== 400 && r.created_at.startsWith(today));
+}
+
 export function createRun(uid: number, body: Body): Run | { errors: string } {
   // A mock exam is taken once: opening it again returns the same run.
   if (body.mode === 'mock') {
     const existing = db.runs().find((r) => r.uid === uid && r.mode === 'mock' && r.quiz_id === num(body.quiz_id));
     if (existing) return existing;
+  }
+  // A check-in left open today goes on where it was, with its answers.
+  if (body.mode === 'punch') {
+    const open = openPunchRun(uid, num(body.major_id));
+    if (open) return open;
   }
   const picked = pickQuestions(uid, body);
   if ('errors' in picked) return picked;

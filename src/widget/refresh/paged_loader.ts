@@ -17,6 +17,8 @@ export class PagedLoader<T> {
   rows: T[] = [];
   footer: FooterState = 'idle';
   loaded = false;
+  /** The last page had, counted here for an `untilEmpty` list (its replies may carry no page number). */
+  private asked = 0;
 
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
@@ -58,6 +60,7 @@ export class PagedLoader<T> {
     }
     const next = r.value;
     runInAction(() => {
+      this.asked = 1;
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
@@ -76,7 +79,8 @@ export class PagedLoader<T> {
       return { ok: true, value: this.page };
     }
     runInAction(() => (this.footer = 'loading'));
-    const r = await this.fetch(this.page.currentPage + 1, this.size);
+    const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
+    const r = await this.fetch(pageNo, this.size);
     runInAction(() => {
       if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
         this.footer = 'noMore';
@@ -87,6 +91,7 @@ export class PagedLoader<T> {
         return;
       }
       const next = r.value;
+      this.asked = pageNo;
       this.page = next;
       this.rows = [...this.rows, ...next.content];
       this.footer = this.footerAfter(next);
@@ -109,6 +114,7 @@ export class PagedLoader<T> {
   }
 
   clear(): void {
+    this.asked = 0;
     this.page = ApiResponsePage.initial<T>(this.size);
     this.rows = [];
     this.footer = 'idle';

@@ -199,7 +199,10 @@ describe('a practice run through the demo service', () => {
     expect(week).toHaveLength(7);
     expect(week.some((d) => d.isPunch)).toBe(true);
     value(await quiz.updateUserPunch({ id: 7001, new_count: 200 }));
-    expect((await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).ok).toBe(true);
+    const rest = value(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' }));
+    // While that run is open, a new start goes on with it.
+    expect(value(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).id).toBe(rest.id);
+    value(await quiz.updateQuizTest({ id: rest.id, score: '0', accuracy: '0%', status: 400 }));
     const refused = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
     expect(refused.ok ? '' : refused.message).toContain('刷完');
     expect((await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'rePunch' })).ok).toBe(true);

@@ -237,11 +237,11 @@ describe('handing in', () => {
     const test = await createRun({ title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '应用题', mode: 'exercise' });
     const c = await open(test);
     await act(async () => c.onAction('submit'));
-    c.scoreController.setText('2');
+    c.scoreFieldOf(c.current).setText('2');
     failNext('put', `/quiz/exercise/tests/${test.id}/answers`);
     await act(() => c.onSelectAnswerImage(AnswerImageKind.score, '2'));
     expect(toasts()).toEqual(['网络请求错误']);
-    expect(c.scoreController.text).toBe('2');
+    expect(c.scoreFieldOf(c.current).text).toBe('2');
     expect(c.current.userScore).toBe(0);
   });
 });
@@ -307,8 +307,10 @@ describe('learning time', () => {
     await act(async () => dispatchLifecycle(AppLifecycleState.resumed));
     act(() => vi.advanceTimersByTime(5_000));
     await act(async () => Get.back());
-    await waitFor(() => expect(requests('POST', '/quiz/exercise/duration')).toHaveLength(2));
-    const sent = requests('POST', '/quiz/exercise/duration').map((r) => r.body);
+    // Only this run's reports: the run of the case before may still report its last second.
+    const reports = () => requests('POST', '/quiz/exercise/duration').filter((r) => r.body?.major_id === 3);
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    const sent = reports().map((r) => r.body);
     expect(sent[0]).toEqual({ major_id: 3, duration: expect.any(Number) });
     expect(sent[0]!.duration).toBeGreaterThanOrEqual(42);
     expect(sent[0]!.duration).toBeLessThan(45);
