@@ -13,6 +13,7 @@ import { knowledgePages } from '@/page/knowledge/routes';
 import { marketPages } from '@/page/market/routes';
 import { userOrderPages } from '@/page/user/order/routes';
 import { runListPages } from '@/page/quiz/lists/routes';
+import { questionPages } from '@/page/quiz/question_pages';
 import { userPages } from '@/page/user/routes';
 import { point2Pages } from '@/page/quiz/point2/routes';
 import { favoritePages } from '@/page/quiz/favorite/routes';
@@ -57,5 +58,6 @@ export const AppPages = {
     ...todoPages,
     ...guidePages,
     ...adjustPages,
+    ...questionPages,
   ] as GetPage[],
 };

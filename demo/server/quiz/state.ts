@@ -5,6 +5,7 @@ import { knowledgeItems } from './data/knowledge';
 import { seededHistory } from './data/history';
 import { reciteAccountDays } from '../recite/catalogue';
 import { rankers } from './data/papers';
+import { seedReports } from './data/feedback';
 import type { QuestionDef } from './data/types';
 
 // Times as the server writes them.
@@ -115,6 +116,8 @@ export interface Report {
   source: string;
   likes: number[];
   replies: ReportReply[];
+  /** Not 0: the report was adopted. */
+  read?: number;
   created_at: string;
 }
 
@@ -217,10 +220,7 @@ export const db = {
     table<Analysis[]>('quiz_analyses', () => [
       { id: 6501, uid: 20004, question_id: 1007, analysis: '也可以先写先序 A B D E C F，再根据中序规则还原，检验答案。', likes: [20002], created_at: timeText(daysAgo(4)) },
     ]),
-  reports: () =>
-    table<Report[]>('quiz_reports', () => [
-      { id: 6801, uid: 20002, question_id: 1009, rating: 3, description: '解析里的计算步骤可以再写详细一点。', source: 'feedback', likes: [], replies: [{ id: 6901, uid: 20003, reply_id: 0, message: '同意，建议补一张构造过程图。', created_at: timeText(daysAgo(1)) }], created_at: timeText(daysAgo(3)) },
-    ]),
+  reports: () => table<Report[]>('quiz_reports', () => seedReports((n) => timeText(daysAgo(n)))),
   bullets: () =>
     table<Bullet[]>('quiz_bullets', () => [
       { uid: 20001, question_id: 1007, message: '二叉树遍历必考！' },

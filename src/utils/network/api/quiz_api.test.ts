@@ -104,6 +104,16 @@ describe('replies with success false and failed requests', () => {
     expect(await quiz.deleteQuestionReport({ questionId: 1007, id: 6801 })).toEqual({ ok: false, message: NETWORK_FAILURE });
   });
 
+  it.each<[string, string, 'delete' | 'put', () => Promise<Result<unknown>>, string]>([
+    ['an analysis update', '/quiz/questions/1007/analysis', 'put', () => quiz.updateQuestionAnalysis({ id: 6501, analysis: '改', question_id: 1007 }), '更新失败'],
+    ['an analysis delete', '/quiz/questions/1007/analysis/6501', 'delete', () => quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 }), '删除失败'],
+    ['a point update', '/quiz/questions/1001/points', 'put', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_id: 0, question_id: 1001, subject_id: 15 }), '操作失败'],
+    ['a question save', '/quiz/questions/1001/save', 'put', () => quiz.saveQuestion({ id: 1001, description: '题', answer: 'A', uid: UID, analysis: '析' }), '操作失败'],
+  ])('%s refused without an errors text is still a failure', async (_, path, method, call, text) => {
+    demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.json({ success: false, result: null, errors: '' })));
+    expect(await call()).toEqual({ ok: false, message: text });
+  });
+
   it('gives the errors text of a refused run creation as the failure', async () => {
     refuse('/tests', 'post');
     expect(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).toEqual({ ok: false, message: '服务繁忙' });

@@ -658,12 +658,12 @@ export class QuizApi {
 
   /** PUT /quiz/questions/{question_id}/analysis, JSON {id, analysis, question_id}. */
   updateQuestionAnalysis(body: AnalysisUpdateBody): Promise<Result<true>> {
-    return readReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/analysis`, body), (b) => doneResult(b));
+    return readReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/analysis`, body), (b) => doneResult(b, '更新失败'));
   }
 
   /** DELETE /quiz/questions/{questionId}/analysis/{id}: done only when the server says so. */
   deleteQuestionAnalysis(ids: QuestionItemIds): Promise<Result<true>> {
-    return readReply(new DioUtil().delete(`/quiz/questions/${pathId(ids.questionId)}/analysis/${pathId(ids.id)}`), (b) => doneResult(b));
+    return readReply(new DioUtil().delete(`/quiz/questions/${pathId(ids.questionId)}/analysis/${pathId(ids.id)}`), (b) => doneResult(b, '删除失败'));
   }
 
   /** POST /quiz/questions/{questionId}/analysis/{analysisId}/likes, form of the whole body. */
@@ -728,7 +728,8 @@ export class QuizApi {
       question_id: body.question_id,
       subject_id: body.subject_id,
     };
-    return readReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/points`, sent), (b) => errorsResult(b, () => true as const));
+    // A refusal may come as an errors text or as success false alone; either keeps the old point.
+    return readReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/points`, sent), (b) => (b.success === false ? doneResult(b) : errorsResult(b, () => true as const)));
   }
 }
 

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
-import { QuestionBullet } from '@/page/quiz/model/question_bullet';
 import { MULTIPLE_CHOICE, SINGLE_CHOICE, WORKED, type QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
@@ -12,6 +11,7 @@ import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { TabController } from '../widget/analysis/tab_controller';
 import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_wall';
+import { postBullet } from '../widget/bullet/post_bullet';
 import { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
 import type { QuizRunState } from './run_state';
 
@@ -348,19 +348,9 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   }
 
   async sendBullet(text: string): Promise<void> {
-    const user = Storage.getUser();
-    if (!user.isSignedIn) {
-      customShowToast('请先登录');
-      return;
-    }
-    if (text === '') return;
     const q = this.current;
-    const body = { question_id: q.id, subject_id: q.subjectId, point_id: q.pointId, message: text, uid: user.id };
-    this.tuCaoController.clear();
-    const r = await this.call(client().quizApi.createBullet(body));
-    if (!r.ok) return;
-    const bullet = QuestionBullet.fromJson({ ...body, user: { avatar_url: user.avatarUrl } });
-    if (this.current === q) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
+    const bullet = await postBullet(this, q, text, this.tuCaoController);
+    if (bullet && this.current === q) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
   }
 
   /** Dispatches the navigator's action words ("jump" removes the question). */

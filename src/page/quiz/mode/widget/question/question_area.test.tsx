@@ -3,7 +3,7 @@ import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { Storage } from '@/utils/storage/storage';
 import { BarrageWallController } from '../bullet/barrage_wall';
-import { QuestionEditorLink } from './question_editor_link';
+import { Get } from '@/router/get';
 import { buildQuestionArea, type QuestionAreaOptions } from './question_area';
 import { optionState, stemMarkdown, swipeAction, tapOption } from './question_rules';
 
@@ -176,11 +176,11 @@ describe('QuestionArea', () => {
     [2, true],
   ])('a stem tap by a user of status %i opens the editor: %s', (status, opened) => {
     Storage.saveUser({ id: 10001, status });
-    const open = vi.fn();
-    QuestionEditorLink.open = open;
-    area(question());
+    const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    const q = question();
+    area(q);
     fireEvent.click(screen.getByText(/下列说法正确的是/));
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-    QuestionEditorLink.open = null;
+    expect(open.mock.calls).toEqual(opened ? [['/quiz/question/editor', { arguments: q }]] : []);
+    open.mockRestore();
   });
 });
