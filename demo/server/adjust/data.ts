@@ -65,7 +65,7 @@ export interface DemoOpening extends Op {
   leave_day: number;
 }
 
-interface Spec {
+interface OpeningSeed {
   id: number;
   c: keyof typeof colleges;
   academy: string;
@@ -85,7 +85,7 @@ interface Spec {
   extra?: string;
 }
 
-const specs: Spec[] = [
+const seeds: OpeningSeed[] = [
   { id: 5001, c: 'njust', academy: '计算机科学与工程学院', major: '085400 电子信息', cultivation: '专硕', learn: '全日制', quota: '10', leave: 6, official: true, math: '数学一', english: '英语一', majorCode: '408', scores: [0, 0, 0, 0, 300], accept: '计算机、软件、电子信息相关专业', release: '2025-04-02 09:30:00', watch: 3862 },
   { id: 5002, c: 'szu', academy: '计算机与软件学院', major: '083500 软件工程', cultivation: '学硕', learn: '全日制', quota: '大量', leave: 9, official: true, math: '数学一', english: '英语一', majorCode: '', scores: [0, 0, 0, 0, 0], accept: '工学门类相关专业', release: '2025-04-01 18:00:00', watch: 5120 },
   { id: 5003, c: 'hdu', academy: '网络空间安全学院', major: '085412 网络与信息安全', cultivation: '专硕', learn: '非全日制', quota: '', leave: 1, official: false, math: '', english: '', majorCode: '', scores: [0, 0, 0, 0, 0], accept: '不限', release: '2025-03-31 21:15:00', watch: 1544 },
@@ -128,7 +128,7 @@ function pastFigures(c: DemoCollege, academy: string): Op[] {
   ];
 }
 
-function opening(s: Spec): DemoOpening {
+function opening(s: OpeningSeed): DemoOpening {
   const c = colleges[s.c];
   const [math, english, major, politics, total] = s.scores;
   return {
@@ -174,7 +174,7 @@ function opening(s: Spec): DemoOpening {
 }
 
 export function sampleOpenings(): DemoOpening[] {
-  return specs.map(opening);
+  return seeds.map(opening);
 }
 
 /** Another applicant of the season, with a grade and the profile the ratio report breaks down. */
@@ -199,7 +199,7 @@ function sequence(seed: number): () => number {
 export function sampleApplicants(): DemoApplicant[] {
   const next = sequence(20250401);
   const pick = <T>(items: T[]) => items[Math.floor(next() * items.length)];
-  const ids = specs.map((s) => s.id);
+  const ids = seeds.map((s) => s.id);
   const out: DemoApplicant[] = [];
   // Strong applicants crowd the research institute and the top colleges, so a good grade meets
   // every kind of chance on the list.
