@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
-import { MajorBookView, paletteColor } from '@/page/quiz/major/view/major_book_view';
+import { MajorBookView } from '@/page/quiz/major/view/major_book_view';
 import { subjectTileLabel } from '@/page/quiz/point/point_rules';
+import { SubjectMetaFigures, subjectColor } from '@/page/quiz/point/view/subject_meta';
 import { useClose, useController } from '@/router/router_view';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
 import { PullRefresh } from '@/widget/refresh/pull_refresh';
@@ -9,17 +10,6 @@ import { QuizPoint2Controller } from './controller';
 import { PointsView } from './view/tree';
 import '@/page/quiz/point/point.css';
 import './point2.css';
-
-const subjectColor = (index: number) => `${paletteColor(index)}CC`;
-
-function Figure({ value, label }: { value: string; label: string }) {
-  return (
-    <div className="point-meta-figure">
-      <div className="point-meta-value">{value}</div>
-      <div className="point-meta-label">{label}</div>
-    </div>
-  );
-}
 
 const SubjectMetaBar = observer(function SubjectMetaBar({ c }: { c: QuizPoint2Controller }) {
   const s = c.state;
@@ -30,13 +20,7 @@ const SubjectMetaBar = observer(function SubjectMetaBar({ c }: { c: QuizPoint2Co
         <div className="point2-meta-title">{s.subjectTitle}</div>
       </div>
       {s.summary.objective !== '' && <div className="point2-meta-objective">{s.summary.objective}</div>}
-      <div className="point-meta-figures">
-        <Figure value={`${s.summary.questionCount ?? 0}题`} label="总题数" />
-        <span className="point-meta-sep">|</span>
-        <Figure value={`${s.progressText}%`} label="学习进度" />
-        <span className="point-meta-sep">|</span>
-        <Figure value={`${s.summary.testerCount}人`} label="总人数" />
-      </div>
+      <SubjectMetaFigures questionCount={s.summary.questionCount} progressText={s.progressText} testerCount={s.summary.testerCount} />
     </div>
   );
 });
