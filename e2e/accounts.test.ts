@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
-import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
+import { demoUidOfToken, expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -97,7 +96,15 @@ describe('first run', () => {
       ['id', user.id],
     ]);
     expect(user).toMatchObject({ phone, bind_major: '计算机科学与技术[081200]', bind_major_category: '工学', constraint: { has_quiz: true } });
-    expect(await stored(page, 'X-Auth-Token')).toBe(tokenFor(user.id as number));
+    expect(await demoUidOfToken(page, await stored(page, 'X-Auth-Token'))).toBe(user.id as number);
+
+    // The new profile has no college yet: once a question bank is chosen, practising starts in the profile editor.
+    await page.getByRole('button', { name: '没有选择题库' }).click();
+    await page.locator('.majors-other', { hasText: '英语一' }).click();
+    await page.locator('.home-punch-major-title', { hasText: '英语一' }).waitFor();
+    await page.locator('.home-punch-button').click();
+    await page.getByRole('status').filter({ hasText: '请到个人中心完善院校和专业信息哦！' }).first().waitFor();
+    await page.locator('.route-page[data-route="/user/edit"]').getByText('编辑资料', { exact: true }).waitFor();
     await context.close();
   });
 });
@@ -140,8 +147,21 @@ describe('sign-in', () => {
         ['password', 'mhz123456'],
       ],
     ]);
-    expect(await stored(page, 'X-Auth-Token')).toBe(tokenFor(10001));
+    expect(await demoUidOfToken(page, await stored(page, 'X-Auth-Token'))).toBe(10001);
     expect(await stored(page, 'user')).toMatchObject({ id: 10001, username: '考研人小林', bind_major_category: '工学' });
+    await context.close();
+  });
+
+  it('the account without a major lands on the tabs, and the next start opens the major picker (as the README says)', async () => {
+    const { page, context } = await openApp(browser);
+    await agree(page);
+    await top(page).getByLabel('手机号', { exact: true }).fill('13800000003');
+    await top(page).getByLabel('密码', { exact: true }).fill('mhz123456');
+    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await page.getByRole('tab', { name: '志愿', exact: true }).waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['志愿', '择校', '调剂', '我的']);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/subject/major/choose');
     await context.close();
   });
 
@@ -159,7 +179,7 @@ describe('sign-in', () => {
     await page.evaluate(() => ((window as unknown as { __mhzQQ: { outcome: string } }).__mhzQQ.outcome = 'success'));
     await page.getByRole('button', { name: 'QQ登录', exact: true }).click();
     await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
-    expect(await stored(page, 'X-Auth-Token')).toBe(tokenFor(10001));
+    expect(await demoUidOfToken(page, await stored(page, 'X-Auth-Token'))).toBe(10001);
     await context.close();
   });
 

@@ -1,8 +1,11 @@
 import { execSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { findUser } from '../demo/server/users';
+import { STORAGE_KEY as DEMO_DB_KEY } from '../demo/server/db';
 
 /** Chromium from CHROMIUM_PATH, or the one on PATH. */
 export function chromiumPath(): string {
@@ -32,6 +35,23 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
+const issuedTokens = new Map<string, number>();
+
+/** A sign-in token of a demo user; the demo service of a page opened with it in its store knows it. */
+export function tokenFor(uid: number): string {
+  const token = randomBytes(24).toString('hex');
+  issuedTokens.set(token, uid);
+  return token;
+}
+
+/** The user the page's demo service issued `token` to, or null. */
+export async function demoUidOfToken(page: Page, token: unknown): Promise<number | null> {
+  return page.evaluate(
+    ([key, t]) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { tokens?: Record<string, number> }).tokens?.[t] ?? null,
+    [DEMO_DB_KEY, String(token)] as const,
+  );
+}
+
 /** A fresh phone-sized page; `store` pre-fills the app's store (values are JSON-encoded). */
 export async function openApp(
   browser: Browser,
@@ -39,11 +59,14 @@ export async function openApp(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', colorScheme: options.colorScheme ?? 'light' });
   const store = options.store ?? {};
-  await context.addInitScript((entries: [string, string][]) => {
+  const entries = Object.entries(store).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)] as [string, string]);
+  const token = store['X-Auth-Token'];
+  if (typeof token === 'string' && issuedTokens.has(token)) entries.push([DEMO_DB_KEY, JSON.stringify({ tokens: { [token]: issuedTokens.get(token) } })]);
+  await context.addInitScript((seed: [string, string][]) => {
     if (sessionStorage.getItem('mhz-e2e-seeded')) return;
     sessionStorage.setItem('mhz-e2e-seeded', '1');
-    for (const [k, v] of entries) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, Object.entries(store).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
+    for (const [k, v] of seed) localStorage.setItem(k, v);
+  }, entries);
   const page = await context.newPage();
   await page.goto(`${baseUrl()}${options.path ?? '/'}`);
   return { context, page };
@@ -59,6 +82,21 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** The requests the in-page demo service has seen. */
 export async function seenRequests(page: Page): Promise<{ method: string; path: string; search: string; headers: Record<string, string>; body: Record<string, unknown> | null }[]> {
   return page.evaluate(() => (window as unknown as { __mhzSeen?: never[] }).__mhzSeen ?? []);
+}
+
+/** The store of the signed-in demo user 10001 (工学, question bank and recitation). */
+export const signedInStore = (setting: Record<string, unknown> = {}) => ({
+  user: findUser(10001)!.record,
+  'X-Auth-Token': tokenFor(10001),
+  setting: { policyAgree: true, ...setting },
+});
+
+/** The name of the route shown on top. */
+export async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+    return pages[pages.length - 1]?.dataset.route ?? '';
+  });
 }
 
 /**

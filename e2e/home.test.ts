@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
-import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,18 +10,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const store = (setting: Record<string, unknown> = {}) => ({
-  user: findUser(10001)!.record,
-  'X-Auth-Token': tokenFor(10001),
-  setting: { policyAgree: true, ...setting },
-});
-
-async function route(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
-    return pages[pages.length - 1]?.dataset.route ?? '';
-  });
-}
+const store = signedInStore;
+const route = topRoute;
 
 async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
   return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
@@ -43,6 +31,34 @@ async function backTo(page: Page, opened: string, below = '/main'): Promise<void
   await expect.poll(() => route(page)).toBe(below);
 }
 
+/** Answers every question of the open check-in (right or not) and checks in. */
+async function checkInAll(page: Page): Promise<void> {
+  const run = page.locator('.route-page[data-route="/quiz/punch"]');
+  await run.getByTestId('run-page').waitFor();
+  for (;;) {
+    const submit = run.getByRole('button', { name: /^(确定|查看解析)$/ });
+    await Promise.race([submit.waitFor(), run.getByRole('button', { name: '完 成' }).waitFor()]);
+    if ((await submit.count()) > 0) {
+      if ((await submit.textContent()) === '确定') await run.locator('[data-letter]').first().click();
+      await submit.click();
+      await run.getByTestId('analysis-area').waitFor();
+    }
+    const next = run.getByRole('button', { name: '下一题' });
+    if ((await next.count()) === 0) break;
+    await next.click();
+  }
+  await run.getByRole('button', { name: '完 成' }).click();
+  await page.getByText('今日打卡成功！').waitFor();
+  await page.locator('.punch-success-ok').click();
+}
+
+/** The control is not under the floating AI button (their boxes do not meet). */
+async function clearOfAiButton(page: Page, selector: string): Promise<boolean> {
+  const [a, b] = await Promise.all([page.locator(selector).first().boundingBox(), page.locator('.home-ai').boundingBox()]);
+  if (!a || !b) return false;
+  return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+}
+
 describe('question-bank home', () => {
   it('shows the count-down, banners, the check-in card, today and the subjects (light)', async () => {
     const { page, context } = await openHome();
@@ -56,6 +72,7 @@ describe('question-bank home', () => {
     expect(await page.getByText('今日做题').isVisible()).toBe(true);
     expect(await page.locator('.home-subject-title').allTextContents()).toEqual(['数据结构', '计算机组成原理', '操作系统', '计算机网络']);
     await page.waitForTimeout(2200);
+    expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-light');
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();
     await shot(page, 'home-light-subjects');
@@ -67,6 +84,7 @@ describe('question-bank home', () => {
     await page.locator('.home-banner img').first().waitFor();
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.home-band')!).backgroundImage)).toBe('none');
     await page.waitForTimeout(2200);
+    expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-dark');
     await expectDarkPage(page);
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();
@@ -127,19 +145,23 @@ describe('question-bank home', () => {
     await expect.poll(() => route(page)).toBe('/quiz/major');
     await page.getByText('已刷专业').waitFor();
     expect(await page.locator('.majors-selected .majors-name').allTextContents()).toEqual(['408计算机统考', '数学一']);
-    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一']);
+    expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);
     await page.waitForTimeout(400);
     await shot(page, 'majors-light');
     await page.locator('.majors-other', { hasText: '英语一' }).click();
     await expect.poll(() => route(page)).toBe('/main');
     await page.locator('.home-punch-major-title', { hasText: '英语一' }).waitFor();
     await page.locator('.home-subject-title', { hasText: '词汇与语法' }).waitFor();
-    // The English bank holds ten questions, five a day.
-    for (let i = 0; i < 2; i++) {
-      await page.locator('.home-punch-button').click();
-      await expect.poll(async () => (await posted(page, '/tests')).length).toBe(i + 1);
-      await backTo(page, '/quiz/punch');
-    }
+    // The English bank holds ten questions, five a check-in: the first is checked in, the second only started.
+    await page.locator('.home-punch-button').click();
+    await expect.poll(async () => (await posted(page, '/tests')).length).toBe(1);
+    await checkInAll(page);
+    await backTo(page, '/quiz/punch');
+    await page.getByRole('button', { name: /今日已打卡/ }).click();
+    await page.getByText('今日已打卡，是否继续打卡？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await posted(page, '/tests')).length).toBe(2);
+    await backTo(page, '/quiz/punch');
     await page.getByRole('button', { name: '题库已刷完' }).click();
     await page.getByText('已经全部刷完，是否重新开始打卡？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
-import { expectDarkPage, launch, openApp, seenRequests, shot } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -255,6 +254,45 @@ describe('dark theme', () => {
     await page.waitForTimeout(600);
     await shot(page, 'runs-dark-answered');
     await expectDarkPage(page);
+    await page.context().close();
+  });
+});
+
+describe('a run whose questions cannot be loaded', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('shows the failed state in the %s theme and loads on "重新加载"', async (theme, dark) => {
+    const page = await start({ darkModeState: dark });
+    await page.evaluate(() => (window as unknown as { __mhzRuns: { failNext: (m: string, p: string) => void } }).__mhzRuns.failNext('get', '/quiz/tests/:id/questions/v2'));
+    const run = await openRun(page, '/quiz/exercise', { title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise' });
+    await run.getByText('题目加载失败').waitFor();
+    expect(await run.getByText(/收藏/).count()).toBe(0);
+    expect(await run.getByText('答题卡').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await shot(page, `runs-load-failed-${theme}`);
+    if (dark) await expectDarkPage(page);
+    await run.getByRole('button', { name: '重新加载' }).click();
+    await run.getByText('答题卡').waitFor();
+    await expect.poll(() => title(run)).toMatch(/^1 \/ \d+ 题$/);
+    await page.context().close();
+  });
+});
+
+describe('a question removed during a run', () => {
+  it('carries its own mark on the answer card', async () => {
+    const page = await start();
+    const run = await openRun(page, '/quiz/exercise', { title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise' });
+    await run.getByRole('button', { name: '移除本题' }).click();
+    await page.getByRole('dialog').getByText('确定').click();
+    await run.getByTestId('analysis-area').waitFor();
+    await run.getByRole('button', { name: '下一题' }).click();
+    await answerShown(run, ['A']);
+    await run.getByText('答题卡').click();
+    const card = page.getByRole('dialog', { name: '答题卡' });
+    await card.getByRole('button', { name: '1 已移除' }).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'runs-answer-card-removed');
     await page.context().close();
   });
 });

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import SparkMD5 from 'spark-md5';
 import type { Browser, Page } from 'playwright-core';
-import { tokenFor } from '../demo/server/crypto';
-import { launch, openApp, seenRequests, shot } from './browser';
+import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 const SECRET = process.env.VITE_SIGN_SECRET ?? '5f2b8c0e9a7d4c1b8e6f3a2d1c0b9a87';
 
@@ -24,7 +23,7 @@ const user = (constraint: Record<string, boolean> | undefined, extra: Record<str
 });
 
 async function route(page: Page): Promise<string> {
-  await page.waitForSelector('.route-page');
+  await page.waitForSelector('.route-page', { state: 'attached' });
   return page.evaluate(() => {
     const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
     return pages[pages.length - 1]?.dataset.route ?? '';
@@ -65,6 +64,15 @@ describe('tab shell', () => {
     const barCentre = barBox!.x + barBox!.width / 2;
     expect(Math.abs(tabCentre - barCentre)).toBeLessThan(2);
     expect(barBox!.width).toBeCloseTo(390 / (2 * labels.length), 0);
+    // The indicator marks the foot of the glyphs (their line box has room above and below the ink): never their middle.
+    const glyphs = await last.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      const b = r.getBoundingClientRect();
+      return { top: b.top, bottom: b.bottom };
+    });
+    expect(barBox!.y).toBeGreaterThanOrEqual(glyphs.top + 0.65 * (glyphs.bottom - glyphs.top));
+    expect(barBox!.y).toBeLessThanOrEqual(glyphs.bottom + 2);
     if (labels.length === 6) await shot(page, 'shell-six-tabs');
     await context.close();
   });
@@ -81,6 +89,12 @@ describe('tab shell', () => {
     await page.getByRole('button', { name: '同意', exact: true }).waitFor();
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await expect.poll(async () => (await storedSetting(page)).versionHidden).toBe(false);
+    expect(await page.getByText('服务协议和隐私政策').count()).toBe(0);
+    expect((await storedSetting(page)).policyAgree).toBe(true);
+    // The next start asks no more.
+    await page.reload();
+    await page.getByRole('tab').first().waitFor();
+    await page.waitForTimeout(600);
     expect(await page.getByText('服务协议和隐私政策').count()).toBe(0);
     await context.close();
   });
@@ -119,8 +133,10 @@ describe('lazily loaded screens', () => {
 
 describe('signed requests', () => {
   it('carry the fixed headers, a fresh nonce, its signature and the token', async () => {
-    const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
-    await expect.poll(async () => (await seenRequests(page)).length).toBeGreaterThanOrEqual(2);
+    const token = tokenFor(10001);
+    const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': token, setting: { policyAgree: true } } });
+    // The login log goes out once the device info is read, after the tabs' first requests.
+    await expect.poll(async () => (await seenRequests(page)).map((r) => r.path), { timeout: 10_000 }).toContain('/u/log');
     const seen = await seenRequests(page);
     const nonces = new Set<string>();
     for (const r of seen) {
@@ -131,7 +147,7 @@ describe('signed requests', () => {
       expect(h['x-auth-brand']).toBeTruthy();
       expect(h['x-auth-nonce']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-\d{13}$/);
       expect(h['x-auth-sign']).toBe(SparkMD5.hash(`nonce=${h['x-auth-nonce']}&secret=${SECRET}`));
-      expect(h['x-auth-key']).toBe(tokenFor(10001));
+      expect(h['x-auth-key']).toBe(token);
       nonces.add(h['x-auth-nonce']);
     }
     expect(nonces.size).toBe(seen.length);
@@ -139,10 +155,117 @@ describe('signed requests', () => {
     await context.close();
   });
 
+  it('cannot be sent again after a reload', async () => {
+    const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
+    await expect.poll(async () => (await seenRequests(page)).some((r) => r.method === 'GET'), { timeout: 10_000 }).toBe(true);
+    const captured = (await seenRequests(page)).find((r) => r.method === 'GET')!;
+    await page.reload();
+    await page.getByRole('tab').first().waitFor();
+    const replay = await page.evaluate(async ({ path, search, headers }) => {
+      const names = ['x-auth-app', 'x-auth-version', 'x-auth-device', 'x-auth-brand', 'x-auth-nonce', 'x-auth-sign', 'x-auth-key'];
+      const r = await fetch(`/corvetta/api/v2${path}${search}`, { headers: Object.fromEntries(names.map((n) => [n, headers[n] ?? ''])) });
+      return { status: r.status, errors: ((await r.json()) as { errors: unknown }).errors };
+    }, captured);
+    expect(replay).toEqual({ status: 403, errors: '重复请求' });
+    await context.close();
+  });
+
   it('send no token before sign-in', async () => {
     const { page, context } = await openApp(browser, { store: { user: user(undefined), setting: { policyAgree: true } } });
-    await expect.poll(async () => (await seenRequests(page)).length).toBeGreaterThanOrEqual(1);
+    await expect.poll(async () => (await seenRequests(page)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
     for (const r of await seenRequests(page)) expect(r.headers['x-auth-key']).toBeUndefined();
+    await context.close();
+  });
+});
+
+describe('a long session', () => {
+  /** The element on top at a toast's centre (the toast host lets touches through, so lift that for the check). */
+  async function topAt(page: Page, text: string): Promise<string> {
+    return page.evaluate((t) => {
+      const box = [...document.querySelectorAll<HTMLElement>('.toast-box')].find((b) => b.textContent === t);
+      if (!box) return 'no toast';
+      const host = box.parentElement!;
+      host.style.pointerEvents = 'auto';
+      const r = box.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      host.style.pointerEvents = '';
+      return hit === box || box.contains(hit) ? 'toast' : (hit?.closest('[data-route]')?.getAttribute('data-route') ?? hit?.tagName ?? 'nothing');
+    }, text);
+  }
+
+  it('shows toasts above the page after 105 screens were opened', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByText('立即登录').waitFor();
+    await page.evaluate(async () => {
+      const hooks = (window as unknown as { __mhzRuns: { openRoute: (r: string, a?: unknown, p?: Record<string, string>) => void } }).__mhzRuns;
+      for (let i = 0; i < 105; i++) {
+        hooks.openRoute('/web', undefined, { title: `第${i + 1}页` });
+        await new Promise((r) => setTimeout(r, 0));
+      }
+      hooks.openRoute('/login');
+    });
+    const top = page.locator('.route-page[data-route="/login"]').nth(1);
+    await top.getByText('立即登录').waitFor();
+    expect(await page.locator('.route-page').count()).toBe(107);
+    await page.waitForTimeout(400);
+    // The sign-in page's consent dialog is above the 106th screen, and its "同意" can be tapped.
+    await page.getByRole('button', { name: '同意', exact: true }).last().click();
+    await top.getByText('立即登录').click();
+    await page.getByText('请输入正确的手机号码').waitFor();
+    expect(await topAt(page, '请输入正确的手机号码')).toBe('toast');
+    await context.close();
+  });
+});
+
+describe('/web', () => {
+  const site = 'https://guide.example.test';
+  const pages: Record<string, string> = {
+    '/a.html': '<p>第一页</p><a id="next" href="/b.html">下一页</a>',
+    '/b.html': '<p id="b">第二页</p><a id="away" href="/c.html" target="_blank">新窗口</a><script>document.getElementById("b").dataset.load = String(Math.random())</script>',
+    '/c.html': '<p>第三页</p>',
+  };
+
+  async function openGuide() {
+    const opened = await openApp(browser, { store: { setting: { policyAgree: true } } });
+    await opened.context.route(`${site}/**`, (r) =>
+      r.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><meta charset="utf-8"><body>${pages[new URL(r.request().url()).pathname] ?? '无'}</body>` }),
+    );
+    const { page } = opened;
+    await page.getByText('立即登录').waitFor();
+    await page.evaluate((url) => {
+      const hooks = (window as unknown as { __mhzRuns: { openRoute: (r: string, a?: unknown, p?: Record<string, string>) => void } }).__mhzRuns;
+      hooks.openRoute('/policy/user');
+      setTimeout(() => hooks.openRoute('/web', undefined, { url, title: '院校指南' }), 400);
+    }, `${site}/a.html`);
+    await page.getByText('院校指南').waitFor();
+    const frame = () => page.frames().find((f) => f.url().startsWith(site))!;
+    await expect.poll(() => frame()?.url()).toBe(`${site}/a.html`);
+    await frame().getByText('第一页').waitFor();
+    return { ...opened, frame };
+  }
+
+  it('reloads the page it shows, keeps target=_blank links inside, and closes past the pages followed', async () => {
+    const { page, context, frame } = await openGuide();
+    await frame().locator('#next').click();
+    await expect.poll(() => frame().url()).toBe(`${site}/b.html`);
+    const firstLoad = await frame().locator('#b').getAttribute('data-load');
+
+    await page.getByRole('button', { name: '刷新' }).click();
+    await expect.poll(async () => frame().url() === `${site}/b.html` && (await frame().locator('#b').getAttribute('data-load').catch(() => null)) !== firstLoad, { timeout: 5000 }).toBe(true);
+    expect(await frame().locator('#b').getAttribute('data-load')).not.toBeNull();
+
+    const windows = context.pages().length;
+    await frame().locator('#away').click();
+    await page.waitForTimeout(500);
+    expect(context.pages()).toHaveLength(windows);
+    expect(frame().url()).toBe(`${site}/b.html`);
+
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/policy/user');
+    await expect.poll(() => route(page)).toBe('/policy/user');
+    // The next back is the opener's own.
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login');
     await context.close();
   });
 });

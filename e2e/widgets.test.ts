@@ -268,3 +268,44 @@ describe('gallery picker', () => {
     await context.close();
   });
 });
+
+describe('RefreshList', () => {
+  /** Pulls down by `by` px with real touches, sampling the header's texts on the way. */
+  async function pullDown(page: Page, x: number, y: number, by: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let dy = 10; dy <= by; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  async function headerTexts(page: Page, ms: number): Promise<string[]> {
+    const seen = new Set<string>();
+    const end = Date.now() + ms;
+    while (Date.now() < end) {
+      for (const t of await page.locator('.refresh-row').allTextContents()) seen.add(t);
+      await page.waitForTimeout(30);
+    }
+    return [...seen];
+  }
+
+  it('ends a failed pull-down in its failed header, and a good one with "加载完成"', async () => {
+    const { page, context } = await lab('refresh');
+    const row = page.getByText('线性代数');
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    await page.evaluate(() => ((window as unknown as { __lab: Record<string, unknown> }).__lab.failRefresh = true));
+    await pullDown(page, box.x + 40, box.y + 10, 200);
+    const failed = await headerTexts(page, 900);
+    expect(failed).toContain('刷新失败，请重试。');
+    expect(failed).not.toContain('加载完成');
+    expect(await page.getByText('线性代数').count()).toBe(1);
+    await page.evaluate(() => ((window as unknown as { __lab: Record<string, unknown> }).__lab.failRefresh = false));
+    await pullDown(page, box.x + 40, box.y + 10, 200);
+    const good = await headerTexts(page, 900);
+    expect(good).toContain('加载完成');
+    expect(good).not.toContain('刷新失败，请重试。');
+    await context.close();
+  });
+});
+

@@ -34,6 +34,8 @@ export const AppConfig = {
   examDate: text(import.meta.env.VITE_EXAM_DATE, '2026-12-21'),
   adjustQQ: int(import.meta.env.VITE_ADJUST_QQ, 785421369),
   officalQQ: int(import.meta.env.VITE_OFFICAL_QQ, 631208457),
+  /** The account that may see every opening's wish ranking (0: none). */
+  adjustRankViewerId: int(import.meta.env.VITE_ADJUST_RANK_VIEWER_ID, 0),
   /** Outside AI chat-completions address used when the store holds none. */
   aiChatUrl: `${text(import.meta.env.VITE_AI_CHAT_HOST, 'https://aip.example-ai.com')}/rpc/2.0/ai_custom/v1/wenxinworkshop/chat/completions`,
   qqAppId: text(import.meta.env.VITE_QQ_APP_ID, '1100000000'),
@@ -44,6 +46,8 @@ export const AppConfig = {
   companyAddress: text(import.meta.env.VITE_COMPANY_ADDRESS, '浙江省杭州市西湖区文三路 100 号'),
   companyPostcode: text(import.meta.env.VITE_COMPANY_POSTCODE, '310012'),
   supportEmail: text(import.meta.env.VITE_SUPPORT_EMAIL, 'support@mohuaizhou.com'),
+  /** The account that answers book comments (it sees "回复" on comments without replies). */
+  bookReplierId: int(import.meta.env.VITE_BOOK_REPLIER_ID, 6),
   /** Log calls to the console (development builds only). */
   logCalls: import.meta.env.DEV === true && import.meta.env.MODE !== 'test',
 } as const;

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_QINIU_UPLOAD_URL?: string;
   readonly VITE_EXAM_DATE?: string;
   readonly VITE_ADJUST_QQ?: string;
+  readonly VITE_ADJUST_RANK_VIEWER_ID?: string;
   readonly VITE_OFFICAL_QQ?: string;
   readonly VITE_AI_CHAT_HOST?: string;
   readonly VITE_QQ_APP_ID?: string;
@@ -19,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_ADDRESS?: string;
   readonly VITE_COMPANY_POSTCODE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_BOOK_REPLIER_ID?: string;
 }
 
 /** Built with the demo service (every mode but production). */

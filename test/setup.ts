@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { resetDb } from '@demo/server/db';
@@ -39,6 +39,9 @@ window.scrollTo = (() => undefined) as typeof window.scrollTo;
 Element.prototype.scrollTo = function () {} as typeof Element.prototype.scrollTo;
 Element.prototype.scrollIntoView = function () {};
 
+// jsdom has no canvas: charts are drawn and checked in the browser tests; here they take their place only.
+vi.mock('echarts-for-react/esm/core', () => ({ default: () => null }));
+
 installAntdRenderer();
 
 // Screens load lazily: the first import of one in a test file can take longer than a second.
@@ -50,7 +53,8 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   localStorage.clear();
   await Storage.init();
-  resetDb();
+  // Issued sign-in tokens outlive the reset: a request a finished case left under way still finds its user.
+  resetDb(['tokens']);
   resetDemoRequests();
   DioUtil.resetForTests();
 });
@@ -62,4 +66,11 @@ afterEach(() => {
   punchStore.reset();
   demoServer.resetHandlers();
 });
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  // Replies still under way when a file's last case ends land while the page exists, and what
+  // they render is unmounted again before the environment goes.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  cleanup();
+  Get.reset();
+  demoServer.close();
+});

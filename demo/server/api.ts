@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { AppConfig } from '@/config';
-import { saveDb } from './db';
+import { saveDb, table } from './db';
 import { signatureOf, uidOfToken } from './crypto';
 import { findUser, type DemoUser } from './users';
 
@@ -19,13 +19,15 @@ export interface SeenRequest {
 /** Every request the demo service answered, in order (tests read it). */
 export const seenRequests: SeenRequest[] = [];
 
+/** A nonce is taken only within this distance of its own time, and only once. */
 const NONCE_TTL_MS = 5 * 60 * 1000;
-const seenNonces = new Map<string, number>();
+/** Seen nonces and their times, kept with the demo data so a reload does not forget them. */
+const seenNonces = () => table<Record<string, number>>('nonces', () => ({}));
 const NONCE_RE = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-(\d{13})$/;
 
 export function resetDemoRequests(): void {
   seenRequests.length = 0;
-  seenNonces.clear();
+  for (const n of Object.keys(seenNonces())) delete seenNonces()[n];
 }
 
 export function ok(result: unknown = null, extra: Body = {}): Response {
@@ -50,9 +52,13 @@ function checkSignature(request: Request): string | null {
   if (!m) return '非法请求';
   if (sign !== signatureOf(nonce)) return '签名错误';
   const now = Date.now();
-  for (const [n, t] of seenNonces) if (now - t > NONCE_TTL_MS) seenNonces.delete(n);
-  if (seenNonces.has(nonce)) return '重复请求';
-  seenNonces.set(nonce, now);
+  if (Math.abs(now - Number(m[1])) > NONCE_TTL_MS) return '请求已过期';
+  const seen = seenNonces();
+  // Older ones are refused by their time already.
+  for (const [n, t] of Object.entries(seen)) if (now - t > NONCE_TTL_MS) delete seen[n];
+  if (Object.hasOwn(seen, nonce)) return '重复请求';
+  seen[nonce] = Number(m[1]);
+  saveDb();
   return null;
 }
 

@@ -1,5 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { AppConfig } from '@/config';
+import { saveDb, table } from './db';
 
 /** Password hash of the demo accounts (salted, stretched); plain passwords are never kept. */
 export function hashPassword(phone: string, password: string): string {
@@ -8,16 +9,20 @@ export function hashPassword(phone: string, password: string): string {
   return h;
 }
 
-/** Sign-in token of a demo user: derivable, so a reloaded page still knows its user. */
+/** Tokens the service has issued and the user each names; kept with the demo data across reloads. */
+const tokens = () => table<Record<string, number>>('tokens', () => ({}));
+
+/** A new sign-in token of a demo user: random, so nobody can make one without signing in. */
 export function tokenFor(uid: number): string {
-  return `demo.${uid}.${SparkMD5.hash(`token:${uid}:${AppConfig.signSecret}`).slice(0, 16)}`;
+  const bytes = crypto.getRandomValues(new Uint8Array(24));
+  const token = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  tokens()[token] = uid;
+  saveDb();
+  return token;
 }
 
 export function uidOfToken(token: string): number | null {
-  const m = /^demo\.(\d+)\.([0-9a-f]{16})$/.exec(token);
-  if (!m) return null;
-  const uid = Number(m[1]);
-  return tokenFor(uid) === token ? uid : null;
+  return Object.hasOwn(tokens(), token) ? tokens()[token] : null;
 }
 
 export function signatureOf(nonce: string): string {

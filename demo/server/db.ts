@@ -3,7 +3,8 @@
 
 type State = Record<string, unknown>;
 
-const STORAGE_KEY = 'mhz-demo-db';
+/** The local-storage key of the whole state (browser tests seed it). */
+export const STORAGE_KEY = 'mhz-demo-db';
 let state: State = {};
 const inits = new Map<string, () => unknown>();
 let loaded = false;
@@ -53,9 +54,9 @@ export function saveDb(): void {
   }
 }
 
-/** Back to the sample data (tests call this before each case). */
-export function resetDb(): void {
-  state = {};
+/** Back to the sample data (tests call this before each case), keeping the named tables. */
+export function resetDb(keep: string[] = []): void {
+  state = Object.fromEntries(keep.filter((name) => name in state).map((name) => [name, state[name]]));
   loaded = true;
   const store = browserStore();
   store?.removeItem(STORAGE_KEY);

@@ -73,7 +73,7 @@ function baseRecord(id: number, phone: string): Record<string, unknown> {
     estimated_math_score: 0,
     estimated_politics_score: 0,
     across: '否',
-    referral_code: `MHZ${id}`,
+    referral_code: `K${id}`,
     fill_referral_code: '',
     credit: 100,
     referral_reward: 50,
@@ -113,7 +113,19 @@ function sampleUsers(): DemoUser[] {
   });
   const zhou = baseRecord(10003, '13800000003');
   Object.assign(zhou, { username: '新同学小周' });
-  return [lin, chen, zhou].map((record) => ({
+  // An editor of the question bank (status 2): the stem of a question opens the question editor.
+  const editor = baseRecord(10004, '13800000004');
+  Object.assign(editor, {
+    username: '题库编辑老陈',
+    status: 2,
+    bind_major: '数学[070100]',
+    bind_major_category: '理学',
+    college: '华中科技大学',
+    level: '985',
+    major: '数学与应用数学',
+    constraint: constraintQuizRecite,
+  });
+  return [lin, chen, zhou, editor].map((record) => ({
     id: record.id as number,
     phone: record.phone as string,
     passwordHash: hashPassword(record.phone as string, DEMO_PASSWORD),

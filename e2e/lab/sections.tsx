@@ -16,6 +16,10 @@ import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { MarkDownText } from '@/widget/markdown/mark_down_text';
 import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_controller';
+import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { RefreshList } from '@/widget/refresh/custom_refresh_view';
+import { ApiResponsePage } from '@/utils/network/api_response';
+import { fail, NETWORK_FAILURE, ok } from '@/utils/network/result';
 import { PencilDrawing, PencilPaint } from '@/widget/pencil/pencil_drawing';
 import { PencilField } from '@/widget/pencil/pencil_field';
 import { RadarDiagram } from '@/widget/radar/radar_diagram';
@@ -196,7 +200,7 @@ function ShareSection() {
   return (
     <>
       {button('分享面板', () => showSharePanel('清华大学 2025 考研指南', 'https://m.mohuaizhou.com/app/download', '招生目录、复试分数线与报录比，一文看懂。', ''))}
-      {button('分享弹窗', () => showShareDailog('邀请好友拼团', '考研数学复习全书', 'https://m.mohuaizhou.com/ping/book/8', '和我一起拼', photos[1], { itemTitle: '考研数学复习全书（数学一）基础篇 2026 版', totalAmount: '29.9' }))}
+      {button('分享弹窗', () => showShareDailog('邀请好友拼团', '考研数学复习全书', 'https://m.mohuaizhou.com/ping/book/8', '和我一起拼', photos[1], { itemTitle: '考研数学复习全书（数学一）基础篇 2026 版', totalAmount: '29.9', price: '49' }))}
       {button('拼单二维码', () => showPingCodeDailog('考研数学复习全书（数学一）基础篇 2026 版', 'https://m.mohuaizhou.com/ping/book/8', photos[1], '29.9'))}
     </>
   );
@@ -300,6 +304,22 @@ function UploadSection() {
   );
 }
 
+/** A paged list whose next pull-down fails when the test says so. */
+function RefreshSection() {
+  const loader = useMemo(
+    () =>
+      new PagedLoader<string>(async () =>
+        lab.failRefresh === true ? fail(NETWORK_FAILURE) : ok(new ApiResponsePage<string>(null, ['线性代数', '概率论', '高等数学'], 3, 15, 1)),
+      ),
+    [],
+  );
+  return (
+    <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
+      <RefreshList loader={loader} renderItem={(row) => <div key={row} style={{ padding: 16 }}>{row}</div>} />
+    </div>
+  );
+}
+
 export const sections: Record<string, () => ReactNode> = {
   markdown: MarkdownSection,
   heatmap: HeatMapSection,
@@ -312,4 +332,5 @@ export const sections: Record<string, () => ReactNode> = {
   buttons: ButtonsSection,
   cache: CacheSection,
   upload: UploadSection,
+  refresh: RefreshSection,
 };

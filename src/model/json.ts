@@ -119,3 +119,4 @@ export function drop(map: Json, key: string, type: 'text' | 'int' | 'map'): void
   else if (type === 'int') int(map, key);
   else obj(map, key);
 }
+

@@ -143,8 +143,9 @@ class Navigator {
     this.writeHistory(() => window.history.replaceState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`));
   }
 
-  private historyBack(count: number): void {
-    if (typeof window === 'undefined' || count === 0) return;
+  /** Steps back over `count` of our entries and `extra` browser entries a screen's content added. */
+  private historyBack(count: number, extra = 0): void {
+    if (typeof window === 'undefined' || count + extra === 0) return;
     this.historySeqs.length = Math.max(0, this.historySeqs.length - count);
     this.writeHistory(() => {
       this.ownTraversals++;
@@ -153,7 +154,7 @@ class Navigator {
         this.ownTraversals = 0;
         this.flushHistoryWrites();
       }, 1000);
-      window.history.go(-count);
+      window.history.go(-(count + extra));
     });
   }
 
@@ -170,11 +171,11 @@ class Navigator {
    * gone, so one back always closes what is on top. Entries of screens closed from below the top
    * wait until history lands on them.
    */
-  private settleHistory(): void {
+  private settleHistory(extra = 0): void {
     const live = this.liveSeqs();
     let stale = 0;
     for (let i = this.historySeqs.length - 1; i > 0 && !live.has(this.historySeqs[i]); i--) stale++;
-    this.historyBack(stale);
+    this.historyBack(stale, extra);
   }
 
   private onPopState(state: HistoryState | null): void {
@@ -197,6 +198,15 @@ class Navigator {
       this.historySeqs = [];
       const cur = this.current;
       if (cur) this.pushHistory(cur.historySeq, cur.fullName);
+      return;
+    }
+    const top = this.current;
+    const below = this.stack[this.stack.length - 2];
+    if (top?.willPop && below !== undefined && seq === below.historySeq && this.overlaysOf(top).length === 0) {
+      // The screen asks first: it stays, and so does its history entry.
+      this.historySeqs.length = at + 1;
+      this.pushHistory(top.historySeq, top.fullName);
+      top.willPop();
       return;
     }
     // The user went back: close everything opened after the entry that history now shows.
@@ -360,16 +370,28 @@ class Navigator {
     return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
-  /** Closes the top dialog, or else the top screen, with an optional result. */
+  /** A screen that asks before it is left by a back (`null`: it no longer asks). */
+  setWillPop(entry: RouteEntry, handler: (() => void) | null): void {
+    entry.willPop = handler;
+  }
+
+  /** Closes the top dialog, or else the top screen (unless it asks first), with an optional result. */
   back(result?: unknown): void {
     const overlay = this.topOverlay();
     if (overlay) {
       this.closeOverlay(overlay, result);
       return;
     }
+    const top = this.current;
+    if (top?.willPop && this.stack.length > 1) {
+      top.willPop();
+      return;
+    }
     if (this.stack.length > 1) {
-      this.removeEntries([this.stack[this.stack.length - 1]], result);
-      this.settleHistory();
+      const top = this.stack[this.stack.length - 1];
+      const extra = top.extraHistory();
+      this.removeEntries([top], result);
+      this.settleHistory(extra);
       return;
     }
     // The bottom screen: a device back leaves the app.
@@ -382,8 +404,10 @@ class Navigator {
    */
   close(entry: RouteEntry, result?: unknown): void {
     if (!this.stack.includes(entry) || this.stack.length < 2) return;
+    // The entries its content added lie above the top screen's own.
+    const extra = entry === this.current ? entry.extraHistory() : 0;
     this.removeEntries([entry], result);
-    this.settleHistory();
+    this.settleHistory(extra);
   }
 
   // ---- overlays (dialogs and sheets) -------------------------------------------------------

@@ -38,9 +38,16 @@ export class RouteEntry {
   readonly scope: Scope;
   /** History sequence number of the browser entry that stands for this route. */
   historySeq = 0;
+  /** Browser entries the screen's own content added above its entry (links followed in an embedded page). */
+  extraHistory: () => number = () => 0;
   private resolveResult!: (value: unknown) => void;
   readonly result: Promise<unknown>;
   closed = false;
+  /**
+   * Set by a screen that asks before it is left: a back (device, browser or app bar) calls it
+   * instead of closing the screen. The screen's own `close` still closes it.
+   */
+  willPop: (() => void) | null = null;
   /** Whether the screen's module has arrived (always ready for a page without `load`). */
   status: ScreenStatus;
   screen: Screen | undefined;

@@ -1,11 +1,3 @@
-import type { User } from '@/page/user/model/user';
-import type { QuizPoint } from '@/page/quiz/model/point';
-import type { QuizPunch, QuizTodaySumary } from '@/page/quiz/model/punch';
-import type { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
-import type { QuizQuestionComment } from '@/page/quiz/model/question_comment';
-import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
-import type { QuizPointArgs } from '@/page/quiz/point/state';
-
 /** What "/knowlege/search" is opened with. */
 export interface KnowledgeSearchArgs {
   subjectId: number;
@@ -17,26 +9,6 @@ export interface KnowledgeSearchArgs {
 // declares its own entry next to its route list, when this one is removed), opening one does
 // nothing. The route-table test lists them as not built.
 declare module '@/router/route_map' {
-  interface RouteMap {
-    '/quiz/point2': { args: QuizPointArgs; result: undefined };
-    '/quiz/mock': { args: undefined; result: undefined };
-    '/quiz/library': { args: number; result: undefined };
-    '/quiz/favorite': { args: QuizPoint; result: undefined };
-    '/quiz/user/note': { args: QuizPoint; result: undefined };
-    '/quiz/report/list': { args: number; result: undefined };
-    '/quiz/note/edit': { args: QuizQuestionComment; result: undefined };
-    '/quiz/analysis/edit': { args: QuizQuestionAnalysis; result: string };
-    '/quiz/question': { args: QuizQuestion; result: undefined };
-    '/quiz/punch/rank/record': { args: QuizPunch; result: undefined };
-    '/quiz/major/statistic': { args: QuizTodaySumary; result: undefined };
-    '/knowlege/search': { args: KnowledgeSearchArgs; result: undefined };
-    '/knowlege/recite': { args: number; result: undefined };
-    '/other/notes': { args: User | undefined; result: undefined };
-    '/user/edit': { args: undefined; result: undefined };
-    '/to/do': { args: undefined; result: undefined };
-    '/ai/assistant': { args: undefined; result: undefined };
-    '/adjust/info': { args: undefined; result: undefined };
-    '/guide/article': { args: undefined; result: undefined };
-    '/guide/articles': { args: undefined; result: undefined };
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteMap {}
 }

@@ -33,6 +33,16 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
   return found;
 }
 
+/** While mounted, a back on this component's route calls `handler` instead of closing the route. */
+export function useWillPop(handler: () => void): void {
+  const entry = useContext(RouteContext);
+  useEffect(() => {
+    if (!entry) return;
+    Get.setWillPop(entry, handler);
+    return () => Get.setWillPop(entry, null);
+  }, [entry, handler]);
+}
+
 /** An app-wide controller (registered with `Get.put` outside any binding), from any route. */
 export function useAppController<T extends Controller>(type: ControllerType<T>): T {
   const found = Get.tryFind(type);
@@ -59,17 +69,19 @@ const RoutePage = observer(function RoutePage({
   entry,
   className,
   hidden,
+  zIndex,
 }: {
   entry: RouteEntry;
   className: string;
   hidden: boolean;
+  zIndex: number;
 }) {
   return (
     <RouteContext.Provider value={entry}>
       <div
         className={`route-page ${className}`}
         data-route={entry.name}
-        style={{ zIndex: entry.key * 100, visibility: hidden ? 'hidden' : undefined }}
+        style={{ zIndex, visibility: hidden ? 'hidden' : undefined }}
         aria-hidden={hidden || undefined}
         inert={hidden || className.includes('route-leave') ? true : undefined}
       >
@@ -132,7 +144,7 @@ export const RouterHost = observer(function RouterHost() {
   const entries = [...stack, ...Get.leaving].sort((a, b) => a.key - b.key);
   return (
     <>
-      {entries.map((entry) => {
+      {entries.map((entry, position) => {
         const idx = stack.indexOf(entry);
         const isLeaving = idx < 0;
         const isTop = entry === top;
@@ -143,11 +155,13 @@ export const RouterHost = observer(function RouterHost() {
         }
         const justBelow = idx === stack.length - 2;
         const hidden = isLeaving ? !(top && entry.key > top.key) : !isTop && !(justBelow && animating);
+        // Layers follow the place in the stack, not the ever-growing key: app-wide dialogs stay above.
+        const zIndex = (position + 1) * 100;
         return [
-          <RoutePage key={entry.key} entry={entry} className={className} hidden={hidden} />,
+          <RoutePage key={entry.key} entry={entry} className={className} hidden={hidden} zIndex={zIndex} />,
           ...(hidden
             ? []
-            : Get.overlays.filter((o) => o.owner === entry).map((o, i) => <OverlayView key={`o${o.key}`} overlay={o} zIndex={entry.key * 100 + 1 + i} />)),
+            : Get.overlays.filter((o) => o.owner === entry).map((o, i) => <OverlayView key={`o${o.key}`} overlay={o} zIndex={zIndex + 1 + i} />)),
         ];
       })}
       {Get.overlays

@@ -19,7 +19,7 @@ export class ThemeController extends Controller {
     super();
     this.isDark = Storage.getSetting().darkModeState === true;
     this.platformBrightness = platformIsDark() ? 'dark' : 'light';
-    makeObservable(this, { isDark: observable, toggleTheme: action, followSystemTheme: action, onInit: action });
+    makeObservable(this, { isDark: observable, toggleTheme: action, setDarkMode: action, followSystemTheme: action, onInit: action });
   }
 
   override onInit(): void {
@@ -34,6 +34,12 @@ export class ThemeController extends Controller {
 
   toggleTheme(): void {
     this.isDark = !this.isDark;
+    this.apply();
+  }
+
+  /** Applies the dark or the light theme, whatever is applied now. */
+  setDarkMode(dark: boolean): void {
+    this.isDark = dark;
     this.apply();
   }
 

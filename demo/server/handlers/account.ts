@@ -4,6 +4,7 @@ import { api, fail, ok, type Body } from '../api';
 import { hashPassword, tokenFor } from '../crypto';
 import { constraintForCategory, createUser, findUser, findUserByPhone, type DemoUser } from '../users';
 import { isPhone, takeSmsCode } from './sms';
+import { profileLockProblem, recordProfileChoices } from './user_centre';
 
 const MIN_PASSWORD = 6;
 
@@ -103,8 +104,9 @@ export const accountHandlers = [
     '/user',
     ({ me, body }) => {
       if (body.id === undefined || body.id === null) return fail('参数错误');
-      const problem = profileProblem(body);
+      const problem = profileProblem(body) ?? profileLockProblem(me.record, body);
       if (problem) return fail(problem);
+      recordProfileChoices(me.record, body);
       updateProfile(me, body);
       return ok(me.record);
     },

@@ -1,6 +1,6 @@
 import { findMajor, findPoint, findSubject, inKind, questions, questionsOfMajor } from './data/catalogue';
 import { knowledgeItems } from './data/knowledge';
-import { findPaper } from './data/papers';
+import { findPaper, paperWindow } from './data/papers';
 import type { QuestionDef } from './data/types';
 import { db, dayText, doneIds, grade, isRemoved, newId, parseTime, percent, punchOf, question, timeText, userRecord, type Run } from './state';
 
@@ -106,11 +106,11 @@ function pickQuestions(uid: number, body: Body): { ids: number[]; title: string;
       const paper = findPaper(num(body.quiz_id));
       if (!paper) return { errors: '试卷不存在' };
       if (mode === 'mock') {
-        const opens = Date.now() + (paper.opensInHours ?? 0) * 3600000;
-        const closes = Date.now() + (paper.closesInHours ?? 0) * 3600000;
+        const { opens, closes } = paperWindow(paper);
         if (Date.now() < opens) return { errors: '考试还未开始，请耐心等待！' };
         const mine = db.runs().filter((r) => r.uid === uid && r.quiz_id === paper.id && r.mode === 'mock');
         if (mine.length === 0 && Date.now() > closes) return { errors: '考试已结束' };
+        if (mine.length === 0 && paper.signUp) return { errors: '请先报名再参加考试' };
       }
       return { ids: paper.questions, title: paper.title, majorId: paper.major, mode };
     }
@@ -119,11 +119,22 @@ function pickQuestions(uid: number, body: Body): { ids: number[]; title: string;
   }
 }
 
+/** Today's check-in run of the major that is not handed in yet. */
+export function openPunchRun(uid: number, majorId: number): Run | undefined {
+  const today = dayText();
+  return db.runs().find((r) => r.uid === uid && r.mode === 'punch' && r.major_id === majorId && r.status !== 400 && r.created_at.startsWith(today));
+}
+
 export function createRun(uid: number, body: Body): Run | { errors: string } {
   // A mock exam is taken once: opening it again returns the same run.
   if (body.mode === 'mock') {
     const existing = db.runs().find((r) => r.uid === uid && r.mode === 'mock' && r.quiz_id === num(body.quiz_id));
     if (existing) return existing;
+  }
+  // A check-in left open today goes on where it was, with its answers.
+  if (body.mode === 'punch') {
+    const open = openPunchRun(uid, num(body.major_id));
+    if (open) return open;
   }
   const picked = pickQuestions(uid, body);
   if ('errors' in picked) return picked;

@@ -2,7 +2,10 @@ import { nextId, table } from '../db';
 import { findUser } from '../users';
 import { chaptersOf, findMajor, findPoint, findQuestion, findSubject, majors, questions, STAMP } from './data/catalogue';
 import { knowledgeItems } from './data/knowledge';
+import { seededHistory } from './data/history';
+import { reciteAccountDays } from '../recite/catalogue';
 import { rankers } from './data/papers';
+import { seedReports } from './data/feedback';
 import type { QuestionDef } from './data/types';
 
 // Times as the server writes them.
@@ -113,6 +116,8 @@ export interface Report {
   source: string;
   likes: number[];
   replies: ReportReply[];
+  /** Not 0: the report was adopted. */
+  read?: number;
   created_at: string;
 }
 
@@ -165,6 +170,7 @@ function seedRuns(): Run[] {
       knowledge_id: 0, quiz_id: 0, question_ids: [1001, 1002, 1003], status: 400, score: '4', total_score: 4, accuracy: '67%', duration: 0,
       start_time: timeText(at), end_time: timeText(new Date(at.getTime() + 300000)), cost_time: 300, seconds: 300, created_at: timeText(at),
     },
+    ...seededHistory().runs,
   ];
 }
 
@@ -173,20 +179,24 @@ function seedAnswers(): AnswerRow[] {
   const row = (id: number, question_id: number, answer: string, ok: boolean, seconds: number): AnswerRow => ({
     id, uid: DEMO_UID, test_id: 9001, quiz_id: 0, question_id, answer, score: ok ? 2 : 0, seconds, is_correct: ok, mode: 'exercise', major_id: 1, created_at: at,
   });
-  return [row(8001, 1001, 'A', true, 80), row(8002, 1002, 'A', false, 120), row(8003, 1003, 'D', true, 100)];
+  return [row(8001, 1001, 'A', true, 80), row(8002, 1002, 'A', false, 120), row(8003, 1003, 'D', true, 100), ...seededHistory().answers];
 }
 
 function seedPunch(): PunchState[] {
   const days: PunchState['days'] = {};
   const learn: PunchState['learn'] = {};
-  // A believable history: most days of the last six weeks, with gaps.
-  for (let n = 1; n <= 42; n++) {
+  // A believable history: most days of the last four months, with gaps.
+  for (let n = 1; n <= 120; n++) {
     if (n % 7 === 3 || n % 11 === 0) continue;
     const day = dayText(daysAgo(n));
     days[day] = { do_count: 5 + ((n * 7) % 20), status: n % 9 === 0 ? 10 : 50 };
     learn[day] = 1200 + ((n * 613) % 5400);
   }
-  return [{ id: 7001, uid: DEMO_UID, major_id: 1, choices: [1, 2], new_count: 5, subject_id: 15, days, learn, punched: { 1: [] } }];
+  return [
+    { id: 7001, uid: DEMO_UID, major_id: 1, choices: [1, 2], new_count: 5, subject_id: 15, days, learn, punched: { 1: [] } },
+    // The literature account recites: its study major is the literature major.
+    { id: 7002, uid: 10002, major_id: 5, choices: [5, 3], new_count: 5, subject_id: 0, days: reciteAccountDays(dayText), learn: {}, punched: {} },
+  ];
 }
 
 export const db = {
@@ -194,7 +204,12 @@ export const db = {
   answers: () => table<AnswerRow[]>('quiz_answers', seedAnswers),
   favorites: () => table<Mark[]>('quiz_favorites', () => [{ uid: DEMO_UID, question_id: 1007, created_at: STAMP }, { uid: DEMO_UID, question_id: 1205, created_at: STAMP }]),
   removed: () => table<Mark[]>('quiz_removed', () => []),
-  errors: () => table<Mark[]>('quiz_errors', () => [{ uid: DEMO_UID, question_id: 1002, created_at: timeText(daysAgo(2, 21)) }]),
+  // Every wrong choice of the seeded runs, as answering them would have left it.
+  errors: () =>
+    table<Mark[]>('quiz_errors', () => [
+      { uid: DEMO_UID, question_id: 1002, created_at: timeText(daysAgo(2, 21)) },
+      ...seededHistory().errors.filter((m) => m.question_id !== 1002),
+    ]),
   notes: () =>
     table<Note[]>('quiz_notes', () => [
       { id: 6001, uid: 20003, question_id: 1007, quiz_id: 0, message: '中序遍历口诀：左根右。先把左子树走到底！', likes: [20001, 20002], created_at: timeText(daysAgo(5)) },
@@ -205,10 +220,7 @@ export const db = {
     table<Analysis[]>('quiz_analyses', () => [
       { id: 6501, uid: 20004, question_id: 1007, analysis: '也可以先写先序 A B D E C F，再根据中序规则还原，检验答案。', likes: [20002], created_at: timeText(daysAgo(4)) },
     ]),
-  reports: () =>
-    table<Report[]>('quiz_reports', () => [
-      { id: 6801, uid: 20002, question_id: 1009, rating: 3, description: '解析里的计算步骤可以再写详细一点。', source: 'feedback', likes: [], replies: [{ id: 6901, uid: 20003, reply_id: 0, message: '同意，建议补一张构造过程图。', created_at: timeText(daysAgo(1)) }], created_at: timeText(daysAgo(3)) },
-    ]),
+  reports: () => table<Report[]>('quiz_reports', () => seedReports((n) => timeText(daysAgo(n)))),
   bullets: () =>
     table<Bullet[]>('quiz_bullets', () => [
       { uid: 20001, question_id: 1007, message: '二叉树遍历必考！' },
@@ -367,4 +379,10 @@ export function learntSections(uid: number, subjectId: number): number {
 
 export function allMajorIds(): number[] {
   return majors.map((m) => m.id);
+}
+
+/** The major the recitation tab shows: the study major when it has cards, else the first chosen one that has. */
+export function recitationMajor(majorId: number, choices: number[]): number {
+  const hasCards = (id: number) => (findMajor(id)?.subjects ?? []).some((s) => knowledgeSections(s).length > 0);
+  return [majorId, ...choices].find(hasCards) ?? 0;
 }

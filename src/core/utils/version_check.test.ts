@@ -24,8 +24,9 @@ describe('_compareVersion', () => {
     expect(_compareVersion(a, b)).toBe(expected);
   });
 
-  it('ends the check on a part that is not a number', () => {
-    expect(() => _compareVersion('1.x.0', '0.0.1')).toThrow(VersionFormatError);
+  it.each(['1.x.0', '1..0', '1e1.0.0', ' 1.0.0', '1.0.+1', '1.0.0x', '1.-1.0'])('ends the check on the part that is not all digits in %j', (v) => {
+    expect(() => _compareVersion(v, '0.0.1')).toThrow(VersionFormatError);
+    expect(() => _compareVersion('0.0.1', v)).toThrow(VersionFormatError);
   });
 });
 

@@ -20,9 +20,10 @@ export function _compareVersion(a: string, b: string): boolean {
   const pa = a.split('.');
   const pb = b.split('.');
   if (pa.length !== 3 || pb.length !== 3) return false;
+  // Number() would take "", " 1" and "1e1": a part is digits only.
+  if ([...pa, ...pb].some((p) => !/^\d+$/.test(p))) throw new VersionFormatError(`${a} / ${b}`);
   const na = pa.map((p) => Number(p));
   const nb = pb.map((p) => Number(p));
-  if ([...na, ...nb].some((n) => !Number.isInteger(n) || n < 0)) throw new VersionFormatError(`${a} / ${b}`);
   for (let i = 0; i < 3; i++) {
     if (na[i] !== nb[i]) return na[i] > nb[i];
   }

@@ -69,43 +69,61 @@ export class HomeController extends Controller {
   // Loading.
 
   onRefresh(): void {
-    void this._getIndexList();
-    this._getUserPunchInfo();
+    const calls = [this._getIndexList(), ...this.loadFigures()];
+    void Promise.all(calls).then((done) => this.settleFailure(done));
     if (Storage.getUser().isSignedIn && !HomeController.versionChecked) {
       HomeController.versionChecked = true;
       getLastVersion(1);
     }
   }
 
-  /** Banners; this request decides how a pull-to-refresh ends. */
-  private async _getIndexList(): Promise<void> {
+  /**
+   * With every call failed and nothing shown yet, the page says so and offers to try again
+   * instead of showing zeros as if the data were gone; any call that succeeds ends that.
+   */
+  private settleFailure(done: boolean[]): void {
+    runInAction(() => {
+      if (done.some(Boolean)) this.state.loaded = true;
+      this.state.failed = !this.state.loaded;
+    });
+  }
+
+  /** Banners; this request decides how a pull-to-refresh ends. True when they came. */
+  private async _getIndexList(): Promise<boolean> {
     const r = await this.call(client().indexApi.getIndexList());
     if (!r.ok) {
       this.refreshController.refreshFailed();
-      return;
+      return false;
     }
     runInAction(() => (this.state.banners = r.value.banners));
     this.refreshController.refreshCompleted();
+    return true;
   }
 
   /** The check-in record, then the subjects and the week of its major; today's figures alongside. */
   _getUserPunchInfo(): void {
-    void this.loadPunch();
-    void this.call(client().quizApi.getUserTodayExerciseSumary()).then((r) => {
-      if (r.ok) runInAction(() => (this.state.todaySumary = r.value));
-    });
+    void Promise.all(this.loadFigures()).then((done) => this.settleFailure(done));
   }
 
-  private async loadPunch(): Promise<void> {
+  private loadFigures(): Promise<boolean>[] {
+    const today = this.call(client().quizApi.getUserTodayExerciseSumary()).then((r) => {
+      if (r.ok) runInAction(() => (this.state.todaySumary = r.value));
+      return r.ok;
+    });
+    return [this.loadPunch(), today];
+  }
+
+  private async loadPunch(): Promise<boolean> {
     const api = client().quizApi;
     const r = await this.call(api.getUserPunchInfo());
-    if (!r.ok) return;
+    if (!r.ok) return false;
     const punch = r.value;
     runInAction(() => (this.state.punch = punch));
     punchStore.set(punch);
     void this._getSubjects(punch.majorId);
     const weeks = await this.call(api.getUserWeekPunchSummary(punch.majorId));
     if (weeks.ok) runInAction(() => (this.state.punchWeeks = weeks.value));
+    return true;
   }
 
   private async _getSubjects(majorId: number): Promise<void> {
@@ -189,11 +207,12 @@ export class HomeController extends Controller {
     void showElasticDialog((close) => <RandomTestDailog close={close} onConfirm={(type) => void this.onRandomPaper(type)} />);
   }
 
-  /** A random paper of the chosen difficulty; the home data stay as they are afterwards. */
+  /** A random paper of the chosen difficulty; today's figures are read again afterwards, as after a check-in. */
   async onRandomPaper(type: string): Promise<void> {
     const reply = await this.call(this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, type, mode: 'random' }));
     if (!reply.ok) return;
     await Get.toNamed('/quiz/punch', { arguments: reply.value });
+    this._getUserPunchInfo();
   }
 
   // Catalogue.

@@ -23,7 +23,9 @@ const api = (path: string) => `${AppConfig.apiBase}${path}`;
 
 function signIn(changes: Record<string, unknown> = {}) {
   Storage.saveToken(tokenFor(10001));
-  Storage.saveUser({ ...findUser(10001)!.record, ...changes });
+  // The service holds the same record: the user tab stores what GET "/user" answers.
+  Object.assign(findUser(10001)!.record, changes);
+  Storage.saveUser({ ...findUser(10001)!.record });
   const s = Storage.getSetting();
   s.policyAgree = true;
   s.save();
@@ -264,6 +266,39 @@ describe('random paper', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith('/quiz/punch', expect.anything()));
     expect(screen.queryByRole('dialog', { name: '请选择出卷方式' })).toBeNull();
     expect(posted('/tests')).toEqual([{ major_id: 1, uid: 10001, type: '中等', mode: 'random' }]);
+  });
+
+  it('reads the check-in record and today again after the paper, as after a check-in', async () => {
+    signIn();
+    openHome();
+    await loaded();
+    const asked = (path: string) => seenRequests.filter((r) => r.path === path).length;
+    const before = [asked('/user/quiz/punch/info'), asked('/user/quiz/today/summary')];
+    act(() => void home().onRandomPaper('简单'));
+    await waitFor(() => expect(Get.currentRoute).toBe('/quiz/punch'));
+    act(() => Get.back());
+    await waitFor(() => expect([asked('/user/quiz/punch/info'), asked('/user/quiz/today/summary')]).toEqual([before[0] + 1, before[1] + 1]));
+  });
+});
+
+describe('a home whose calls all fail', () => {
+  it('says so with a way to try again instead of showing zeros, and shows the page once the calls answer', async () => {
+    signIn();
+    const down = () => HttpResponse.error();
+    demoServer.use(
+      http.get(api('/index/v3'), down, { once: true }),
+      http.get(api('/user/quiz/punch/info'), down, { once: true }),
+      http.get(api('/user/quiz/today/summary'), down, { once: true }),
+    );
+    openHome();
+    await screen.findByText('加载失败，请检查网络');
+    expect(toasts()).toEqual(['网络请求错误']);
+    expect(screen.queryByText('今日做题')).toBeNull();
+    expect(screen.queryByText('打卡完成0%')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await loaded();
+    expect(screen.queryByText('加载失败，请检查网络')).toBeNull();
+    expect(screen.getByText('今日做题')).toBeInTheDocument();
   });
 });
 

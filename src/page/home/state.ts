@@ -16,9 +16,14 @@ export class HomeState {
   todaySumary: QuizTodaySumary = new QuizTodaySumary();
   punchWeeks: PunchWeek[] = [];
   subjects: QuizMajorSubject[] = [];
+  /** Some call of the page has succeeded once. */
+  loaded = false;
+  /** Every call failed and nothing was ever shown: the page offers to try again. */
+  failed = false;
 
   constructor() {
     makeObservable(this, {
+      failed: observable,
       banners: observableRef,
       loading: observable,
       punch: observableRef,

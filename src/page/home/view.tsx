@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/router/router_view';
+import { LoadFailedView } from '@/widget/empty/load_failed_view';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
 import { PullRefresh } from '@/widget/refresh/pull_refresh';
 import { HomeController } from './controller';
@@ -24,17 +25,25 @@ export const HomeView = observer(function HomeView() {
       <LoadingDialog loading={s.loading}>
         <PullRefresh controller={c.refreshController} onRefresh={() => c.onRefresh()} headerTextColor="#fff" className="home-scroll">
           <HomeAppBar c={c} />
-          <HomeBanner c={c} />
-          <TopNavigation c={c} />
-          {s.punchWeeks.length > 0 && (
-            <div className="home-card home-punch-card">
-              <PunchWeeks c={c} />
-              <PunchProcessView c={c} />
+          {s.failed ? (
+            <div className="home-card home-failed">
+              <LoadFailedView onRetry={() => c.onRefresh()} />
             </div>
+          ) : (
+            <>
+              <HomeBanner c={c} />
+              <TopNavigation c={c} />
+              {s.punchWeeks.length > 0 && (
+                <div className="home-card home-punch-card">
+                  <PunchWeeks c={c} />
+                  <PunchProcessView c={c} />
+                </div>
+              )}
+              <AnalysisCard c={c} />
+              <SubjectHeader c={c} />
+              <MajorSubjectList c={c} />
+            </>
           )}
-          <AnalysisCard c={c} />
-          <SubjectHeader c={c} />
-          <MajorSubjectList c={c} />
           <div className="home-bottom-space" />
         </PullRefresh>
       </LoadingDialog>

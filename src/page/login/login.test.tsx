@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { fail } from '@demo/server/api';
-import { tokenFor } from '@demo/server/crypto';
+import { uidOfToken } from '@demo/server/crypto';
 import { DEMO_PASSWORD, findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
@@ -129,9 +129,9 @@ describe('sign-in with phone and password', () => {
       ['phone', LIN_PHONE],
       ['password', DEMO_PASSWORD],
     ]);
-    expect(Storage.getToken()).toBe(tokenFor(10001));
+    expect(uidOfToken(Storage.getToken())).toBe(10001);
     const [userCall] = seen('/user', 'GET');
-    expect(userCall.headers['x-auth-key']).toBe(tokenFor(10001));
+    expect(userCall.headers['x-auth-key']).toBe(Storage.getToken());
     expect(Storage.getUserMap()).toEqual(findUser(10001)!.record);
     expect(await screen.findByRole('tab', { name: '题库' })).toBeInTheDocument();
   });
@@ -183,7 +183,7 @@ describe('QQ sign-in', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/main']));
     const [callback] = seen('/qq/callback');
     expect(callback.search).toBe(`?access_token=${DEMO_QQ_ACCESS_TOKEN}`);
-    expect(Storage.getToken()).toBe(tokenFor(10001));
+    expect(uidOfToken(Storage.getToken())).toBe(10001);
     expect(Storage.getUserMap()).toEqual(findUser(10001)!.record);
   });
 
@@ -242,7 +242,7 @@ describe('logging', () => {
     }
     expect(lines.some((l) => l.includes('/u/auth'))).toBe(true);
     const text = lines.join('\n');
-    for (const secret of [DEMO_PASSWORD, DEMO_QQ_ACCESS_TOKEN, tokenFor(10001)]) expect(text).not.toContain(secret);
+    for (const secret of [DEMO_PASSWORD, DEMO_QQ_ACCESS_TOKEN, Storage.getToken()]) expect(text).not.toContain(secret);
   });
 });
 

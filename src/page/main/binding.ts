@@ -6,6 +6,6 @@ export class MainTabBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(MainTabController, () => new MainTabController());
     // A tab page's controllers join the shell's scope when its screen first loads (see `LazyScreen`),
-    // so the home tab's exist only for a user who has that tab.
+    // so a tab's exist only for a user who has that tab.
   }
 }

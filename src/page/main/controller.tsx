@@ -5,6 +5,7 @@ import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog } from '@/widget/dialog/dialogs';
 import { refreshReviewMode } from '@/core/utils/version_check';
 import { PolicyDialog } from '@/page/policy/policy_dialog';
+import { saveConsent } from '@/page/login/shared/consent';
 import { MainTabControllerState } from './state';
 import { indicatorOffset, tabsFor, type TabSpec } from './tabs';
 
@@ -52,7 +53,12 @@ export class MainTabController extends Controller {
 
   async pushPrivacy(): Promise<void> {
     if (Storage.getSetting().policyAgree === true) return;
-    await showElasticDialog((close) => <PolicyDialog agree={() => void refreshReviewMode()} close={close} />, 'center', {
+    const agree = () => {
+      // Stored first: the dialog must not come back on the next start, whatever the check does.
+      saveConsent(true);
+      void refreshReviewMode();
+    };
+    await showElasticDialog((close) => <PolicyDialog agree={agree} close={close} />, 'center', {
       barrierDismissible: false,
       opaque: true,
     });

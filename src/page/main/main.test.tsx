@@ -1,9 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { publishedVersions } from '@demo/server/handlers/app_info';
+import { AppConfig } from '@/config';
 import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
@@ -50,7 +53,7 @@ describe('MainTabView', () => {
     // A tab's page is loaded and made only once the tab is first shown.
     expect(document.querySelector('[data-tab="笔记"]')).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: '笔记' }));
-    expect(await screen.findByText('空空如也QwQ')).toBeInTheDocument();
+    expect(await screen.findByText('请输入想要搜索的题目')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '笔记' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('tab-indicator')).toHaveAttribute('data-offset', '2.5');
     expect(document.querySelector('[data-tab="笔记"]')).toHaveStyle({ display: 'flex' });
@@ -71,7 +74,7 @@ describe('MainTabView', () => {
     expect(Storage.getSetting().deviceBrand).not.toBe('huawei');
   });
 
-  it('asks for consent while it is missing; "同意" runs the review check again', async () => {
+  it('asks for consent while it is missing; "同意" stores it, runs the review check again, and the next start asks no more', async () => {
     signIn(undefined, false);
     await openMain();
     await screen.findByText('服务协议和隐私政策');
@@ -79,8 +82,22 @@ describe('MainTabView', () => {
     await userEvent.click(screen.getByRole('button', { name: '同意' }));
     await waitFor(() => expect(screen.queryByText('服务协议和隐私政策')).toBeNull());
     await waitFor(() => expect(seenRequests.filter((r) => r.path === '/app/version').length).toBe(before + 1));
-    // The shell itself does not store consent: the sign-in pages do.
-    expect(Storage.getSetting().policyAgree).toBe(false);
+    expect(Storage.getSetting().policyAgree).toBe(true);
+    cleanup();
+    Get.reset();
+    await openMain();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
+  });
+
+  it('stores consent before the review check answers', async () => {
+    signIn(undefined, false);
+    let answer: () => void = () => undefined;
+    demoServer.use(http.get(`${AppConfig.apiBase}/app/version`, () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ success: false }))))));
+    await openMain();
+    await userEvent.click(await screen.findByRole('button', { name: '同意' }));
+    expect(Storage.getSetting().policyAgree).toBe(true);
+    answer();
   });
 
   it('does not ask again once consent is stored', async () => {

@@ -12,9 +12,30 @@ export function loadableUrl(url: string): string {
   }
 }
 
+/**
+ * The frame's sandbox. A page of the app's own origin never gets scripts and its origin together (it
+ * could lift the sandbox); no page may open windows, so a link with target=_blank cannot leave the view.
+ */
+export function webSandbox(url: string): string {
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(url).origin === window.location.origin;
+  } catch {
+    // An address that cannot be read gets the narrow sandbox.
+  }
+  return sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms';
+}
+
+/** How long a reload waits for the frame to land on the page before the current one. */
+const STEP_BACK_MS = 800;
+
 export class YxWebController extends Controller {
   state = new YxWebState();
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The browser history's length once the first page had loaded: the frame's own entries come after. */
+  private historyBase: number | null = null;
+  /** A reload stepped the frame back a page and now goes forward again to the current one. */
+  private stepForward: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
@@ -22,6 +43,8 @@ export class YxWebController extends Controller {
   }
 
   override onInit(): void {
+    // Closing leaves past the pages followed inside the frame, so the next back is the opener's.
+    if (this.route) this.route.extraHistory = () => this.frameEntries();
     this.state.url = loadableUrl(this.parameters.url ?? '');
     this.state.title = this.parameters.title ?? '';
     this.startProgress();
@@ -29,6 +52,13 @@ export class YxWebController extends Controller {
 
   override onClose(): void {
     this.stopProgress();
+    if (this.stepForward) clearTimeout(this.stepForward);
+  }
+
+  /** Browser entries the links followed inside the frame have added. */
+  frameEntries(): number {
+    if (this.historyBase === null || typeof window === 'undefined') return 0;
+    return Math.max(0, window.history.length - this.historyBase);
   }
 
   /** The frame reports no progress of its own: creep towards 90 until it has loaded. */
@@ -50,12 +80,33 @@ export class YxWebController extends Controller {
   }
 
   onLoaded(): void {
+    this.historyBase ??= window.history.length;
+    if (this.stepForward) {
+      this.forward();
+      return;
+    }
     this.stopProgress();
     this.state.progress = 100;
   }
 
+  /**
+   * Reloads the page the frame shows now. A page of another origin cannot be asked for its address or
+   * reloaded from here, so after links were followed the frame steps back a page and forward again.
+   */
   onRefresh(): void {
-    this.state.reloads++;
+    if (this.stepForward) return;
     this.startProgress();
+    if (this.frameEntries() === 0) {
+      this.state.reloads++;
+      return;
+    }
+    this.stepForward = setTimeout(() => this.forward(), STEP_BACK_MS);
+    window.history.back();
+  }
+
+  private forward(): void {
+    if (this.stepForward) clearTimeout(this.stepForward);
+    this.stepForward = null;
+    window.history.forward();
   }
 }

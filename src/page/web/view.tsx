@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CloseOutline, RedoOutline } from 'antd-mobile-icons';
 import { useClose, useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
-import { YxWebController } from './controller';
+import { webSandbox, YxWebController } from './controller';
 
 /** A plain browser frame: close, title, reload, a thin loading bar and the page. */
 export const YxWebView = observer(function YxWebView() {
@@ -35,7 +35,7 @@ export const YxWebView = observer(function YxWebView() {
           title={s.title}
           src={s.url}
           onLoad={() => c.onLoaded()}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          sandbox={webSandbox(s.url)}
           referrerPolicy="no-referrer"
           style={{ flex: 1, border: 0, width: '100%' }}
         />

@@ -5,7 +5,7 @@ import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
 import { Storage } from '@/utils/storage/storage';
 import { RouterHost } from '@/router/router_view';
-import { loadableUrl } from './controller';
+import { loadableUrl, webSandbox } from './controller';
 import { screensLoaded } from '@/router/testing/screens_loaded';
 import type { RouteName } from '@/router/route_map';
 
@@ -18,6 +18,18 @@ describe('loadableUrl', () => {
     ['', ''],
   ])('%s', (input, expected) => {
     expect(loadableUrl(input)).toBe(expected);
+  });
+});
+
+describe('webSandbox', () => {
+  it.each([
+    ['a page of another origin', 'https://m.example.com/guide', 'allow-scripts allow-same-origin allow-forms'],
+    ['a page of our own origin', `${window.location.origin}/index.html`, 'allow-scripts allow-forms'],
+    ['an unreadable address', 'not a url', 'allow-scripts allow-forms'],
+  ])('%s', (_name, url, sandbox) => {
+    expect(webSandbox(url)).toBe(sandbox);
+    // Neither may open windows, so target=_blank links stay in the view.
+    expect(webSandbox(url)).not.toContain('allow-popups');
   });
 });
 
@@ -44,7 +56,7 @@ describe('/web', () => {
     expect(screen.getByText('院校指南')).toBeInTheDocument();
     const frame = document.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://m.example.com/guide');
-    expect(frame?.getAttribute('sandbox')).toContain('allow-scripts');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(Get.currentRoute).toBe('/main');
   });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { PictureCache, PictureLoadError, PICTURE_STORE } from './picture_cache';
+import { PictureCache, PictureLoadError, PICTURE_STORE, RELEASE_MS } from './picture_cache';
 import { openPictureIndex } from './picture_index';
 
 /** A Cache Storage kept in memory, enough for the picture cache. */
@@ -131,5 +131,55 @@ describe('PictureCache', () => {
     const cache = afterReload();
     expect(await cache.load('data:image/png;base64,AAAA')).toEqual({ src: 'data:image/png;base64,AAAA', cached: false });
     expect(cache.cacheableUrl('/cdn/a.png')).toBe('http://localhost:3000/cdn/a.png');
+  });
+
+  it('revokes an object URL once no view shows the picture, and reads the file again for the next view', async () => {
+    serve();
+    const cache = afterReload();
+    const url = 'http://pics.test/d.png';
+    const first = cache.retain(url);
+    const second = cache.retain(url);
+    const shown = await cache.load(url);
+    vi.useFakeTimers();
+    try {
+      first();
+      first();
+      vi.advanceTimersByTime(RELEASE_MS * 2);
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      expect(cache.peek(url)).toBe(shown.src);
+      second();
+      // A view that comes back within the pause keeps the same URL.
+      const back = cache.retain(url);
+      vi.advanceTimersByTime(RELEASE_MS * 2);
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      back();
+      vi.advanceTimersByTime(RELEASE_MS);
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith(shown.src);
+      expect(cache.peek(url)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+    const again = cache.retain(url);
+    const next = await cache.load(url);
+    expect(next.cached).toBe(true);
+    expect(next.src).not.toBe(shown.src);
+    expect(hits).toHaveLength(1);
+    again();
+  });
+
+  it('revokes a picture whose view went away while it loaded', async () => {
+    serve();
+    const cache = afterReload();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const release = cache.retain('http://pics.test/e.png');
+      const job = cache.load('http://pics.test/e.png');
+      release();
+      const { src } = await job;
+      vi.advanceTimersByTime(RELEASE_MS);
+      expect(URL.revokeObjectURL).toHaveBeenCalledWith(src);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -19,6 +19,8 @@ function whenIdle(job: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: INDEX_IDLE_TIMEOUT_MS });
   else setTimeout(job, 0);
 }
+/** An object URL no view uses is revoked after this pause (a list that re-renders keeps its pictures). */
+export const RELEASE_MS = 5000;
 
 export type ProgressListener = (loaded: number, expected: number | null) => void;
 
@@ -81,6 +83,9 @@ class PictureCacheImpl {
   /** Object URLs of pictures already read this session, by picture URL. */
   private memory = new Map<string, string>();
   private loading = new Map<string, { job: Promise<PictureSource>; listeners: Set<ProgressListener> }>();
+  /** How many views show each picture; the object URLs of the others are revoked. */
+  private users = new Map<string, number>();
+  private releases = new Map<string, ReturnType<typeof setTimeout>>();
   private broken = false;
   private indexWait: Promise<[PictureIndex, Cache]> | null = null;
 
@@ -126,9 +131,51 @@ class PictureCacheImpl {
     return job;
   }
 
+  /** A view shows the picture until it calls the returned release; memory holds only what views show. */
+  retain(url: string): () => void {
+    const key = this.cacheableUrl(url);
+    if (key === null) return () => undefined;
+    this.users.set(key, (this.users.get(key) ?? 0) + 1);
+    this.cancelRelease(key);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.users.get(key) ?? 1) - 1;
+      if (left > 0) {
+        this.users.set(key, left);
+      } else {
+        this.users.delete(key);
+        this.scheduleRelease(key);
+      }
+    };
+  }
+
+  private scheduleRelease(key: string): void {
+    if (!this.memory.has(key) || this.releases.has(key)) return;
+    this.releases.set(
+      key,
+      setTimeout(() => {
+        this.releases.delete(key);
+        const objectUrl = this.memory.get(key);
+        if (this.users.has(key) || objectUrl === undefined) return;
+        this.memory.delete(key);
+        URL.revokeObjectURL(objectUrl);
+      }, RELEASE_MS),
+    );
+  }
+
+  private cancelRelease(key: string): void {
+    const timer = this.releases.get(key);
+    if (timer !== undefined) clearTimeout(timer);
+    this.releases.delete(key);
+  }
+
   /** Forgets what this session holds in memory and empties the index (after the files are gone). */
   async reset(): Promise<void> {
     for (const objectUrl of this.memory.values()) URL.revokeObjectURL(objectUrl);
+    for (const timer of this.releases.values()) clearTimeout(timer);
+    this.releases.clear();
     this.memory.clear();
     this.loading.clear();
     try {
@@ -145,6 +192,8 @@ class PictureCacheImpl {
   private remember(key: string, blob: Blob): PictureSource {
     const objectUrl = URL.createObjectURL(blob);
     this.memory.set(key, objectUrl);
+    // Loaded for a view that has gone meanwhile.
+    if (!this.users.has(key)) this.scheduleRelease(key);
     return { src: objectUrl, cached: true };
   }
 

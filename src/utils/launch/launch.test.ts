@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
 import { toastStore } from '@/widget/toast/toast_store';
 import { joinQQ, qqGroupLink } from './launch';
+
+// The native launcher is a platform plugin: the tests stand in for it.
+const AppLauncher = vi.hoisted(() => ({ canOpenUrl: vi.fn(), openUrl: vi.fn() }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher }));
 
 describe('joinQQ', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -19,5 +24,30 @@ describe('joinQQ', () => {
     expect(open.mock.calls[0][2]).toBeUndefined();
     if (opened) expect(opened.opener).toBeNull();
     expect(toastStore.items.map((t) => t.text)).toEqual(toasts);
+  });
+
+  describe('on Android', () => {
+    it.each([
+      ['QQ is installed', true, true, []],
+      ['QQ is missing', false, false, ['无法跳转QQ！']],
+      ['QQ takes no intent', true, false, ['无法跳转QQ！']],
+    ])('%s', async (_name, canOpen, completed, toasts) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+      const open = vi.spyOn(window, 'open');
+      const can = AppLauncher.canOpenUrl.mockReset().mockResolvedValue({ value: canOpen });
+      const launch = AppLauncher.openUrl.mockReset().mockResolvedValue({ completed });
+      await joinQQ(123456);
+      expect(can).toHaveBeenCalledWith({ url: qqGroupLink(123456) });
+      expect(launch).toHaveBeenCalledTimes(canOpen ? 1 : 0);
+      expect(open).not.toHaveBeenCalled();
+      expect(toastStore.items.map((t) => t.text)).toEqual(toasts);
+    });
+
+    it('tells the user when the launcher fails', async () => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+      AppLauncher.canOpenUrl.mockReset().mockRejectedValue(new Error('no activity'));
+      await joinQQ(123456);
+      expect(toastStore.items.map((t) => t.text)).toEqual(['无法跳转QQ！']);
+    });
   });
 });

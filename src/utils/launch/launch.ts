@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { customShowToast } from '@/widget/toast/toast_store';
 
 /** Opens a link outside the app; false when nothing could open it. */
@@ -19,7 +21,20 @@ export function qqGroupLink(group: number): string {
   return `mqqapi://card/show_pslcard?${q.toString()}`;
 }
 
+/** Android asks the platform whether an app takes the link; a browser only knows whether a window opened. */
+async function openAppLink(url: string): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return launchUrl(url);
+  try {
+    const { value } = await AppLauncher.canOpenUrl({ url });
+    if (!value) return false;
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
+  } catch {
+    return false;
+  }
+}
+
 export async function joinQQ(group: number): Promise<void> {
-  const opened = await launchUrl(qqGroupLink(group));
+  const opened = await openAppLink(qqGroupLink(group));
   if (!opened) customShowToast('无法跳转QQ！');
 }

@@ -1,7 +1,8 @@
 import { AppConfig } from '@/config';
 
 // Values of these keys never reach a log line, wherever they sit in a body or header set.
-const SECRET_KEYS = new Set(['password', 'smscode', 'access_token', 'token', 'code', 'payurl']);
+// Orders: their goods, amounts and trade numbers, and the signed order string.
+const SECRET_KEYS = new Set(['password', 'smscode', 'access_token', 'token', 'code', 'payurl', 'items', 'total_amount', 'trade_no', 'tradeno']);
 
 function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();

@@ -1,14 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { CanceledError, type AxiosAdapter } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
 import SparkMD5 from 'spark-md5';
 import { demoServer } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
+import { tokenFor } from '@demo/server/crypto';
+import { table } from '@demo/server/db';
 import { AppConfig } from '@/config';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
 import { Client } from './api_client';
-import { DioUtil } from './dio_util';
+import { DioUtil, toForm } from './dio_util';
 
 const base = AppConfig.apiBase;
 type Captured = { headers: Record<string, string>; body: string; url: string };
@@ -190,5 +193,84 @@ describe('the demo service', () => {
     const wrong = await fetch(`${base}/app/version?device=ios&env=prod&app=x`, { headers: { 'X-Auth-Nonce': nonce2, 'X-Auth-Sign': 'f'.repeat(32) } });
     expect(wrong.status).toBe(403);
     expect(seenRequests).toHaveLength(3);
+  });
+
+  const minute = 60_000;
+  it.each([
+    ['six minutes old', -6 * minute, 403, '请求已过期'],
+    ['six minutes ahead', 6 * minute, 403, '请求已过期'],
+    ['four minutes old', -4 * minute, 200, null],
+  ])('takes a nonce made %s: %i', async (_name, shift, status, errors) => {
+    const nonce = `${crypto.randomUUID()}-${Date.now() + shift}`;
+    const sign = SparkMD5.hash(`nonce=${nonce}&secret=${AppConfig.signSecret}`);
+    const reply = await fetch(`${base}/app/version?device=ios&env=prod&app=${encodeURIComponent('墨槐舟')}`, { headers: { 'X-Auth-Nonce': nonce, 'X-Auth-Sign': sign } });
+    expect(reply.status).toBe(status);
+    expect(((await reply.json()) as { errors: unknown }).errors).toBe(errors);
+  });
+
+  it('keeps the nonces it has seen with its data', async () => {
+    const nonce = `${crypto.randomUUID()}-${Date.now()}`;
+    const headers = { 'X-Auth-Nonce': nonce, 'X-Auth-Sign': SparkMD5.hash(`nonce=${nonce}&secret=${AppConfig.signSecret}`) };
+    expect((await fetch(`${base}/app/version?device=ios&env=prod&app=x`, { headers })).status).toBe(200);
+    expect(table<Record<string, number>>('nonces', () => ({}))[nonce]).toBeGreaterThan(0);
+  });
+
+  it('knows only the tokens it issued: one made from the signing secret is refused', async () => {
+    const forged = `demo.10001.${SparkMD5.hash(`token:10001:${AppConfig.signSecret}`).slice(0, 16)}`;
+    Storage.saveToken(forged);
+    const r = await new DioUtil().get('/user');
+    expect(r).toMatchObject({ success: false, code: 401 });
+    expect(toasts()).toEqual(['请重新登录！']);
+    const issued = tokenFor(10001);
+    expect(issued).not.toContain('10001');
+    expect(tokenFor(10001)).not.toBe(issued);
+    Storage.saveToken(issued);
+    expect(await new DioUtil().get('/user')).toMatchObject({ success: true, result: { id: 10001 } });
+  });
+});
+
+describe('time-outs', () => {
+  type Step = { at: number; upload?: [number, number]; chunk?: true; reply?: true };
+
+  /** An adapter that plays `steps` on the (fake) clock and fails like axios when the signal aborts. */
+  function scripted(steps: Step[]): AxiosAdapter {
+    return (config) =>
+      new Promise((resolve, reject) => {
+        const timers = steps.map((s) =>
+          setTimeout(() => {
+            if (s.upload) config.onUploadProgress?.({ loaded: s.upload[0], total: s.upload[1], bytes: 0, lengthComputable: true });
+            if (s.chunk) config.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
+            if (s.reply) resolve({ data: { success: true, result: 'ok', errors: null }, status: 200, statusText: 'OK', headers: {}, config });
+          }, s.at),
+        );
+        (config.signal as AbortSignal).addEventListener('abort', () => {
+          timers.forEach(clearTimeout);
+          reject(new CanceledError(undefined, undefined, config));
+        });
+      });
+  }
+
+  const slowUpload: Step[] = [...Array.from({ length: 16 }, (_, i) => ({ at: 500 + i * 1000, upload: [i, 15] as [number, number] }))];
+
+  it.each([
+    ['a picture whose body takes 15 s to send, answered 9 s later', [...slowUpload, { at: 24_400, reply: true }], 'ok'],
+    ['a reply that streams for 25 s in chunks under 10 s apart', [{ at: 9000, chunk: true }, { at: 18_000, chunk: true }, { at: 25_000, reply: true }], 'ok'],
+    ['a server that is silent for 10 s', [{ at: 10_500, reply: true }], undefined],
+    ['a sent body whose reply takes more than 10 s', [...slowUpload, { at: 26_000, reply: true }], undefined],
+  ] as [string, Step[], string | undefined][])('%s', async (_name, steps, result) => {
+    vi.useFakeTimers();
+    const instance = DioUtil.createInstance();
+    const adapter = instance.defaults.adapter;
+    instance.defaults.adapter = scripted(steps);
+    try {
+      let settled = false;
+      const reply = new DioUtil().post('/upload', toForm({ file: new Blob(['x']) })).finally(() => (settled = true));
+      while (!settled) await vi.advanceTimersByTimeAsync(100);
+      const body = (await reply) as { result?: string } | undefined;
+      expect(body?.result).toBe(result);
+    } finally {
+      instance.defaults.adapter = adapter;
+      vi.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,8 @@ import { LogUtils, redactUrl } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
+import { parseOrderedJson } from './ordered_json';
+import { RequestDeadline } from './request_deadline';
 
 /** A request body: a typed JSON object of the caller's, or a multipart form. */
 export type RequestBody = object | FormData;
@@ -74,7 +76,8 @@ export class DioUtil {
       instance.interceptors.response.use(onReply, onError);
     }
     instance.defaults.baseURL = AppConfig.apiBase;
-    instance.defaults.timeout = TIMEOUT_MS;
+    // The time-outs are each request's RequestDeadline: an overall one would also bound sending a body.
+    instance.defaults.timeout = 0;
     instance.defaults.validateStatus = (s) => s >= 200 && s < 300;
     return instance;
   }
@@ -95,16 +98,23 @@ export class DioUtil {
     data: RequestBody | QueryParams | undefined,
     okStatuses: number[],
     failLabel: string,
+    keepKeyOrder = false,
   ): Promise<unknown> {
     const client = DioUtil.createInstance();
     const headers = requestHeaders(path);
+    const deadline = new RequestDeadline(TIMEOUT_MS);
     const config: Partial<InternalAxiosRequestConfig> & { url: string; method: string } = {
       url: path,
       method,
       headers: headers as never,
-      // Also bounds adapters that ignore the XHR time-out.
-      signal: AbortSignal.timeout(TIMEOUT_MS),
+      signal: deadline.signal,
+      onUploadProgress: deadline.onUploadProgress,
+      onDownloadProgress: deadline.onDownloadProgress,
     };
+    if (keepKeyOrder) {
+      config.responseType = 'text';
+      config.transformResponse = [keepOrder];
+    }
     if (method === 'get') {
       if (data && !(data instanceof FormData) && Object.keys(data).length > 0) config.params = data;
     } else if (method === 'delete') {
@@ -125,11 +135,14 @@ export class DioUtil {
       if (!(error instanceof AxiosError)) throw error;
       LogUtils.d(failLabel, describe(error));
       return undefined;
+    } finally {
+      deadline.stop();
     }
   }
 
-  get(path: string, params?: QueryParams): Promise<unknown> {
-    return this.send('get', path, params, [200, 201], '错误：');
+  /** `keepKeyOrder`: the reply's objects keep the order their keys were written in (see ordered_json). */
+  get(path: string, params?: QueryParams, options: { keepKeyOrder?: boolean } = {}): Promise<unknown> {
+    return this.send('get', path, params, [200, 201], '错误：', options.keepKeyOrder);
   }
 
   post(path: string, data?: RequestBody): Promise<unknown> {
@@ -146,6 +159,16 @@ export class DioUtil {
 
   delete(path: string, data?: object): Promise<unknown> {
     return this.send('delete', path, data, [200, 204], '错误：');
+  }
+}
+
+/** Decodes a reply text with the key order of its objects kept; text that is not JSON stays text. */
+function keepOrder(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return parseOrderedJson(data);
+  } catch {
+    return data;
   }
 }
 

@@ -40,6 +40,11 @@ export function isResult(value: unknown): value is Result<unknown> {
   return typeof value === 'object' && value !== null && made.has(value);
 }
 
+/** The failure came from the request or the reply's shape, not from the server's refusal. */
+export function isRequestFailure(failure: Failure): boolean {
+  return failure.message === NETWORK_FAILURE || failure.message === UNREADABLE_REPLY;
+}
+
 /** The value of a result, or `fallback` for a failure (for calls whose failure the user is not told). */
 export function valueOr<T>(result: Result<T>, fallback: T): T {
   return result.ok ? result.value : fallback;

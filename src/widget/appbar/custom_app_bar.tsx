@@ -16,6 +16,8 @@ export interface CustomAppBarProps {
   /** Leading slot; absent gives the back chevron, `null` gives nothing. */
   leading?: ReactNode | null;
   titleColor?: string;
+  /** Colour of the default back chevron. */
+  backColor?: string;
   style?: CSSProperties;
 }
 
@@ -29,13 +31,14 @@ export function CustomAppBar({
   fontSize = 15,
   leading,
   titleColor,
+  backColor = '#000',
   style,
 }: CustomAppBarProps) {
   const close = useClose();
   const lead =
     leading === undefined ? (
       <button type="button" className="app-bar-back" aria-hidden="true" tabIndex={-1} onClick={() => close()}>
-        <LeftOutline fontSize={18} color="#000" />
+        <LeftOutline fontSize={18} color={backColor} />
       </button>
     ) : (
       leading

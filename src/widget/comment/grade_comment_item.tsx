@@ -1,5 +1,5 @@
 import type { Comment } from '@/model/comment';
-import { cdn } from '@/config';
+import { defaultAvatarUrl } from '@/model/avatar';
 import { CustomLikeButton } from '@/widget/button/custom_like_button';
 import { GalleryView } from '@/widget/gallery/gallery_view';
 import { CustomText } from '@/widget/text/custom_text';
@@ -21,7 +21,7 @@ export interface GradeCommentItemProps {
 
 /** The avatar of a rated comment, straight from the network: its own address only when it is one. */
 export function gradeAvatarUrl(avatarUrl: string, sex: number): string {
-  return avatarUrl.includes('http') ? avatarUrl : cdn(sex === 1 ? 'head_boy.png' : 'head_girl.png');
+  return avatarUrl.includes('http') ? avatarUrl : defaultAvatarUrl(sex);
 }
 
 /** Star i (1 to 5) is lit when i is at most the rating. */

@@ -1,11 +1,7 @@
-import { cdn } from '@/config';
+import { avatarUrlFor } from '@/model/avatar';
 import { CustomNetworkImage } from './custom_network_image';
 
-/** The picture an avatar shows: a default for the sex when none (or a stored default) is given. */
-export function avatarUrlFor(imageUrl: string | undefined | null, sex?: number | null): string {
-  if (!imageUrl || imageUrl.includes('head_')) return cdn(sex === 1 ? 'head_boy.png' : 'head_girl.png');
-  return imageUrl;
-}
+export { avatarUrlFor };
 
 /** Round picture of a person or a college. */
 export function CustomAvatar({ imageUrl, width, height, sex, onClick }: { imageUrl?: string | null; width: number; height: number; sex?: number | null; onClick?: () => void }) {

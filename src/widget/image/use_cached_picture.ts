@@ -26,6 +26,9 @@ export function useCachedPicture(url: string, onProgress?: ProgressListener): { 
   }
   const waiting = url !== '' && current.src === undefined && !current.failed;
 
+  // Held while shown: the cache revokes the object URLs of pictures no view shows.
+  useEffect(() => (url === '' ? undefined : PictureCache.retain(url)), [url]);
+
   useEffect(() => {
     if (!waiting) return;
     let alive = true;

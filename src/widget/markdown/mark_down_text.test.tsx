@@ -92,11 +92,14 @@ describe('MarkdownBody code', () => {
 });
 
 describe('MarkdownBody safety', () => {
-  it('renders no raw HTML and no script links', () => {
-    const c = body('<b>粗</b><script>alert(1)</script> [点我](javascript:alert(1)) [官网](https://example.com)');
+  it('renders no raw HTML, and refused links as their plain text', () => {
+    const c = body('<b>粗</b><script>alert(1)</script> [点我](javascript:alert(1)) [本地](file:///etc/passwd) [站内](/main) [官网](https://example.com)');
     expect(c.querySelector('b, script')).toBeNull();
     const links = [...c.querySelectorAll('a')];
-    expect(links.map((a) => a.getAttribute('href'))).toEqual(['', 'https://example.com']);
+    expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([['官网', 'https://example.com/']]);
+    expect(c.textContent).toContain('点我');
+    expect(c.textContent).toContain('本地');
+    expect(c.textContent).toContain('站内');
   });
 
   it.each([

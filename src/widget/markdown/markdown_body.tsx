@@ -77,8 +77,9 @@ function textOf(node: ReactNode): string {
   return '';
 }
 
-function CodeBlock({ code, language }: { code: string; language: string }) {
-  const { isDark } = useContext(Settings);
+export function CodeBlock({ code, language, isDark: dark }: { code: string; language: string; isDark?: boolean }) {
+  const settings = useContext(Settings);
+  const isDark = dark ?? settings.isDark;
   const html = highlightLines(code, language);
   return (
     <pre className="md-code-block" style={{ background: isDark ? '#212121' : '#EFF1F3' }} data-language={language}>
@@ -87,7 +88,7 @@ function CodeBlock({ code, language }: { code: string; language: string }) {
   );
 }
 
-/** Pictures of a text load only over http and https. */
+/** Pictures and links of a text go only to http and https addresses. */
 export function markdownPictureUrl(src: string | undefined): string {
   if (!src) return '';
   try {
@@ -128,11 +129,16 @@ const components = {
       <table>{children}</table>
     </div>
   ),
-  a: ({ href, children }) => (
-    <a href={href} target="_blank" rel="noopener noreferrer">
-      {children}
-    </a>
-  ),
+  a: ({ href, children }) => {
+    // A refused address (a script link) leaves only its text: an empty href would open the app again.
+    const url = typeof href === 'string' && /^https?:\/\//i.test(href) ? markdownPictureUrl(href) : '';
+    if (url === '') return <span className="md-link-refused">{children}</span>;
+    return (
+      <a href={url} target="_blank" rel="noopener noreferrer">
+        {children}
+      </a>
+    );
+  },
   latex: latexRenderer,
 } as Components;
 

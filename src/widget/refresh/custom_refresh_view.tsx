@@ -73,6 +73,8 @@ export interface RefreshListProps<T> {
   className?: string;
   /** Called after each successful pull-down, for screens that refresh more than the list. */
   onRefreshed?: () => void;
+  /** Whether pulling down reloads page 1 (default true). */
+  pullDown?: boolean;
 }
 
 /** A pull-to-refresh and load-more list with the app's header and footer texts and paging. */
@@ -85,8 +87,13 @@ export const RefreshList = observer(function RefreshList<T>({
   header,
   className,
   onRefreshed,
+  pullDown = true,
 }: RefreshListProps<T>) {
-  const [failedHeader, setFailedHeader] = useState(false);
+  // The last pull-down failed: the header's closing state says so instead of "加载完成".
+  const [pullFailed, setPullFailed] = useState(false);
+  // A list built while hidden (a tab not shown yet) has no scroll parent for the load-more
+  // footer: its first scroll builds the list again, which lets the footer find it.
+  const [scrolled, setScrolled] = useState(false);
   const started = useRef(false);
   useEffect(() => {
     if (autoLoad && !started.current) {
@@ -98,14 +105,14 @@ export const RefreshList = observer(function RefreshList<T>({
   }, [autoLoad, loader]);
 
   const onRefresh = async () => {
+    setPullFailed(false);
     const r = await loader.refresh();
     if (r.ok) {
       onRefreshed?.();
       return;
     }
     customShowToast(r.message);
-    setFailedHeader(true);
-    setTimeout(() => setFailedHeader(false), 600);
+    setPullFailed(true);
   };
 
   const onLoadMore = async () => {
@@ -116,25 +123,31 @@ export const RefreshList = observer(function RefreshList<T>({
   };
 
   return (
-    <div className={`refresh-list ${className ?? ''}`}>
-      {failedHeader && <CustomRefreshView mode={RefreshMode.normalHeader} status="failed" textColor={headerTextColor} />}
+    <div className={`refresh-list ${className ?? ''}`} onScroll={scrolled ? undefined : () => setScrolled(true)}>
       <PullToRefresh
+        disabled={!pullDown}
         onRefresh={onRefresh}
         headHeight={60}
         threshold={60}
         completeDelay={600}
-        renderText={(status) => <CustomRefreshView mode={RefreshMode.normalHeader} status={status} textColor={headerTextColor} />}
+        renderText={(status) => (
+          <CustomRefreshView mode={RefreshMode.normalHeader} status={status === 'complete' && pullFailed ? 'failed' : status} textColor={headerTextColor} />
+        )}
       >
         {header}
         {loader.loaded && loader.rows.length === 0 ? (empty ?? <PageEmptyView text="空空如也QwQ" />) : loader.rows.map((row, i) => renderItem(row as T, i))}
         {loader.loaded && loader.rows.length > 0 && (
           <InfiniteScroll loadMore={onLoadMore} hasMore={loader.hasMore} threshold={60}>
-            {(hasMore, failed) => (
-              <CustomRefreshView
-                mode={RefreshMode.nomarlFooter}
-                status={failed || loader.footer === 'failed' ? 'failed' : hasMore ? (loader.footer === 'loading' ? 'loading' : 'idle') : 'noMore'}
-              />
-            )}
+            {(hasMore, failed, retry) =>
+              failed || loader.footer === 'failed' ? (
+                // A tap asks for the failed page again.
+                <div className="refresh-retry" role="button" onClick={retry}>
+                  <CustomRefreshView mode={RefreshMode.nomarlFooter} status="failed" />
+                </div>
+              ) : (
+                <CustomRefreshView mode={RefreshMode.nomarlFooter} status={hasMore ? (loader.footer === 'loading' ? 'loading' : 'idle') : 'noMore'} />
+              )
+            }
           </InfiniteScroll>
         )}
       </PullToRefresh>

@@ -7,18 +7,27 @@ export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 /**
  * Paging of a pull-to-refresh list: a refresh asks for page 1 and replaces the rows; a pull-up
  * asks for the next page with the same filters and appends; at the last page nothing is asked
- * ("没有数据了"); a further page without rows is a failure. The loader shows nothing itself: each
- * call gives the page's result to whoever tells the user.
+ * ("没有数据了"); a further page without rows is a failure. An `untilEmpty` loader is for replies
+ * that carry rows only (no total): it asks for pages until one comes back without rows, and that
+ * empty page means "没有数据了". The loader shows nothing itself: each call gives the page's result
+ * to whoever tells the user.
  */
 export class PagedLoader<T> {
   page: ApiResponsePage<T>;
   rows: T[] = [];
   footer: FooterState = 'idle';
   loaded = false;
+  /** The last page had, counted here for an `untilEmpty` list (its replies may carry no page number). */
+  private asked = 0;
 
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
     readonly size = 15,
+    /**
+     * For services that send no total: the list ends at the first empty page ('empty'), or also
+     * at a page shorter than the size ('short').
+     */
+    readonly untilEmpty: false | 'empty' | 'short' = false,
   ) {
     this.page = ApiResponsePage.initial<T>(size);
     makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
@@ -28,20 +37,34 @@ export class PagedLoader<T> {
     return this.page.pageCount(this.size);
   }
 
+  /** A failed page keeps its number, so the next try asks for it again. */
   get hasMore(): boolean {
-    return this.footer !== 'failed' && this.page.currentPage < this.pageCount;
+    // A failed page is asked again; only the end of the rows ends paging.
+    if (this.untilEmpty) return this.footer !== 'noMore';
+    return this.page.currentPage < this.pageCount;
+  }
+
+  private footerAfter(next: ApiResponsePage<T>): FooterState {
+    if (this.untilEmpty === 'short') return next.content.length < this.size ? 'noMore' : 'idle';
+    if (this.untilEmpty) return next.content.length === 0 ? 'noMore' : 'idle';
+    return next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
   }
 
   /** Page 1, replacing the rows; a failure keeps the rows shown. */
   async refresh(): Promise<Result<ApiResponsePage<T>>> {
     const r = await this.fetch(1, this.size);
-    if (!r.ok) return r;
+    if (!r.ok) {
+      // The list has been asked once: with no rows it shows its empty view.
+      runInAction(() => (this.loaded = true));
+      return r;
+    }
     const next = r.value;
     runInAction(() => {
+      this.asked = 1;
       this.page = next;
       this.rows = [...next.content];
       this.loaded = true;
-      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.footerAfter(next);
     });
     return r;
   }
@@ -56,16 +79,22 @@ export class PagedLoader<T> {
       return { ok: true, value: this.page };
     }
     runInAction(() => (this.footer = 'loading'));
-    const r = await this.fetch(this.page.currentPage + 1, this.size);
+    const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
+    const r = await this.fetch(pageNo, this.size);
     runInAction(() => {
+      if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
+        this.footer = 'noMore';
+        return;
+      }
       if (!r.ok || r.value.content.length === 0) {
         this.footer = 'failed';
         return;
       }
       const next = r.value;
+      this.asked = pageNo;
       this.page = next;
       this.rows = [...this.rows, ...next.content];
-      this.footer = next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
+      this.footer = this.footerAfter(next);
     });
     return r;
   }
@@ -79,7 +108,13 @@ export class PagedLoader<T> {
     });
   }
 
+  /** Replaces the rows shown (a row taken out by the user) without reloading. */
+  setRows(rows: T[]): void {
+    runInAction(() => (this.rows = rows));
+  }
+
   clear(): void {
+    this.asked = 0;
     this.page = ApiResponsePage.initial<T>(this.size);
     this.rows = [];
     this.footer = 'idle';

@@ -16,6 +16,8 @@ export interface SharePayload {
   imageUrl: string;
   itemTitle: string | null;
   totalAmount: string | null;
+  /** The goods' own single price, struck through beside the group price. */
+  price?: string | null;
   sharer?: Sharer;
 }
 

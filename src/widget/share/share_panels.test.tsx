@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { seenRequests } from '@demo/server/api';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
-import { Storage } from '@/utils/storage/storage';
 import { shareLog } from '@/utils/share/web_share';
 import { showShareDailog, showSharePanel, REPORT_REASONS } from './share_panels';
 
@@ -76,6 +75,12 @@ describe('share dialog', () => {
     expect(screen.getByRole('dialog', { name: '分享打卡' })).toBeInTheDocument();
   });
 
+  it('shows no struck price when the goods have no single price of their own', () => {
+    act(() => showShareDailog('邀请好友拼团', '考研数学', 'https://m.test/ping/book/8', '', '', { itemTitle: '考研数学复习全书', totalAmount: '29.9' }));
+    fireEvent.click(screen.getByRole('button', { name: '拼单二维码' }));
+    expect(screen.getByRole('dialog', { name: '拼单二维码' }).querySelector('.ping-old')).toBeNull();
+  });
+
   it('does nothing on 拼单二维码 without goods', () => {
     act(() => showShareDailog('分享打卡', '我的打卡', 'https://m.test/punch/share', '', ''));
     fireEvent.click(screen.getByRole('button', { name: '拼单二维码' }));
@@ -83,15 +88,21 @@ describe('share dialog', () => {
   });
 
   it('opens the group-buy card with the goods, the link as a QR code and the user', () => {
-    Storage.saveUser({ id: 10001, username: '小林', sex: 2 });
-    act(() => showShareDailog('邀请好友拼团', '考研数学', 'https://m.test/ping/book/8', '', 'https://p.cdn/book.png', { itemTitle: '考研数学复习全书', totalAmount: '29.9' }));
+    act(() =>
+      showShareDailog('邀请好友拼团', '考研数学', 'https://m.test/ping/book/8', '', 'https://p.cdn/book.png', {
+        itemTitle: '考研数学复习全书',
+        totalAmount: '29.9',
+        price: '39.9',
+        sharer: { avatarUrl: 'https://p.cdn/me.png', sex: 2 },
+      }),
+    );
     fireEvent.click(screen.getByRole('button', { name: '拼单二维码' }));
     const card = screen.getByRole('dialog', { name: '拼单二维码' });
     expect(card).toHaveTextContent('“我正在低价拼商品，和我一起买吧”');
     expect(card).toHaveTextContent('考研数学复习全书');
-    expect(card).toHaveTextContent('拼团价 ¥29.9¥49');
+    expect(card).toHaveTextContent('拼团价 ¥29.9¥39.9');
     expect(card).toHaveTextContent('长按和好友一起拼单 分享自墨槐舟APP');
     expect(card.querySelector('svg')).not.toBeNull();
-    expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(expect.arrayContaining(['https://p.cdn/book.png', 'http://cdn.demo.local/head_girl.png']));
+    expect([...card.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(expect.arrayContaining(['https://p.cdn/book.png', 'https://p.cdn/me.png']));
   });
 });

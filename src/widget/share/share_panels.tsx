@@ -43,7 +43,7 @@ export function shareByLabel(label: string, p: SharePayload): void {
       break;
     case '拼单二维码':
       // Only a group buy carries goods; the check-in share has none.
-      if (p.itemTitle !== null && p.totalAmount !== null) showPingCodeDailog(p.itemTitle, p.targetUrl, p.imageUrl, p.totalAmount, p.sharer);
+      if (p.itemTitle !== null && p.totalAmount !== null) showPingCodeDailog(p.itemTitle, p.targetUrl, p.imageUrl, p.totalAmount, p.sharer, p.price ?? null);
       break;
     default:
       break;
@@ -106,9 +106,14 @@ export function showShareDailog(
   targetUrl: string,
   summary: string,
   imageUrl: string,
-  { itemTitle = null, totalAmount = null }: { itemTitle?: string | null; totalAmount?: string | null } = {},
+  {
+    itemTitle = null,
+    totalAmount = null,
+    price = null,
+    sharer,
+  }: { itemTitle?: string | null; totalAmount?: string | null; price?: string | null; sharer?: Sharer } = {},
 ): void {
-  const payload = sharePayload(title, targetUrl, summary, imageUrl, itemTitle, totalAmount);
+  const payload: SharePayload = { ...sharePayload(title, targetUrl, summary, imageUrl, itemTitle, totalAmount), price, sharer };
   void showElasticDialog(() => (
     <div className="share-dialog" role="dialog" aria-label={dialogTitle}>
       <div className="share-dialog-title">{dialogTitle}</div>
@@ -121,7 +126,7 @@ export function showShareDailog(
   ));
 }
 
-function GoodsInfo({ itemTitle, imageUrl, totalAmount }: { itemTitle: string; imageUrl: string; totalAmount: string }) {
+function GoodsInfo({ itemTitle, imageUrl, totalAmount, price }: { itemTitle: string; imageUrl: string; totalAmount: string; price: string | null }) {
   return (
     <div className="ping-goods">
       <CustomNetworkImage imageUrl={imageUrl} width={55} height={55} borderRadius={3} fit="cover" style={{ flex: 'none' }} />
@@ -130,7 +135,7 @@ function GoodsInfo({ itemTitle, imageUrl, totalAmount }: { itemTitle: string; im
         <div className="ping-goods-price">
           <span className="ping-red12">拼团价 ¥</span>
           <span className="ping-amount">{totalAmount}</span>
-          <span className="ping-old">¥49</span>
+          {price !== null && price !== '' && price !== totalAmount && <span className="ping-old">¥{price}</span>}
         </div>
       </div>
     </div>
@@ -150,8 +155,8 @@ function GoodsQr({ targetUrl }: { targetUrl: string }) {
   );
 }
 
-/** The group-buy card with the goods, a QR code of the link and the user's avatar. */
-export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUrl: string, totalAmount: string, sharer: Sharer = {}): void {
+/** The group-buy card with the goods (their own single price struck through), a QR code of the link and the user's avatar. */
+export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUrl: string, totalAmount: string, sharer: Sharer = {}, price: string | null = null): void {
   const user = { avatarUrl: sharer.avatarUrl ?? '', sex: sharer.sex };
   void showElasticDialog((_close: DialogClose) => (
     <div className="ping-dialog" role="dialog" aria-label="拼单二维码">
@@ -160,7 +165,7 @@ export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUr
         <div style={{ height: 15 }} />
         <div className="ping-slogan">“我正在低价拼商品，和我一起买吧”</div>
         <div style={{ height: 5 }} />
-        <GoodsInfo itemTitle={itemTitle} imageUrl={imageUrl} totalAmount={totalAmount} />
+        <GoodsInfo itemTitle={itemTitle} imageUrl={imageUrl} totalAmount={totalAmount} price={price} />
         <div style={{ height: 10 }} />
         <div className="ping-divider" />
         <GoodsQr targetUrl={targetUrl} />

@@ -13,23 +13,39 @@ export function countDownText(seconds: number): string {
   return `剩余:${two(h)}时${two(m)}分${two(s)}秒`;
 }
 
-/**
- * Counts `seconds` down once a second from when it is first shown (later changes of `seconds`
- * are not taken over) and stops at zero.
- */
-export function CountDownTimer({ seconds, color = '#000' }: { seconds: number; color?: string }) {
+/** Seconds left, going down once a second from the first `seconds` given and stopping at zero. */
+export function useCountDown(seconds: number): number {
   const [left, setLeft] = useState(() => Math.max(0, Math.trunc(seconds)));
   const running = left > 0;
-
   useEffect(() => {
     if (!running) return;
     const timer = setInterval(() => setLeft((v) => Math.max(0, v - 1)), 1000);
     return () => clearInterval(timer);
   }, [running]);
+  return left;
+}
+
+/**
+ * Counts `seconds` down once a second from when it is first shown (later changes of `seconds`
+ * are not taken over) and stops at zero.
+ */
+export function CountDownTimer({
+  seconds,
+  color = '#000',
+  fontSize = 12,
+  text = countDownText,
+}: {
+  seconds: number;
+  color?: string;
+  fontSize?: number;
+  /** How the seconds left are written. */
+  text?: (seconds: number) => string;
+}) {
+  const left = useCountDown(seconds);
 
   return (
-    <span className="count-down-timer" style={{ color, fontSize: 12, whiteSpace: 'nowrap', textAlign: 'left' }}>
-      {countDownText(left)}
+    <span className="count-down-timer" style={{ color, fontSize, whiteSpace: 'nowrap', textAlign: 'left' }}>
+      {text(left)}
     </span>
   );
 }

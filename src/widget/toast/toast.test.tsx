@@ -19,6 +19,20 @@ describe('customShowToast', () => {
     expect(screen.queryAllByRole('status')).toHaveLength(0);
   });
 
+  it('shows identical texts that arrive together once, and again once the first has gone', () => {
+    render(<ToastHost />);
+    act(() => {
+      for (let i = 0; i < 5; i++) customShowToast('网络请求错误');
+      customShowToast('请重新登录！');
+    });
+    expect(screen.getAllByRole('status').map((n) => n.textContent)).toEqual(['网络请求错误', '请重新登录！']);
+    act(() => vi.advanceTimersByTime(2100));
+    act(() => customShowToast('网络请求错误'));
+    expect(screen.getAllByRole('status').map((n) => n.textContent)).toEqual(['网络请求错误', '请重新登录！', '网络请求错误']);
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.getAllByRole('status').map((n) => n.textContent)).toEqual(['网络请求错误']);
+  });
+
   it('shows an empty box for an empty text', () => {
     render(<ToastHost />);
     act(() => customShowToast(''));

@@ -6,7 +6,10 @@ export interface ToastItem {
   leaving: boolean;
 }
 
-/** Toasts stack: a new one never dismisses one that is still showing. */
+/**
+ * Toasts stack: a new one never dismisses one that is still showing. A text that is already
+ * showing is not stacked again (several failed calls of one screen say the same thing).
+ */
 class ToastStore {
   items: ToastItem[] = [];
   private seq = 0;
@@ -24,6 +27,7 @@ class ToastStore {
   }
 
   show(text: string, durationMs = 2000): void {
+    if (this.items.some((t) => t.text === text && !t.leaving)) return;
     const item: ToastItem = { id: ++this.seq, text, leaving: false };
     this.items.push(item);
     setTimeout(() => this.markLeaving(item.id), durationMs);

@@ -2,6 +2,7 @@ import { questions408 } from './questions_408';
 import { questionsMath } from './questions_math';
 import { questionsEnglish, questionsPolitics } from './questions_politics_english';
 import type { QuestionDef } from './types';
+import { reciteMajors, recitePoints, reciteSubjects } from '../../recite/catalogue';
 
 export interface MajorDef {
   id: number;
@@ -38,6 +39,7 @@ export const majors: MajorDef[] = [
   { id: 2, code: '301', title: '数学一', description: '高等数学、线性代数、概率论与数理统计，按三级知识点刷题', mode: 2, subjects: [21, 22, 23] },
   { id: 3, code: '101', title: '思想政治理论', description: '马原、毛中特、史纲，单选多选一网打尽', mode: 1, subjects: [31, 32, 33] },
   { id: 4, code: '201', title: '英语一', description: '核心词汇、长难句、阅读理解与翻译写作', mode: 1, subjects: [41, 42] },
+  ...reciteMajors,
 ];
 
 export const subjects: SubjectDef[] = [
@@ -53,6 +55,7 @@ export const subjects: SubjectDef[] = [
   { id: 33, major: 3, title: '中国近现代史纲要', code: 'SG', objective: '近代以来的重大事件、人物与历史经验。' },
   { id: 41, major: 4, title: '词汇与语法', code: 'VOC', objective: '考研高频词汇与长难句分析。' },
   { id: 42, major: 4, title: '阅读与翻译', code: 'READ', objective: '阅读理解的题型方法，英译汉与写作。' },
+  ...reciteSubjects,
 ];
 
 function chapter(id: number, subject: number, title: string): PointDef {
@@ -116,6 +119,7 @@ export const points: PointDef[] = [
   chapter(412, 41, '长难句'), section(4121, 41, 412, '从句与强调句'),
   chapter(421, 42, '阅读理解'), section(4211, 42, 421, '细节与态度题'),
   chapter(422, 42, '翻译与写作'), section(4221, 42, 422, '英译汉与书信'),
+  ...recitePoints,
 ];
 
 export const questions: QuestionDef[] = [...questions408, ...questionsMath, ...questionsPolitics, ...questionsEnglish];

@@ -1,4 +1,5 @@
 import { cdn } from '@/config';
+import { reciteKnowledgeItems } from '../../recite/catalogue';
 
 export interface KnowledgeDef {
   id: number;
@@ -43,4 +44,5 @@ export const knowledgeItems: KnowledgeDef[] = [
   k(903, [31, 311, 3113], '实践是检验真理的唯一标准', '真理的本性在于主观与客观相符合，实践具有直接现实性，因而实践是检验真理的唯一标准。', '主观与客观相符合、直接现实性', { questions: [3005] }),
   k(904, [32, 322, 3221], '新发展理念', '创新注重解决发展动力问题，协调注重解决发展不平衡问题，绿色注重解决人与自然和谐问题，开放注重解决发展内外联动问题，共享注重解决社会公平正义问题。', '发展动力、发展不平衡、人与自然和谐、内外联动、公平正义', { questions: [3009, 3010] }),
   k(905, [33, 331, 3312], '五四运动的意义', '五四运动是中国新民主主义革命的开端，促进了马克思主义在中国的传播及其与中国工人运动的结合。', '新民主主义革命的开端、马克思主义', { questions: [3012, 3013] }),
+  ...reciteKnowledgeItems,
 ];

@@ -13,6 +13,8 @@ export interface PaperDef {
   opensInHours?: number;
   closesInHours?: number;
   signUps?: number;
+  /** Mock exams that need a sign-up first (the demo user has not signed up). */
+  signUp?: boolean;
 }
 
 function yearsOf(major: number, from: number, to: number): number[] {
@@ -25,12 +27,23 @@ export const papers: PaperDef[] = [
   { id: 302, major: 1, kind: '模拟', title: '2027 考研 408 全真模拟（二）', description: '第二轮模考，难度提升', duration: 180, questions: [1002, 1005, 1008, 1011, 1014, 1102, 1103, 1202, 1204, 1302, 1303, 1308, 1016], opensInHours: 48, closesInHours: 48 + 24 * 3, signUps: 188 },
   { id: 303, major: 2, kind: '模拟', title: '数学一 阶段测试：极限与导数', description: '高数前两章的限时测试', duration: 60, questions: [2001, 2002, 2003, 2004, 2005, 2006, 2012], opensInHours: -24 * 10, closesInHours: -24 * 3, signUps: 512 },
   { id: 304, major: 3, kind: '模拟', title: '政治冲刺模考：马原专项', description: '单选与多选混合', duration: 45, questions: [3001, 3002, 3003, 3004, 3005, 3006, 3007, 3014], opensInHours: -2, closesInHours: 24 * 2, signUps: 97 },
+  { id: 305, major: 1, kind: '模拟', title: '2027 考研 408 名校联考', description: '报名后参加', duration: 180, questions: [1003, 1006, 1009, 1012, 1104, 1203, 1305], opensInHours: -3, closesInHours: 24 * 4, signUps: 41, signUp: true },
+  { id: 306, major: 1, kind: '模拟', title: '2026 考研 408 秋季模考', description: '已结束的往期模考', duration: 180, questions: [1001, 1002, 1003, 1101, 1201, 1301], opensInHours: -24 * 20, closesInHours: -24 * 15, signUps: 902 },
   { id: 401, major: 1, kind: '真题', title: '408 真题精选（2015—2019）', description: '近年统考真题', duration: 180, questions: yearsOf(1, 2015, 2019) },
   { id: 402, major: 1, kind: '真题', title: '408 真题精选（2009—2014）', description: '早年统考真题', duration: 180, questions: yearsOf(1, 2009, 2014) },
   { id: 403, major: 2, kind: '真题', title: '数学一 真题精选（2015—2020）', description: '选择题与解答题', duration: 180, questions: yearsOf(2, 2015, 2020) },
   { id: 404, major: 3, kind: '真题', title: '政治真题精选（2017—2021）', description: '马原、毛中特真题', duration: 180, questions: yearsOf(3, 2017, 2021) },
   { id: 405, major: 4, kind: '真题', title: '英语一 真题词汇与阅读（2018—2020）', description: '词汇与阅读真题', duration: 180, questions: yearsOf(4, 2018, 2020) },
 ];
+
+// Mock exams open and close at fixed offsets from the moment the service started, so a
+// count-down runs down instead of starting afresh with every reply.
+const SERVICE_START = Date.now();
+
+/** When a mock exam opens and closes (epoch milliseconds). */
+export function paperWindow(p: PaperDef): { opens: number; closes: number } {
+  return { opens: SERVICE_START + (p.opensInHours ?? 0) * 3600000, closes: SERVICE_START + (p.closesInHours ?? 0) * 3600000 };
+}
 
 export function findPaper(id: number): PaperDef | undefined {
   return papers.find((p) => p.id === id);

@@ -1,7 +1,8 @@
 import { api, fail, ok, paged } from '../../api';
 import { chaptersOf, childPoints, findMajor, findPoint, findSubject, inKind, majors, questions, STAMP } from '../data/catalogue';
-import { findPaper, papers } from '../data/papers';
+import { findPaper, papers, paperWindow } from '../data/papers';
 import type { QuestionDef } from '../data/types';
+import { history } from '../history';
 import { runJson } from '../runs_core';
 import {
   db, dayText, doneIds, isRemoved, majorJson, newId, parseTime, percent, punchOf, question, questionJson, subjectJson, testerCount, timeText, userRecord,
@@ -107,10 +108,12 @@ function paperJson(paperId: number, uid: number) {
   const runs = db.runs().filter((r) => r.quiz_id === p.id && r.uid === uid);
   const handed = runs.some((r) => r.status === 400);
   const open = runs.some((r) => r.status !== 400);
-  const start = new Date(now + (p.opensInHours ?? 0) * 3600000);
-  const end = new Date(now + (p.closesInHours ?? 0) * 3600000);
+  const window = paperWindow(p);
+  const start = new Date(window.opens);
+  const end = new Date(window.closes);
   let status: number | undefined;
-  if (p.kind === '模拟') status = handed ? 69 : now > end.getTime() ? 90 : open ? 60 : 50;
+  // 10: sign-up is still needed.
+  if (p.kind === '模拟') status = handed ? 69 : now > end.getTime() ? 90 : open ? 60 : p.signUp && runs.length === 0 ? 10 : 50;
   const done = doneIds(uid, (a) => a.quiz_id === p.id);
   return {
     id: p.id, major_id: p.major, title: p.title, description: p.description, question_count: p.questions.length, tester_count: 80 + p.id % 50,
@@ -190,7 +193,9 @@ export const catalogueHandlers = [
     const end = query.get('end') ?? today;
     const from = parseTime(start);
     const to = parseTime(end) + 86400000;
-    const rows = db.answers().filter((a) => a.uid === me.id && a.major_id === major.id && parseTime(a.created_at) >= from && parseTime(a.created_at) < to);
+    const rows = [...history(), ...db.answers()].filter((a) => a.uid === me.id && a.major_id === major.id && parseTime(a.created_at) >= from && parseTime(a.created_at) < to);
+    // A period without study: the server reports nothing for it.
+    if (rows.length === 0) return ok({ subject_times: {}, day_counts: {}, day_acc: {}, subject_acc: {}, subject_points_acc: {} });
     const subjectTimes: Record<string, number> = {};
     const subjectAcc: Record<string, number> = {};
     const pointsAcc: Record<string, Record<string, number>> = {};
@@ -275,7 +280,8 @@ export const catalogueHandlers = [
     }));
   }),
   api('get', '/user/tests', ({ me, query }) => {
-    const rows = db.runs().filter((r) => r.uid === me.id).slice().reverse().map((r) => runJson(r));
+    // Finished runs, the latest first.
+    const rows = db.runs().filter((r) => r.uid === me.id && r.status === 400).sort((a, b) => parseTime(b.end_time) - parseTime(a.end_time)).map((r) => runJson(r));
     return paged(rows, num(query.get('page')), num(query.get('size')));
   }),
   api('get', '/quiz/question/search', ({ me, query }) => {
@@ -284,6 +290,7 @@ export const catalogueHandlers = [
     const majorId = num(query.get('majorId'));
     const subjects = findMajor(majorId)?.subjects;
     const hits = questions.filter((x) => (!subjects || subjects.includes(x.subject)) && (question(x.id)!.description.includes(text) || x.analysis.includes(text)));
+    if (hits.length === 0) return fail('没有找到相关题目', { result: [] });
     return ok(hits.slice(0, 30).map((x) => questionJson(question(x.id)!, me.id)));
   }),
   api('get', '/quizzes', ({ me, query }) => {

@@ -99,7 +99,8 @@ export const knowledgeHandlers = [
   }),
   api('get', '/quiz/majors/:majorId/knowledge/subjects', ({ me, params }) => {
     const major = findMajor(num(params.majorId));
-    return ok((major?.subjects ?? []).filter((s) => knowledgeSections(s).length > 0).map((s) => subjectJson(s, me.id)));
+    // Every subject of the major; one without cards yet counts no points.
+    return ok((major?.subjects ?? []).map((s) => ({ ...subjectJson(s, me.id), total_point_count: knowledgeSections(s).length })));
   }),
   api('get', '/quiz/majors/:majorId/knowledge/summary', ({ me, params }) => {
     const subjects = findMajor(num(params.majorId))?.subjects ?? [];

@@ -24,7 +24,7 @@ function reportReplyJson(r: { id: number; uid: number; reply_id: number; message
 
 function reportJson(r: (ReturnType<typeof db.reports>)[number], viewer: number) {
   return {
-    id: r.id, question_id: r.question_id, uid: r.uid, user: userRecord(r.uid), description: r.description, rating: r.rating, read: 0,
+    id: r.id, question_id: r.question_id, uid: r.uid, user: userRecord(r.uid), description: r.description, rating: r.rating, read: r.read ?? 0,
     is_like: r.likes.includes(viewer), like_count: r.likes.length, created_at: r.created_at, replies: r.replies.map((x) => reportReplyJson(x, r.replies)),
   };
 }
@@ -157,6 +157,7 @@ export const questionHandlers = [
     const message = String(body.message ?? '').trim();
     if (!r) return fail('反馈不存在');
     if (message === '') return fail('回复不能为空');
+    if (num(body.reply_id) !== 0 && !r.replies.some((x) => x.id === num(body.reply_id))) return fail('回复不存在');
     const reply = { id: newId('report_reply'), uid: me.id, reply_id: num(body.reply_id), message, created_at: timeText() };
     r.replies.push(reply);
     return ok(reportReplyJson(reply, r.replies));
@@ -192,8 +193,11 @@ export const questionHandlers = [
     if (me.record.status !== 2) return fail('没有编辑题目的权限');
     const def = question(num(params.questionId));
     const point = findPoint(num(body.point_id));
-    if (!def || !point || !findSubject(point.subject)) return fail('知识点不存在');
-    db.edits()[String(def.id)] = { ...db.edits()[String(def.id)], point: point.id, second: num(body.second_point_id) || def.second, third: num(body.third_point_Id) || def.third };
+    const second = findPoint(num(body.second_point_id));
+    const third = num(body.third_point_Id) === 0 ? undefined : findPoint(num(body.third_point_Id));
+    if (!def || !point || !findSubject(point.subject) || point.subject !== num(body.subject_id)) return fail('知识点不存在');
+    if (!second || second.parent !== point.id || (third !== undefined && third.parent !== second.id) || (num(body.third_point_Id) !== 0 && !third)) return fail('知识点不存在');
+    db.edits()[String(def.id)] = { ...db.edits()[String(def.id)], subject: point.subject, point: point.id, second: second.id, third: third?.id };
     return ok(true);
   }),
 ];

@@ -1,8 +1,8 @@
 import { api, fail, ok, paged } from '../../api';
 import { findMajor, findSubject } from '../data/catalogue';
 import { rankers, rankerStats } from '../data/papers';
-import { answersOf, createRun, findRun, handIn, punchDays, recordAnswer, runJson } from '../runs_core';
-import { db, dayText, majorJson, punchOf, question, questionJson, timeText, userRecord, type Run } from '../state';
+import { answersOf, createRun, findRun, handIn, openPunchRun, punchDays, recordAnswer, runJson } from '../runs_core';
+import { db, dayText, majorJson, punchOf, question, questionJson, recitationMajor, timeText, userRecord, type Run } from '../state';
 
 const num = (v: unknown) => Number(v ?? 0);
 
@@ -31,13 +31,13 @@ function punchInfo(uid: number): Record<string, unknown> {
   const major = majorJson(p.major_id, uid);
   const done = (p.punched[String(p.major_id)] ?? []).length;
   const checked = Object.entries(p.days).filter(([, d]) => d.status === 50).map(([day]) => day).sort();
-  const second = p.choices.find((c) => c !== p.major_id) ?? 0;
+  const second = recitationMajor(p.major_id, p.choices);
   const learnt = Object.values(p.learn).reduce((t, s) => t + s, 0);
   return {
     id: p.id, uid, major_id: p.major_id, major, second_major_id: second, second_major_title: findMajor(second)?.title ?? '',
     punch_count: 2300 + p.major_id * 17, question_count: done, total_count: Number(major.total_count ?? 0), do_count: done,
     duration: checked.length, learn_duration: (learnt / 3600).toFixed(1), last_day: checked[checked.length - 1] ?? '', rank: punchRankOf(uid, '年度榜'),
-    subject: p.subject_id ? { id: p.subject_id, title: findSubject(p.subject_id)?.title ?? '' } : null, status: 1, test_id: 0, new_count: p.new_count,
+    subject: p.subject_id ? { id: p.subject_id, title: findSubject(p.subject_id)?.title ?? '' } : null, status: 1, test_id: openPunchRun(uid, p.major_id)?.id ?? 0, new_count: p.new_count,
     subject_count: findMajor(p.major_id)?.subjects.length ?? 0, ai: '', timeline: [
       { time: '07:30', event: '晨读政治与英语单词', is_now: false },
       { time: '09:00', event: '专业课刷题', is_now: true },
@@ -149,6 +149,7 @@ export const runHandlers = [
   api('post', '/quiz/punch/tests/:testId/answers', ({ me, params, body }) => {
     const run = ownRun(params.testId, me.id);
     if (!run || num(body.test_id) !== run.id) return fail('练习不存在');
+    if (run.status === 400) return fail('试卷已提交，无法作答！');
     const done = recordAnswer(run, body);
     if ('errors' in done) return fail(done.errors);
     return ok(questionJson(done.def, me.id));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { fail } from '@demo/server/api';
-import { tokenFor } from '@demo/server/crypto';
+import { uidOfToken } from '@demo/server/crypto';
 import { DEMO_SMS_CODE, findUserByPhone } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
@@ -154,7 +154,7 @@ describe('registering', () => {
       expect(Object.entries(call.body ?? {})).toEqual(expected);
     }
     const created = findUserByPhone(NEW_PHONE)!;
-    expect(Storage.getToken()).toBe(tokenFor(created.id));
+    expect(uidOfToken(Storage.getToken())).toBe(created.id);
     expect(Storage.getUserMap()).toEqual(created.record);
     expect(Storage.getSetting().policyAgree).toBe(true);
   });

@@ -44,11 +44,11 @@ describe('MajorsSelectView', () => {
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     await screen.findByText('已刷专业');
     expect(names('selected-major')).toEqual(['408计算机统考', '数学一']);
-    expect(names('other-major')).toEqual(['思想政治理论', '英语一']);
+    expect(names('other-major')).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);
     const [first, second] = screen.getAllByTestId('selected-major');
     expect(within(first).getByText('正在刷')).toBeInTheDocument();
     expect(within(second).queryByText('正在刷')).toBeNull();
-    expect(within(first).getByText('3/40')).toBeInTheDocument();
+    expect(within(first).getByText('19/40')).toBeInTheDocument();
     expect(screen.getByText('未刷专业')).toBeInTheDocument();
     expect(screen.queryByText('该专业目前还没有录入题库哦～')).toBeNull();
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -61,14 +61,14 @@ describe('MajorsSelectView', () => {
     expect(screen.queryByText('正在刷')).toBeNull();
   });
 
-  it('shows no practised heading without chosen majors, and the empty-bank text below the others', async () => {
+  it('shows no practised heading without chosen majors, and no empty-bank text under the others', async () => {
     signIn();
     punchOf(10001).choices = [];
     await openMajors(0);
     await screen.findByText('未刷专业');
     expect(screen.queryByText('已刷专业')).toBeNull();
-    expect(names('other-major')).toHaveLength(4);
-    expect(screen.getByText('该专业目前还没有录入题库哦～')).toBeInTheDocument();
+    expect(names('other-major')).toHaveLength(5);
+    expect(screen.queryByText('该专业目前还没有录入题库哦～')).toBeNull();
   });
 
   it('shows the empty-bank text when the lists cannot be loaded', async () => {
@@ -144,7 +144,7 @@ describe('MajorsSelectView', () => {
     expect(Get.currentRoute).toBe('/quiz/major');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(names('selected-major')).toEqual(['408计算机统考']));
-    expect(names('other-major')).toEqual(['数学一', '思想政治理论', '英语一']);
+    expect(names('other-major')).toEqual(['数学一', '思想政治理论', '英语一', '中国语言文学综合']);
     expect(toastStore.items.map((t) => t.text)).toContain('删除成功！');
     expect(seenRequests.find((r) => r.method === 'DELETE')?.search).toBe('?majorId=2');
   });

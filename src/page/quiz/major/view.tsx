@@ -20,7 +20,8 @@ const MajorList = observer(function MajorList({ c }: { c: MajorsSelectController
       <div className="majors-others">
         {others.map((m, i) => buildUnselectedQuizMajorItem(c, i, m))}
       </div>
-      {(chosen.length === 0 || others.length === 0) && <div className="majors-empty">该专业目前还没有录入题库哦～</div>}
+      {/* Only when there is nothing to pick: under a list of majors the text would be wrong. */}
+      {chosen.length === 0 && others.length === 0 && <div className="majors-empty">该专业目前还没有录入题库哦～</div>}
     </div>
   );
 });

@@ -38,6 +38,8 @@ export class TestSummaryAnswer {
   score = 0;
   /** The score is the user's own assessment. */
   manual = false;
+  /** Taken out of the bank during the run: neither right nor wrong. */
+  removed = false;
 
   static fromJson(map: Json): TestSummaryAnswer {
     const a = new TestSummaryAnswer();
@@ -134,23 +136,32 @@ export class QuizTest {
   }
 
   /**
-   * Grades `questions` into this run: a question counts as correct when the user's answer equals
-   * the correct answer exactly; otherwise a non-zero self-assessed score counts as the user's
-   * own points. Accuracy is the share of correct answers ("0%" for a run without questions). A
-   * question removed from the bank during the run shows its answer but is left out of both.
+   * Grades `questions` into this run and marks them graded: a question counts as correct when
+   * the user's answer equals the correct answer exactly; otherwise a non-zero self-assessed score
+   * counts as the user's own points. Accuracy is the share of correct answers ("0%" for a run
+   * without questions). A question removed from the bank during the run shows its answer but is
+   * left out of both.
    */
   transQuestionScore(questions: QuizQuestion[]): void {
+    const graded = QuizTest.grade(questions);
+    for (const q of questions) q.isGraded = true;
+    this.answers = graded.answers;
+    this.totalScore = graded.totalScore;
+    this.score = String(graded.totalScore);
+    this.accuracy = graded.accuracy;
+  }
+
+  /** What grading `questions` gives, changing nothing (a hand-in sends it before the run shows it). */
+  static grade(questions: QuizQuestion[]): { answers: TestSummaryAnswer[]; totalScore: number; accuracy: string } {
     let total = 0;
     let correct = 0;
     let counted = 0;
     const answers: TestSummaryAnswer[] = [];
     for (const q of questions) {
-      q.isGraded = true;
       const a = new TestSummaryAnswer();
       a.questionId = q.id;
-      if (!q.removed) counted += 1;
       if (q.removed) {
-        // Neither right nor scored.
+        a.removed = true;
       } else if (q.userAnswer !== '' && q.answer === q.userAnswer) {
         total += q.score;
         correct += 1;
@@ -161,12 +172,10 @@ export class QuizTest {
         a.score = q.userScore;
         a.manual = true;
       }
+      if (!q.removed) counted += 1;
       answers.push(a);
     }
-    this.answers = answers;
-    this.totalScore = total;
-    this.score = String(total);
-    this.accuracy = percentText(correct, counted);
+    return { answers, totalScore: total, accuracy: percentText(correct, counted) };
   }
 }
 

@@ -9,11 +9,11 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { NETWORK_FAILURE } from '@/utils/network/result';
-import { Storage } from '@/utils/storage/storage';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { progressText } from './point_rules';
+import { pointStartUser } from './start_gate';
 import { QuizPointState } from './state';
 
 function intOf(map: Json, key: string): number {
@@ -69,16 +69,8 @@ export class QuizPointController extends Controller {
 
   /** Starts a run on a category of a point, or says why not. */
   onPointTestTap(point: QuizPoint, category: QuizQuestionCategory): void {
-    if (category.questionCount === 0) {
-      customShowToast('还没有录入题目哦～');
-      return;
-    }
-    const user = Storage.getUser();
-    if (user.majorIsEmpty()) {
-      customShowToast('请到个人中心完善院校和专业信息哦！');
-      void Get.toNamed('/user/edit');
-      return;
-    }
+    const user = pointStartUser(category.questionCount);
+    if (!user) return;
     if (category.doCount === category.questionCount && category.lastHasDone) {
       showUnifiedAlertDialog('提示', '是否再刷一遍？', () => void this.createPointTest(user, point, category));
       return;

@@ -1,27 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
-import { MajorBookView, paletteColor } from '@/page/quiz/major/view/major_book_view';
+import { MajorBookView } from '@/page/quiz/major/view/major_book_view';
 import { useClose, useController } from '@/router/router_view';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
 import { PullRefresh } from '@/widget/refresh/pull_refresh';
 import { QuizPointController } from './controller';
 import { subjectTileLabel } from './point_rules';
 import { buildPoint } from './view/point_card';
+import { SubjectMetaFigures, subjectColor } from './view/subject_meta';
 import './point.css';
-
-/** The subject colour at 80 %. */
-function subjectColor(index: number): string {
-  return `${paletteColor(index)}CC`;
-}
-
-function LabelItem({ value, label }: { value: string; label: string }) {
-  return (
-    <div className="point-meta-figure">
-      <div className="point-meta-value">{value}</div>
-      <div className="point-meta-label">{label}</div>
-    </div>
-  );
-}
 
 const SubjectMetaBar = observer(function SubjectMetaBar({ c }: { c: QuizPointController }) {
   const s = c.state;
@@ -31,13 +18,7 @@ const SubjectMetaBar = observer(function SubjectMetaBar({ c }: { c: QuizPointCon
         <MajorBookView title={subjectTileLabel(s.subjectTitle)} height={75} width={60} index={s.colorIndex} fontSize={11} />
         <div className="point-meta-title">{s.subjectTitle}</div>
       </div>
-      <div className="point-meta-figures">
-        <LabelItem value={`${s.summary.questionCount ?? 0}题`} label="总题数" />
-        <span className="point-meta-sep">|</span>
-        <LabelItem value={`${s.progressText}%`} label="学习进度" />
-        <span className="point-meta-sep">|</span>
-        <LabelItem value={`${s.summary.testerCount}人`} label="总人数" />
-      </div>
+      <SubjectMetaFigures questionCount={s.summary.questionCount} progressText={s.progressText} testerCount={s.summary.testerCount} />
     </div>
   );
 });

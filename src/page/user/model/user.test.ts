@@ -21,6 +21,8 @@ describe('User.fromJson', () => {
     ['empty avatar, sex 2', { avatar_url: '', sex: 2 }, 'head_girl.png'],
     ['null avatar, sex 1', { avatar_url: null, sex: 1 }, 'head_boy.png'],
     ['absent avatar and sex', {}, 'head_boy.png'],
+    // The same rule as the avatar widget: only sex 1 is the boy picture.
+    ['empty avatar, sex 0', { avatar_url: '', sex: 0 }, 'head_girl.png'],
   ])('default avatar: %s', (_n, map, file) => {
     expect(User.fromJson(map).avatarUrl).toBe(`${AppConfig.cdnBase}${file}`);
   });

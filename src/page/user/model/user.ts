@@ -1,4 +1,4 @@
-import { cdn } from '@/config';
+import { defaultAvatarUrl } from '@/model/avatar';
 import { bool, drop, int, isMap, JsonTypeError, list, mapList, optInt, str, type Json } from '@/model/json';
 
 export class ExamSubjectItem {
@@ -109,18 +109,15 @@ export class User {
 
   static fromJson(map: Json): User {
     const u = new User();
+    u.sex = int(map, 'sex', 1);
     const avatar = map.avatar_url;
-    if (avatar === undefined || avatar === null || avatar === '') {
-      u.avatarUrl = cdn(map.sex === 2 ? 'head_girl.png' : 'head_boy.png');
-    } else {
-      u.avatarUrl = str(map, 'avatar_url');
-    }
+    // One rule for the default picture everywhere (reader, avatar, profile editor).
+    u.avatarUrl = avatar === undefined || avatar === null || avatar === '' ? defaultAvatarUrl(u.sex) : str(map, 'avatar_url');
     u.id = optInt(map, 'id');
     drop(map, 'uid', 'int');
     u.username = str(map, 'username');
     u.status = int(map, 'status', 1);
     u.phone = str(map, 'phone');
-    u.sex = int(map, 'sex', 1);
     u.intro = str(map, 'intro');
     drop(map, 'qq', 'text');
     u.bindMajor = str(map, 'bind_major');

@@ -1,2 +1,23 @@
-/** Endpoints of this area; each method builds a path, calls one verb and maps the reply. */
-export class CouponApi {}
+import { JsonTypeError } from '@/model/json';
+import { gatedResult, query, readReply } from '../api_response';
+import { DioUtil } from '../dio_util';
+import type { Result } from '../result';
+
+export interface CouponCountQuery {
+  gid: number;
+  goodsType: 'book';
+  /** The price text of the order. */
+  amount: string;
+}
+
+/** The user's coupons. */
+export class CouponApi {
+  /** GET /user/coupon/use/available/count?gid=&goodsType=&amount=: coupons usable for an order. */
+  getUserAvailableCouponCount(q: CouponCountQuery): Promise<Result<number>> {
+    const path = `/user/coupon/use/available/count${query({ gid: q.gid, goodsType: q.goodsType, amount: q.amount })}`;
+    return readReply(new DioUtil().get(path), (reply) => gatedResult(reply, (r) => {
+      if (typeof r !== 'number' || !Number.isInteger(r)) throw new JsonTypeError('result', 'an integer', r);
+      return r;
+    }));
+  }
+}

@@ -7,16 +7,21 @@ export interface CodeBody {
   code: string;
 }
 
+/** The text a code's acceptance shows (none when the server sent none). */
+function messageOf(result: unknown): string {
+  return typeof result === 'string' ? result : '';
+}
+
 /** Credit records, referral codes and credit codes. */
 export class CreditApi {
   /** POST /user/submit/referral/code, form {code}: the server's message. */
-  sumbitReferralCode(body: CodeBody): Promise<Result<unknown>> {
-    return readReply(new DioUtil().post('/user/submit/referral/code', toForm(body)), (b) => errorsResult<unknown>(b, (r) => r));
+  sumbitReferralCode(body: CodeBody): Promise<Result<string>> {
+    return readReply(new DioUtil().post('/user/submit/referral/code', toForm(body)), (b) => errorsResult(b, messageOf));
   }
 
   /** POST /user/submit/credit/code, form {code}: the server's message. */
-  sumbitCreditCode(body: CodeBody): Promise<Result<unknown>> {
-    return readReply(new DioUtil().post('/user/submit/credit/code', toForm(body)), (b) => errorsResult<unknown>(b, (r) => r));
+  sumbitCreditCode(body: CodeBody): Promise<Result<string>> {
+    return readReply(new DioUtil().post('/user/submit/credit/code', toForm(body)), (b) => errorsResult(b, messageOf));
   }
 
   /** GET /user/credit/records?page=&size=; `success` is not looked at. */

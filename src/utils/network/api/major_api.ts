@@ -1,6 +1,7 @@
 import { mapRows } from '@/model/json';
 import { College } from '@/model/college';
 import { DegreeSubject } from '@/page/subject/model/degree_subject';
+import { BkSubject } from '@/page/user/edit/bk_major/model/bk_major';
 import { gatedResult, readReply, requireMap } from '../api_response';
 import { DioUtil } from '../dio_util';
 import type { Result } from '../result';
@@ -32,8 +33,8 @@ export class MajorApi {
     );
   }
 
-  /** GET /bk/majors: the result as sent. */
-  getBkMajors(): Promise<Result<unknown>> {
-    return readReply(new DioUtil().get('/bk/majors'), (b) => gatedResult<unknown>(b, (r) => r));
+  /** GET /bk/majors: the undergraduate catalogue, discipline by discipline. */
+  getBkMajors(): Promise<Result<BkSubject[]>> {
+    return readReply(new DioUtil().get('/bk/majors'), (b) => gatedResult(b, (r) => BkSubject.fromJsonList(r, mapRows)));
   }
 }

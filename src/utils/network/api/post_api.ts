@@ -1,2 +1,62 @@
-/** Endpoints of this area; each method builds a path, calls one verb and maps the reply. */
-export class PostApi {}
+import { isMap, JsonTypeError, int, list, type Json } from '@/model/json';
+import { Posts, type Post } from '@/page/square/model/post';
+import { doneResult, gatedResult, pathId, query, readReply } from '../api_response';
+import { DioUtil } from '../dio_util';
+import type { Result } from '../result';
+
+export interface PostPageQuery {
+  page: number;
+  size: number;
+}
+
+export interface UserPostPageQuery extends PostPageQuery {
+  uid: number;
+}
+
+/** One page of notes with the count of all of them. */
+export interface PostPage {
+  posts: Post[];
+  totalCount: number;
+}
+
+/** Why a note is reported (the codes of the note menu). */
+export interface NoteReportBody {
+  note_id: number;
+  type: number;
+  reason: string;
+}
+
+export interface UserBlockBody {
+  /** The user whose notes are hidden from now on. */
+  block_uid: number;
+}
+
+function readPage(result: unknown): PostPage {
+  if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
+  const page: Json = result;
+  return { posts: Posts.fromJson(list(page, 'content')).posts, totalCount: int(page, 'total_count') };
+}
+
+/** The square's study notes and one user's notes. */
+export class PostApi {
+  /** GET /note/posts?page=&size=. */
+  getPostList(q: PostPageQuery): Promise<Result<PostPage>> {
+    return readReply(new DioUtil().get(`/note/posts${query({ page: pathId(q.page), size: pathId(q.size) })}`), (b) => gatedResult(b, readPage));
+  }
+
+  /** GET /users/{uid}/note/posts?page=&size=. */
+  getUserPostList(q: UserPostPageQuery): Promise<Result<PostPage>> {
+    const path = `/users/${pathId(q.uid)}/note/posts${query({ page: pathId(q.page), size: pathId(q.size) })}`;
+    return readReply(new DioUtil().get(path), (b) => gatedResult(b, readPage));
+  }
+
+  /** POST /note/reports, JSON: a note reported from the note menu. */
+  reportNote(body: NoteReportBody): Promise<Result<true>> {
+    return readReply(new DioUtil().post('/note/reports', { ...body }), (b) => doneResult(b));
+  }
+
+  /** POST /user/blocks, JSON: the user's notes are no longer shown to the signed-in user. */
+  blockUser(body: UserBlockBody): Promise<Result<true>> {
+    return readReply(new DioUtil().post('/user/blocks', { ...body }), (b) => doneResult(b));
+  }
+}

@@ -104,6 +104,16 @@ describe('replies with success false and failed requests', () => {
     expect(await quiz.deleteQuestionReport({ questionId: 1007, id: 6801 })).toEqual({ ok: false, message: NETWORK_FAILURE });
   });
 
+  it.each<[string, string, 'delete' | 'put', () => Promise<Result<unknown>>, string]>([
+    ['an analysis update', '/quiz/questions/1007/analysis', 'put', () => quiz.updateQuestionAnalysis({ id: 6501, analysis: '改', question_id: 1007 }), '更新失败'],
+    ['an analysis delete', '/quiz/questions/1007/analysis/6501', 'delete', () => quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 }), '删除失败'],
+    ['a point update', '/quiz/questions/1001/points', 'put', () => quiz.updateQuizQuestionPoint({ point_id: 151, second_point_id: 1511, third_point_id: 0, question_id: 1001, subject_id: 15 }), '操作失败'],
+    ['a question save', '/quiz/questions/1001/save', 'put', () => quiz.saveQuestion({ id: 1001, description: '题', answer: 'A', uid: UID, analysis: '析' }), '操作失败'],
+  ])('%s refused without an errors text is still a failure', async (_, path, method, call, text) => {
+    demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.json({ success: false, result: null, errors: '' })));
+    expect(await call()).toEqual({ ok: false, message: text });
+  });
+
   it('gives the errors text of a refused run creation as the failure', async () => {
     refuse('/tests', 'post');
     expect(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).toEqual({ ok: false, message: '服务繁忙' });
@@ -153,7 +163,7 @@ describe('a practice run through the demo service', () => {
     const summary = value(await quiz.getLastExerciseSummary({ mode: 'exercise', testId: run.id }));
     expect(summary.answers.filter((a) => a.isCorrect)).toHaveLength(1);
     const errorBook = value(await quiz.getUserErrorQuestions({ page: 1, size: 15, subjectId: 15, pointId: 153 }));
-    expect(errorBook.totalCount).toBe(questions.length - 1);
+    expect(errorBook.content.map((r) => r.question.id)).toEqual(expect.arrayContaining(questions.slice(1).map((q) => q.id)));
   });
 
   it('scores a worked question only by its self-assessed score', async () => {
@@ -189,7 +199,10 @@ describe('a practice run through the demo service', () => {
     expect(week).toHaveLength(7);
     expect(week.some((d) => d.isPunch)).toBe(true);
     value(await quiz.updateUserPunch({ id: 7001, new_count: 200 }));
-    expect((await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).ok).toBe(true);
+    const rest = value(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' }));
+    // While that run is open, a new start goes on with it.
+    expect(value(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).id).toBe(rest.id);
+    value(await quiz.updateQuizTest({ id: rest.id, score: '0', accuracy: '0%', status: 400 }));
     const refused = await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' });
     expect(refused.ok ? '' : refused.message).toContain('刷完');
     expect((await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'rePunch' })).ok).toBe(true);

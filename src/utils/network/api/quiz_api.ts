@@ -12,6 +12,7 @@ import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { FavoriteQuestion, UserQuestion, UserQuestionSubject } from '@/page/quiz/model/user_question';
 import { Comment } from '@/model/comment';
+import { MajorStatistic } from '@/page/quiz/statistic/model/major_statistic';
 import { mapRows } from '@/model/json';
 import {
   ApiResponsePage,
@@ -135,6 +136,10 @@ export interface SelfScoreBody {
 export interface LastSummaryQuery {
   mode: string;
   pointId?: number;
+  quizId?: number;
+  majorId?: number;
+  secondPointId?: number;
+  thirdPointId?: number;
   testId?: number;
 }
 export interface DurationBody {
@@ -361,8 +366,8 @@ export class QuizApi {
   // Statistics.
 
   /** GET /quiz/exercise/majors/{majorId}/statistic with {majorId[, start, end]}; the result as sent. */
-  getQuizMajorStatistic(q: MajorStatisticQuery): Promise<Result<unknown>> {
-    return readReply(get(`/quiz/exercise/majors/${pathId(q.majorId)}/statistic`, q), (b) => gatedResult<unknown>(b, (r) => r));
+  getQuizMajorStatistic(q: MajorStatisticQuery): Promise<Result<MajorStatistic>> {
+    return readReply(get(`/quiz/exercise/majors/${pathId(q.majorId)}/statistic`, q), (b) => gatedResult(b, MajorStatistic.fromJson));
   }
 
   /** GET /user/quiz/today/summary. */
@@ -653,12 +658,12 @@ export class QuizApi {
 
   /** PUT /quiz/questions/{question_id}/analysis, JSON {id, analysis, question_id}. */
   updateQuestionAnalysis(body: AnalysisUpdateBody): Promise<Result<true>> {
-    return readReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/analysis`, body), (b) => doneResult(b));
+    return readReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/analysis`, body), (b) => doneResult(b, '更新失败'));
   }
 
   /** DELETE /quiz/questions/{questionId}/analysis/{id}: done only when the server says so. */
   deleteQuestionAnalysis(ids: QuestionItemIds): Promise<Result<true>> {
-    return readReply(new DioUtil().delete(`/quiz/questions/${pathId(ids.questionId)}/analysis/${pathId(ids.id)}`), (b) => doneResult(b));
+    return readReply(new DioUtil().delete(`/quiz/questions/${pathId(ids.questionId)}/analysis/${pathId(ids.id)}`), (b) => doneResult(b, '删除失败'));
   }
 
   /** POST /quiz/questions/{questionId}/analysis/{analysisId}/likes, form of the whole body. */
@@ -723,7 +728,8 @@ export class QuizApi {
       question_id: body.question_id,
       subject_id: body.subject_id,
     };
-    return readReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/points`, sent), (b) => errorsResult(b, () => true as const));
+    // A refusal may come as an errors text or as success false alone; either keeps the old point.
+    return readReply(new DioUtil().put(`/quiz/questions/${pathId(body.question_id)}/points`, sent), (b) => (b.success === false ? doneResult(b) : errorsResult(b, () => true as const)));
   }
 }
 

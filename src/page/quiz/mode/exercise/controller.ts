@@ -15,6 +15,7 @@ import type { Result } from '@/utils/network/result';
 import { QuizExerciseState } from './state';
 
 const ANSWERED_CATEGORIES = [SINGLE_CHOICE, MULTIPLE_CHOICE, WORKED];
+const UNANSWERED = '请答完所有题再提交！';
 
 /**
  * One practice run from its first question to its hand-in: exercise by point, favourites, error
@@ -22,7 +23,17 @@ const ANSWERED_CATEGORIES = [SINGLE_CHOICE, MULTIPLE_CHOICE, WORKED];
  */
 export class QuizExerciseController extends QuizRunController<QuizExerciseState> {
   readonly state = new QuizExerciseState();
-  scoreController = new TextFieldController();
+  /** The self-score field of each question: what is typed belongs to the question it was typed on. */
+  private readonly scoreFields = new Map<QuizQuestion, TextFieldController>();
+
+  scoreFieldOf(q: QuizQuestion): TextFieldController {
+    let field = this.scoreFields.get(q);
+    if (!field) {
+      field = new TextFieldController();
+      this.scoreFields.set(q, field);
+    }
+    return field;
+  }
 
   get isMock(): boolean {
     return this.test.mode === QuizTestMode.MockMode;
@@ -36,7 +47,11 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
       this.state.subject = this.parameters.subject ?? '';
       this.state.point = this.parameters.point ?? '';
     });
-    void this.getTestAnswers();
+    void this.load();
+  }
+
+  protected load(): Promise<void> {
+    return this.getTestAnswers();
   }
 
   protected override loadsExtras(q: QuizQuestion): boolean {
@@ -47,9 +62,15 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
 
   async getTestAnswers(): Promise<void> {
     const test = this.test;
-    if (test.id === 0) return;
+    if (test.id === 0) {
+      this.setLoadState('ready');
+      return;
+    }
     const r = await this.call(client().quizApi.getTestAsnwers(test.id));
-    if (!r.ok) return;
+    if (!r.ok) {
+      this.setLoadState('failed');
+      return;
+    }
     runInAction(() => (this.state.testAnswers = r.value));
     await this.getTestQuestions();
   }
@@ -57,9 +78,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
   async getTestQuestions(): Promise<void> {
     const test = this.test;
     const r = await this.call(client().quizApi.getExerciseTestQuestions(test.id));
-    if (!r.ok) return;
-    runInAction(() => this.takeQuestions(r.value));
-    if (r.value.length > 0) this.startTimer();
+    this.takeLoaded(r, (questions) => this.takeQuestions(questions));
   }
 
   private takeQuestions(questions: QuizQuestion[]): void {
@@ -175,6 +194,13 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
     }
   }
 
+  /** A tap on the page: the score typed on the question shown is sent for that question. */
+  onPageTap(): void {
+    const q = this.current;
+    const text = this.scoreFieldOf(q).text;
+    if (text !== '') void this.saveSelfScore(q, text);
+  }
+
   private async saveSelfScore(q: QuizQuestion, text: string): Promise<void> {
     const score = parseSelfScore(text);
     if (score === null) {
@@ -193,7 +219,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
       q.userScore = saved;
       this.test.transQuestionScore(this.questions);
     });
-    this.scoreController.clear();
+    this.scoreFieldOf(q).clear();
     customShowToast('分数提交成功！');
   }
 
@@ -201,25 +227,28 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
 
   onFinish(): void {
     if (this.questions.some((q) => !q.isSubmit)) {
-      customShowToast('请答完所有题再提交！');
+      customShowToast(UNANSWERED);
       return;
     }
     if (this.isMock) {
-      showUnifiedAlertDialog('提交试卷', '点击完成提交试卷后，请自行核对应用题并按步骤填写分数！', () => void this.uploadTest(), 280);
+      showUnifiedAlertDialog('提交试卷', '点击完成提交试卷后，请自行核对应用题并按步骤填写分数！', () => void this.uploadTest(UNANSWERED), 280);
     } else {
-      void this.uploadTest();
+      void this.uploadTest(UNANSWERED);
     }
   }
 
-  /** Grades and hands the run in; a second call while one is on its way does nothing. */
-  uploadTest(): Promise<void> {
+  /**
+   * Grades and hands the run in; a second call while one is on its way does nothing. With
+   * `unanswered`, an answer whose post failed meanwhile stops it with that toast.
+   */
+  uploadTest(unanswered?: string): Promise<void> {
     return this.handInOnce(async () => {
       await this.gradeAndHandIn((returned) => {
         const test = this.test;
         test.costTime = returned.costTime;
         test.status = returned.status;
         test.seconds = returned.seconds;
-      });
+      }, unanswered);
     });
   }
 

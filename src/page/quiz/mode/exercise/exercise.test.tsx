@@ -237,11 +237,11 @@ describe('handing in', () => {
     const test = await createRun({ title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '应用题', mode: 'exercise' });
     const c = await open(test);
     await act(async () => c.onAction('submit'));
-    c.scoreController.setText('2');
+    c.scoreFieldOf(c.current).setText('2');
     failNext('put', `/quiz/exercise/tests/${test.id}/answers`);
     await act(() => c.onSelectAnswerImage(AnswerImageKind.score, '2'));
     expect(toasts()).toEqual(['网络请求错误']);
-    expect(c.scoreController.text).toBe('2');
+    expect(c.scoreFieldOf(c.current).text).toBe('2');
     expect(c.current.userScore).toBe(0);
   });
 });
@@ -293,17 +293,21 @@ describe('learning time', () => {
 
   it('reports the seconds of the whole run on going to the background and on leaving', async () => {
     const test = await pointRun();
+    // The screen's own calls answer before the clock jumps: a jump past 10 s would time them out.
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
     const c = await open(test);
+    await settle();
     act(() => vi.advanceTimersByTime(30_000));
     await answer(c, ['B']);
     act(() => c.onNext());
+    await settle();
     act(() => vi.advanceTimersByTime(12_000));
     await act(async () => dispatchLifecycle(AppLifecycleState.paused));
     act(() => vi.advanceTimersByTime(60_000));
     await act(async () => dispatchLifecycle(AppLifecycleState.resumed));
     act(() => vi.advanceTimersByTime(5_000));
     await act(async () => Get.back());
-    // This run's reports (a run closed by the test before may report its last second late).
+    // Only this run's reports: the run of the case before may still report its last second.
     const reports = () => requests('POST', '/quiz/exercise/duration').filter((r) => r.body?.major_id === 3);
     await waitFor(() => expect(reports()).toHaveLength(2));
     const sent = reports().map((r) => r.body);

@@ -151,6 +151,30 @@ describe('self score', () => {
     expect(c.test.answers.find((a) => a.questionId === c.current.id)).toMatchObject({ score: 0, manual: false });
   });
 
+  it('keeps a typed score with its question: a move sends nothing, and a refused value is not told again elsewhere', async () => {
+    const c = await handedIn();
+    const worked = c.current;
+    expect(worked.no).toBeGreaterThan(1);
+    fireEvent.change(screen.getByPlaceholderText('输入自评分数'), { target: { value: '2' } });
+    await act(async () => fireEvent.click(screen.getByText('上一题')));
+    expect(c.current.no).toBe(worked.no - 1);
+    expect(requests('PUT', `/quiz/exercise/tests/${c.test.id}/answers`)).toHaveLength(0);
+    // Back on its question the score is still there, and a tap on the page sends it for that question.
+    await act(async () => fireEvent.click(screen.getByText('下一题')));
+    expect(screen.getByPlaceholderText('输入自评分数')).toHaveValue('2');
+    await act(async () => fireEvent.click(screen.getByTestId('question-area')));
+    await waitFor(() => expect(toasts()).toEqual(['分数提交成功！']));
+    expect(requests('PUT', `/quiz/exercise/tests/${c.test.id}/answers`).map((r) => r.body)).toEqual([{ test_id: c.test.id, question_id: worked.id, score: 2 }]);
+    toastStore.clear();
+    fireEvent.change(screen.getByPlaceholderText('自评分数为：2分'), { target: { value: 'x' } });
+    await act(async () => fireEvent.click(screen.getByTestId('question-area')));
+    expect(toasts()).toEqual(['请正确输入分数！']);
+    toastStore.clear();
+    await act(async () => fireEvent.click(screen.getByText('上一题')));
+    await act(async () => fireEvent.click(screen.getByTestId('question-area')));
+    expect(toasts()).toEqual([]);
+  });
+
   it('sends nothing when the page is tapped with an empty field', async () => {
     const c = await handedIn();
     await act(async () => fireEvent.click(screen.getByTestId('question-area')));

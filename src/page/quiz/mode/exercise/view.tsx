@@ -3,7 +3,6 @@ import { useController } from '@/router/router_view';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { RunScaffold } from '../run/view/run_scaffold';
 import { buildQuestionWithAnalysisArea } from '../widget/analysis/question_with_analysis';
-import { AnswerImageKind } from '../widget/question/answer_picture';
 import { buildQuestionArea } from '../widget/question/question_area';
 import { RunPictures } from '../widget/pictures/run_pictures';
 import { QuizExerciseController } from './controller';
@@ -30,7 +29,7 @@ const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseCont
   return (
     <>
       {buildQuestionWithAnalysisArea(c.barrageWallController, () => void c.onSubmitError(), () => void c.onFavoriteQuestion(), q, c.tabController, {
-        scoreController: c.scoreController,
+        scoreController: c.scoreFieldOf(q),
         onFront: () => c.onFront(),
         onNext: () => c.onNext(),
         onAnswerSelected: () => c.onRefresh(),
@@ -58,10 +57,10 @@ export const QuizExerciseView = observer(function QuizExerciseView() {
       onAction={(a) => c.onAction(a)}
       onJump={(q) => c.onSpecified(q)}
       onBodyTap={(target) => {
-        // A typed self score is sent by a tap anywhere else on the page.
-        if ((target as HTMLElement).dataset?.scoreField === 'true') return;
-        const text = c.scoreController.text;
-        if (text !== '') void c.onSelectAnswerImage(AnswerImageKind.score, text);
+        // A typed self score is sent by a tap elsewhere on its question's page; the navigator and the answer card only move.
+        const el = target as HTMLElement;
+        if (el.dataset?.scoreField === 'true' || el.closest?.('.run-bottom, .run-card-bar')) return;
+        c.onPageTap();
       }}
     />
   );

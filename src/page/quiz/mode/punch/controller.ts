@@ -12,6 +12,8 @@ import { showPunchSuccessDialog } from './view/punch_success_dialog';
 
 /** The server's mark of a check-in question not answered yet. */
 const UNDONE = 'undo';
+const CHECK_IN_UNANSWERED = '还有题目没做完哦，做完才能打卡！';
+const RANDOM_UNANSWERED = '请答完所有题再提交！';
 
 /** The daily check-in, the random paper and the replay of a past check-in day. */
 export class QuizPunchController extends QuizRunController<QuizPunchState> {
@@ -27,15 +29,18 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
     if (date === undefined || date === '') {
       const test = this.arguments;
       runInAction(() => (this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty()));
-      void this.getTestAnswers();
     } else {
       runInAction(() => {
         this.state.day = date;
         this.state.majorId = Number.parseInt(this.parameters.majorId ?? '', 10) || 0;
         this.state.summary.test = QuizTest.fromJson({ title: date, mode: 'punch' });
       });
-      void this.onLoadDoneQuestions();
     }
+    void this.load();
+  }
+
+  protected load(): Promise<void> {
+    return this.isReplay ? this.onLoadDoneQuestions() : this.getTestAnswers();
   }
 
   // A replay is read back only: it counts no learning time, and review mode hides barrage.
@@ -56,9 +61,15 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
   // ---- loading -------------------------------------------------------------------------------
 
   async getTestAnswers(): Promise<void> {
-    if (this.test.id === 0) return;
+    if (this.test.id === 0) {
+      this.setLoadState('ready');
+      return;
+    }
     const r = await this.call(client().quizApi.getTestAsnwers(this.test.id));
-    if (!r.ok) return;
+    if (!r.ok) {
+      this.setLoadState('failed');
+      return;
+    }
     runInAction(() => (this.state.answers = r.value));
     await this.onLoadTestQuestions();
   }
@@ -68,9 +79,7 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
     this.setLoading(true, '加载中...');
     const r = await this.call(client().quizApi.getPunchQuestions({ testId: test.id }));
     this.setLoading(false);
-    if (!r.ok) return;
-    runInAction(() => this.takeQuestions(r.value));
-    if (r.value.length > 0) this.startTimer();
+    this.takeLoaded(r, (questions) => this.takeQuestions(questions));
   }
 
   private takeQuestions(questions: QuizQuestion[]): void {
@@ -103,9 +112,13 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
     this.setLoading(true, '加载中...');
     const r = await this.call(client().quizApi.getUserPunchDayQuestions({ majorId: this.state.majorId, day: this.state.day ?? '' }));
     this.setLoading(false);
-    if (!r.ok) return;
+    if (!r.ok) {
+      this.setLoadState('failed');
+      return;
+    }
     const questions = r.value;
     runInAction(() => {
+      this.state.loadState = 'ready';
       const summary = this.state.summary;
       summary.questions = questions;
       questions.forEach((q, i) => {
@@ -146,39 +159,43 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
     }
     if (this.isReplay) return;
     if (this.questions.some((q) => !q.isSubmit)) {
-      customShowToast('还有题目没做完哦，做完才能打卡！');
+      customShowToast(CHECK_IN_UNANSWERED);
       return;
     }
     await this.handInOnce(async () => {
       const test = this.test;
       this.setLoading(true, '提交中...');
-      const summary = await this.call(client().quizApi.getPunchTestSummary(test.id));
-      if (!summary.ok) {
+      // The days are counted once the answers on their way have arrived.
+      const settled = await this.answersSettled(CHECK_IN_UNANSWERED);
+      const summary = settled ? await this.call(client().quizApi.getPunchTestSummary(test.id)) : undefined;
+      if (!summary?.ok) {
         // The run stays as it was.
         this.setLoading(false);
         return;
       }
       runInAction(() => (test.punchDays = summary.value.punchDays));
-      await this.gradeAndHandIn((returned) => {
+      const handedIn = await this.gradeAndHandIn((returned) => {
         test.costTime = returned.costTime;
         test.status = returned.status;
         test.seconds = returned.seconds;
         test.duration = returned.duration;
-      });
-      showPunchSuccessDialog(this.state.uid, test.majorId, String(test.punchDays));
+      }, CHECK_IN_UNANSWERED);
+      if (handedIn) showPunchSuccessDialog(this.state.uid, test.majorId, String(test.punchDays));
     });
   }
 
   async onFinishRandomTest(): Promise<void> {
     if (this.questions.some((q) => !q.isSubmit)) {
-      customShowToast('请答完所有题再提交！');
+      customShowToast(RANDOM_UNANSWERED);
       return;
     }
     await this.handInOnce(async () => {
       await this.gradeAndHandIn((returned) => {
         this.test.costTime = returned.costTime;
         this.test.status = returned.status;
-      });
+        // The summary's time is the service's count.
+        this.test.seconds = returned.seconds;
+      }, RANDOM_UNANSWERED);
     });
   }
 

@@ -6,6 +6,7 @@ import { Get } from '@/router/get';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_lifecycle';
+import { DioUtil } from '@/utils/network/dio_util';
 import { toastStore } from '@/widget/toast/toast_store';
 import { answerOf } from '../run/quiz_run_controller';
 import { createRun, openRun } from '../testing/run_host';
@@ -68,7 +69,27 @@ describe('loading a check-in run', () => {
     const c = await openRun(punchPages, QuizPunchController, '/quiz/punch', { arguments: await punchRun() }, false);
     await waitFor(() => expect(toasts()).toContain('网络请求错误'));
     expect(c.state.loading).toBe(false);
-    expect(screen.getByText('0 / 0 题')).toBeInTheDocument();
+    expect(screen.getByText('题目加载失败')).toBeInTheDocument();
+  });
+
+  it('goes on with the day\'s open check-in: the check-in record names it and a new start gives it back with its answers', async () => {
+    const test = await punchRun(1);
+    const c = await open(test);
+    for (let i = 0; i < 2; i++) {
+      act(() => c.onSpecified(c.questions[i]));
+      for (const l of c.current.answer.split(',')) tap(l);
+      await act(async () => c.onAction('submit'));
+    }
+    act(() => Get.back());
+    const info = (await new DioUtil().get('/user/quiz/punch/info')) as { result: { test_id: number } };
+    expect(info.result.test_id).toBe(test.id);
+    const again = await punchRun(1);
+    expect(again.id).toBe(test.id);
+    const resumed = await open(again);
+    expect(resumed.questions.map((q) => q.id)).toEqual(c.questions.map((q) => q.id));
+    expect(resumed.questions.slice(0, 2).map((q) => q.isSubmit)).toEqual([true, true]);
+    expect(resumed.current.no).toBe(3);
+    expect(screen.getByText('3 / 5 题')).toBeInTheDocument();
   });
 });
 
@@ -179,6 +200,18 @@ describe('checking in', () => {
 });
 
 describe('random paper', () => {
+  it('shows the time the service counted on its summary', async () => {
+    const test = await createRun({ major_id: 1, mode: 'random', type: '简单' });
+    const c = await open(test);
+    await answerAll(c);
+    demoServer.use(
+      http.put(`${AppConfig.apiBase}/tests`, () => HttpResponse.json({ success: true, errors: null, result: { id: test.id, mode: 'random', status: 400, seconds: 126, cost_time: 130 } }), { once: true }),
+    );
+    await act(async () => c.onAction('finish'));
+    await act(async () => fireEvent.click(await screen.findByText('查看结果')));
+    expect(within(await screen.findByTestId('quiz-summary')).getByText('2.1 分钟')).toBeInTheDocument();
+  });
+
   it('asks for every answer, then hands in without a dialog and offers the result', async () => {
     const test = await createRun({ major_id: 1, mode: 'random', type: '简单' });
     const c = await open(test);

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
-import { QuestionBullet } from '@/page/quiz/model/question_bullet';
 import { MULTIPLE_CHOICE, SINGLE_CHOICE, WORKED, type QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
@@ -13,6 +12,7 @@ import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { TabController } from '../widget/analysis/tab_controller';
 import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_wall';
+import { postBullet } from '../widget/bullet/post_bullet';
 import { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
 import type { QuizRunState } from './run_state';
 
@@ -111,6 +111,33 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   /** Whether learning time is counted and reported. */
   protected countsLearning(): boolean {
     return true;
+  }
+
+  /** Loads the run's questions (again after a failure); ends with `loadState` set. */
+  protected abstract load(): Promise<void>;
+
+  protected setLoadState(loadState: QuizRunState['loadState']): void {
+    runInAction(() => (this.state.loadState = loadState));
+  }
+
+  /** The loaded questions go in (`take`) and the timer starts; a failed load shows the failed state. */
+  protected takeLoaded(r: Result<QuizQuestion[]>, take: (questions: QuizQuestion[]) => void): void {
+    if (!r.ok) {
+      this.setLoadState('failed');
+      return;
+    }
+    runInAction(() => {
+      take(r.value);
+      this.state.loadState = 'ready';
+    });
+    if (r.value.length > 0) this.startTimer();
+  }
+
+  /** "重新加载" after a failed load. */
+  onRetryLoad(): void {
+    if (this.state.loadState !== 'failed') return;
+    this.setLoadState('loading');
+    void this.load();
   }
 
   /** The navigator's "submit" and "finish". */
@@ -243,7 +270,16 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
    * Shows `q` answered and posts it. A failed post is shown and puts the question back to
    * unanswered, so the answer can be given again.
    */
-  protected async sendAnswer(q: QuizQuestion, answer: string): Promise<void> {
+  protected sendAnswer(q: QuizQuestion, answer: string): Promise<void> {
+    const post = this.postAndTake(q, answer);
+    this.pendingAnswers.add(post);
+    return post.finally(() => this.pendingAnswers.delete(post));
+  }
+
+  /** Answers still on their way; a hand-in waits for them. */
+  private readonly pendingAnswers = new Set<Promise<void>>();
+
+  private async postAndTake(q: QuizQuestion, answer: string): Promise<void> {
     runInAction(() => (q.isSubmit = true));
     const seconds = this.seconds;
     this.cancelTimer();
@@ -319,19 +355,9 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   }
 
   async sendBullet(text: string): Promise<void> {
-    const user = Storage.getUser();
-    if (!user.isSignedIn) {
-      customShowToast('请先登录');
-      return;
-    }
-    if (text === '') return;
     const q = this.current;
-    const body = { question_id: q.id, subject_id: q.subjectId, point_id: q.pointId, message: text, uid: user.id };
-    this.tuCaoController.clear();
-    const r = await this.call(client().quizApi.createBullet(body));
-    if (!r.ok) return;
-    const bullet = QuestionBullet.fromJson({ ...body, user: { avatar_url: user.avatarUrl } });
-    if (this.current === q) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
+    const bullet = await postBullet(this, q, text, this.tuCaoController);
+    if (bullet && this.current === q) this.barrageWallController.send([{ bullet, showTime: 1000 }]);
   }
 
   /** Dispatches the navigator's action words ("jump" removes the question). */
@@ -366,19 +392,40 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
   }
 
   /**
-   * Grades every question on the device and, unless the run is handed in already, hands it in
-   * (PUT with status 400); `take` copies what the run keeps of the reply. A failed hand-in is
-   * shown. The overlay "提交中..." is cleared however the call ends. True once handed in.
+   * Waits for the answers on their way; with `unanswered` given, a question left unanswered by
+   * then (its post failed) is told with that toast and gives false.
    */
-  protected async gradeAndHandIn(take: (returned: QuizTest) => void): Promise<boolean> {
+  protected async answersSettled(unanswered?: string): Promise<boolean> {
+    await Promise.all(this.pendingAnswers);
+    if (unanswered === undefined || this.questions.every((q) => q.isSubmit)) return true;
+    customShowToast(unanswered);
+    return false;
+  }
+
+  /**
+   * Hands the run in (PUT with status 400) unless it is handed in already, after the answers on
+   * their way have arrived; with `unanswered` given, a question left unanswered by then (a post
+   * that failed) refuses the hand-in with that toast. The run is graded on the device and shown
+   * handed in (every question answered) only once the service took it; `take` copies what the
+   * run keeps of the reply. A failed or refused hand-in is shown and leaves the run as it was,
+   * open for another try. The overlay "提交中..." is cleared however it ends. True once handed in.
+   */
+  protected async gradeAndHandIn(take: (returned: QuizTest) => void, unanswered?: string): Promise<boolean> {
     const test = this.test;
     this.setLoading(true, '提交中...');
     try {
-      runInAction(() => test.transQuestionScore(this.questions));
-      if (test.isSubmitted) return true;
-      const r = await this.call(client().quizApi.updateQuizTest({ id: test.id, score: String(test.totalScore), accuracy: test.accuracy, status: 400 }));
-      if (r.ok) runInAction(() => take(r.value));
-      return r.ok;
+      if (!(await this.answersSettled(unanswered))) return false;
+      if (!test.isSubmitted) {
+        const graded = QuizTest.grade(this.questions);
+        const r = await this.call(client().quizApi.updateQuizTest({ id: test.id, score: String(graded.totalScore), accuracy: graded.accuracy, status: 400 }));
+        if (!r.ok) return false;
+        runInAction(() => take(r.value));
+      }
+      runInAction(() => {
+        test.transQuestionScore(this.questions);
+        for (const q of this.questions) q.isSubmit = true;
+      });
+      return true;
     } finally {
       this.setLoading(false);
     }

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { LoadFailedView } from '@/widget/empty/load_failed_view';
+import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
 import { warmMarkdown } from '@/widget/markdown/mark_down_text';
 import { buildAnswerCardBottomBar } from '../../widget/answers/answer_card';
@@ -41,13 +43,15 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
   useEffect(() => {
     warmMarkdown([questions[index + 1], questions[index - 1]].flatMap((q) => (q ? questionTexts(q) : [])));
   }, [questions, index, count]);
+  // Without questions there is nothing to answer, mark or move to: no page, no navigator.
+  const hasQuestions = s.summary.questions.length > 0;
   const onComment = () => {
     c.focusNode.requestFocus();
     c.showTuCao();
   };
   return (
     <div className="run-page" data-testid="run-page">
-      {buildAppBar(buildProgressText(c.showsExtras(isMock), () => c.onRemove(), onComment), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
+      {buildAppBar(buildProgressText(hasQuestions && c.showsExtras(isMock), () => c.onRemove(), onComment), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
       <LoadingDialog loading={s.loading} message={s.loadingText}>
         <div
           className="run-body"
@@ -57,13 +61,22 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
             onBodyTap?.(e.target);
           }}
         >
-          <div className="run-page-content" style={{ paddingBottom: graded ? 0 : 50 }}>
-            {page}
-          </div>
-          <div className="run-bottom" style={{ bottom: graded ? 0 : 50 }}>
-            {buildExerciseBottomButtonNavigator(s.summary, onAction, onJump)}
-          </div>
-          {!graded && <div className="run-card-bar">{buildAnswerCardBottomBar(s.summary.questions, onJump)}</div>}
+          {hasQuestions ? (
+            <>
+              <div className="run-page-content" style={{ paddingBottom: graded ? 0 : 50 }}>
+                {page}
+              </div>
+              <div className="run-bottom" style={{ bottom: graded ? 0 : 50 }}>
+                {buildExerciseBottomButtonNavigator(s.summary, onAction, onJump)}
+              </div>
+              {!graded && <div className="run-card-bar">{buildAnswerCardBottomBar(s.summary.questions, onJump)}</div>}
+            </>
+          ) : (
+            <div className="run-page-content run-no-questions">
+              {s.loadState === 'failed' && <LoadFailedView text="题目加载失败" onRetry={() => c.onRetryLoad()} />}
+              {s.loadState === 'ready' && <PageEmptyView text="这里还没有题目哦～" />}
+            </div>
+          )}
           <TuCaoTextfield shown={s.tuCaoShown} controller={c.tuCaoController} focusNode={c.focusNode} onSend={(text) => void c.sendBullet(text)} />
         </div>
       </LoadingDialog>

@@ -13,11 +13,14 @@ export const TuCaoTextfield = observer(function TuCaoTextfield({
   controller,
   focusNode,
   onSend,
+  hint = '吐槽题目～～（请文明用语哦！）',
 }: {
   shown: boolean;
   controller: TextFieldController;
   focusNode: FocusNode;
   onSend: (text: string) => void;
+  /** The barrage hint unless another one-line input (a reply) uses the bar. */
+  hint?: string;
 }) {
   const [focused, setFocused] = useState(false);
   const visible = shown && focused;
@@ -29,7 +32,7 @@ export const TuCaoTextfield = observer(function TuCaoTextfield({
         type="text"
         enterKeyHint="send"
         maxLength={TU_CAO_MAX_LENGTH}
-        placeholder="吐槽题目～～（请文明用语哦！）"
+        placeholder={hint}
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         onFocus={() => setFocused(true)}

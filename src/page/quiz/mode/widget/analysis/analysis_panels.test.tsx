@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
@@ -6,6 +9,7 @@ import { User } from '@/page/user/model/user';
 import { toastStore } from '@/widget/toast/toast_store';
 import { demoQuestion, requests, signIn } from '../../testing/run_fixtures';
 import { MineNoteView } from '../note/mine_note_view';
+import { NotesController } from '../note/notes_controller';
 import { NotesView } from '../note/notes_view';
 import { officialAnalysisText } from './analysis_controller';
 import { AnalysisView } from './analysis_view';
@@ -129,7 +133,8 @@ describe('my notes', () => {
     await act(async () => fireEvent.click(screen.getByText('发布笔记')));
     await waitFor(() => expect(requests('POST', '/quiz/questions/1009/comments')).toHaveLength(1));
     expect(requests('POST', '/quiz/question/reports')).toHaveLength(1);
-    expect(toasts().filter((t) => t === '笔记添加成功!')).toHaveLength(3);
+    // Identical texts while one shows make one toast.
+    expect(toasts().filter((t) => t === '笔记添加成功!')).toHaveLength(1);
   });
 
   it('forgets the chosen star when the panel is made again for the same question', async () => {
@@ -157,6 +162,31 @@ describe('my notes', () => {
 });
 
 describe('others notes', () => {
+  it('counts the pages itself and ends at the first empty page with the no-more footer', async () => {
+    const pages: Record<string, number[]> = { '1': [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], '2': [11, 12] };
+    const asked: string[] = [];
+    // Replies that carry no total count and no page number.
+    demoServer.use(
+      http.get(`${AppConfig.apiBase}/quiz/questions/1007/comments`, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        asked.push(page);
+        const ids = pages[page] ?? [];
+        return HttpResponse.json({ success: true, errors: null, result: { content: ids.map((id) => ({ id, message: `笔记${id}`, user: { id: 20000 + id, username: `研友${id}` } })) } });
+      }),
+    );
+    render(<NotesView question={demoQuestion(1007)} />);
+    await screen.findByText('笔记10');
+    // The footer's pulls, one after another.
+    const notes = Get.find(NotesController)!;
+    await act(() => notes.onLoadData());
+    await act(() => notes.onLoadData());
+    await act(() => notes.onLoadData());
+    expect(screen.getByText('笔记12')).toBeInTheDocument();
+    expect(screen.getByText('没有数据了')).toBeInTheDocument();
+    expect(screen.getByText('笔记1')).toBeInTheDocument();
+    expect(asked).toEqual(['1', '2', '3']);
+  });
+
   it('shows the notes of the question with likes and starts a new question at page 1', async () => {
     const { rerender } = render(<NotesView question={demoQuestion(1007)} />);
     await screen.findByText('画图最稳，别在脑子里硬算。');

@@ -4,13 +4,13 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { showBottomSheet } from '@/widget/dialog/dialogs';
 import { RunColors, RunPictures, TintedIcon } from '../pictures/run_pictures';
-import { cardState } from './answer_rules';
+import { cardState, REMOVED_COLOR, REMOVED_LABEL } from './answer_rules';
 import './answers.css';
 
-const Legend = observer(function Legend({ color, label }: { color: string; label: string }) {
+const Legend = observer(function Legend({ color, label, dashed = false }: { color: string; label: string; dashed?: boolean }) {
   return (
     <span className="answer-card-legend">
-      <i style={{ borderColor: color, background: `color-mix(in srgb, ${color} 20%, transparent)` }} />
+      <i style={{ borderColor: color, borderStyle: dashed ? 'dashed' : undefined, background: `color-mix(in srgb, ${color} 20%, transparent)` }} />
       {label}
     </span>
   );
@@ -24,6 +24,7 @@ const AnswerCard = observer(function AnswerCard({ questions, onJump, close }: { 
           <Legend color={RunColors.accent} label="正确（已做）" />
           <Legend color={RunColors.pink} label="错误" />
           <Legend color="#9E9E9E" label="未做" />
+          <Legend color={REMOVED_COLOR} label={REMOVED_LABEL} dashed />
         </div>
         <button type="button" className="answer-card-close" aria-label="关闭" onClick={close}>
           <CloseOutline fontSize={20} />
@@ -35,6 +36,7 @@ const AnswerCard = observer(function AnswerCard({ questions, onJump, close }: { 
             key={`${q.id}-${i}`}
             type="button"
             className={`answer-card-cell ${cardState(q)}`}
+            aria-label={cardState(q) === 'removed' ? `${i + 1} ${REMOVED_LABEL}` : undefined}
             onClick={() => {
               onJump(q);
               close();

@@ -46,10 +46,18 @@ export function reportLabel(mode: QuizTestMode | undefined): string {
   }
 }
 
-export type CardState = 'undone' | 'right' | 'wrong';
+/** The mark of a question taken out of the bank, on the answer card and the summary alike. */
+export const REMOVED_LABEL = '已移除';
+export const REMOVED_COLOR = '#9E9E9E';
 
-/** A cell of the answer card; a mock exam shows no right or wrong before it is handed in. */
+export type CardState = 'undone' | 'right' | 'wrong' | 'removed';
+
+/**
+ * A cell of the answer card; a mock exam shows no right or wrong before it is handed in. A
+ * question taken out of the bank is neither (the summary marks it the same way).
+ */
 export function cardState(q: QuizQuestion): CardState {
+  if (q.removed) return 'removed';
   if (!q.isSubmit) return 'undone';
   if (q.userAnswer === q.answer || q.category === WORKED) return 'right';
   if (q.isMock && !q.isScored) return 'right';

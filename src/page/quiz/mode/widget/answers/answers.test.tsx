@@ -60,6 +60,7 @@ describe('answer card cells', () => {
     ['wrong', { isSubmit: true, userAnswer: 'B' }, 'wrong'],
     ['wrong mock before hand-in', { isSubmit: true, userAnswer: 'B', isMock: true }, 'right'],
     ['wrong mock after hand-in', { isSubmit: true, userAnswer: 'B', isMock: true, isScored: true }, 'wrong'],
+    ['removed from the bank', { isSubmit: true, userAnswer: 'A', removed: true }, 'removed'],
   ] as const)('%s: %j is %s', (_n, extra, state) => {
     expect(cardState(q(1, 3, extra as Partial<QuizQuestion>))).toBe(state);
   });

@@ -19,7 +19,8 @@ export class NotesState {
 }
 
 function notesLoader(question: QuizQuestion): PagedLoader<Comment> {
-  return new PagedLoader<Comment>((page, size) => client().quizApi.getQuestionCommentList({ questionId: question.id, page, size }), NOTES_PAGE_SIZE);
+  // Pages are counted here and the list ends at its first empty page: the reply's counts are not relied on.
+  return new PagedLoader<Comment>((page, size) => client().quizApi.getQuestionCommentList({ questionId: question.id, page, size }), NOTES_PAGE_SIZE, 'empty');
 }
 
 /** Others' notes on the question shown, with likes. */

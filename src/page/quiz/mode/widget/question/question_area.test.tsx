@@ -3,7 +3,7 @@ import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { Storage } from '@/utils/storage/storage';
 import { BarrageWallController } from '../bullet/barrage_wall';
-import { QuestionEditorLink } from './question_editor_link';
+import { Get } from '@/router/get';
 import { buildQuestionArea, type QuestionAreaOptions } from './question_area';
 import { optionState, stemMarkdown, swipeAction, tapOption } from './question_rules';
 
@@ -153,17 +153,20 @@ describe('QuestionArea', () => {
   });
 
   it.each([
-    [{ slide: true }, 61, 'front'],
-    [{ slide: true }, -61, 'next'],
-    [{ slide: true }, 40, null],
-    [{ slide: false }, -100, null],
-  ])('a horizontal pan with %j of %i moves %s', (opts, dx, moved) => {
+    [{ slide: true }, 61, 5, 'front'],
+    [{ slide: true }, -61, 5, 'next'],
+    [{ slide: true }, 40, 5, null],
+    [{ slide: false }, -100, 5, null],
+    // Vertical drift does not matter: the horizontal distance is what counts.
+    [{ slide: true }, -70, 90, 'next'],
+    [{ slide: true }, 65, -120, 'front'],
+  ])('a pan with %j of %i across and %i down moves %s', (opts, dx, dy, moved) => {
     const onFront = vi.fn();
     const onNext = vi.fn();
     area(question(), false, { slide: opts.slide }, { onFront, onNext });
     const el = screen.getByTestId('question-area');
     fireEvent.pointerDown(el, { pointerId: 1, clientX: 200, clientY: 300 });
-    fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 305 });
+    fireEvent.pointerUp(el, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
     expect(onFront).toHaveBeenCalledTimes(moved === 'front' ? 1 : 0);
     expect(onNext).toHaveBeenCalledTimes(moved === 'next' ? 1 : 0);
   });
@@ -173,11 +176,11 @@ describe('QuestionArea', () => {
     [2, true],
   ])('a stem tap by a user of status %i opens the editor: %s', (status, opened) => {
     Storage.saveUser({ id: 10001, status });
-    const open = vi.fn();
-    QuestionEditorLink.open = open;
-    area(question());
+    const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    const q = question();
+    area(q);
     fireEvent.click(screen.getByText(/下列说法正确的是/));
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-    QuestionEditorLink.open = null;
+    expect(open.mock.calls).toEqual(opened ? [['/quiz/question/editor', { arguments: q }]] : []);
+    open.mockRestore();
   });
 });

@@ -120,7 +120,7 @@ const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }
  */
 export const QuestionArea = observer(function QuestionArea(props: QuestionAreaProps) {
   const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, mode, onError, onSelectAnswerImage, scoreController, slide = false, knowledge = false } = props;
-  const pan = useRef<{ id: number; x: number; y: number } | null>(null);
+  const pan = useRef<{ id: number; x: number } | null>(null);
 
   const onTap = (letter: string) => {
     if (showAnalysis) return;
@@ -129,16 +129,14 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
   };
 
   const onPointerDown = (e: React.PointerEvent) => {
-    pan.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
+    pan.current = { id: e.pointerId, x: e.clientX };
   };
   const onPointerUp = (e: React.PointerEvent) => {
     const start = pan.current;
     pan.current = null;
     if (!start || start.id !== e.pointerId) return;
-    const dx = e.clientX - start.x;
-    // Only a mostly horizontal pan moves; a vertical one scrolls.
-    if (Math.abs(dx) <= Math.abs(e.clientY - start.y)) return;
-    const action = swipeAction(dx, slide, onFront !== undefined && onNext !== undefined);
+    // The horizontal distance alone decides, vertical drift or not (a scroll cancels the pointer).
+    const action = swipeAction(e.clientX - start.x, slide, onFront !== undefined && onNext !== undefined);
     if (action === 'front') onFront!();
     if (action === 'next') onNext!();
   };

@@ -5,6 +5,7 @@ import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { Get } from '@/router/get';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTestMode, type QuizTest, type TestSummaryAnswer } from '@/page/quiz/model/quiz_test';
+import { REMOVED_LABEL } from '../answers/answer_rules';
 import './summary.css';
 
 /** 1: a tapped number opens the question's detail page; 0: it is handed back to the run. */
@@ -37,6 +38,7 @@ export function summaryQuestion(answer: TestSummaryAnswer, position: number): Qu
 }
 
 const AnswerMark = observer(function AnswerMark({ answer }: { answer: TestSummaryAnswer }) {
+  if (answer.removed) return <span className="quiz-summary-mark removed">{REMOVED_LABEL}</span>;
   if (answer.manual) return <span className="quiz-summary-mark own">{` ${answer.score}分`}</span>;
   return answer.isCorrect ? (
     <span className="quiz-summary-mark right" aria-label="正确">

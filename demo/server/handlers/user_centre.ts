@@ -1,0 +1,176 @@
+import { nextId, table } from '../db';
+import { api, fail, ok, paged, type Body } from '../api';
+import { hashPassword } from '../crypto';
+import { findUserByPhone, users, type DemoUser } from '../users';
+import { isPhone, takeSmsCode } from './sms';
+import { questions } from '../quiz/data/catalogue';
+import { db, question, questionJson, timeText, daysAgo, userRecord } from '../quiz/state';
+import { noteJson } from '../quiz/handlers/catalogue';
+
+const num = (v: unknown) => Number(v ?? 0);
+
+// ---- profile locks ---------------------------------------------------------------------------
+
+/**
+ * The undergraduate college and major are chosen once each (`edit_count` counts the choices);
+ * the exam major may be changed while `bind_major_edit` is true, and only once after the first.
+ */
+export function profileLockProblem(record: Body, body: Body): string | null {
+  const changes = (key: string) => key in body && body[key] !== record[key];
+  if (changes('college') && record.college !== '') return '本科学校只能选择一次';
+  if (changes('major') && record.major !== '') return '本科专业只能选择一次';
+  if (changes('bind_major') && record.bind_major_edit !== true) return '报考专业不可修改';
+  return null;
+}
+
+/** Counts a first college or major choice, and locks the exam major after its first change. */
+export function recordProfileChoices(record: Body, body: Body): void {
+  for (const key of ['college', 'major']) {
+    if (key in body && record[key] === '' && body[key] !== '') record.edit_count = num(record.edit_count) + 1;
+  }
+  if ('bind_major' in body && record.bind_major !== '' && body.bind_major !== record.bind_major) record.bind_major_edit = false;
+}
+
+// ---- colleges and majors ----------------------------------------------------------------------
+
+const colleges = [
+  { id: 1, name: '浙江大学', tags: '985,211,双一流', province_id: 11 },
+  { id: 2, name: '浙江工业大学', tags: '双一流', province_id: 11 },
+  { id: 3, name: '杭州电子科技大学', tags: '', province_id: 11 },
+  { id: 4, name: '南京大学', tags: '985,211,双一流', province_id: 10 },
+  { id: 5, name: '南京师范大学', tags: '211,双一流', province_id: 10 },
+  { id: 6, name: '南京邮电大学', tags: '双一流', province_id: 10 },
+  { id: 7, name: '苏州大学', tags: '211,双一流', province_id: 10 },
+  { id: 8, name: '宁波大学', tags: '双一流', province_id: 11 },
+  { id: 9, name: '温州医科大学', province_id: 11 },
+].map((c) => ({ ...c, logo_url: '' }));
+
+const bkMajors = [
+  {
+    id: 8, name: '工学', categories: [
+      { id: 809, subjectId: 8, name: '计算机类', majors: [{ id: 1, subjectId: 8, name: '计算机科学与技术', code: '080901' }, { id: 2, subjectId: 8, name: '软件工程', code: '080902' }, { id: 3, subjectId: 8, name: '网络工程', code: '080903' }] },
+      { id: 807, subjectId: 8, name: '电子信息类', majors: [{ id: 4, subjectId: 8, name: '电子信息工程', code: '080701' }, { id: 5, subjectId: 8, name: '通信工程', code: '080703' }] },
+    ],
+  },
+  {
+    id: 7, name: '理学', categories: [
+      { id: 701, subjectId: 7, name: '数学类', majors: [{ id: 6, subjectId: 7, name: '数学与应用数学', code: '070101' }, { id: 7, subjectId: 7, name: '信息与计算科学', code: '070102' }] },
+    ],
+  },
+  {
+    id: 5, name: '文学', categories: [
+      { id: 501, subjectId: 5, name: '中国语言文学类', majors: [{ id: 8, subjectId: 5, name: '汉语言文学', code: '050101' }, { id: 9, subjectId: 5, name: '汉语言', code: '050102' }] },
+    ],
+  },
+  { id: 12, name: '管理学' },
+];
+
+// ---- credits and codes --------------------------------------------------------------------------
+
+interface CreditRow { id: number; uid: number; peer_id: number; target_id: number; code: string; content: string; credit: number; created_at: string; updated_at: string }
+
+const SEED_REASONS = ['每日打卡', '完成模考', '笔记被点赞', '兑换资料'];
+
+function seedCredits(): CreditRow[] {
+  // The first sample account has 40 records: enough for three pages.
+  return Array.from({ length: 40 }, (_, i) => {
+    const reason = SEED_REASONS[i % SEED_REASONS.length];
+    const at = timeText(daysAgo(i, 9));
+    return { id: 7000 + i, uid: 10001, peer_id: 0, target_id: 0, code: '', content: reason, credit: reason === '兑换资料' ? -5 : i % 5 === 0 ? 0 : 3, created_at: at, updated_at: at };
+  });
+}
+
+const creditRows = () => table<CreditRow[]>('credit_records', seedCredits);
+/** Credit codes of the public account, each redeemable once per user. */
+const CREDIT_CODES: Record<string, number> = { KY2026: 20, MHZ888: 30 };
+const usedCreditCodes = () => table<Record<string, number[]>>('credit_codes_used', () => ({}));
+
+function addCredit(user: DemoUser, credit: number, content: string, code: string, peer = 0): void {
+  user.record.credit = num(user.record.credit) + credit;
+  const at = timeText();
+  creditRows().unshift({ id: nextId('credit', 8000), uid: user.id, peer_id: peer, target_id: 0, code, content, credit, created_at: at, updated_at: at });
+}
+
+function codeOf(body: Body): string {
+  return typeof body.code === 'string' ? body.code.trim() : '';
+}
+
+// ---- other users' notes ---------------------------------------------------------------------------
+
+const EXTRA_NOTE_TEXTS = ['先画图再动笔，思路清楚很多。', '这道题的陷阱在边界条件。', '记住定义，别被选项绕晕。', '错过一次，再也不会错了。', '和上一题是同一个考点。'];
+
+/** Notes of one user on the square: their own question notes, and a longer sample for 研友 20003. */
+function notesOf(uid: number) {
+  const own = db.notes().filter((n) => n.uid === uid);
+  const extra = uid === 20003
+    ? questions.slice(0, 11).map((q, i) => ({ id: 9100 + i, uid, question_id: q.id, quiz_id: 0, message: EXTRA_NOTE_TEXTS[i % EXTRA_NOTE_TEXTS.length], likes: [], created_at: timeText(daysAgo(i + 1)) }))
+    : [];
+  return [...own, ...extra].sort((a, b) => b.created_at.localeCompare(a.created_at));
+}
+
+function postJson(n: ReturnType<typeof notesOf>[number], viewer: number) {
+  const def = question(n.question_id);
+  const others = db.notes().filter((x) => x.question_id === n.question_id);
+  return {
+    id: n.id, uid: n.uid, user: userRecord(n.uid), created_at: n.created_at.replace(/\//g, '-'), comment_count: others.length,
+    comments: others.map((x) => noteJson(x, viewer)),
+    note: { ...noteJson(n, viewer), question: def ? questionJson(def, viewer) : {} },
+  };
+}
+
+// ---- handlers --------------------------------------------------------------------------------------
+
+export const userCentreHandlers = [
+  api('get', '/search/colleges', ({ query }) => {
+    const name = (query.get('name') ?? '').trim();
+    return ok(name === '' ? [] : colleges.filter((c) => c.name.includes(name)));
+  }),
+  api('get', '/bk/majors', () => ok(bkMajors)),
+  api('post', '/user/submit/referral/code', ({ me, body }) => {
+    const code = codeOf(body);
+    if (me.record.fill_referral_code) return fail('你已填写过推荐码');
+    if (code.toUpperCase() === String(me.record.referral_code).toUpperCase()) return fail('不能填写自己的推荐码');
+    const friend = users().find((u) => String(u.record.referral_code).toUpperCase() === code.toUpperCase());
+    if (!friend) return fail('推荐码不存在，请核对后再试');
+    const reward = num(me.record.referral_reward) || 50;
+    me.record.fill_referral_code = friend.record.referral_code;
+    addCredit(me, reward, '填写好友推荐码', code, friend.id);
+    addCredit(friend, reward, '好友填写了你的推荐码', code, me.id);
+    return HttpText(`推荐码验证成功，获得${reward}积分！`);
+  }),
+  api('post', '/user/submit/credit/code', ({ me, body }) => {
+    const code = codeOf(body).toUpperCase();
+    const credit = CREDIT_CODES[code];
+    if (credit === undefined) return fail('积分码无效，请核对后再试');
+    const used = usedCreditCodes();
+    if ((used[code] ?? []).includes(me.id)) return fail('该积分码已使用');
+    used[code] = [...(used[code] ?? []), me.id];
+    addCredit(me, credit, '兑换积分码', code);
+    return HttpText(`积分码兑换成功，获得${credit}积分！`);
+  }),
+  api('get', '/user/credit/records', ({ me, query }) => paged(creditRows().filter((r) => r.uid === me.id), num(query.get('page')), num(query.get('size')))),
+  api('post', '/user/account/delete', ({ me, body }) => {
+    if (num(body.status) !== -1) return fail('参数错误');
+    // The account goes, and with it every token that names it.
+    const all = users();
+    all.splice(all.indexOf(me), 1);
+    return ok(true);
+  }),
+  api('patch', '/user/phone/bind', ({ me, body }) => {
+    if (me.phone !== '') return fail('该账号已绑定手机号');
+    if (!isPhone(body.phone)) return fail('手机号格式不正确');
+    if (findUserByPhone(body.phone)) return fail('该手机号已被其他账号绑定');
+    if (typeof body.password !== 'string' || body.password.length < 6) return fail('密码长度不能少于6位');
+    if (!takeSmsCode(body.phone, body.smsCode)) return fail('验证码错误或已过期');
+    me.phone = body.phone;
+    me.record.phone = body.phone;
+    me.passwordHash = hashPassword(body.phone, body.password);
+    return ok(true);
+  }),
+  api('get', '/users/:uid/note/posts', ({ me, params, query }) => paged(notesOf(num(params.uid)).map((n) => postJson(n, me.id)), num(query.get('page')), num(query.get('size')))),
+];
+
+/** A success whose result is a text to show, with an empty errors text. */
+function HttpText(text: string): Response {
+  return ok(text, { errors: '' });
+}

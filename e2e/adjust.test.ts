@@ -1,0 +1,189 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const store = signedInStore;
+
+const route = topRoute;
+
+/** The queries the list endpoints saw, in order, as maps. */
+async function listQueries(page: Page, path = '/adjust/articles'): Promise<Record<string, string>[]> {
+  return (await seenRequests(page)).filter((r) => r.method === 'GET' && r.path === path).map((r) => Object.fromEntries(new URLSearchParams(r.search)));
+}
+
+async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
+}
+
+/** Opens the "调剂" tab with its first page listed. */
+async function openTab(setting: Record<string, unknown> = {}) {
+  const app = await openApp(browser, { store: store(setting) });
+  await app.page.getByRole('tab', { name: '调剂' }).click();
+  const tab = app.page.locator('[data-tab="调剂"]');
+  await tab.locator('.adjust-card').first().waitFor();
+  return { ...app, tab };
+}
+
+async function failNext(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => (window as unknown as { __mhzAdjustFaults: Set<string> }).__mhzAdjustFaults.add(n), name);
+}
+
+async function enterGrade(page: Page, scores: Record<string, string>): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: '请填写你的考研成绩' });
+  await dialog.waitFor();
+  for (const [label, value] of Object.entries(scores)) await dialog.getByLabel(label).fill(value);
+  await dialog.getByRole('button', { name: '确 定' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const GRADE = { 英语一分数: '70', 数学一分数: '110', '408计算机学科专业基础分数': '115', 政治分数: '65' };
+
+/** From the list: opens an opening, enters the grade the page asks for, and adds the opening to the wishes. */
+async function wishFor(page: Page, tab: Locator, title: string): Promise<Locator> {
+  await tab.locator('.adjust-card', { hasText: title }).click();
+  await enterGrade(page, GRADE);
+  const info = page.locator('[data-route="/adjust/info"]');
+  await info.getByRole('button', { name: '考 虑 调 剂' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await info.getByRole('button', { name: '移 除 调 剂' }).waitFor();
+  return info;
+}
+
+describe('adjustment board', () => {
+  it('lists openings; a grade entered on an opening page gives the list its badges (light)', async () => {
+    const { page, context, tab } = await openTab();
+    expect(await tab.locator('.adjust-card-badge').count()).toBe(0);
+    expect(await tab.getByText('距离报名结束').first().isVisible()).toBe(true);
+    await shot(page, 'adjust-list-light');
+
+    await tab.locator('.adjust-card', { hasText: '南京理工大学计算机科学与工程学院' }).click();
+    await expect.poll(() => route(page)).toBe('/adjust/info');
+    // No grade yet: the dialog opens by itself once the opening has loaded.
+    await enterGrade(page, { 英语一分数: '72', 数学一分数: '118', '408计算机学科专业基础分数': '120', 政治分数: '68' });
+    expect(await posted(page, '/adjust/grade')).toEqual([
+      { uid: 10001, math_code: '数学一', english_code: '英语一', major_code: '408计算机学科专业基础', math_score: 118, en_score: 72, political_score: 68, major_score: 120, score: 378 },
+    ]);
+    const info = page.locator('[data-route="/adjust/info"]');
+    await expect.poll(() => info.getByAltText('已达标').count()).toBe(5);
+    await page.waitForTimeout(400);
+    await shot(page, 'adjust-info-light');
+    await info.locator('.info-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shot(page, 'adjust-info-light-bottom');
+
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe('/main');
+    await expect.poll(() => tab.locator('.adjust-card-badge').count()).toBeGreaterThan(0);
+    // Two places and a crowd of stronger applicants: a reach, not a safe choice.
+    const institute = tab.locator('.adjust-card', { hasText: '中国科学院计算技术研究所' });
+    await institute.scrollIntoViewIfNeeded();
+    expect(await institute.locator('.adjust-card-badge').getAttribute('data-badge')).toBe('reach');
+    await shot(page, 'adjust-list-badges-light');
+    await context.close();
+  });
+
+  it('chips and the drawer filter with one request each', async () => {
+    const { page, context, tab } = await openTab();
+    const before = (await listQueries(page)).length;
+    await tab.getByRole('button', { name: '培养方式' }).click();
+    await tab.getByRole('option', { name: '专硕' }).click();
+    await expect.poll(async () => (await listQueries(page)).length).toBe(before + 1);
+    expect((await listQueries(page)).at(-1)).toMatchObject({ page: '1', size: '10', cultivationMode: '专硕' });
+    expect(await tab.getByRole('button', { name: '专硕' }).isVisible()).toBe(true);
+
+    await tab.getByRole('button', { name: '筛选' }).click();
+    const drawer = tab.getByRole('dialog', { name: '筛选' });
+    await drawer.getByRole('button', { name: '211' }).click();
+    await drawer.getByLabel('总分分数').fill('350');
+    await drawer.getByLabel('英语分数').pressSequentially('350');
+    await expect.poll(() => page.getByText('请正确填写分数！').isVisible()).toBe(true);
+    await shot(page, 'adjust-drawer-light');
+    expect((await listQueries(page)).length).toBe(before + 1);
+    await drawer.getByRole('button', { name: '确 定' }).click();
+    await expect.poll(async () => (await listQueries(page)).length).toBe(before + 2);
+    const q = (await listQueries(page)).at(-1)!;
+    expect(q).toMatchObject({ page: '1', size: '10', cultivationMode: '专硕', level: '211', score: '350', en_score: '35' });
+    await context.close();
+  });
+
+  it('adds an opening to the wishes, opens the report with the own row, and removes it again (dark)', async () => {
+    const { page, context, tab } = await openTab({ darkModeState: true });
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.adjust-page')!).backgroundColor)).toBe('rgb(33, 33, 33)');
+    await expectDarkPage(page);
+    await shot(page, 'adjust-list-dark');
+    const info = await wishFor(page, tab, '深圳大学计算机与软件学院');
+    expect(await posted(page, '/adjust/want')).toEqual([{ uid: 10001, article_id: 5002, college: '深圳大学' }]);
+    await info.locator('.info-rank tr.own').waitFor();
+    await page.waitForTimeout(400);
+    await expectDarkPage(page);
+    await shot(page, 'adjust-info-dark');
+
+    // The college card gives way to its history; back leaves the opening closed.
+    await info.getByRole('link', { name: '深圳大学调剂历史' }).click();
+    await expect.poll(() => route(page)).toBe('/adjust/history');
+    const history = page.locator('[data-route="/adjust/history"]');
+    await history.locator('.adjust-card').first().waitFor();
+    expect((await listQueries(page, '/adjust/article/search')).at(-1)).toEqual({ page: '1', size: '10', title: '深圳大学' });
+    expect(await history.locator('.adjust-card-badge').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe('/main');
+
+    await tab.getByRole('button', { name: '志愿' }).click();
+    await expect.poll(() => route(page)).toBe('/adjust/want');
+    await page.locator('.adjust-want-card', { hasText: '深圳大学' }).click();
+    await expect.poll(() => route(page)).toBe('/_page');
+    const report = page.locator('[data-route="/_page"]');
+    await report.getByText('动态报录比/排名').waitFor();
+    await report.locator('.ratio-chart').first().waitFor();
+    await page.waitForTimeout(1700);
+    await expectDarkPage(page);
+    await shot(page, 'adjust-ratio-dark');
+    await report.getByRole('button', { name: '查看调剂信息' }).click();
+    await expect.poll(() => route(page)).toBe('/adjust/info');
+    const again = page.locator('[data-route="/adjust/info"]');
+    // The user's own row of the wish ranking is highlighted.
+    expect(await again.locator('.info-rank tr.own').evaluate((tr) => getComputedStyle(tr).backgroundColor)).toBe('rgb(255, 236, 179)');
+    await again.getByRole('button', { name: '移 除 调 剂' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await again.getByRole('button', { name: '考 虑 调 剂' }).waitFor();
+    expect((await posted(page, '/adjust/want')).at(-1)).toEqual({ uid: 10001, article_id: 5002, college: '深圳大学', status: 90 });
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe('/_page');
+    await context.close();
+  });
+
+  it('a failed list call keeps the cards and says so', async () => {
+    const { page, context, tab } = await openTab();
+    const cards = await tab.locator('.adjust-card').count();
+    await failNext(page, 'list');
+    await tab.getByRole('button', { name: '学习方式' }).click();
+    await tab.getByRole('option', { name: '全日制', exact: true }).click();
+    await expect.poll(() => page.getByText('网络请求错误').first().isVisible()).toBe(true);
+    expect(await tab.locator('.adjust-card').count()).toBe(cards);
+    await context.close();
+  });
+});
+
+describe('wish-ratio report (light)', () => {
+  it('shows the report of a wished opening', async () => {
+    const { page, context, tab } = await openTab();
+    await wishFor(page, tab, '广西大学计算机与电子信息学院');
+    await page.goBack();
+    await tab.getByRole('button', { name: '志愿' }).click();
+    await page.locator('.adjust-want-card').first().waitFor();
+    await shot(page, 'adjust-want-light');
+    await page.locator('.adjust-want-card', { hasText: '广西大学' }).click();
+    const report = page.locator('[data-route="/_page"]');
+    await report.locator('.ratio-chart').first().waitFor();
+    await page.waitForTimeout(1700);
+    await shot(page, 'adjust-ratio-light');
+    await context.close();
+  });
+});

@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const store = (setting: Record<string, unknown> = {}) => signedInStore(setting);
+
+const route = topRoute;
+
+async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
+}
+
+async function open(page: Page, name: string, args?: unknown, parameters: Record<string, string> = {}): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __mhzRuns?: unknown }).__mhzRuns !== undefined);
+  await page.evaluate(([n, a, p]) => (window as unknown as { __mhzRuns: { openRoute: (r: string, a: unknown, p: unknown) => void } }).__mhzRuns.openRoute(n as string, a, p), [name, args, parameters] as const);
+  await expect.poll(() => route(page)).toBe(name);
+}
+
+async function alipay(page: Page, outcome: string): Promise<void> {
+  await page.evaluate((o) => ((window as unknown as { __mhzAlipay: { outcome: string } }).__mhzAlipay.outcome = o), outcome);
+}
+
+async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('.toast-box', { hasText: text }).first().waitFor();
+}
+
+async function openBook(page: Page): Promise<void> {
+  await page.locator('.home-subject-title').first().waitFor();
+  await open(page, '/market', 25, { title: '图书详情' });
+  await page.getByText('人正在拼团').waitFor();
+  await page.locator('.book-card img').first().waitFor();
+}
+
+describe('book market', () => {
+  it('starts a group, shows no success for a cancelled payment and pays the same order again', async () => {
+    const { page, context } = await openApp(browser, { store: store() });
+    await openBook(page);
+    await page.locator('.book-bullet').first().waitFor({ timeout: 5000 });
+    await shot(page, 'market-book-light');
+
+    await page.getByText('发起拼团', { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('/market/order');
+    await page.getByText('填写邀请码').first().waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'market-order-light');
+
+    await alipay(page, 'cancel');
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await toast(page, '用户中途取消');
+    expect(await route(page)).toBe('/market/order');
+    expect(await page.getByText('支付成功！').count()).toBe(0);
+
+    await alipay(page, 'success');
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await toast(page, '支付成功！');
+    await expect.poll(() => route(page)).toBe('/market');
+    expect(await posted(page, '/books/0/group/orders')).toHaveLength(1);
+    const order = (await seenRequests(page)).filter((r) => r.method === 'GET' && r.path.startsWith('/book/orders/'));
+    expect(order.length).toBeGreaterThanOrEqual(2);
+    const invite = page.getByRole('dialog', { name: '邀请好友拼单' });
+    await invite.waitFor({ timeout: 4000 });
+    await shot(page, 'market-invite');
+    await context.close();
+  });
+
+  it('joins an open group and refuses one’s own group', async () => {
+    const { page, context } = await openApp(browser, { store: store() });
+    await openBook(page);
+    await page.locator('.group-card-more').click();
+    const list = page.getByRole('dialog', { name: '正在拼团' });
+    await list.waitFor();
+    await shot(page, 'market-groups');
+    await list.locator('.group-dialog-row', { hasText: '考研人小林' }).getByRole('button', { name: '去拼团' }).click();
+    await page.getByRole('dialog', { name: '参与拼单' }).getByRole('button', { name: '参与拼团' }).click();
+    await toast(page, '请勿和自己拼单！');
+    expect(await route(page)).toBe('/market');
+
+    await page.locator('.group-card-more').click();
+    await list.locator('.group-dialog-row', { hasText: '数学140冲' }).getByRole('button', { name: '去拼团' }).click();
+    const join = page.getByRole('dialog', { name: '参与拼单' });
+    await join.getByText('仅剩').waitFor();
+    await shot(page, 'market-join');
+    await join.getByRole('button', { name: '参与拼团' }).click();
+    await expect.poll(() => route(page)).toBe('/market/order');
+    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await toast(page, '支付成功！');
+    await expect.poll(() => route(page)).toBe('/market');
+    expect((await posted(page, '/books/0/group/orders'))[0]).toMatchObject({ is_sponsor: false, group_id: 'G25A2' });
+    await context.close();
+  });
+
+  it('asks before leaving the order, likes a comment and lists every comment', async () => {
+    const { page, context } = await openApp(browser, { store: store() });
+    await openBook(page);
+    await page.getByText('单独购买', { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('/market/order');
+    await page.getByText('支付宝支付').waitFor();
+    await page.goBack();
+    await page.getByText('童鞋确定不买了吗？').waitFor();
+    expect(await route(page)).toBe('/market/order');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => route(page)).toBe('/market');
+
+    await page.locator('.book-comments .book-more').click();
+    await expect.poll(() => route(page)).toBe('/market/comment');
+    await page.getByText(/纸张不错/).waitFor();
+    await page.locator('[data-route="/market/comment"]').getByRole('button', { name: '点赞' }).nth(1).click();
+    await expect.poll(async () => (await posted(page, '/books/25/comments/2/likes')).length).toBe(1);
+    await shot(page, 'market-comments-light');
+    await context.close();
+  });
+
+  it('lists my orders with their states and the group count-down, and opens a book from one', async () => {
+    const { page, context } = await openApp(browser, { store: store() });
+    await page.locator('.home-subject-title').first().waitFor();
+    await open(page, '/user/order');
+    const rows = page.locator('.user-order-row');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(4);
+    await expect.poll(() => rows.first().textContent()).toMatch(/还差2人拼成，剩余:1[45]时\d\d分\d\d秒邀请拼团/);
+    expect(await rows.nth(1).textContent()).toContain('已拼团成功！');
+    expect(await rows.nth(2).textContent()).toContain('已支付');
+    expect(await rows.nth(3).textContent()).toContain('订单过期！');
+    await page.locator('.user-order-row img').first().waitFor();
+    await shot(page, 'market-orders-light');
+    await rows.nth(2).click();
+    await expect.poll(() => route(page)).toBe('/market');
+    await page.getByText('立即购买').waitFor();
+    await page.getByText('408计算机统考真题精讲 2009-2026').waitFor();
+    await context.close();
+  });
+
+  it('draws the book, the order and my orders in the dark theme', async () => {
+    const { page, context } = await openApp(browser, { store: store({ darkModeState: true }) });
+    await openBook(page);
+    await expectDarkPage(page);
+    await shot(page, 'market-book-dark');
+    await page.getByText('发起拼团', { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('/market/order');
+    await page.getByText('支付宝支付').waitFor();
+    await page.waitForTimeout(400);
+    await expectDarkPage(page);
+    await shot(page, 'market-order-dark');
+    await open(page, '/user/order');
+    await page.locator('.user-order-row img').first().waitFor();
+    await expectDarkPage(page);
+    await shot(page, 'market-orders-dark');
+    await context.close();
+  });
+});

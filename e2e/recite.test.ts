@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { findUser } from '../demo/server/users';
+import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const store = (uid: number, setting: Record<string, unknown> = {}) => ({
+  user: findUser(uid)!.record,
+  'X-Auth-Token': tokenFor(uid),
+  setting: { policyAgree: true, versionHidden: false, ...setting },
+});
+
+async function route(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+    return pages[pages.length - 1]?.dataset.route ?? '';
+  });
+}
+
+function top(page: Page, name: string) {
+  return page.locator(`.route-page[data-route="${name}"]`);
+}
+
+async function checkIn(page: Page): Promise<void> {
+  const made = await page.evaluate(() =>
+    (window as unknown as { __mhzRuns: { openRun: (r: string, b: unknown) => Promise<{ errors: string }> } }).__mhzRuns.openRun('/quiz/punch', { uid: 10001, major_id: 1, mode: 'punch' }),
+  );
+  expect(made.errors).toBe('');
+  const run = top(page, '/quiz/punch');
+  await run.getByTestId('run-page').waitFor();
+  for (let i = 1; i <= 5; i++) {
+    await run.locator('[data-letter="A"]').first().click();
+    await run.getByRole('button', { name: '确定', exact: true }).click();
+    await run.getByTestId('analysis-area').waitFor();
+    if (i < 5) await run.getByRole('button', { name: '下一题' }).click();
+  }
+  await run.getByRole('button', { name: '完 成' }).click();
+  await page.getByText('今日打卡成功！').waitFor();
+}
+
+const today = new Date();
+
+describe('check-in record', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    it(`shows today's mark and the heat map after a check-in, switches months and replays a day (${theme})`, async () => {
+      const { page, context } = await openApp(browser, { store: store(10001, { darkModeState: theme === 'dark' }) });
+      await page.locator('.home-subject-title').first().waitFor();
+      await checkIn(page);
+      // A fresh start of the app reads the stored demo data again.
+      await page.goto(page.url().split('#')[0]);
+      await page.getByRole('button', { name: /连续打卡 \d+ 天/ }).click();
+      const record = top(page, '/quiz/punch/rank/record');
+      await record.getByText('刷题热力图').waitFor();
+      const mark = record.getByRole('button', { name: `${today.getMonth() + 1}月${today.getDate()}日已打卡` });
+      await mark.waitFor();
+      expect(Number(await record.locator('[data-label="本月打卡"] .punch-record-figure-value').textContent())).toBeGreaterThan(0);
+      expect(await record.locator('[data-label="月完成率"] .punch-record-figure-value').textContent()).toMatch(/^\d+%$/);
+      await record.locator('.punch-record-chart svg rect, .punch-record-chart svg path').first().waitFor();
+      expect(await record.getByRole('img', { name: '刷题热力图' }).isVisible()).toBe(true);
+      if (theme === 'dark') {
+        const card = await record.locator('.punch-record-calendar').evaluate((e) => getComputedStyle(e).backgroundColor);
+        expect(card).toBe('rgb(33, 33, 33)');
+      }
+      await page.waitForTimeout(1700);
+      await shot(page, `recite-punch-record-${theme}`);
+      if (theme === 'dark') {
+        await context.close();
+        return;
+      }
+
+      const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+      await record.getByRole('button', { name: `${previous.getMonth() + 1}月`, exact: true }).click();
+      await expect.poll(() => record.getByTestId('shown-month').textContent()).toBe(`${previous.getMonth() + 1}月`);
+      const months = (await seenRequests(page)).filter((r) => r.path === '/user/quiz/punch/month').map((r) => new URLSearchParams(r.search).get('month'));
+      expect(months).toContain(`${previous.getFullYear()}/${String(previous.getMonth() + 1).padStart(2, '0')}`);
+      const marks = record.getByRole('button', { name: /日已打卡$/ });
+      expect(await marks.count()).toBeGreaterThan(5);
+      await marks.first().click();
+      await expect.poll(() => route(page)).toBe('/quiz/punch');
+      await context.close();
+    });
+  }
+});
+
+describe('recitation (recitation-only account)', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    it(`walks a subject's point, masks and reveals, toggles recitation, finishes and favourites (${theme})`, async () => {
+      const { page, context } = await openApp(browser, { store: store(10002, { darkModeState: theme === 'dark' }) });
+      await page.getByRole('tab', { name: '背诵' }).click();
+      const tab = page.locator('[data-tab="背诵"]');
+      await tab.getByText('中国语言文学综合').waitFor();
+      await tab.getByText('中国古代文学').waitFor();
+      expect(await tab.locator('.recite-subject').count()).toBe(4);
+      if (theme === 'light') {
+        await page.waitForTimeout(400);
+        await shot(page, 'recite-tab-light');
+      }
+      await tab.getByText('中国古代文学').click();
+      const points = top(page, '/knowlege/points');
+      await points.getByText('第一章 先秦文学（0/2）').waitFor();
+      await points.getByText('《诗经》').click();
+      const recite = top(page, '/knowlege/recite');
+      await recite.getByText('《诗经》（1/3）').waitFor();
+      const text = recite.getByTestId('card-text');
+      expect(await text.getAttribute('class')).toContain('masked');
+      const keyword = recite.locator('.recite-keyword').first();
+      expect(await keyword.evaluate((e) => getComputedStyle(e).color)).toBe('rgba(0, 0, 0, 0)');
+      if (theme === 'dark') {
+        expect(await recite.locator('.recite-card').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
+        expect(await text.evaluate((e) => getComputedStyle(e).color)).not.toBe('rgb(51, 51, 51)');
+      }
+      await page.waitForTimeout(300);
+      await shot(page, `recite-card-masked-${theme}`);
+      await recite.getByRole('button', { name: '默记' }).click();
+      expect(await text.getAttribute('class')).toContain('revealed');
+      expect(await keyword.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(33, 166, 117)');
+      await shot(page, `recite-card-revealed-${theme}`);
+      if (theme === 'dark') {
+        await context.close();
+        return;
+      }
+
+      // The long press switches masking off for every card, and on again.
+      const remember = recite.getByRole('button', { name: '默记' });
+      const box = (await remember.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      await page.getByText('背诵功能已关闭！').waitFor();
+      await recite.getByRole('button', { name: '下一题' }).click();
+      await recite.getByText('《诗经》（2/3）').waitFor();
+      expect(await text.getAttribute('class')).toContain('revealed');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      await page.getByText('背诵功能已打开！').waitFor();
+      expect(await text.getAttribute('class')).toContain('masked');
+
+      await recite.getByRole('button', { name: '收藏', exact: true }).click();
+      await recite.getByRole('button', { name: '取消收藏' }).waitFor();
+      await page.getByText('收藏成功').waitFor();
+      await recite.getByRole('button', { name: '下一题' }).click();
+      await recite.getByText('《诗经》（3/3）').waitFor();
+      await recite.getByRole('button', { name: '下一题' }).click();
+      await page.getByText('本节已经学完啦！').waitFor();
+      const writes = (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/quiz/subjects/51/knowledge/history').map((r) => r.body);
+      expect(writes.at(-1)).toMatchObject({ second_point_id: 5111, no: 3, status: 50 });
+
+      await page.goBack();
+      await expect.poll(() => route(page)).toBe('/knowlege/points');
+      await page.goBack();
+      await expect.poll(() => route(page)).toBe('/main');
+      const posted = (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/quiz/exercise/duration');
+      expect(posted).toHaveLength(1);
+      // The favourites list of the subject holds the point with the starred card.
+      await tab.getByText('我的收藏').click();
+      const favorites = top(page, '/knowlege/favorite');
+      await favorites.getByText('中国古代文学').click();
+      const favPoints = top(page, '/knowlege/favorite/points');
+      await favPoints.getByText('《诗经》').click();
+      const favRecite = top(page, '/knowlege/recite');
+      await favRecite.getByText('《诗经》（1/1）').waitFor();
+      await favRecite.getByText('赋比兴').waitFor();
+      await context.close();
+    });
+  }
+});
+
+describe('knowledge search', () => {
+  it('binds a point to a question after the confirmation', async () => {
+    const { page, context } = await openApp(browser, { store: store(10001) });
+    await page.locator('.home-subject-title').first().waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __mhzRuns: { openRoute: (r: string, a: unknown) => void } }).__mhzRuns.openRoute('/knowlege/search', { subjectId: 15, questionId: 1001, pointId: 151 }),
+    );
+    const search = top(page, '/knowlege/search');
+    const item = search.locator('.recite-search-item', { hasText: '双向链表' });
+    await item.waitFor();
+    expect(await item.locator('span').first().textContent()).toBe(' （点击绑定） ');
+    await item.click();
+    await page.getByText('确定要绑定这个知识点？').waitFor();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(() => item.locator('span').first().textContent()).toBe(' （取消绑定）');
+    expect(await item.textContent()).toContain('由 考研人小林');
+    const bind = (await seenRequests(page)).filter((r) => r.path === '/quiz/question/knowledge/bind');
+    expect(bind.map((r) => r.body)).toEqual([{ question_id: 1001, subject_id: 15, knowledge_id: 504, status: 50 }]);
+    await page.waitForTimeout(300);
+    await shot(page, 'recite-search-light');
+    await context.close();
+  });
+});

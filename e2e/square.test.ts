@@ -1,0 +1,269 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { findUser } from '../demo/server/users';
+import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const store = (setting: Record<string, unknown> = {}) => ({
+  user: findUser(10001)!.record,
+  'X-Auth-Token': tokenFor(10001),
+  setting: { policyAgree: true, ...setting },
+});
+
+async function route(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+    return pages[pages.length - 1]?.dataset.route ?? '';
+  });
+}
+
+async function requests(page: Page, method: string, path: string) {
+  return (await seenRequests(page)).filter((r) => r.method === method && r.path === path);
+}
+
+async function openSquare(setting: Record<string, unknown> = {}) {
+  const app = await openApp(browser, { store: store(setting) });
+  await app.page.getByRole('tab', { name: '笔记' }).click();
+  await app.page.getByTestId('note-item').first().waitFor();
+  return app;
+}
+
+/** Opens a route the way a screen does (demo builds carry the hook). */
+async function openRoute(page: Page, name: string) {
+  await page.locator('.home-subject-title').first().waitFor();
+  await page.evaluate((n) => (window as unknown as { __mhzRuns: { openRoute: (n: string) => void } }).__mhzRuns.openRoute(n), name);
+}
+
+describe('square', () => {
+  it('shows today\'s to-dos, the ranking and the notes, pages and likes (light)', async () => {
+    const { page, context } = await openSquare();
+    const square = page.locator('[data-tab="笔记"]');
+    await square.getByText('今日ToDo').waitFor();
+    await square.getByText('今日卷王榜').waitFor();
+    expect(await square.getByTestId('rank-row').count()).toBe(5);
+    expect(await square.getByTestId('note-item').count()).toBe(7);
+    expect((await requests(page, 'GET', '/quiz/punch/rank'))[0].search).toContain(`year=${new Date().getFullYear()}`);
+    await page.waitForTimeout(600);
+    await shot(page, 'square-light');
+
+    // A like counts and goes to the service.
+    const first = square.getByTestId('note-item').first();
+    const like = first.getByRole('button', { name: '点赞' });
+    const before = Number(await like.innerText());
+    await like.click();
+    await expect.poll(async () => Number(await like.innerText())).toBe(before + 1);
+    await expect.poll(async () => (await requests(page, 'POST', '/quiz/questions/1001/comments/6100/likes')).length).toBe(1);
+
+    // The next page arrives when the list is scrolled to its end.
+    await square.getByTestId('note-item').nth(3).hover();
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 800);
+    await expect.poll(() => square.getByTestId('note-item').count()).toBeGreaterThan(7);
+    expect((await requests(page, 'GET', '/note/posts')).map((r) => r.search)).toEqual(['?page=1&size=7', '?page=2&size=7']);
+    await context.close();
+  });
+
+  it('shows the dark square', async () => {
+    const { page, context } = await openSquare({ darkModeState: true });
+    await page.getByText('今日卷王榜').waitFor();
+    const bg = await page.locator('.post-item').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(bg).toBe('rgb(0, 0, 0)');
+    await expectDarkPage(page);
+    await page.waitForTimeout(600);
+    await shot(page, 'square-dark');
+    await context.close();
+  });
+
+  it('opens another user\'s plan read-only from a to-do', async () => {
+    const { page, context } = await openSquare();
+    await page.getByTestId('square-event').filter({ hasText: '张宇' }).click();
+    await expect.poll(() => route(page)).toBe('/to/do');
+    const planner = page.locator('[data-route="/to/do"]');
+    await planner.getByText('Ta的计划').waitFor();
+    await planner.getByTestId('todo-event').filter({ hasText: '张宇 1000 题' }).waitFor();
+    expect(await planner.getByRole('button', { name: '添加事件' }).count()).toBe(0);
+    expect(await planner.getByRole('button', { name: '切换视图' }).count()).toBe(0);
+    // Its private event is not handed out.
+    expect(await planner.getByText('私密计划').count()).toBe(0);
+    await shot(page, 'planner-other');
+    await context.close();
+  });
+});
+
+describe('assistant', () => {
+  async function openAssistant(setting: Record<string, unknown> = {}) {
+    const app = await openApp(browser, { store: store(setting) });
+    await openRoute(app.page, '/ai/assistant');
+    const ai = app.page.locator('[data-route="/ai/assistant"]');
+    await ai.getByTestId('hints').waitFor();
+    await ai.getByTestId('user-bubble').first().waitFor();
+    return { ...app, ai };
+  }
+
+  it('streams an answer that grows in place; cancel stops it and the next question gets its own answer', async () => {
+    const { page, context, ai } = await openAssistant();
+    const before = await ai.getByTestId('assistant-bubble').count();
+    await ai.getByPlaceholder('请输入你的问题～').fill('你好');
+    await ai.getByRole('button', { name: '发送' }).click();
+    await ai.getByRole('button', { name: '停止回答' }).waitFor();
+    // Growing texts replace each other in one bubble.
+    const answer = ai.getByTestId('assistant-bubble').last();
+    await expect.poll(() => answer.innerText(), { timeout: 10000 }).toContain('冲刺');
+    await ai.getByRole('button', { name: '发送' }).waitFor();
+    expect(await ai.getByTestId('assistant-bubble').count()).toBe(before + 1);
+    expect((await answer.innerText()).match(/关于/g)?.length).toBe(1);
+
+    // Cancel while the answer arrives: the next question gets its own answer only.
+    await ai.getByPlaceholder('请输入你的问题～').fill('推荐几门数学网课');
+    await ai.getByRole('button', { name: '发送' }).click();
+    await ai.getByRole('button', { name: '停止回答' }).click();
+    await ai.getByPlaceholder('请输入你的问题～').fill('帮我安排数据结构刷题');
+    await ai.getByRole('button', { name: '发送' }).click();
+    await ai.getByTestId('quiz-card').waitFor({ timeout: 10000 });
+    await ai.getByRole('button', { name: '发送' }).waitFor({ timeout: 10000 });
+    const last = ai.getByTestId('assistant-bubble').last();
+    expect(await last.innerText()).toContain('数据结构');
+    expect(await last.getByTestId('quiz-card').count()).toBe(1);
+    expect(await last.getByTestId('course-card').count()).toBe(0);
+    await shot(page, 'assistant-light');
+
+    // The practice card opens its run.
+    await ai.getByRole('button', { name: '开始刷题' }).click();
+    await expect.poll(() => route(page)).toBe('/quiz/exercise');
+    await context.close();
+  });
+
+  it('shows the dark assistant with its college cards', async () => {
+    const { page, context, ai } = await openAssistant({ darkModeState: true });
+    await ai.getByPlaceholder('请输入你的问题～').fill('有哪些 211 院校');
+    await ai.getByRole('button', { name: '发送' }).click();
+    await ai.getByTestId('college-card').first().waitFor({ timeout: 10000 });
+    await ai.getByRole('button', { name: '发送' }).waitFor({ timeout: 10000 });
+    expect(await ai.locator('.ai-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(33, 33, 33)');
+    await expectDarkPage(page);
+    await page.waitForTimeout(400);
+    await shot(page, 'assistant-dark');
+    await context.close();
+  });
+
+  it('a stream that fails to open says so in place of the dots', async () => {
+    const { page, context, ai } = await openAssistant();
+    await page.evaluate(() => ((window as unknown as { __mhzAi: { failOpen: boolean } }).__mhzAi.failOpen = true));
+    await ai.getByPlaceholder('请输入你的问题～').fill('你好');
+    await ai.getByRole('button', { name: '发送' }).click();
+    await ai.getByText('回答失败了，请稍后重新发送。').waitFor();
+    await ai.getByRole('button', { name: '发送' }).waitFor();
+    await context.close();
+  });
+});
+
+describe('planner', () => {
+  async function openPlanner(setting: Record<string, unknown> = {}) {
+    const app = await openApp(browser, { store: store(setting) });
+    await openRoute(app.page, '/to/do');
+    const planner = app.page.locator('[data-route="/to/do"]');
+    await planner.getByTestId('todo-event').filter({ hasText: '中值定理' }).waitFor();
+    return { ...app, planner };
+  }
+
+  it('adds, edits and deletes an event', async () => {
+    const { page, context, planner } = await openPlanner();
+    await shot(page, 'planner-day-light');
+    await planner.getByRole('button', { name: '添加事件' }).click();
+    const editor = page.locator('[data-route="/to/do/event/add"]');
+    await editor.getByText('请选择时间').waitFor();
+    await editor.getByRole('button', { name: '添加事件' }).click();
+    await page.getByText('请选择开始是时间和结束时间！').waitFor();
+
+    // The range: start now, end one hour later (the minute column of the end moves on).
+    await editor.locator('.event-date-row').click();
+    const picker = page.getByRole('dialog', { name: '选择时间' });
+    await picker.waitFor();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await page.getByText('开始时间不能晚于或等于结束时间！').waitFor();
+    await editor.locator('.event-date-row').click();
+    await picker.waitFor();
+    // The end one hour on (one day on late in the evening).
+    const column = new Date().getHours() < 23 ? 3 : 2;
+    await picker.locator('.adm-picker-view').nth(1).locator('.adm-picker-view-column').nth(column).locator('[aria-label^="选择下一项"]').dispatchEvent('click');
+    await page.waitForTimeout(400);
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => editor.locator('.event-date-value').innerText()).toMatch(/^\d\d\/\d\d \d\d:\d\d - \d\d\/\d\d \d\d:\d\d$/);
+    await editor.getByPlaceholder('复习科目：数学/英语/政治/专业课').fill('英语');
+    await editor.getByPlaceholder('请输入你要学习的内容').fill('单词 Unit 5');
+    await editor.getByRole('radio').nth(2).click();
+    await shot(page, 'event-add-light');
+    await editor.getByRole('button', { name: '添加事件' }).click();
+    await page.getByText('添加成功！').waitFor();
+    await expect.poll(() => route(page)).toBe('/to/do');
+    const created = (await requests(page, 'POST', '/plan/events'))[0].body!;
+    expect(created).toMatchObject({ title: '英语', description: '单词 Unit 5', color: 0xffdb762c, uid: 10001 });
+    await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).waitFor();
+
+    // Edit it.
+    await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).click();
+    await editor.getByText('编辑事件').waitFor();
+    await editor.getByPlaceholder('请输入你要学习的内容').fill('单词 Unit 6');
+    await editor.getByRole('button', { name: '修改' }).click();
+    await page.getByText('更新成功！').waitFor();
+    await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 6' }).waitFor();
+    expect(await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).count()).toBe(0);
+
+    // Delete it.
+    await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 6' }).click();
+    await editor.getByRole('button', { name: '删除事件' }).click();
+    await page.getByText('确定要删除这个事件吗？').waitFor();
+    await page.getByRole('button', { name: '是' }).click();
+    await page.getByText('删除成功！').waitFor();
+    await expect.poll(() => route(page)).toBe('/to/do');
+    await expect.poll(() => planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 6' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('switches its four views, swipes days and drags in the month view', async () => {
+    const { page, context, planner } = await openPlanner({ darkModeState: true });
+    // Swipe the day view to the next day: that day is loaded.
+    const body = planner.locator('.todo-calendar-body');
+    const box = (await body.boundingBox())!;
+    const y = box.y + 200;
+    await body.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: box.x + 300, clientY: y }], changedTouches: [{ identifier: 1, clientX: box.x + 300, clientY: y }] });
+    await body.dispatchEvent('touchend', { touches: [], changedTouches: [{ identifier: 1, clientX: box.x + 80, clientY: y }] });
+    await planner.getByTestId('todo-event').filter({ hasText: '矩阵的秩' }).waitFor();
+    await shot(page, 'planner-day-dark');
+    await expectDarkPage(page);
+
+    const choose = async (label: string) => {
+      await planner.getByRole('button', { name: '切换视图' }).click();
+      await page.locator('.adm-popover-menu-item').filter({ hasText: label }).click();
+    };
+    await choose('三日');
+    await expect.poll(() => planner.locator('.todo-calendar').getAttribute('data-view')).toBe('threeDay');
+    await planner.getByText('全天').waitFor();
+    await choose('清单');
+    await expect.poll(() => planner.locator('.todo-calendar').getAttribute('data-view')).toBe('agenda');
+    await planner.locator('.fc-list').waitFor();
+    await shot(page, 'planner-list-dark');
+    await choose('按月');
+    await expect.poll(() => planner.locator('.todo-calendar').getAttribute('data-view')).toBe('month');
+    await planner.locator('.fc-daygrid-event').filter({ hasText: '数学' }).first().waitFor();
+    await shot(page, 'planner-month-dark');
+
+    // Drag the first chip one day on: the new times are saved.
+    const chip = planner.locator('.fc-daygrid-event').first();
+    const from = (await chip.boundingBox())!;
+    const cell = (await planner.locator('.fc-daygrid-day').first().boundingBox())!;
+    await page.mouse.move(from.x + 10, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 10 + cell.width / 2, from.y + from.height / 2, { steps: 4 });
+    await page.mouse.move(from.x + 10 + cell.width, from.y + from.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path.startsWith('/plan/events/')).length).toBe(1);
+    await context.close();
+  });
+});

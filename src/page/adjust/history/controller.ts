@@ -1,0 +1,45 @@
+import { runInAction } from 'mobx';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { ThemeController } from '@/theme/theme_controller';
+import type { ApiResponsePage } from '@/utils/network/api_response';
+import type { Result } from '@/utils/network/result';
+import { client } from '@/utils/network/client';
+import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { listPage } from '../paging';
+import type { AdjustArticle } from '../model/adjust';
+import { AdjustArticleHistoryListState } from './state';
+
+/** A college's past and present openings: the title search for its name, page by page. */
+export class AdjustArticleHistoryListController extends Controller {
+  state = new AdjustArticleHistoryListState();
+  readonly loader = new PagedLoader<AdjustArticle>((page, size) => this.fetchPage(page, size), 10, 'short');
+  themeController: ThemeController;
+
+  constructor() {
+    super();
+    this.themeController = Get.tryFind(ThemeController) ?? Get.put(ThemeController, new ThemeController());
+  }
+
+  override onInit(): void {
+    const college = this.arguments;
+    runInAction(() => (this.state.college = typeof college === 'string' ? college : ''));
+    void this.onRefresh();
+  }
+
+  async onRefresh(): Promise<void> {
+    // A failure is told and the rows shown stay.
+    await this.call(this.loader.refresh());
+  }
+
+  private async fetchPage(page: number, size: number): Promise<Result<ApiResponsePage<AdjustArticle>>> {
+    this.state.page = page;
+    this.state.params = { page, size, title: this.state.college };
+    const r = await client().adjustApi.searchAdjustArticles({ ...this.state.params });
+    return listPage(r, page, size);
+  }
+
+  onOpenArticle(article: AdjustArticle): void {
+    void Get.toNamed('/adjust/info', { arguments: article });
+  }
+}

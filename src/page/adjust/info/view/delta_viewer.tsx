@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import Quill from 'quill';
+import Delta from 'quill-delta';
+import 'quill/dist/quill.core.css';
+import { LogUtils } from '@/utils/logs/log_utils';
+import { deltaOps } from '../../adjust_rules';
+
+/**
+ * A notice's Delta document drawn by Quill itself, read-only: links and pictures go through
+ * Quill's own format checks, and no HTML from the service is ever inserted. Content that cannot
+ * be read gives an empty document.
+ */
+export function DeltaViewer({ content }: { content: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  const quill = useRef<Quill | null>(null);
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    const editor = new Quill(el, { readOnly: true, modules: { toolbar: false } });
+    quill.current = editor;
+    return () => {
+      quill.current = null;
+      el.innerHTML = '';
+    };
+  }, []);
+  useEffect(() => {
+    const editor = quill.current;
+    if (!editor) return;
+    try {
+      editor.setContents(new Delta(deltaOps(content) as never), 'silent');
+    } catch (e) {
+      // Operations Quill cannot apply come from the service's text: show the empty detail.
+      LogUtils.e(`notice content not shown: ${String(e)}`);
+      editor.setContents(new Delta(), 'silent');
+    }
+  }, [content]);
+  return <div className="adjust-delta" ref={host} />;
+}

@@ -1,0 +1,20 @@
+import type { GetPage } from '@/router/route_entry';
+import type { AdjustArticle } from './model/adjust';
+
+export const adjustPages: GetPage[] = [
+  { name: '/adjust/list', load: () => import('./screen').then((m) => m.screen) },
+  { name: '/adjust/info', load: () => import('./info/screen').then((m) => m.screen) },
+  { name: '/adjust/history', load: () => import('./history/screen').then((m) => m.screen) },
+  { name: '/adjust/want', load: () => import('./want/screen').then((m) => m.screen) },
+];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/adjust/list': { args: undefined; result: undefined };
+    /** The opening itself, or the parameter articleId (a banner). */
+    '/adjust/info': { args: AdjustArticle | undefined; result: undefined };
+    /** The college whose openings are listed. */
+    '/adjust/history': { args: string; result: undefined };
+    '/adjust/want': { args: undefined; result: undefined };
+  }
+}

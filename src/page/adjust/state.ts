@@ -1,0 +1,27 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { AdjustArticleQuery } from '@/utils/network/api/adjust_api';
+import { AdjustGrade } from './model/adjust';
+
+/** What the adjustment list sends and judges with; the rows live in the controller's paged loader. */
+export class AdjustArticleListState {
+  /** The query map: never cleared, every request sends it whole. */
+  params: AdjustArticleQuery = { page: 1, size: 10 };
+  page = 1;
+  size = 10;
+  /** The user's grade; no id until the server has answered. */
+  grade: AdjustGrade = new AdjustGrade();
+
+  constructor() {
+    makeObservable(this, { params: observable, page: observable, grade: observableRef });
+  }
+}
+
+/** One option of a drop-down menu. */
+export class SortCondition {
+  constructor(
+    public name: string,
+    public isSelected = false,
+  ) {
+    makeObservable(this, { isSelected: observable });
+  }
+}

@@ -1,0 +1,41 @@
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import type { ApiResponsePage } from '@/utils/network/api_response';
+import type { Result } from '@/utils/network/result';
+import { client } from '@/utils/network/client';
+import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { listPage } from '../paging';
+import type { AdjustArticle } from '../model/adjust';
+import { AdjustApplyRatioController, type AdjustApplyRatioArgs } from '../ratio/controller';
+import { AdjustApplyRatioPage } from '../ratio/view';
+import { AdjustArticleWantListState } from './state';
+
+/** "我的调剂志愿": the wished openings, two to a row; a tap opens the wish-ratio report. */
+export class AdjustArticleWantListController extends Controller {
+  state = new AdjustArticleWantListState();
+  readonly loader = new PagedLoader<AdjustArticle>((page, size) => this.fetchPage(page, size), this.state.size, 'short');
+
+  override onInit(): void {
+    void this.onRefresh();
+  }
+
+  async onRefresh(): Promise<void> {
+    // A failure is told and the rows shown stay.
+    await this.call(this.loader.refresh());
+  }
+
+  private async fetchPage(page: number, size: number): Promise<Result<ApiResponsePage<AdjustArticle>>> {
+    this.state.page = page;
+    this.state.params = { page, size };
+    const r = await client().adjustApi.getUserAdjustArticles({ ...this.state.params });
+    return listPage(r, page, size);
+  }
+
+  /** The report has no route name; its button opens the opening's page over it. */
+  onOpenReport(article: AdjustArticle): void {
+    const args: AdjustApplyRatioArgs = { article, onViewAdjust: () => void Get.toNamed('/adjust/info', { arguments: article }) };
+    void Get.to(() => <AdjustApplyRatioPage />, { arguments: args });
+    // The report's controller lives in the scope of the page just opened.
+    Get.current?.scope.lazyPut(AdjustApplyRatioController, () => new AdjustApplyRatioController());
+  }
+}

@@ -1,0 +1,9 @@
+import type { GetPage } from '@/router/route_entry';
+
+export const aiPages: GetPage[] = [{ name: '/ai/assistant', load: () => import('./assistant/screen').then((m) => m.screen) }];
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/ai/assistant': { args: undefined; result: undefined };
+  }
+}

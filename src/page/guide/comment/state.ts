@@ -1,0 +1,17 @@
+import { makeObservable, observable, observableShallow } from 'mobx';
+
+export const MAX_TAGS = 4;
+export const MAX_CONTENT = 300;
+
+export class CollegeCommentState {
+  articleId = 0;
+  rating = 3;
+  /** The tags in the order they were chosen. */
+  tags: string[] = [];
+  content = '';
+  submitting = false;
+
+  constructor() {
+    makeObservable(this, { rating: observable, tags: observableShallow, content: observable, submitting: observable });
+  }
+}

@@ -1,0 +1,53 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import type { RankSort } from '@/utils/network/api/guide_api';
+import { PagedLoader } from '@/widget/refresh/paged_loader';
+import type { CollegeGuideArticle } from '../model/guide';
+import { contentPage, reloadFirstPage } from '../widget/content_pages';
+
+export const RANK_PAGE_SIZE = 10;
+export const RANK_SORTS: readonly RankSort[] = ['最新', '高分', '低分'];
+
+export class CollegeCommentRankListState {
+  sort: RankSort = '最新';
+  tabIndex = 0;
+
+  constructor() {
+    makeObservable(this, { sort: observable, tabIndex: observable });
+  }
+}
+
+/** "院校红黑榜": every rated article, newest, best or worst first, ten a page. */
+export class CollegeCommentRankListController extends Controller {
+  state = new CollegeCommentRankListState();
+  readonly loader = new PagedLoader<CollegeGuideArticle>(
+    async (page, size) => contentPage(await client().guideApi.getRedAndBlackColleges({ page, size, sort: this.state.sort }), page, size),
+    RANK_PAGE_SIZE,
+    'empty',
+  );
+
+  constructor() {
+    super();
+    makeObservable(this, { onTab: action });
+  }
+
+  override onInit(): void {
+    void this.onRefresh();
+  }
+
+  onRefresh(): Promise<void> {
+    return reloadFirstPage(this.loader);
+  }
+
+  onTab(index: number): void {
+    this.state.tabIndex = index;
+    this.state.sort = RANK_SORTS[index];
+    void this.onRefresh();
+  }
+
+  onOpenComments(article: CollegeGuideArticle): void {
+    void Get.toNamed('/guide/article/comment/list', { arguments: article.id });
+  }
+}

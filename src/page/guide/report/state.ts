@@ -1,0 +1,33 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { ChartData } from '../model/guide_rules';
+import type { ReportMajor } from '../model/major_apply_report';
+
+export class CollegeMajorReportState {
+  kyTimesList: ChartData[] = [];
+  levelList: ChartData[] = [];
+  acrossList: ChartData[] = [];
+  major: ReportMajor | undefined = undefined;
+  title1 = '25考研实际招生人数';
+  title2 = '26考研意向报考人数';
+  ratio = '暂无';
+  applyCount = 1;
+  enrollCount = 1;
+  date = '';
+  /** The major id the route was opened with; 0 as a tab or from the guide list. */
+  majorId = 0;
+
+  constructor() {
+    makeObservable(this, {
+      kyTimesList: observableRef,
+      levelList: observableRef,
+      acrossList: observableRef,
+      major: observableRef,
+      title1: observable,
+      title2: observable,
+      ratio: observable,
+      applyCount: observable,
+      enrollCount: observable,
+      date: observable,
+    });
+  }
+}

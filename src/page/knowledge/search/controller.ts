@@ -1,0 +1,82 @@
+import { runInAction } from 'mobx';
+import { isMap } from '@/model/json';
+import { Controller } from '@/router/controller';
+import { client } from '@/utils/network/client';
+import { Storage } from '@/utils/storage/storage';
+import { TimeUtis } from '@/utils/time/time_utis';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { customShowToast } from '@/widget/toast/toast_store';
+import type { Knowledge } from '../model/knowledge';
+import { observeKnowledge } from '../model/observe';
+import { KnowledgeSearchState } from './state';
+
+export const BIND = 50;
+export const UNBIND = 90;
+
+function intArg(map: unknown, key: string): number {
+  const v = isMap(map) ? map[key] : undefined;
+  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
+}
+
+/** Binds knowledge items to a question: the items of its point first, then a search of its subject. */
+export class KnowledgeSearchController extends Controller {
+  state = new KnowledgeSearchState();
+
+  override onInit(): void {
+    const s = this.state;
+    s.questionId = intArg(this.arguments, 'questionId');
+    s.subjectId = intArg(this.arguments, 'subjectId');
+    s.pointId = intArg(this.arguments, 'pointId');
+    void this._loadPointnowledges();
+  }
+
+  async _loadPointnowledges(): Promise<void> {
+    const s = this.state;
+    const r = await this.call(client().knowledgeApi.getPointReciteKnowleddgeList(s.questionId, s.subjectId, s.pointId));
+    if (r.ok && r.value.length > 0) runInAction(() => (s.knowledges = observeKnowledge(r.value)));
+  }
+
+  onChangeText(text: string): void {
+    runInAction(() => (this.state.text = text));
+  }
+
+  async onSearch(): Promise<void> {
+    const s = this.state;
+    if (s.isLoading) return;
+    runInAction(() => (s.isLoading = true));
+    try {
+      const r = await this.call(client().knowledgeApi.searchKnowledgeInSubject({ subjectId: s.subjectId, questionId: s.questionId, q: s.text }));
+      if (!r.ok) return;
+      if (r.value.length === 0) customShowToast('没有搜索到相关知识点～～');
+      else runInAction(() => (s.knowledges = observeKnowledge(r.value)));
+    } finally {
+      runInAction(() => (s.isLoading = false));
+    }
+  }
+
+  onBindKnowledge(item: Knowledge): void {
+    const message = item.isBind ? '这个知识点绑错啦，取消绑定？' : '确定要绑定这个知识点？';
+    showUnifiedAlertDialog('提示', message, () => void this.bind(item), 280);
+  }
+
+  /** The item changes once the server has taken the binding; a refusal leaves it as it was. */
+  async bind(item: Knowledge): Promise<void> {
+    const s = this.state;
+    if (s.isLoading) return;
+    runInAction(() => (s.isLoading = true));
+    try {
+      const r = await this.call(
+        client().knowledgeApi.bindKnowledge({ question_id: s.questionId, subject_id: s.subjectId, knowledge_id: item.id ?? 0, status: item.isBind ? UNBIND : BIND }),
+      );
+      if (!r.ok) return;
+      runInAction(() => {
+        item.isBind = !item.isBind;
+        item.bindTime = TimeUtis.getNowTime();
+        item.bindUser = Storage.getUser();
+      });
+      customShowToast(r.value);
+    } finally {
+      runInAction(() => (s.isLoading = false));
+    }
+  }
+}

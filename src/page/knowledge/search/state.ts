@@ -1,0 +1,16 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { Knowledge } from '../model/knowledge';
+
+export class KnowledgeSearchState {
+  knowledges: Knowledge[] = [];
+  subjectId = 0;
+  questionId = 0;
+  pointId = 0;
+  isLoading = false;
+  /** The search field's text as typed. */
+  text = '';
+
+  constructor() {
+    makeObservable(this, { knowledges: observableRef, isLoading: observable, text: observable });
+  }
+}

@@ -1,0 +1,49 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { punchOf } from '@demo/server/quiz/state';
+import { punchStore } from '@/page/punch/punch_store';
+import { AppPages } from '@/router/app_pages';
+import { Get } from '@/router/get';
+import { RouterHost } from '@/router/router_view';
+import { signIn, toasts } from '../testing';
+
+const rows = () => [...document.querySelectorAll('.recite-subject')].map((r) => r.textContent);
+
+async function openTab() {
+  punchStore.reset();
+  signIn(10002);
+  Get.setRoutes(AppPages.routes);
+  Get.start('/main');
+  render(<RouterHost />);
+  await userEvent.click(await screen.findByRole('tab', { name: '背诵' }));
+  await screen.findByText('中国语言文学综合');
+}
+
+describe('KnowledgePointView', () => {
+  it('shows the recitation major, its figures and subjects; a subject without points only says so', async () => {
+    await openTab();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(rows()[0]).toBe('中国古代文学（0/4）完成度：0%  3087人正在学习');
+    expect(rows()[3]).toBe('语言学概论（0/0）完成度：0%  3198人正在学习');
+    expect(screen.getByTestId('learn-percent').textContent).toBe('0 %');
+    expect(screen.getByTestId('favorite-count').textContent).toBe('0 条');
+    const toNamed = vi.spyOn(Get, 'toNamed');
+    await userEvent.click(screen.getByText('语言学概论'));
+    expect(toasts()).toContain('知识点还未录入，尽情期待！');
+    expect(toNamed).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('中国古代文学'));
+    expect(toNamed).toHaveBeenCalledWith('/knowlege/points', expect.objectContaining({ arguments: expect.objectContaining({ id: 51 }) }));
+    toNamed.mockRestore();
+  });
+
+  it('reloads after the major switch with the new recitation major', async () => {
+    await openTab();
+    await userEvent.click(screen.getByRole('button', { name: '切换专业' }));
+    await waitFor(() => expect(Get.currentRoute).toBe('/quiz/major'));
+    punchOf(10002).major_id = 3;
+    Get.back();
+    await screen.findByText('思想政治理论');
+    await waitFor(() => expect(rows().map((r) => r?.split('（')[0])).toEqual(['马克思主义基本原理', '毛泽东思想和中国特色社会主义理论体系概论', '中国近现代史纲要']));
+  });
+});

@@ -1,0 +1,15 @@
+import { makeObservable, observableRef } from 'mobx';
+import { QuizPunch } from '@/page/quiz/model/punch';
+import type { QuizMajorSubject } from '@/page/quiz/model/subject';
+import { KnowledgeMajorSummary } from '../model/knowledge';
+
+export class KnowledgePointState {
+  /** The check-in record: its second major is the recitation major. */
+  punch: QuizPunch = QuizPunch.empty();
+  summary = new KnowledgeMajorSummary();
+  subjects: QuizMajorSubject[] = [];
+
+  constructor() {
+    makeObservable(this, { punch: observableRef, summary: observableRef, subjects: observableRef });
+  }
+}

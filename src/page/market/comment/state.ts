@@ -1,0 +1,16 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { Comment } from '@/model/comment';
+import type { User } from '@/page/user/model/user';
+
+export class CommentState {
+  comments: Comment[] = [];
+  /** The first reply has come (a book without comments then shows the empty view). */
+  loaded = false;
+  bookId = 0;
+  user: User;
+
+  constructor(user: User) {
+    this.user = user;
+    makeObservable(this, { comments: observableRef, loaded: observable });
+  }
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { publishedVersions } from '@demo/server/handlers/app_info';
+import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
+import { Get } from '@/router/get';
+import type { RouteName } from '@/router/route_map';
+import { RouterHost } from '@/router/router_view';
+import { Storage } from '@/utils/storage/storage';
+import { toastStore } from '@/widget/toast/toast_store';
+import { marketPages } from '../routes';
+import { bulletDelayMs, nextBulletIndex } from './bullet_rules';
+
+const toasts = () => toastStore.items.map((t) => t.text);
+
+async function openBook(id: number, signedIn = true): Promise<void> {
+  if (signedIn) signIn();
+  else Storage.write('setting', { policyAgree: true });
+  Get.setRoutes([{ name: '/list', page: () => <div /> }, { name: '/login', page: () => <div>登录页</div> }, ...marketPages]);
+  Get.start('/list' as RouteName);
+  render(<RouterHost />);
+  act(() => void Get.toNamed('/market', { arguments: id, parameters: { title: '图书详情' } }));
+  await screen.findByText('内容简介', {}, { timeout: 8000 });
+  await waitFor(() => expect(requests('GET', `/books/${id}`)).toHaveLength(1));
+  await waitFor(() => expect(requests('GET', '/app/version')).toHaveLength(1));
+}
+
+describe('barrage of recent buyers', () => {
+  it.each([
+    // 3 buyers: each once.
+    [0, 3, 1],
+    [1, 3, 2],
+    [2, 3, null],
+    // 4 or more: back to the first after the last.
+    [2, 4, 3],
+    [3, 4, 0],
+    [0, 1, null],
+  ])('after item %i of %i comes %s', (index, count, next) => {
+    expect(nextBulletIndex(index, count)).toBe(next);
+  });
+
+  it('fires the first at once and the others after 0 to 4 whole seconds', () => {
+    expect(bulletDelayMs(0, () => 0.99)).toBe(0);
+    expect([0, 0.2, 0.99].map((r) => bulletDelayMs(3, () => r))).toEqual([0, 1000, 4000]);
+  });
+});
+
+describe('book page', () => {
+  it('shows a group book with its bar, open groups, first comment and both buy buttons', async () => {
+    await openBook(25);
+    expect(await screen.findByText('考研数学复习全书 （数学一）2027版')).toBeInTheDocument();
+    expect(screen.getByText('库存：520')).toBeInTheDocument();
+    expect(screen.getByText('1286人已购买')).toBeInTheDocument();
+    expect(screen.getByText('3人起拼')).toBeInTheDocument();
+    expect(screen.getByText('拼团享特惠')).toBeInTheDocument();
+    expect(await screen.findByText('人正在拼团')).toBeInTheDocument();
+    expect(await screen.findByText('（3）')).toBeInTheDocument();
+    expect(screen.getByText('评分:4.8')).toBeInTheDocument();
+    expect(screen.getByText('单独购买')).toBeInTheDocument();
+    expect(screen.getByText('发起拼团')).toBeInTheDocument();
+    expect(screen.getByText('价格说明')).toBeInTheDocument();
+  });
+
+  it('shows only 立即购买 with the discount price for a book sold alone, and no comments section without comments', async () => {
+    await openBook(27);
+    await screen.findByText('立即购买');
+    expect(screen.queryByText('发起拼团')).toBeNull();
+    expect(screen.queryByText('评价')).toBeNull();
+    expect(screen.queryByText(/库存/)).toBeNull();
+  });
+
+  it('hides group buying when the installed version is newer than the published one', async () => {
+    publishedVersions().default = '0.0.0';
+    await openBook(25);
+    await waitFor(() => expect(screen.queryByText('发起拼团')).toBeNull());
+    expect(screen.queryByText('价格说明')).toBeNull();
+    expect(screen.queryByText('拼团享特惠')).toBeNull();
+    expect(screen.queryByText('单独购买')).toBeNull();
+  });
+
+  it('refuses to join one’s own group', async () => {
+    await openBook(25);
+    await screen.findByText('人正在拼团');
+    fireEvent.click(screen.getByText('查看更多', { selector: '.group-card-more' }));
+    const list = await screen.findByRole('dialog', { name: '正在拼团' });
+    const own = within(list).getByText('考研人小林').closest('.group-dialog-row') as HTMLElement;
+    fireEvent.click(within(own).getByRole('button', { name: '去拼团' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: '参与拼单' })).getByRole('button', { name: '参与拼团' }));
+    expect(toasts()).toEqual(['请勿和自己拼单！']);
+    expect(Get.currentRoute).toBe('/market');
+  });
+
+  it('joins another user’s group with its id and missing places', async () => {
+    await openBook(25);
+    await screen.findByText('人正在拼团');
+    fireEvent.click(screen.getByText('查看更多', { selector: '.group-card-more' }));
+    const list = await screen.findByRole('dialog', { name: '正在拼团' });
+    const row = within(list).getByText('数学140冲').closest('.group-dialog-row') as HTMLElement;
+    expect(row).toHaveTextContent('还差1人成团');
+    fireEvent.click(within(row).getByRole('button', { name: '去拼团' }));
+    const join = await screen.findByRole('dialog', { name: '参与拼单' });
+    expect(join).toHaveTextContent('仅剩1个名额');
+    fireEvent.click(within(join).getByRole('button', { name: '参与拼团' }));
+    await waitFor(() => expect(Get.currentRoute).toBe('/market/order'));
+    const args = Get.arguments as { isGroup: boolean; groupItem: { groupId: string; isSponsor: boolean; remainingCount: number; gid: number } };
+    expect(args.isGroup).toBe(true);
+    expect(args.groupItem).toMatchObject({ groupId: 'G25A2', isSponsor: false, remainingCount: 1, gid: 25 });
+  });
+
+  it('sends a signed-out buyer to the sign-in page', async () => {
+    await openBook(26, false);
+    fireEvent.click(await screen.findByText('立即购买'));
+    await waitFor(() => expect(Get.currentRoute).toBe('/login'));
+  });
+
+  it('likes the first comment and shows the server’s count', async () => {
+    await openBook(25);
+    await screen.findByText('（3）');
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '点赞' })[0]));
+    await waitFor(() => expect(requests('POST', '/books/25/comments/1/likes')).toHaveLength(1));
+    expect(requests('POST', '/books/25/comments/1/likes')[0].body).toEqual({ bookId: '25', commentId: '1', status: '1' });
+    await waitFor(() => expect(requests('GET', '/books/25/comments')).toHaveLength(2));
+  });
+});

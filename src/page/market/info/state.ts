@@ -1,0 +1,25 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { Comment } from '@/model/comment';
+import { Book } from '@/page/market/model/book';
+import { GroupItem } from '@/page/market/model/group_item';
+import type { User } from '@/page/user/model/user';
+
+export class BookInfoState {
+  title = '';
+  book = Book.empty();
+  /** The signed-in user, read once when the page opens. */
+  user: User;
+  /** The installed version is newer than the published one (store review): no group buying. */
+  hideGroupBuy = false;
+  /** The purchase now being started is a group purchase. */
+  isGroup = false;
+  /** The group to open or join; one record, reused for every purchase from this page. */
+  groupItem = GroupItem.empty();
+  comments: Comment[] = [];
+  groupItems: GroupItem[] = [];
+
+  constructor(user: User) {
+    this.user = user;
+    makeObservable(this, { title: observable, book: observableRef, hideGroupBuy: observable, comments: observableRef, groupItems: observableRef });
+  }
+}

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { orders } from '@demo/server/market/data';
+import { marketFaults } from '@demo/server/market/handlers';
+import { AppConfig } from '@/config';
+import { GroupItem } from '@/page/market/model/group_item';
+import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
+import { Get } from '@/router/get';
+import type { RouteName } from '@/router/route_map';
+import { RouterHost } from '@/router/router_view';
+import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_lifecycle';
+import { client } from '@/utils/network/client';
+import { demoAlipay } from '@/utils/pay/demo_alipay';
+import { toastStore } from '@/widget/toast/toast_store';
+import { marketPages } from '../routes';
+import { getTotalAmount } from './amount';
+
+const toasts = () => toastStore.items.map((t) => t.text);
+const posted = (path: string) => requests('POST', path).map((r) => r.body ?? {});
+
+async function openOrder(bookId: number, group?: Partial<GroupItem>): Promise<{ closed: Promise<unknown> }> {
+  signIn();
+  const r = await client().bookApi.getBookInfo(bookId);
+  if (!r.ok) throw new Error(r.message);
+  Get.setRoutes([{ name: '/list', page: () => <div /> }, ...marketPages]);
+  Get.start('/list' as RouteName);
+  render(<RouterHost />);
+  let groupItem: GroupItem | undefined;
+  if (group) {
+    groupItem = GroupItem.empty();
+    Object.assign(groupItem, { gid: bookId, ...group });
+  }
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = Get.toNamed('/market/order', { arguments: groupItem ? { book: r.value, groupItem, isGroup: true } : { book: r.value, isGroup: false } });
+  });
+  await screen.findByText('确认订单', {}, { timeout: 8000 });
+  await waitFor(() => expect(requests('GET', '/user/coupon/use/available/count')).toHaveLength(1));
+  return { closed };
+}
+
+async function pay(): Promise<void> {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: '支付' })));
+}
+
+beforeEach(() => {
+  demoAlipay.outcome = 'success';
+  demoAlipay.delayMs = 0;
+  demoAlipay.pendingMs = 30;
+});
+afterEach(() => {
+  marketFaults.refuseOrders = false;
+  demoAlipay.delayMs = 300;
+  demoAlipay.pendingMs = 1500;
+});
+
+describe('order total', () => {
+  it.each<[string, string | undefined, string]>([
+    ['39.9', '0', '39.9'],
+    ['39.9', '6', '45.9'],
+    ['0', '0.0', '0.01'],
+    ['39.9', undefined, '39.9'],
+    ['39.9', '', '39.9'],
+    ['40', '0', '40.0'],
+    ['34', '6', '40.0'],
+  ])('price %s with postage %s pays %s', (price, postage, total) => {
+    expect(getTotalAmount(price, postage)).toBe(total);
+  });
+});
+
+describe('order and payment', () => {
+  it('pays a single order once the server reports it paid, and closes', async () => {
+    const { closed } = await openOrder(26);
+    expect(screen.getByText('¥ 45.0')).toBeInTheDocument();
+    expect(screen.getByText('¥ 51.0')).toBeInTheDocument();
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['支付成功！']));
+    expect(await closed).toBe(true);
+    expect(posted('/books/0/orders')).toEqual([
+      { items: [{ gid: 26, cover_url: `${AppConfig.cdnBase}demo/book_408_cover.svg`, price: '45.0', quantity: 1, title: '408计算机统考真题精讲', sub_title: '2009-2026' }], total_amount: '51.0', uid: 10001, gid: 26, is_group: false, is_hb_pay: false, fq_num: '', code: '' },
+    ]);
+    expect(orders()[0].status).toBe(700);
+  });
+
+  it('shows no success for a cancelled payment and pays the same trade again', async () => {
+    demoAlipay.outcome = 'cancel';
+    const { closed } = await openOrder(26);
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['用户中途取消']));
+    expect(Get.currentRoute).toBe('/market/order');
+    await waitFor(() => expect(screen.getByRole('button', { name: '支付' })).toBeEnabled());
+    expect(requests('GET', /^\/book\/orders\//)).toHaveLength(1);
+
+    demoAlipay.outcome = 'success';
+    await pay();
+    await waitFor(() => expect(toasts()).toContain('支付成功！'));
+    expect(await closed).toBe(true);
+    expect(posted('/books/0/orders')).toHaveLength(1);
+    expect(requests('GET', '/alipay/payUrl').map((r) => r.search)).toEqual([expect.stringContaining('device=app'), expect.stringContaining('device=app')]);
+  });
+
+  it('keeps a refused payment unpaid and the screen open', async () => {
+    demoAlipay.outcome = 'failure';
+    await openOrder(26);
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['订单支付失败']));
+    await waitFor(() => expect(screen.getByRole('button', { name: '支付' })).toBeEnabled());
+    expect(Get.currentRoute).toBe('/market/order');
+    expect(orders()[0].status).toBe(100);
+  });
+
+  it('checks a payment still in process again when the app comes back', async () => {
+    demoAlipay.outcome = 'pending';
+    const { closed } = await openOrder(26);
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['正在处理中，支付结果未知']));
+    expect(Get.currentRoute).toBe('/market/order');
+    await waitFor(() => expect(orders()[0].status).toBe(700));
+    act(() => dispatchLifecycle(AppLifecycleState.paused));
+    act(() => dispatchLifecycle(AppLifecycleState.resumed));
+    await waitFor(() => expect(toasts()).toContain('支付成功！'));
+    expect(await closed).toBe(true);
+  });
+
+  it('asks for the Alipay app when it is missing', async () => {
+    demoAlipay.outcome = 'notInstalled';
+    await openOrder(26);
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['请安装支付宝！']));
+    expect(requests('GET', /^\/book\/orders\//)).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
+  });
+
+  it.each([
+    ['refused by the server', () => (marketFaults.refuseOrders = true), '系统繁忙，请稍后再试'],
+    ['failing on the way', () => demoServer.use(http.post(`${AppConfig.apiBase}/books/0/orders`, () => HttpResponse.error())), '创建订单失败, 请重试'],
+  ])('tells a creation %s and creates nothing', async (_name, fault, message) => {
+    await openOrder(26);
+    fault();
+    await pay();
+    await waitFor(() => expect(toasts()).toContain(message));
+    expect(requests('GET', '/alipay/payUrl')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '支付' })).toBeEnabled();
+    expect(screen.queryByText('正在支付...')).toBeNull();
+  });
+
+  it('settles a new group by invite code and offers the invitation', async () => {
+    const { closed } = await openOrder(25, { isSponsor: true, remainingCount: 3 });
+    expect(screen.getByText(/拼团后不支持退款，超时自动退款/)).toBeInTheDocument();
+    fireEvent.focus(screen.getByLabelText('填写邀请码'));
+    fireEvent.change(screen.getByLabelText('填写邀请码'), { target: { value: 'MH8888xyz' } });
+    expect(screen.getByLabelText('填写邀请码')).toHaveValue('MH8888');
+    expect(screen.getByRole('radio', { name: '邀请码支付' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: '支付宝支付' })).toHaveAttribute('aria-checked', 'false');
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['支付成功！']));
+    expect(await closed).toBe(true);
+    expect(posted('/books/0/group/orders')[0]).toMatchObject({ is_group: true, is_sponsor: true, group_id: null, code: 'MH8888', total_amount: '39.9' });
+    expect(requests('GET', '/alipay/payUrl')).toHaveLength(0);
+    const dialog = await screen.findByRole('dialog', { name: '邀请好友拼单' });
+    expect(dialog).toBeInTheDocument();
+  });
+
+  it('pays with Alipay when the Alipay row is chosen after typing a code, and sends no code', async () => {
+    await openOrder(25, { isSponsor: true, remainingCount: 3 });
+    fireEvent.focus(screen.getByLabelText('填写邀请码'));
+    fireEvent.change(screen.getByLabelText('填写邀请码'), { target: { value: 'MH8888' } });
+    fireEvent.click(screen.getByText('支付宝支付'));
+    expect(screen.getByRole('radio', { name: '支付宝支付' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: '邀请码支付' })).toHaveAttribute('aria-checked', 'false');
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['支付成功！']));
+    expect(posted('/books/0/group/orders')[0]).toMatchObject({ code: '' });
+    expect(requests('GET', '/alipay/payUrl')).toHaveLength(1);
+  });
+
+  it('pays a code with "BC" through Alipay at the price the server makes', async () => {
+    await openOrder(25, { isSponsor: true, remainingCount: 3 });
+    fireEvent.focus(screen.getByLabelText('填写邀请码'));
+    fireEvent.change(screen.getByLabelText('填写邀请码'), { target: { value: 'BC2026' } });
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['支付成功！']));
+    expect(posted('/books/0/group/orders')[0]).toMatchObject({ code: 'BC2026' });
+    expect(orders()[0]).toMatchObject({ total_amount: '34.9', status: 800 });
+  });
+
+  it('joins a group through Alipay and offers the invitation a second later', async () => {
+    const { closed } = await openOrder(25, { isSponsor: false, groupId: 'G25A1', remainingCount: 2 });
+    expect(screen.queryByLabelText('填写邀请码')).toBeNull();
+    await pay();
+    expect(await closed).toBe(true);
+    expect(posted('/books/0/group/orders')[0]).toMatchObject({ is_sponsor: false, group_id: 'G25A1' });
+    expect(screen.queryByRole('dialog', { name: '邀请好友拼单' })).toBeNull();
+    expect(await screen.findByRole('dialog', { name: '邀请好友拼单' }, { timeout: 2000 })).toBeInTheDocument();
+  });
+
+  it('asks before leaving and closes only on 确定', async () => {
+    const { closed } = await openOrder(26);
+    act(() => Get.back());
+    expect(await screen.findByText('童鞋确定不买了吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    expect(Get.currentRoute).toBe('/market/order');
+    fireEvent.click(document.querySelector('.order-close')!);
+    fireEvent.click(await screen.findByText('确定'));
+    expect(await closed).toBe(false);
+  });
+});

@@ -1,0 +1,17 @@
+import { observer } from 'mobx-react-lite';
+import type { BookOrderController } from '../controller';
+
+/** "实付款" and "支付"; "支付" waits while a payment is under way. */
+export const OrderBottomBar = observer(function OrderBottomBar({ c }: { c: BookOrderController }) {
+  return (
+    <div className="order-bottom">
+      <span className="order-total">
+        <b>实付款：</b>
+        <span className="order-total-amount">¥ {c.totalAmount}</span>
+      </span>
+      <button type="button" className="order-pay-button" disabled={c.state.paying} onClick={() => void c.onConfirmOrder()}>
+        支付
+      </button>
+    </div>
+  );
+});

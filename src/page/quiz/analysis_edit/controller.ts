@@ -1,0 +1,66 @@
+import { action, makeObservable } from 'mobx';
+import { Controller } from '@/router/controller';
+import { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
+import { TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
+import { client } from '@/utils/network/client';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { AnalysisEditState } from './state';
+
+/** Changes or deletes one of the user's own analyses; closes with the new text after an update. */
+export class AnalysisEditController extends Controller {
+  state = new AnalysisEditState();
+  text = new TextFieldController();
+
+  constructor() {
+    super();
+    makeObservable(this, { onInit: action, setBusy: action });
+  }
+
+  override onInit(): void {
+    const a = this.arguments instanceof QuizQuestionAnalysis ? this.arguments : QuizQuestionAnalysis.empty();
+    this.state.analysis = a;
+    this.text.setText(a.analysis);
+  }
+
+  setBusy(busy: boolean): void {
+    this.state.busy = busy;
+  }
+
+  async onUpdate(): Promise<void> {
+    if (this.state.busy) return;
+    const text = this.text.text;
+    if (text.trim() === '') {
+      customShowToast('不能发布空的解析哦~');
+      return;
+    }
+    const a = this.state.analysis;
+    this.setBusy(true);
+    try {
+      const r = await this.call(client().quizApi.updateQuestionAnalysis({ id: a.id, analysis: text, question_id: a.questionId }));
+      if (!r.ok) return;
+      customShowToast('更新成功！');
+      this.close(text);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  onDeleteAnalysis(): void {
+    showUnifiedAlertDialog('提示', '确定删除这个解析吗？', () => void this.deleteAnalysis(), 280);
+  }
+
+  private async deleteAnalysis(): Promise<void> {
+    if (this.state.busy) return;
+    const a = this.state.analysis;
+    this.setBusy(true);
+    try {
+      const r = await this.call(client().quizApi.deleteQuestionAnalysis({ questionId: a.questionId, id: a.id }));
+      if (!r.ok) return;
+      customShowToast('删除成功!');
+      this.close();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { runInAction } from 'mobx';
+import { punchStore } from '@/page/punch/punch_store';
+import { UserQuestionSubject, type UserSubjectPoint } from '@/page/quiz/model/user_question';
+import { Controller } from '@/router/controller';
+import type { Result } from '@/utils/network/result';
+import { client } from '@/utils/network/client';
+import { SubjectBookState } from './state';
+
+/**
+ * The subject tabs of a personal book (favourites, removed questions, notes) of the current study
+ * major, read from the check-in record that is always there.
+ */
+export abstract class SubjectBookController extends Controller {
+  state = new SubjectBookState();
+  /** Counts the tab requests: a reply for a tab that is no longer selected is dropped. */
+  private tabSeq = 0;
+
+  /** The book's points of one subject. */
+  protected abstract subjectRequest(subjectId: number): Promise<Result<UserQuestionSubject>>;
+
+  /** Opens the questions of one point of the book. */
+  abstract onTapViewButton(point: UserSubjectPoint): void;
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const punch = await punchStore.ensure();
+    runInAction(() => (this.state.majorId = punch.majorId));
+    await this.onRefresh();
+  }
+
+  async onRefresh(): Promise<void> {
+    const r = await this.call(client().quizApi.getQuizMajorSubjectListV2(this.state.majorId));
+    runInAction(() => {
+      this.state.subjects = r.ok ? r.value : [];
+      this.state.isLoading = false;
+    });
+    if (this.state.subjects.length > 0) await this.onTapSubjectButton(0);
+  }
+
+  async onTapSubjectButton(index: number): Promise<void> {
+    const subject = this.state.subjects[index];
+    if (!subject) return;
+    const seq = ++this.tabSeq;
+    runInAction(() => {
+      this.state.selectedIndex = index;
+      this.state.isLoading = true;
+    });
+    const r = await this.call(this.subjectRequest(subject.id));
+    if (seq !== this.tabSeq) return;
+    runInAction(() => {
+      this.state.subject = r.ok ? r.value : UserQuestionSubject.empty();
+      this.state.isLoading = false;
+    });
+  }
+}

@@ -1,0 +1,146 @@
+import { createElement } from 'react';
+import { action, makeObservable, runInAction } from 'mobx';
+import { punchStore } from '@/page/punch/punch_store';
+import { RunStarter } from '@/page/quiz/lists/start_run';
+import type { UserSubjectPoint } from '@/page/quiz/model/user_question';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import { Storage } from '@/utils/storage/storage';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { clearMessage } from './error_rules';
+import { QuizErrrorState } from './state';
+
+/** The error book: the current major's subjects as tabs, the selected one's points and its runs. */
+export class QuizErrorController extends Controller {
+  readonly state = new QuizErrrorState();
+  readonly starter = new RunStarter();
+  /** Bumped by every book request; a reply of an older one is for a tab no longer selected. */
+  private bookSeq = 0;
+  private clearing = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { setLoading: action });
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  setLoading(loading: boolean): void {
+    this.state.loading = loading;
+  }
+
+  private async load(): Promise<void> {
+    const punch = await punchStore.ensure();
+    if (this.isClosed) return;
+    runInAction(() => (this.state.majorId = punch.majorId));
+    if (punch.majorId === 0) {
+      // No study major: nothing to ask for; the screen shows its empty view.
+      runInAction(() => {
+        this.state.loading = false;
+        this.state.subjectsLoaded = true;
+      });
+      return;
+    }
+    await this.onRefresh();
+  }
+
+  async onRefresh(): Promise<void> {
+    const s = this.state;
+    this.setLoading(true);
+    try {
+      const r = await this.call(client().quizApi.getQuizMajorSubjectListV2(s.majorId));
+      if (!r.ok || this.isClosed) return;
+      runInAction(() => {
+        s.subjects = r.value;
+        s.subjectsLoaded = true;
+      });
+      if (r.value.length > 0) void this.onTapSubjectButton(0);
+    } finally {
+      // The first book may still be on its way; its own request shows the layer again.
+      if (this.bookSeq === 0) this.setLoading(false);
+    }
+  }
+
+  async onTapSubjectButton(index: number): Promise<void> {
+    const s = this.state;
+    const subject = s.subjects[index];
+    if (subject === undefined) return;
+    const seq = ++this.bookSeq;
+    runInAction(() => {
+      s.selectedIndex = index;
+      s.loading = true;
+    });
+    try {
+      const r = await this.call(client().quizApi.getUserErrorQuestionSubjectList(subject.id));
+      if (seq !== this.bookSeq || !r.ok) return;
+      runInAction(() => (s.book = r.value));
+    } finally {
+      if (seq === this.bookSeq) this.setLoading(false);
+    }
+  }
+
+  /** The book of the selected tab again (after a run over it, after clearing it). */
+  private reloadBook(): Promise<void> {
+    return this.onTapSubjectButton(this.state.selectedIndex);
+  }
+
+  private uid(): number {
+    return Storage.getUser().id ?? 0;
+  }
+
+  async onTapStartButton(): Promise<void> {
+    const book = this.state.book;
+    const opened = await this.starter.start(this, {
+      title: book.subject ?? '',
+      subject_id: book.subjectId ?? 0,
+      major_id: this.state.majorId,
+      uid: this.uid(),
+      mode: 'error',
+      type: 'subject',
+    });
+    if (opened && !this.isClosed) await this.reloadBook();
+  }
+
+  async onTapPointButton(point: UserSubjectPoint): Promise<void> {
+    const opened = await this.starter.start(this, {
+      title: point.title,
+      subject_id: point.subjectId,
+      point_id: point.id,
+      uid: this.uid(),
+      mode: 'error',
+      type: 'point',
+    });
+    if (opened && !this.isClosed) await this.reloadBook();
+  }
+
+  onTapReview(point: UserSubjectPoint): void {
+    void Get.toNamed('/quiz/error/questions', { arguments: { subjectId: point.subjectId, pointId: point.id } });
+  }
+
+  /** "清除单科": empties the selected subject's error book once the user confirms. */
+  onClear(): void {
+    const book = this.state.book;
+    // Nothing to clear before a book has arrived.
+    if (!book.subjectId || this.clearing) return;
+    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, clearMessage(book.subject ?? '')), () => void this.clear(book.subjectId ?? 0), 280, {
+      cancelTitle: '再考虑一下',
+      confirmTitle: '确定',
+    });
+  }
+
+  private async clear(subjectId: number): Promise<void> {
+    this.clearing = true;
+    try {
+      const r = await this.call(client().quizApi.removeSubjectErrorQuestion({ subjectId }));
+      if (!r.ok || this.isClosed) return;
+      customShowToast('清除成功，请下拉刷新！');
+      await this.reloadBook();
+    } finally {
+      this.clearing = false;
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import type { UserQuestion } from '@/page/quiz/model/user_question';
+import { PagedLoader } from '@/widget/refresh/paged_loader';
+
+export class QuizQuestionsState {
+  subjectId = 0;
+  pointId = 0;
+  /** The wrong questions of the point, 15 a page. */
+  readonly questions: PagedLoader<UserQuestion>;
+
+  constructor(fetch: ConstructorParameters<typeof PagedLoader<UserQuestion>>[0]) {
+    this.questions = new PagedLoader<UserQuestion>(fetch, 15);
+  }
+}

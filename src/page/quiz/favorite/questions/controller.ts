@@ -1,0 +1,40 @@
+import { QuizPoint } from '@/page/quiz/model/point';
+import type { FavoriteQuestion } from '@/page/quiz/model/user_question';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { customShowToast } from '@/widget/toast/toast_store';
+
+/** The favourite questions of one point, ten at a time. */
+export class FavoriteQuestionsController extends Controller {
+  point: QuizPoint = QuizPoint.empty();
+  readonly loader = new PagedLoader<FavoriteQuestion>((page, size) => this.fetchPage(page, size), 10);
+  private removing = false;
+
+  override onInit(): void {
+    if (this.arguments instanceof QuizPoint) this.point = this.arguments;
+  }
+
+  private async fetchPage(page: number, size: number) {
+    return this.call(client().quizApi.getUserFavoriteQuestions({ pointId: this.point.id, page, size }));
+  }
+
+  onTapQuestion(favorite: FavoriteQuestion): void {
+    void Get.toNamed('/quiz/question', { arguments: favorite.question });
+  }
+
+  async onCancelFavorite(favorite: FavoriteQuestion): Promise<void> {
+    if (this.removing) return;
+    this.removing = true;
+    try {
+      const form = { questionId: favorite.questionId, majorId: favorite.majorId, subjectId: favorite.subjectId, pointId: favorite.pointId, status: 0 };
+      const r = await this.call(client().quizApi.createUserFavoriteQuestion(form));
+      if (!r.ok) return;
+      customShowToast('取消收藏成功！');
+      await this.loader.refresh();
+    } finally {
+      this.removing = false;
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { QuizPoint } from '@/page/quiz/model/point';
+import type { UserSubjectPoint } from '@/page/quiz/model/user_question';
+import { SubjectBookController } from '@/page/quiz/book/controller';
+import { Get } from '@/router/get';
+import type { CreateTestBody } from '@/utils/network/api/quiz_api';
+import { client } from '@/utils/network/client';
+import { Storage } from '@/utils/storage/storage';
+
+/** "我的收藏": favourites by subject and point, and favourite runs over a subject or a point. */
+export class QuizFavoriteSubjectsController extends SubjectBookController {
+  private starting = false;
+
+  protected subjectRequest(subjectId: number) {
+    return client().quizApi.getUserFavoriteQuestionSubjectList(subjectId);
+  }
+
+  onTapViewButton(point: UserSubjectPoint): void {
+    void Get.toNamed('/quiz/favorite', { arguments: QuizPoint.fromJson({ id: point.id }) });
+  }
+
+  /** A favourites run over the selected subject. */
+  onTapStartButton(): Promise<void> {
+    const s = this.state.subject;
+    return this.startRun({ title: s.subject ?? '', subject_id: s.subjectId ?? 0, major_id: this.state.majorId, uid: Storage.getUser().id, mode: 'favorite', type: 'subject' });
+  }
+
+  /** A favourites run over one point (the server knows its major). */
+  onTapPointButton(point: UserSubjectPoint): Promise<void> {
+    return this.startRun({ title: point.title, subject_id: point.subjectId, point_id: point.id, uid: Storage.getUser().id, mode: 'favorite', type: 'point' });
+  }
+
+  private async startRun(body: CreateTestBody): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      const r = await this.call(client().quizApi.createQuizTest(body));
+      if (!r.ok) return;
+      void Get.toNamed('/quiz/exercise', { arguments: r.value });
+    } finally {
+      this.starting = false;
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { action, makeObservable, observable } from 'mobx';
+import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
+import type { Quiz } from '@/page/quiz/model/quiz';
+import { settlePage } from '@/page/quiz/lists/paged';
+import { paperRunBody, RunStarter } from '@/page/quiz/lists/start_run';
+import { Controller } from '@/router/controller';
+import { client } from '@/utils/network/client';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { QuizLibraryState } from './state';
+
+/** The past papers of one major: start a run over a paper, or see the latest result. */
+export class QuizLibraryController extends Controller {
+  readonly state: QuizLibraryState = new QuizLibraryState(async (page, size) =>
+    await this.call(client().quizApi.getQuizList({ majorId: this.state.majorId, page, size })),
+  );
+  readonly starter = new RunStarter();
+  /** A latest-result request is under way. */
+  summaryBusy = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { summaryBusy: observable, setSummaryBusy: action });
+  }
+
+  override onInit(): void {
+    this.state.majorId = typeof this.arguments === 'number' && Number.isInteger(this.arguments) ? this.arguments : 0;
+  }
+
+  setSummaryBusy(busy: boolean): void {
+    this.summaryBusy = busy;
+  }
+
+  onRefresh(): Promise<void> {
+    return settlePage(this.state.quizzes.refresh());
+  }
+
+  onLoadMore(): Promise<void> {
+    return settlePage(this.state.quizzes.loadMore());
+  }
+
+  /** A run of mode quiz over the paper, under the paper's own major. */
+  async onTapStartButton(quiz: Quiz): Promise<void> {
+    const opened = await this.starter.start(this, paperRunBody(quiz, 'quiz'));
+    // A finished run gives the paper its "最新成绩".
+    if (opened && !this.isClosed) await this.onRefresh();
+  }
+
+  async onTapLastTestSumary(quiz: Quiz): Promise<void> {
+    if (this.summaryBusy) return;
+    this.setSummaryBusy(true);
+    try {
+      const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: 'quiz', quizId: quiz.id }));
+      if (!r.ok || this.isClosed) return;
+      if (r.value.answers.length === 0) {
+        customShowToast('你还没做完过哦～');
+        return;
+      }
+      void openQuizSummaryPage(r.value);
+    } finally {
+      this.setSummaryBusy(false);
+    }
+  }
+}

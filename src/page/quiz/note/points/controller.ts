@@ -1,0 +1,77 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { QuizPoint } from '@/page/quiz/model/point';
+import type { QuizQuestionComment } from '@/page/quiz/model/question_comment';
+import type { User } from '@/page/user/model/user';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import { Storage } from '@/utils/storage/storage';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { customShowToast } from '@/widget/toast/toast_store';
+
+/** The user's notes on the questions of one point. */
+export class UserNoteController extends Controller {
+  point: QuizPoint = QuizPoint.empty();
+  notes: QuizQuestionComment[] = [];
+  loaded = false;
+  /** Every note is shown as written by the signed-in user. */
+  signedInUser: User = Storage.getUser();
+  refreshController = new RefreshController();
+  private deleting = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { notes: observableRef, loaded: observable });
+  }
+
+  override onInit(): void {
+    if (this.arguments instanceof QuizPoint) this.point = this.arguments;
+    void this._getUserQuizQuestionComments();
+  }
+
+  async _getUserQuizQuestionComments(): Promise<void> {
+    const r = await this.call(client().quizApi.getUserQuizQuestionComment(this.point.id));
+    if (!r.ok) {
+      this.refreshController.refreshFailed();
+      return;
+    }
+    for (const note of r.value) note.user = this.signedInUser;
+    runInAction(() => {
+      this.notes = r.value;
+      this.loaded = true;
+    });
+    this.refreshController.refreshCompleted();
+  }
+
+  onTapQuestion(note: QuizQuestionComment): void {
+    if (note.question) void Get.toNamed('/quiz/question', { arguments: note.question });
+  }
+
+  /** The editor's outcome, saved or not, is read again from the server. */
+  async onTapEdit(note: QuizQuestionComment): Promise<void> {
+    await Get.toNamed('/quiz/note/edit', { arguments: note });
+    if (!this.isClosed) await this._getUserQuizQuestionComments();
+  }
+
+  /** The second confirmation, then the deletion. */
+  onDeleteNote(note: QuizQuestionComment): void {
+    showUnifiedAlertDialog('提示', '确定删除这个笔记吗？', () => void this.deleteNote(note), 280);
+  }
+
+  private async deleteNote(note: QuizQuestionComment): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      const r = await this.call(client().quizApi.deleteQuestionComment({ id: note.id ?? 0, questionId: note.questionId }), { silent: true });
+      if (!r.ok) {
+        customShowToast('删除失败');
+        return;
+      }
+      customShowToast('删除成功!');
+      await this._getUserQuizQuestionComments();
+    } finally {
+      this.deleting = false;
+    }
+  }
+}

@@ -1,0 +1,161 @@
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+import { isMap, type Json } from '@/model/json';
+import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
+import type { QuizSecondPoint, QuizThirdPoint } from '@/page/quiz/model/point';
+import type { User } from '@/page/user/model/user';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { pointStartUser } from '@/page/quiz/point/start_gate';
+import { learningProgress, secondPointTotals } from './point2_rules';
+import { QuizPoint2State } from './state';
+
+function intOf(map: Json, key: string): number {
+  const v = map[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
+}
+
+/** Where a run starts: the point's title and its three ids (0 for the levels below it). */
+interface PointTarget {
+  title: string;
+  pointId: number;
+  secondPointId: number;
+  thirdPointId: number;
+  questionCount: number;
+  doCount: number;
+  lastHasDone: boolean;
+}
+
+/** A subject's three-level syllabus of a mode-2 major; starts runs on second and third points. */
+export class QuizPoint2Controller extends Controller {
+  state = new QuizPoint2State();
+  refreshController = new RefreshController();
+  private starting = false;
+
+  override onInit(): void {
+    const args: Json = isMap(this.arguments) ? this.arguments : {};
+    runInAction(() => {
+      const s = this.state;
+      s.majorId = intOf(args, 'majorId');
+      s.subjectId = intOf(args, 'subjectId');
+      s.subjectTitle = typeof args.subjectTitle === 'string' ? args.subjectTitle : '';
+      s.colorIndex = intOf(args, 'index');
+    });
+    void this._getQuizSubjectSummary();
+  }
+
+  private get testMode(): string {
+    return this.state.onlyQuiz ? 'quizPoint' : 'exercise';
+  }
+
+  /** Every reply replaces the tree; the one that arrives last wins. */
+  async _getQuizSubjectSummary(): Promise<void> {
+    const s = this.state;
+    try {
+      const r = await this.call(
+        client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz, category: s.category }),
+      );
+      if (!r.ok) {
+        this.refreshController.refreshFailed();
+        return;
+      }
+      const totals = secondPointTotals(r.value);
+      runInAction(() => {
+        r.value.questionCount = totals.questions;
+        s.summary = r.value;
+        s.progressText = learningProgress(totals.done, totals.questions);
+      });
+      this.refreshController.refreshCompleted();
+    } finally {
+      runInAction(() => (s.loading = false));
+    }
+  }
+
+  private reloadUnderLayer(): void {
+    runInAction(() => (this.state.loading = true));
+    void this._getQuizSubjectSummary();
+  }
+
+  onTapOnlyQuiz(): void {
+    runInAction(() => (this.state.onlyQuiz = !this.state.onlyQuiz));
+    this.reloadUnderLayer();
+  }
+
+  onTapOnlyWordQuestion(): void {
+    runInAction(() => (this.state.onlyWordQuestion = !this.state.onlyWordQuestion));
+    this.reloadUnderLayer();
+  }
+
+  onSecondPointTestTap(p: QuizSecondPoint): void {
+    this.startDecision({ title: p.title, pointId: p.pointId, secondPointId: p.id, thirdPointId: 0, questionCount: p.questionCount, doCount: p.doCount, lastHasDone: p.lastHasDone });
+  }
+
+  onThirdPointTestTap(p: QuizThirdPoint): void {
+    this.startDecision({ title: p.title, pointId: p.pointId, secondPointId: p.secondPointId, thirdPointId: p.id, questionCount: p.questionCount, doCount: p.doCount, lastHasDone: p.lastHasDone });
+  }
+
+  private startDecision(target: PointTarget): void {
+    const user = pointStartUser(target.questionCount);
+    if (!user) return;
+    if (target.doCount === target.questionCount && target.lastHasDone) {
+      // Declining a repeat shows how the last run went.
+      showUnifiedAlertDialog('提示', '是否再刷一遍？', () => void this.createPointTest(user, target), 280, { cancel: () => void this.onTapLastTestSumary(target) });
+      return;
+    }
+    void this.createPointTest(user, target);
+  }
+
+  async createPointTest(user: User, target: PointTarget): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    const s = this.state;
+    try {
+      const r = await this.call(
+        client().quizApi.createQuizTest({
+            title: target.title,
+            subject_id: s.subjectId,
+            major_id: s.majorId,
+            point_id: target.pointId,
+            second_point_id: target.secondPointId,
+            third_point_id: target.thirdPointId,
+            uid: user.id,
+            type: s.category,
+            mode: this.testMode,
+          }),
+      );
+      if (!r.ok) return;
+      this.starting = false;
+      await Get.toNamed('/quiz/exercise', { arguments: r.value, parameters: { subject: s.subjectTitle, point: target.title } });
+      if (!this.isClosed) void this._getQuizSubjectSummary();
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  async onTapLastTestSumary(target: Pick<PointTarget, 'pointId' | 'secondPointId' | 'thirdPointId'>): Promise<void> {
+    const s = this.state;
+    const r = await this.call(
+      client().quizApi.getLastExerciseSummary({ mode: this.testMode, majorId: s.majorId, pointId: target.pointId, secondPointId: target.secondPointId, thirdPointId: target.thirdPointId }),
+    );
+    if (!r.ok) return;
+    if (r.value.answers.length === 0) {
+      customShowToast('你还没做完过哦～');
+      return;
+    }
+    void openQuizSummaryPage(r.value);
+  }
+
+  restSubjectExercise(): void {
+    const s = this.state;
+    const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
+    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
+      void this.call(client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId })).then((r) => {
+        if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
+      });
+    });
+  }
+}

@@ -1,0 +1,26 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { QuizSubjectSummary } from '@/page/quiz/model/point';
+
+export class QuizPoint2State {
+  progressText = '';
+  subjectTitle = '';
+  colorIndex = 0;
+  /** "仅做历年真题". */
+  onlyQuiz = false;
+  /** "仅做应用题": the whole tree switches to the application questions. */
+  onlyWordQuestion = false;
+  /** A reload started by a toggle is pending. */
+  loading = false;
+  summary: QuizSubjectSummary = QuizSubjectSummary.fromJson({});
+  majorId = 0;
+  subjectId = 0;
+
+  constructor() {
+    makeObservable(this, { progressText: observable, onlyQuiz: observable, onlyWordQuestion: observable, loading: observable, summary: observableRef });
+  }
+
+  /** The kind of questions the tree shows and runs are made of. */
+  get category(): string {
+    return this.onlyWordQuestion ? '应用题' : '选择题';
+  }
+}

@@ -1,0 +1,45 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import { isRequestFailure } from '@/utils/network/result';
+import { customShowToast } from '@/widget/toast/toast_store';
+
+/** Finds questions of the bank by a piece of their text. */
+export class QuizSearchController extends Controller {
+  results: QuizQuestion[] = [];
+  /** Sent with every search; the bank is searched across majors. */
+  readonly majorId = 0;
+  isLoading = false;
+  text = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { results: observableRef, isLoading: observable, text: observable });
+  }
+
+  onChangeText(text: string): void {
+    runInAction(() => (this.text = text));
+  }
+
+  async onSearch(): Promise<void> {
+    if (this.isLoading) return;
+    runInAction(() => (this.isLoading = true));
+    try {
+      const r = await this.call(client().quizApi.searchQuestion({ majorId: this.majorId, content: this.text }), { silent: true });
+      if (!r.ok) {
+        // The server answers a search without hits with an errors text; the last results stay.
+        customShowToast(isRequestFailure(r) ? r.message : '没有搜索到相关题目～～');
+        return;
+      }
+      runInAction(() => (this.results = r.value.content));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  onTapQuestion(question: QuizQuestion): void {
+    void Get.toNamed('/quiz/question', { arguments: question });
+  }
+}

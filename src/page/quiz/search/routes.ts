@@ -1,0 +1,9 @@
+import type { GetPage } from '@/router/route_entry';
+
+declare module '@/router/route_map' {
+  interface RouteMap {
+    '/quiz/search': { args: undefined; result: undefined };
+  }
+}
+
+export const searchPages: GetPage[] = [{ name: '/quiz/search', load: () => import('./screen').then((m) => m.screen) }];

@@ -1,0 +1,40 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { ChartData } from '@/model/chart_data';
+import { QuizTodaySumary } from '@/page/quiz/model/punch';
+import { samples, type SubjectPointRadarData } from './statistic_rules';
+
+export type PeriodTab = 0 | 1 | 2;
+
+export class QuizMajorStatisticState {
+  /** Today's figures handed over by the home page; its major is the one of every request. */
+  todaySumary: QuizTodaySumary = QuizTodaySumary.fromJson({});
+  periodTitle = '本周';
+  /** The tab bar's selection ("自定义" stays selected after a refused choice). */
+  selectedTab: PeriodTab = 0;
+  isLoading = true;
+  todaySubjectTimes: ChartData[] = samples.todaySubjectTimes();
+  dayCounts: ChartData[] = samples.dayCounts();
+  dayAccuracies: ChartData[] = [];
+  startDate = '';
+  endDate = '';
+  subjectTimes: ChartData[] = samples.subjectTimes();
+  subjectAccuracies: ChartData[] = samples.subjectAccuracies();
+  subjectPointAccuracies: SubjectPointRadarData[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      todaySumary: observableRef,
+      periodTitle: observable,
+      selectedTab: observable,
+      isLoading: observable,
+      todaySubjectTimes: observableRef,
+      dayCounts: observableRef,
+      dayAccuracies: observableRef,
+      startDate: observable,
+      endDate: observable,
+      subjectTimes: observableRef,
+      subjectAccuracies: observableRef,
+      subjectPointAccuracies: observableRef,
+    });
+  }
+}

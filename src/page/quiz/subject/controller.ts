@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { runInAction } from 'mobx';
+import type { QuizMajorSubject } from '@/page/quiz/model/subject';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { RefreshController } from '@/widget/refresh/refresh_controller';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { QuizSubjectState } from './state';
+
+/** One exam major as a whole: progress, practising users and a card per subject. */
+export class QuizSubjectController extends Controller {
+  state = new QuizSubjectState();
+  refreshController = new RefreshController();
+
+  override onInit(): void {
+    const id = typeof this.arguments === 'number' && Number.isSafeInteger(this.arguments) ? this.arguments : 0;
+    runInAction(() => (this.state.majorId = id));
+    void this.onRefresh();
+  }
+
+  /** Both requests at once; each reply sets only its own part, so their order does not matter. */
+  async onRefresh(): Promise<void> {
+    const id = this.state.majorId;
+    const summary = this.call(client().quizApi.getQuizMajorSummary(id)).then((r) => {
+      if (r.ok) runInAction(() => (this.state.summary = r.value));
+      return r.ok;
+    });
+    const subjects = this.call(client().quizApi.getQuizMajorSubjectList(id)).then((r) => {
+      if (r.ok) runInAction(() => (this.state.subjects = r.value));
+      runInAction(() => (this.state.loaded = true));
+      return r.ok;
+    });
+    const [a, b] = await Promise.all([summary, subjects]);
+    if (a && b) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
+  }
+
+  async onTapSubjectButton(subject: QuizMajorSubject, index: number): Promise<void> {
+    void this.call(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
+    await Get.toNamed('/quiz/point', { arguments: { majorId: this.state.majorId, subjectId: subject.id, subjectTitle: subject.title, index } });
+    if (!this.isClosed) void this.onRefresh();
+  }
+
+  restMajorExercise(): void {
+    const text = '将清空该专业下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
+    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
+      void this.call(client().quizApi.restQuizMajor({ majorId: this.state.majorId })).then((r) => {
+        if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
+      });
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import { runInAction } from 'mobx';
+import type { College } from '@/model/college';
+import { TextEditingController } from '@/page/login/shared/text_field_controller';
+import { Controller } from '@/router/controller';
+import { client } from '@/utils/network/client';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { saveChoice } from '../shared/save_choice';
+import { levelOf } from './level';
+import { BkCollegeSearchState } from './state';
+
+export class BkCollegeSearchController extends Controller {
+  state = new BkCollegeSearchState();
+  search = new TextEditingController();
+  private saving = false;
+
+  async onSearch(): Promise<void> {
+    if (this.state.loading) return;
+    runInAction(() => (this.state.loading = true));
+    try {
+      // A failure keeps the previous results.
+      const r = await this.call(client().majorApi.searcColleges({ name: this.search.text }));
+      if (!r.ok) return;
+      const results = r.value;
+      runInAction(() => (this.state.results = results));
+      if (results.length === 0) customShowToast('没有搜索到该学校，请重新输入！');
+    } finally {
+      runInAction(() => (this.state.loading = false));
+    }
+  }
+
+  onSelectCollege(college: College): void {
+    const name = college.name ?? '';
+    showUnifiedAlertDialog('提示', `你选择的学校是\n【${name}】\n`, () => void this.save(name, levelOf(college.tags)), 280);
+  }
+
+  private async save(college: string, level: string): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (await saveChoice({ college, level })) this.close();
+    } finally {
+      this.saving = false;
+    }
+  }
+}

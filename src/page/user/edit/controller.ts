@@ -1,0 +1,104 @@
+import { action, makeObservable, runInAction } from 'mobx';
+import { TextEditingController } from '@/page/login/shared/text_field_controller';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import { ImagePicker } from '@/utils/qiniu/image_picker';
+import { UploadImage } from '@/utils/qiniu/upload_image';
+import { Storage } from '@/utils/storage/storage';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { refusalText } from '../refusal';
+import { buildProfile, choosersLocked, type ProfileChoices, type ScoreKey } from './profile_rules';
+import { UserEditState } from './state';
+
+/** The profile editor: drop-down choices and inputs stay here until "保存" sends them all. */
+export class UserEditController extends Controller {
+  state = new UserEditState();
+  nickname = new TextEditingController();
+  scores: Record<ScoreKey, TextEditingController> = {
+    total: new TextEditingController(),
+    math: new TextEditingController(),
+    major: new TextEditingController(),
+    politics: new TextEditingController(),
+  };
+
+  constructor() {
+    super();
+    makeObservable(this, { updateUserInfo: action, onChoose: action });
+  }
+
+  onChoose<K extends keyof ProfileChoices>(key: K, value: ProfileChoices[K]): void {
+    (this.state as ProfileChoices)[key] = value;
+  }
+
+  /** The stored record again, after a chooser has saved into it; choices and an unsaved picture stay. */
+  updateUserInfo(): void {
+    this.state.user = Storage.getUser();
+  }
+
+  async onSelectCollege(): Promise<void> {
+    if (choosersLocked(this.state.user)) return;
+    await Get.toNamed('/bk/college');
+    this.updateUserInfo();
+  }
+
+  async onSelectMajor(): Promise<void> {
+    if (choosersLocked(this.state.user)) return;
+    await Get.toNamed('/bk/major');
+    this.updateUserInfo();
+  }
+
+  async changeMajor(): Promise<void> {
+    if (!this.state.user.bindMajorEdit) {
+      customShowToast('报考专业不可修改！');
+      return;
+    }
+    await Get.toNamed('/subject/major/choose');
+    this.updateUserInfo();
+  }
+
+  async onPickPicture(): Promise<void> {
+    if (this.state.uploading) return;
+    const file = await ImagePicker.pickImage({ maxWidth: 200, maxHeight: 200, quality: 90 });
+    if (!file) return;
+    runInAction(() => (this.state.uploading = true));
+    try {
+      await UploadImage.uploadPhoto(file, (url) => runInAction(() => (this.state.uploadedAvatar = url)));
+    } finally {
+      runInAction(() => (this.state.uploading = false));
+    }
+  }
+
+  async onSumbit(): Promise<void> {
+    const s = this.state;
+    if (s.saving) return;
+    const inputs = {
+      nickname: this.nickname.text,
+      total: this.scores.total.text,
+      math: this.scores.math.text,
+      major: this.scores.major.text,
+      politics: this.scores.politics.text,
+    };
+    const check = buildProfile(s.user, s.avatarUrl, inputs, s);
+    if (!check.ok) {
+      customShowToast(check.toast);
+      return;
+    }
+    runInAction(() => (s.saving = true));
+    try {
+      const r = await this.call(client().accountApi.updateUserInfo({ ...check.body }), { silent: true });
+      if (!r.ok) {
+        customShowToast(refusalText(r, '保存失败！'));
+        return;
+      }
+      Storage.saveUser(r.value.record);
+      runInAction(() => {
+        s.user = Storage.getUser();
+        s.uploadedAvatar = null;
+      });
+      customShowToast('保存成功！');
+    } finally {
+      runInAction(() => (s.saving = false));
+    }
+  }
+}

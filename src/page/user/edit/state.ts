@@ -1,0 +1,35 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { User } from '@/page/user/model/user';
+import { Storage } from '@/utils/storage/storage';
+
+export class UserEditState {
+  user: User = Storage.getUser();
+  uploading = false;
+  saving = false;
+  /** A picture uploaded but not saved yet; it outlives a re-read of the stored record. */
+  uploadedAvatar: string | null = null;
+  sex = this.user.sex;
+  kyYear = this.user.kyYear === '' ? '2025' : this.user.kyYear;
+  kyTimes = this.user.kyTimes === '' ? '一战' : this.user.kyTimes;
+  subjectCount = this.user.kySubjectCount;
+  across = this.user.across === '' ? '否' : this.user.across;
+
+  constructor() {
+    makeObservable(this, {
+      user: observableRef,
+      uploading: observable,
+      saving: observable,
+      uploadedAvatar: observable,
+      sex: observable,
+      kyYear: observable,
+      kyTimes: observable,
+      subjectCount: observable,
+      across: observable,
+    });
+  }
+
+  /** The address the next save sends. */
+  get avatarUrl(): string {
+    return this.uploadedAvatar ?? this.user.avatarUrl;
+  }
+}

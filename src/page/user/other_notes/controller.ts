@@ -1,0 +1,52 @@
+import { runInAction } from 'mobx';
+import { ApiResponsePage } from '@/model/api_response_page';
+import type { Post } from '@/page/square/model/post';
+import { User } from '@/page/user/model/user';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
+import { ok, type Result } from '@/utils/network/result';
+import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { OtherNotesState } from './state';
+
+export const OTHER_NOTES_PAGE_SIZE = 5;
+
+/** Another user's public page: their check-in figures and their notes, five at a time. */
+export class OtherNotesController extends Controller {
+  state = new OtherNotesState();
+  // The list tells the user of a failed page itself.
+  loader = new PagedLoader<Post>((page, size) => this.fetchNotes(page, size), OTHER_NOTES_PAGE_SIZE);
+
+  override onInit(): void {
+    const user = this.arguments;
+    if (user instanceof User) runInAction(() => (this.state.user = user));
+    void this.loadPunch();
+  }
+
+  private async loadPunch(): Promise<void> {
+    const uid = this.state.user.id;
+    if (uid === undefined) return;
+    const r = await this.call(client().quizApi.getOtherUserPunchInfo(uid));
+    if (r.ok) runInAction(() => (this.state.punch = r.value));
+  }
+
+  private async fetchNotes(page: number, size: number): Promise<Result<ApiResponsePage<Post>>> {
+    const r = await client().postApi.getUserPostList({ page, size, uid: this.state.user.id ?? 0 });
+    if (!r.ok) return r;
+    runInAction(() => (this.state.totalCount = r.value.totalCount));
+    // The reply names no page: it is the one asked for.
+    return ok(new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page));
+  }
+
+  /** The like shows at once; the reply is not waited for (a failed one is only told). */
+  onLike(post: Post): void {
+    if (post.user.id === undefined) void Get.toNamed('/login');
+    const note = post.note;
+    const status = note.isLike ? 0 : 1;
+    runInAction(() => {
+      note.isLike = status === 1;
+      note.likeCount = (note.likeCount ?? 0) + (status === 1 ? 1 : -1);
+    });
+    void this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? note.questionId, status }));
+  }
+}

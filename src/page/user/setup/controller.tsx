@@ -1,0 +1,92 @@
+import { runInAction } from 'mobx';
+import { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
+import { CacheManager } from '@/utils/cache/cache_manager';
+import { LogUtils } from '@/utils/logs/log_utils';
+import { client } from '@/utils/network/client';
+import { showElasticDialog } from '@/widget/dialog/dialogs';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { getLastVersion } from '@/core/utils/version_check';
+import { refusalText } from '../refusal';
+import { AccountDialog } from './view/account_dialog';
+import { signOutToLogin } from './sign_out';
+import { SetupState } from './state';
+
+export class SetupController extends Controller {
+  state = new SetupState();
+  private clearing = false;
+  private deleting = false;
+
+  override onInit(): void {
+    CacheManager.loadCacheSize().then(
+      (size) => runInAction(() => (this.state.cacheSize = size)),
+      (e: unknown) => LogUtils.e(e),
+    );
+  }
+
+  onBindAccount(): void {
+    if (this.state.user.phone === '') void Get.toNamed('/user/bind/account');
+  }
+
+  onOpen(route: '/user/about/us' | '/user/dark/mode' | '/user/notification'): void {
+    void Get.toNamed(route);
+  }
+
+  async onClearCache(): Promise<void> {
+    if (this.clearing) return;
+    this.clearing = true;
+    try {
+      await CacheManager.clearCache();
+      runInAction(() => (this.state.cacheSize = '0KB'));
+      customShowToast('清理缓存成功！');
+    } catch (e) {
+      LogUtils.e(e);
+      customShowToast('清理缓存失败');
+    } finally {
+      this.clearing = false;
+    }
+  }
+
+  onRate(): void {
+    customShowToast('请到应用商店中评分～');
+  }
+
+  onUpdate(): void {
+    getLastVersion(2);
+  }
+
+  onLogOut(): void {
+    void showElasticDialog((close) => (
+      <AccountDialog
+        text="你确定要退出登录吗？"
+        onNo={() => close()}
+        onYes={() => {
+          close();
+          signOutToLogin();
+        }}
+      />
+    ));
+  }
+
+  onCancelAccount(): void {
+    void showElasticDialog((close) => <AccountDialog text={'你确定要注销账号吗？\n注销后账户将无法恢复！'} onNo={() => close()} onYes={() => void this.deleteAccount(close)} />);
+  }
+
+  /** The dialog stays open until the service has deleted the account. */
+  private async deleteAccount(close: () => void): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      const r = await this.call(client().accountApi.deleteAccount({ status: -1 }), { silent: true });
+      if (!r.ok) {
+        customShowToast(refusalText(r, '注销失败！'));
+        return;
+      }
+      customShowToast('账户注销成功！');
+      close();
+      signOutToLogin();
+    } finally {
+      this.deleting = false;
+    }
+  }
+}

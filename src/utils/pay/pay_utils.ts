@@ -1,0 +1,66 @@
+import { LogUtils } from '@/utils/logs/log_utils';
+import { customShowToast } from '@/widget/toast/toast_store';
+import { Alipay } from './alipay_plugin';
+
+/** One instalment offer: the number of periods and the charge as a share of the price. */
+export interface Rate {
+  periods: InstalmentPeriods;
+  charge: number;
+}
+
+export type InstalmentPeriods = '3' | '6' | '12';
+
+/** A price with its instalment charge, two decimals. */
+export interface Instalments {
+  totalAmount: string;
+}
+
+/**
+ * What came back from the Alipay app. "returned" means only that the app says it took the money:
+ * the order counts as paid once the server says so.
+ */
+export type AlipayOutcome = 'returned' | 'notInstalled' | 'failed';
+
+let rates: Rate[] | null = null;
+
+/** Rounds half away from zero. */
+function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+export const PayUtils = {
+  get rates(): Rate[] {
+    rates ??= [
+      { periods: '3', charge: 0.023 },
+      { periods: '6', charge: 0.045 },
+      { periods: '12', charge: 0.075 },
+    ];
+    return rates;
+  },
+
+  /**
+   * Hands the server's order string to the Alipay app. A refusal or cancellation shows the app's
+   * message; success shows nothing, since only the server can say the order is paid.
+   */
+  async alipay(orderString: string): Promise<AlipayOutcome> {
+    const { installed } = await Alipay.isInstalled();
+    if (!installed) {
+      customShowToast('请安装支付宝！');
+      return 'notInstalled';
+    }
+    const result = await Alipay.pay({ orderString });
+    if (result.resultStatus === 9000 || result.resultStatus === '9000') return 'returned';
+    LogUtils.e(result.memo);
+    customShowToast(result.memo);
+    return 'failed';
+  },
+
+  /** The price with the charge of the given number of periods, in cents rounded half away from zero. */
+  priceAndCharge(price: string, periods: InstalmentPeriods = '3'): Instalments {
+    const p = Number.parseFloat(price);
+    if (!Number.isFinite(p)) throw new Error(`not a price: ${price}`);
+    const rate = PayUtils.rates.find((r) => r.periods === periods)!;
+    const charge = roundHalfAway(p * 100 * rate.charge);
+    return { totalAmount: ((p * 100 + charge) / 100).toFixed(2) };
+  },
+};
