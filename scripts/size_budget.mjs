@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 160;
 // The route a fresh start opens, by the module its route loads; the other start routes are shown too.
-const FIRST = { route: '/login', module: 'src/page/login/screen.ts' };
+const FIRST = { route: '/login', module: 'chunk:first-screen' };
 const OTHERS = [
   { route: '/subject/major/choose', module: 'src/page/subject/screen.ts' },
   { route: '/main (题库 tab)', module: ['src/page/main/screen.ts', 'src/page/home/screen.ts'] },
@@ -39,8 +39,10 @@ try {
     return [...files].filter((f) => f.endsWith('.js'));
   }
 
+  // The sign-in screen's modules are built into the named chunk "first-screen" (see build/chunking.ts).
+  const keyOf = (module) => (module.startsWith('chunk:') ? Object.keys(manifest).filter((k) => manifest[k].name === module.slice(6) && k.endsWith('.js')) : [module]);
   function measure({ route, module }) {
-    const files = closure(['index.html', ...[module].flat()]);
+    const files = closure(['index.html', ...[module].flat().flatMap(keyOf)]);
     const rows = files.map((f) => ({ file: f, gzip: gzipSync(readFileSync(path.join(out, f)), { level: 9 }).length }));
     const total = rows.reduce((n, r) => n + r.gzip, 0) / 1024;
     return { route, total, rows: rows.sort((a, b) => b.gzip - a.gzip) };

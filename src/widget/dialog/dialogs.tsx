@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Get } from '@/router/get';
 import { Colors } from '@/theme/app_theme';
-import blockMessagePng from '@/assets/images/block_message.png';
-import spamPng from '@/assets/images/spam.png';
-import blockPersonPng from '@/assets/images/block_person.png';
+// Files of their own: the sign-in screen carries this module, and these pictures only a report sheet shows.
+import blockMessagePng from '@/assets/images/block_message.png?no-inline';
+import spamPng from '@/assets/images/spam.png?no-inline';
+import blockPersonPng from '@/assets/images/block_person.png?no-inline';
 import './dialogs.css';
 
 export type DialogClose = (result?: unknown) => void;
