@@ -2,6 +2,7 @@ import { Get } from '@/router/get';
 import type { RouteName } from '@/router/route_map';
 import type { CreateTestBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
+import { chunkFaults } from './server/handlers/chunk_faults';
 
 /**
  * What the browser tests use to start a run the way a screen would: the app's own
@@ -17,5 +18,9 @@ export const runTestHooks = {
   openRoute(route: RouteName, args?: unknown, parameters: Record<string, string> = {}): void {
     // The browser tests name routes as text; their arguments are theirs to get right.
     (Get.toNamed as (name: RouteName, options: { arguments?: unknown; parameters?: Record<string, string> }) => Promise<unknown>)(route, { arguments: args, parameters });
+  },
+  /** While on, script chunks fail to arrive (a lost connection). */
+  failChunks(on: boolean): void {
+    chunkFaults.failing = on;
   },
 };

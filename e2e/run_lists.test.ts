@@ -151,9 +151,8 @@ describe('error book', () => {
 describe('check-in ranking and run history', () => {
   it('switches boards without stale rows', async () => {
     const { page, context } = await openHome();
-    // The square tab asks for today's top ranks when the shell opens: those are not the page's.
+    // The square tab, not shown here, asks for its top ranks only once it is opened.
     const ranks = async () => (await seenRequests(page)).filter((r) => r.path === '/quiz/punch/rank');
-    await expect.poll(async () => (await ranks()).length).toBe(1);
     const rank = await openRoute(page, '/quiz/punch/rank');
     await rank.getByTestId('rank-row').first().waitFor();
     expect(await rank.locator('.punch-rank-value').first().textContent()).toMatch(/^\d+\.\d\d h$/);
@@ -166,7 +165,7 @@ describe('check-in ranking and run history', () => {
     await rank.getByTestId('rank-row').first().waitFor();
     expect((await rank.locator('.punch-rank-value').allTextContents()).every((t) => /^\d+天$/.test(t))).toBe(true);
     const year = new Date().getFullYear();
-    const boards = (await ranks()).slice(1).map((r) => new URLSearchParams(r.search));
+    const boards = (await ranks()).map((r) => new URLSearchParams(r.search));
     expect(boards.map((q) => [q.get('type'), q.get('year')])).toEqual([
       ['日题榜', String(year)],
       ['年度榜', String(year)],

@@ -11,7 +11,7 @@ afterAll(async () => {
 });
 
 const store = (setting: Record<string, unknown> = {}) => ({
-  user: { id: 10001, username: '考研人小林', bind_major_category: '工学', constraint: { has_quiz: true, has_recite: true } },
+  user: { id: 10001, username: '考研人小林', bind_major: '计算机科学与技术[081200]', bind_major_category: '工学', constraint: { has_quiz: true, has_recite: true } },
   'X-Auth-Token': tokenFor(10001),
   setting: { policyAgree: true, versionHidden: false, bulletState: true, knowledgeState: true, slideState: true, ...setting },
 });

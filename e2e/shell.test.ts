@@ -112,6 +112,25 @@ describe('tab shell', () => {
   });
 });
 
+describe('lazily loaded screens', () => {
+  it('shows the retry message when a screen cannot be fetched, and the screen after "重试"', async () => {
+    const { page, context } = await openApp(browser, { store: { user: user({ has_quiz: true, has_recite: false }), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
+    await page.getByRole('tab').first().waitFor();
+    await page.locator('.home-page').waitFor();
+    const hooks = (on: boolean) => page.evaluate((v) => (window as unknown as { __mhzRuns: { failChunks: (on: boolean) => void } }).__mhzRuns.failChunks(v), on);
+    await hooks(true);
+    await page.evaluate(() => (window as unknown as { __mhzRuns: { openRoute: (r: string, a: unknown, p: Record<string, string>) => void } }).__mhzRuns.openRoute('/web', undefined, { title: '院校指南' }));
+    const web = page.locator('.route-page[data-route="/web"]');
+    await web.getByText('页面加载失败，请检查网络').waitFor();
+    await shot(page, 'shell-chunk-failed');
+    await hooks(false);
+    await web.getByRole('button', { name: '重试' }).click();
+    await web.getByText('院校指南').waitFor();
+    expect(await web.getByText('页面加载失败，请检查网络').count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe('signed requests', () => {
   it('carry the fixed headers, a fresh nonce, its signature and the token', async () => {
     const token = tokenFor(10001);
@@ -138,7 +157,7 @@ describe('signed requests', () => {
 
   it('cannot be sent again after a reload', async () => {
     const { page, context } = await openApp(browser, { store: { user: user(undefined), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
-    await expect.poll(async () => (await seenRequests(page)).some((r) => r.method === 'GET')).toBe(true);
+    await expect.poll(async () => (await seenRequests(page)).some((r) => r.method === 'GET'), { timeout: 10_000 }).toBe(true);
     const captured = (await seenRequests(page)).find((r) => r.method === 'GET')!;
     await page.reload();
     await page.getByRole('tab').first().waitFor();
@@ -153,7 +172,7 @@ describe('signed requests', () => {
 
   it('send no token before sign-in', async () => {
     const { page, context } = await openApp(browser, { store: { user: user(undefined), setting: { policyAgree: true } } });
-    await expect.poll(async () => (await seenRequests(page)).length).toBeGreaterThanOrEqual(1);
+    await expect.poll(async () => (await seenRequests(page)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
     for (const r of await seenRequests(page)) expect(r.headers['x-auth-key']).toBeUndefined();
     await context.close();
   });

@@ -212,6 +212,8 @@ describe('picture cache', () => {
     const picture = page.getByAltText('缓存图片');
     await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
     expect(await picture.getAttribute('src')).toMatch(/^blob:/);
+    // The first start stores its pictures once SQLite has loaded, when the page is idle.
+    await expect.poll(async () => (await rows(page)).some((r) => r.url.includes('photo1'))).toBe(true);
     const url = (await rows(page)).find((r) => r.url.includes('photo1'))!.url;
 
     // Offline for that picture: it can only come from the cache now.

@@ -1,4 +1,5 @@
-// The README's test command: lint, type check, unit tests, browser tests, then one closing line.
+// The README's test command: lint, type check, unit tests, the first screen's size budget, browser tests,
+// then one closing line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -26,12 +27,13 @@ function counts(file) {
 const lintOk = step('lint', 'npx', ['eslint', '.']);
 const typesOk = step('type check', 'npx', ['tsc', '-b', '--noEmit']);
 const unitOk = step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+const sizeOk = step('size budget', 'node', ['scripts/size_budget.mjs']);
 const e2eOk = step('browser tests', 'node', ['e2e/run.mjs', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`]);
 
 const u = counts(`${out}/unit.json`);
 const e = counts(`${out}/e2e.json`);
-const failed = u.failed + e.failed + (typesOk ? 0 : 1) + (lintOk ? 0 : 1);
-const passed = u.passed + e.passed;
-console.log(`\nunit: ${u.passed} passed, ${u.failed} failed; browser: ${e.passed} passed, ${e.failed} failed; type check: ${typesOk ? 'ok' : 'failed'}; lint: ${lintOk ? 'ok' : 'failed'}`);
+const failed = u.failed + e.failed + (lintOk ? 0 : 1) + (typesOk ? 0 : 1) + (sizeOk ? 0 : 1);
+const passed = u.passed + e.passed + (sizeOk ? 1 : 0);
+console.log(`\nunit: ${u.passed} passed, ${u.failed} failed; browser: ${e.passed} passed, ${e.failed} failed; lint: ${lintOk ? 'ok' : 'failed'}; type check: ${typesOk ? 'ok' : 'failed'}; size budget: ${sizeOk ? 'ok' : 'failed'}`);
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(lintOk && typesOk && unitOk && e2eOk ? 0 : 1);
+process.exit(lintOk && typesOk && unitOk && sizeOk && e2eOk ? 0 : 1);

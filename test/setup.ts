@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { resetDb } from '@demo/server/db';
 import { resetDemoRequests } from '@demo/server/api';
@@ -43,6 +43,9 @@ Element.prototype.scrollIntoView = function () {};
 vi.mock('echarts-for-react/esm/core', () => ({ default: () => null }));
 
 installAntdRenderer();
+
+// Screens load lazily: the first import of one in a test file can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 Get.animationMs = 0;
 

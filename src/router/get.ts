@@ -26,7 +26,8 @@ export type OverlayKind = 'dialog' | 'sheet';
 export interface OverlayEntry {
   key: number;
   kind: OverlayKind;
-  transition: 'scale' | 'side' | 'sheet';
+  /** 'grow': the scale without the fade, drawn from the first frame on. */
+  transition: 'scale' | 'grow' | 'side' | 'sheet';
   barrierDismissible: boolean;
   render: (close: (result?: unknown) => void) => ReactNode;
   resolve: (value: unknown) => void;
@@ -256,7 +257,8 @@ class Navigator {
     return entry;
   }
 
-  private bind(entry: RouteEntry, binding: Binding | undefined): void {
+  /** Runs a binding into the route's scope (a route's own, or that of a screen it shows inside). */
+  bind(entry: RouteEntry, binding: Binding | undefined): void {
     if (!binding) return;
     this.bindingScope = entry.scope;
     try {
@@ -273,17 +275,21 @@ class Navigator {
     const load = entry.page.load;
     if (!load || entry.status === 'ready') return;
     entry.setStatus('loading');
-    load().then(
+    entry.loaded = load().then(
       (screen) => {
         if (entry.closed) return;
         this.bind(entry, screen.binding);
         entry.setScreen(screen);
       },
       (error: unknown) => {
-        LogUtils.e(`screen of ${entry.name} did not load: ${String(error)}`);
+        this.screenLoadFailed(entry.name, error);
         if (!entry.closed) entry.setStatus('failed');
       },
     );
+  }
+
+  screenLoadFailed(name: string, error: unknown): void {
+    LogUtils.e(`screen of ${name} did not load: ${String(error)}`);
   }
 
   private enter(entry: RouteEntry): void {

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { Get } from './get';
 import type { GetPage, Screen } from './route_entry';
+import { LazyScreen } from './lazy_screen';
 import { RouterHost, useController } from './router_view';
 import { looseNav } from '@/router/testing/loose_nav';
 
@@ -46,6 +47,21 @@ describe('lazily loaded routes', () => {
     expect(await screen.findByText('页面加载失败，请检查网络')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('lazy screen')).toBeInTheDocument();
+  });
+});
+
+describe('a screen shown inside a route (a tab)', () => {
+  it('loads when first mounted, binds into the route that shows it, and tries again after a failure', async () => {
+    let calls = 0;
+    const load = () => (++calls === 1 ? Promise.reject(new Error('chunk gone')) : Promise.resolve(lazyScreen));
+    Get.setRoutes([{ name: '/shell', page: () => <LazyScreen load={load} /> }]);
+    looseNav.start('/shell');
+    render(<RouterHost />);
+    expect(await screen.findByText('页面加载失败，请检查网络')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('lazy screen')).toBeInTheDocument();
+    expect(calls).toBe(2);
+    expect(Get.current?.scope.has(LazyController)).toBe(true);
   });
 });
 

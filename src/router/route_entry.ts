@@ -51,6 +51,8 @@ export class RouteEntry {
   /** Whether the screen's module has arrived (always ready for a page without `load`). */
   status: ScreenStatus;
   screen: Screen | undefined;
+  /** Settles once the screen's module has arrived and its binding has run, or failed to load. */
+  loaded: Promise<void> = Promise.resolve();
 
   constructor(
     readonly page: GetPage,

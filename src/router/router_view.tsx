@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { observer } from 'mobx-react-lite';
 import type { Controller, ControllerType } from './controller';
 import { Get, type OverlayEntry } from './get';
+import { ScreenLoadFailed, ScreenPlaceholder } from './lazy_screen';
 import type { RouteEntry } from './route_entry';
 import './router.css';
 
@@ -10,6 +11,12 @@ const RouteContext = createContext<RouteEntry | null>(null);
 /** The route this component is rendered in (null outside any route). */
 export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
+}
+
+/** Whether this component's route is the top screen (read in an observer, it follows the stack). */
+export function useOnTop(): boolean {
+  const entry = useContext(RouteContext);
+  return entry === null || Get.current === entry;
 }
 
 /**
@@ -90,17 +97,8 @@ const RouteBody = observer(function RouteBody({ entry }: { entry: RouteEntry }) 
   // The view is made once per entry of the route.
   const view = useMemo<ReactNode>(() => screen?.page(), [screen]);
   if (entry.status === 'ready') return <>{view}</>;
-  if (entry.status === 'failed') {
-    return (
-      <div className="route-load-failed" role="alert">
-        <div>页面加载失败，请检查网络</div>
-        <button type="button" onClick={() => Get.loadScreen(entry)}>
-          重试
-        </button>
-      </div>
-    );
-  }
-  return <div className="route-loading" aria-busy="true" />;
+  if (entry.status === 'failed') return <ScreenLoadFailed onRetry={() => Get.loadScreen(entry)} />;
+  return <ScreenPlaceholder />;
 });
 
 const OverlayView = observer(function OverlayView({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: number }) {

@@ -17,6 +17,7 @@ import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_life
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { HomeController } from './controller';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 
 const api = (path: string) => `${AppConfig.apiBase}${path}`;
 
@@ -37,10 +38,13 @@ function signOut() {
   s.save();
 }
 
-function openHome() {
+async function openHome() {
   Get.setRoutes(AppPages.routes);
   Get.start('/main');
   render(<RouterHost />);
+  // The shell's module, then the home tab's.
+  await screensLoaded();
+  await waitFor(() => expect(Get.stack.some((e) => e.scope.has(HomeController))).toBe(true));
 }
 
 function home(): HomeController {
@@ -68,7 +72,7 @@ afterEach(() => {
 describe('HomeView', () => {
   it('shows the count-down, banners, the week, the check-in card, today and the subjects', async () => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     expect(screen.getByText('已有2317人参与打卡')).toBeInTheDocument();
     expect(screen.getByLabelText(/^距离考研 \d+ 天$/)).toBeInTheDocument();
@@ -97,14 +101,14 @@ describe('HomeView', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(at);
     signIn();
-    openHome();
+    await openHome();
     expect(await screen.findByLabelText(`距离考研 ${days} 天`)).toBeInTheDocument();
   });
 
   it('hides the week and the check-in card without week days', async () => {
     demoServer.use(http.get(api('/user/quiz/punch/week/summary'), () => HttpResponse.json({ success: true, result: [] })));
     signIn();
-    openHome();
+    await openHome();
     await screen.findByText('数据结构', { selector: '.home-subject-title' });
     expect(screen.queryByRole('listitem')).toBeNull();
     expect(screen.queryByText('408计算机统考')).toBeNull();
@@ -114,7 +118,7 @@ describe('HomeView', () => {
     const subjects = Array.from({ length: 7 }, (_, i) => ({ id: 100 + i, title: `科目${i + 1}`, question_count: 10, do_count: 5 }));
     demoServer.use(http.get(api('/quiz/exercise/majors/1/subjects'), () => HttpResponse.json({ success: true, result: subjects })));
     signIn();
-    openHome();
+    await openHome();
     await screen.findByText('科目7', { selector: '.home-subject-title' });
     const shades = screen.getAllByTestId('subject-shade');
     expect(shades).toHaveLength(7);
@@ -135,7 +139,7 @@ describe('taps that open a screen', () => {
     ['a banner of type 5', () => screen.getByRole('link', { name: '浙江大学计算机考研解读' }), '/guide/article', () => ({ parameters: { articleId: '3001' } })],
   ])('%s', async (_n, target, route, options) => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
     await userEvent.click(target());
@@ -147,7 +151,7 @@ describe('taps that open a screen', () => {
 describe('check-in', () => {
   it('creates a check-in run and opens it, then reloads the check-in data', async () => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     const open = vi.spyOn(Get, 'toNamed');
     const before = seenRequests.filter((r) => r.path === '/user/quiz/punch/info').length;
@@ -167,7 +171,7 @@ describe('check-in', () => {
   it('offers the restart for a finished bank and restarts with mode "rePunch"', async () => {
     signIn();
     punchOf(10001).punched['1'] = Array.from({ length: 40 }, (_, i) => 1001 + i);
-    openHome();
+    await openHome();
     await userEvent.click(await screen.findByRole('button', { name: '题库已刷完' }));
     expect(screen.getByText('已经全部刷完，是否重新开始打卡？')).toBeInTheDocument();
     const open = vi.spyOn(Get, 'toNamed');
@@ -178,7 +182,7 @@ describe('check-in', () => {
 
   it('turns a refusal that says the bank is finished into the restart dialog, and toasts any other', async () => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     let errors = '题库已经全部刷完啦';
     demoServer.use(http.post(api('/tests'), () => HttpResponse.json({ success: false, result: null, errors })));
@@ -195,7 +199,7 @@ describe('check-in', () => {
   it('asks before checking in again today and then goes through the whole check-in', async () => {
     signIn();
     punchOf(10001).days[dayText(new Date())] = { do_count: 5, status: 50 };
-    openHome();
+    await openHome();
     await userEvent.click(await screen.findByRole('button', { name: '今日已打卡（once more）' }));
     expect(screen.getByText('今日已打卡，是否继续打卡？')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -204,7 +208,7 @@ describe('check-in', () => {
 
   it('sends a user with an incomplete profile to the profile editor', async () => {
     signIn({ college: '' });
-    openHome();
+    await openHome();
     await loaded();
     const open = vi.spyOn(Get, 'toNamed');
     await userEvent.click(screen.getByRole('button', { name: '刷题打卡' }));
@@ -215,7 +219,7 @@ describe('check-in', () => {
 
   it('leaves no loading layer when the request fails', async () => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     demoServer.use(http.post(api('/tests'), () => HttpResponse.error()));
     await act(() => home().onPunch());
@@ -227,7 +231,7 @@ describe('check-in', () => {
   it('opens the major selection before the first check-in reply and without a bank', async () => {
     demoServer.use(http.get(api('/user/quiz/punch/info'), () => new Promise<Response>(() => undefined)));
     signIn();
-    openHome();
+    await openHome();
     const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
     const c = home();
     expect(c.state.punch.majorId).toBe(0);
@@ -247,7 +251,7 @@ function dayText(d: Date): string {
 describe('random paper', () => {
   it('wants a difficulty, then creates a random run and opens it', async () => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     await userEvent.click(screen.getByRole('button', { name: '智能组卷' }));
     const dialog = screen.getByRole('dialog', { name: '请选择出卷方式' });
@@ -304,7 +308,7 @@ describe('subjects and majors', () => {
     [2, '/quiz/point2'],
   ])('a subject of a major of mode %i opens %s and the home reloads on return', async (mode, route) => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     const c = home();
     act(() => c.state.punch.major && (c.state.punch.major.mode = mode));
@@ -318,7 +322,7 @@ describe('subjects and majors', () => {
 
   it('switches the major from the major line, then shows the new major with its week', async () => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     vi.spyOn(Get, 'toNamed').mockImplementation(async (name) => {
       if (name === '/quiz/major') punchOf(10001).major_id = 4;
@@ -334,7 +338,7 @@ describe('subjects and majors', () => {
 describe('signed out', () => {
   it.each([['title'], ['线上模考'], ['真题训练'], ['智能组卷'], ['To Do '], ['major line']])('a tap on %s opens "/login"', async (what) => {
     signOut();
-    openHome();
+    await openHome();
     await screen.findByText(/人参与打卡/);
     const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
     const c = home();
@@ -346,7 +350,7 @@ describe('signed out', () => {
 
   it('check-in opens "/login"', async () => {
     signOut();
-    openHome();
+    await openHome();
     const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
     await act(() => home().onPunch());
     expect(open.mock.calls).toEqual([['/login']]);
@@ -357,7 +361,7 @@ describe('HomeController', () => {
   it('asks a user without a bound major to choose one when the page is first shown', async () => {
     signIn({ bind_major: '' });
     const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
-    openHome();
+    await openHome();
     await waitFor(() => expect(open).toHaveBeenCalledWith('/subject/major/choose'));
     expect(toasts()).toContain('请先选择考研专业！');
   });

@@ -2,6 +2,7 @@ import { action, makeObservable } from 'mobx';
 import { AppConfig } from '@/config';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
+import { afterPaint } from '@/utils/lifecycle/after_paint';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { client } from '@/utils/network/client';
 import { QQRet, TencentQQ, type QQResp } from '@/utils/qq/tencent_qq';
@@ -50,8 +51,14 @@ export class LoginController extends Controller {
   }
 
   override onReady(): void {
-    void refreshReviewMode();
     this.pushPrivacy();
+    // The check (and the network layer it loads) waits until the page and its consent dialog are
+    // shown: painted, and the dialog's entrance over.
+    void afterPaint()
+      .then(() => new Promise((resolve) => setTimeout(resolve, Get.animationMs)))
+      .then(() => {
+        if (!this.isClosed) void refreshReviewMode();
+      });
   }
 
   override onClose(): void {

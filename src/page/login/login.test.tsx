@@ -133,7 +133,7 @@ describe('sign-in with phone and password', () => {
     const [userCall] = seen('/user', 'GET');
     expect(userCall.headers['x-auth-key']).toBe(Storage.getToken());
     expect(Storage.getUserMap()).toEqual(findUser(10001)!.record);
-    expect(screen.getByRole('tab', { name: '题库' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: '题库' })).toBeInTheDocument();
   });
 
   it('a password of blanks is sent; a wrong password shows the server\'s text and keeps the screen', async () => {

@@ -60,6 +60,7 @@ export class MainTabController extends Controller {
     };
     await showElasticDialog((close) => <PolicyDialog agree={agree} close={close} />, 'center', {
       barrierDismissible: false,
+      opaque: true,
     });
   }
 }

@@ -13,6 +13,7 @@ import { RouterHost } from '@/router/router_view';
 import { Storage } from '@/utils/storage/storage';
 import { appExit } from '@/utils/launch/exit_app';
 import { tabsFor } from './tabs';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 
 describe('tabsFor', () => {
   it.each([
@@ -34,21 +35,25 @@ function signIn(constraint: Record<string, unknown> | undefined, agreed = true) 
   s.save();
 }
 
-function openMain() {
+async function openMain() {
   Get.setRoutes(AppPages.routes);
   Get.start('/main');
   render(<RouterHost />);
+  await screensLoaded();
 }
 
 describe('MainTabView', () => {
   it('switches pages by tab and moves the indicator under the tapped tab', async () => {
     signIn({ has_quiz: true, has_recite: false });
-    openMain();
+    await openMain();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['题库', '笔记', '择校', '调剂', '我的']);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('tab-indicator')).toHaveAttribute('data-offset', '0.5');
+    // A tab's page is loaded and made only once the tab is first shown.
+    expect(document.querySelector('[data-tab="笔记"]')).toBeEmptyDOMElement();
     await userEvent.click(screen.getByRole('tab', { name: '笔记' }));
+    expect(await screen.findByText('请输入想要搜索的题目')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '笔记' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('tab-indicator')).toHaveAttribute('data-offset', '2.5');
     expect(document.querySelector('[data-tab="笔记"]')).toHaveStyle({ display: 'flex' });
@@ -58,11 +63,11 @@ describe('MainTabView', () => {
   it('runs the review check for a signed-in user and stores its result', async () => {
     signIn(undefined);
     publishedVersions().default = '0.0.0';
-    openMain();
+    await openMain();
     await waitFor(() => expect(Storage.getSetting().versionHidden).toBe(true));
     publishedVersions().default = '0.0.2';
     Get.reset();
-    openMain();
+    await openMain();
     await waitFor(() => expect(Storage.getSetting().versionHidden).toBe(false));
     const version = seenRequests.filter((r) => r.path === '/app/version');
     expect(version.length).toBeGreaterThan(0);
@@ -71,7 +76,7 @@ describe('MainTabView', () => {
 
   it('asks for consent while it is missing; "同意" stores it, runs the review check again, and the next start asks no more', async () => {
     signIn(undefined, false);
-    openMain();
+    await openMain();
     await screen.findByText('服务协议和隐私政策');
     const before = seenRequests.filter((r) => r.path === '/app/version').length;
     await userEvent.click(screen.getByRole('button', { name: '同意' }));
@@ -80,7 +85,7 @@ describe('MainTabView', () => {
     expect(Storage.getSetting().policyAgree).toBe(true);
     cleanup();
     Get.reset();
-    openMain();
+    await openMain();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
   });
@@ -89,7 +94,7 @@ describe('MainTabView', () => {
     signIn(undefined, false);
     let answer: () => void = () => undefined;
     demoServer.use(http.get(`${AppConfig.apiBase}/app/version`, () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ success: false }))))));
-    openMain();
+    await openMain();
     await userEvent.click(await screen.findByRole('button', { name: '同意' }));
     expect(Storage.getSetting().policyAgree).toBe(true);
     answer();
@@ -97,14 +102,14 @@ describe('MainTabView', () => {
 
   it('does not ask again once consent is stored', async () => {
     signIn(undefined, true);
-    openMain();
+    await openMain();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
   });
 
   it('ends the app on "暂不同意"', async () => {
     signIn(undefined, false);
-    openMain();
+    await openMain();
     await userEvent.click(await screen.findByRole('button', { name: '暂不同意' }));
     expect(appExit.exited).toBe(true);
     appExit.exited = false;
@@ -112,7 +117,7 @@ describe('MainTabView', () => {
 
   it('opens an agreement page from the dialog and returns to it', async () => {
     signIn(undefined, false);
-    openMain();
+    await openMain();
     await userEvent.click(await screen.findByText('《隐私政策》'));
     expect(Get.currentRoute).toBe('/policy/privacy');
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();

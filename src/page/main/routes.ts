@@ -1,9 +1,6 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { MainTabBinding } from './binding';
-import { MainTabView } from './view';
 
-export const mainPages: GetPage[] = [{ name: '/main', page: () => createElement(MainTabView), binding: new MainTabBinding() }];
+export const mainPages: GetPage[] = [{ name: '/main', load: () => import('./screen').then((m) => m.screen) }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

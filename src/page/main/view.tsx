@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
+import { LazyScreen } from '@/router/lazy_screen';
 import { useController } from '@/router/router_view';
 import { MainTabController } from './controller';
 import { tabPages } from './view/tab_pages';
@@ -8,16 +9,21 @@ import './main.css';
 /** The tab shell: one page per tab above a row of text tabs with a sliding indicator. */
 export const MainTabView = observer(function MainTabView() {
   const c = useController(MainTabController);
-  // Pages are made once, in tab order, and stay mounted.
-  const [pages] = useState<ReactNode[]>(() => c.tabs.map((t) => <div key={t.key}>{tabPages[t.key]()}</div>));
+  // A tab's page loads and is made when the tab is first shown, then stays mounted.
+  const shown = useRef(new Set<number>()).current;
+  shown.add(c.currentIndex);
   const n = c.tabs.length;
   const width = `calc(100vw / ${2 * n})`;
   return (
     <div className="main-tab">
       <div className="main-tab-pages">
-        {pages.map((page, i) => (
-          <div key={c.tabs[i].key} className="main-tab-page" data-tab={c.tabs[i].label} style={{ display: i === c.currentIndex ? 'flex' : 'none' }}>
-            {page}
+        {c.tabs.map((t, i) => (
+          <div key={t.key} className="main-tab-page" data-tab={t.label} style={{ display: i === c.currentIndex ? 'flex' : 'none' }}>
+            {shown.has(i) && (
+              <div>
+                <LazyScreen load={tabPages[t.key]} />
+              </div>
+            )}
           </div>
         ))}
       </div>

@@ -1,11 +1,8 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { PrivacyBinding, PrivacyView } from './privacy/privacy';
-import { UserPrivacyBinding, UserPrivacyView } from './user/user_privacy';
 
 export const policyPages: GetPage[] = [
-  { name: '/policy/privacy', page: () => createElement(PrivacyView), binding: new PrivacyBinding() },
-  { name: '/policy/user', page: () => createElement(UserPrivacyView), binding: new UserPrivacyBinding() },
+  { name: '/policy/privacy', load: () => import('./privacy/screen').then((m) => m.screen) },
+  { name: '/policy/user', load: () => import('./user/screen').then((m) => m.screen) },
 ];
 
 declare module '@/router/route_map' {

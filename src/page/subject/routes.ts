@@ -1,9 +1,6 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { SubjectMajorChooseBinding } from './binding';
-import { SubjectMajorChooseView } from './view';
 
-export const subjectPages: GetPage[] = [{ name: '/subject/major/choose', page: () => createElement(SubjectMajorChooseView), binding: new SubjectMajorChooseBinding() }];
+export const subjectPages: GetPage[] = [{ name: '/subject/major/choose', load: () => import('./screen').then((m) => m.screen) }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

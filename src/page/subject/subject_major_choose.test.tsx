@@ -71,7 +71,7 @@ describe('the exam major picker', () => {
     ]);
     expect(Storage.getUserMap()).toEqual(findUser(10003)!.record);
     expect(Storage.getUser().constraint.hasQuiz).toBe(true);
-    expect(screen.getByRole('tab', { name: '题库' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: '题库' })).toBeInTheDocument();
   });
 
   it('"取消" of the confirmation only closes it', async () => {

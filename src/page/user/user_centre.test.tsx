@@ -44,7 +44,7 @@ describe('the 我的 tab', () => {
     mountApp('/main');
     await user.click(await screen.findByRole('tab', { name: '我的' }));
     for (const entry of ['登录/注册', '设置', '26调剂QQ群']) {
-      await user.click(mine().getByText(entry));
+      await user.click(await mine().findByText(entry));
       await waitFor(() => expect(routeNames().at(-1)).toBe('/login'));
       act(() => Get.back());
     }

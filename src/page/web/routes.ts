@@ -1,9 +1,6 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { YxWebBinding } from './binding';
-import { YxWebView } from './view';
 
-export const webPages: GetPage[] = [{ name: '/web', page: () => createElement(YxWebView), binding: new YxWebBinding(), transition: 'rightToLeft' }];
+export const webPages: GetPage[] = [{ name: '/web', load: () => import('./screen').then((m) => m.screen), transition: 'rightToLeft' }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -6,6 +6,7 @@ import { Get } from '@/router/get';
 import { Storage } from '@/utils/storage/storage';
 import { RouterHost } from '@/router/router_view';
 import { loadableUrl, webSandbox } from './controller';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 import type { RouteName } from '@/router/route_map';
 
 describe('loadableUrl', () => {
@@ -33,18 +34,25 @@ describe('webSandbox', () => {
 });
 
 describe('/web', () => {
-  function open() {
+  async function open() {
     const s = Storage.getSetting();
     s.policyAgree = true;
     s.save();
     Get.setRoutes(AppPages.routes);
     Get.start('/main' as RouteName);
     render(<RouterHost />);
+    await screensLoaded();
+  }
+
+  /** Opens a route and waits for its screen. */
+  async function openWeb(go: () => void) {
+    act(go);
+    await screensLoaded();
   }
 
   it('shows the Chinese title, loads the page in a sandboxed frame and closes at once', async () => {
-    open();
-    act(() => void Get.toNamed('/web' as RouteName, { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
+    await open();
+    await openWeb(() => void Get.toNamed('/web' as RouteName, { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
     expect(screen.getByText('院校指南')).toBeInTheDocument();
     const frame = document.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://m.example.com/guide');
@@ -53,17 +61,17 @@ describe('/web', () => {
     expect(Get.currentRoute).toBe('/main');
   });
 
-  it('shows an empty page with the title for a missing url, never "null"', () => {
-    open();
-    act(() => void Get.toNamed('/web' as RouteName, { parameters: { title: '空' } }));
+  it('shows an empty page with the title for a missing url, never "null"', async () => {
+    await open();
+    await openWeb(() => void Get.toNamed('/web' as RouteName, { parameters: { title: '空' } }));
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
   });
 
-  it('gives two entries their own controllers and parameters', () => {
-    open();
-    act(() => void Get.toNamed('/web?url=https://a.example.com&title=甲' as RouteName));
-    act(() => void Get.toNamed('/web?url=https://b.example.com&title=乙' as RouteName));
+  it('gives two entries their own controllers and parameters', async () => {
+    await open();
+    await openWeb(() => void Get.toNamed('/web?url=https://a.example.com&title=甲' as RouteName));
+    await openWeb(() => void Get.toNamed('/web?url=https://b.example.com&title=乙' as RouteName));
     const frames = [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
     expect(frames).toEqual(['https://a.example.com/', 'https://b.example.com/']);
   });

@@ -111,6 +111,22 @@ describe('PictureCache', () => {
     expect(await afterReload().load('http://pics.test/c.png')).toEqual({ src: 'http://pics.test/c.png', cached: false });
   });
 
+  it('shows the first pictures on a device without waiting for SQLite, and stores them once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (job: () => void) => idle.push(job));
+    vi.resetModules();
+    const fresh = await import('./picture_cache');
+    const index = await import('./picture_index');
+    serve();
+    const shown = await fresh.PictureCache.load('http://pics.test/e.png');
+    expect(shown).toEqual({ src: 'blob:pics/1', cached: true });
+    expect(index.openedPictureIndex()).toBeUndefined();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    await vi.waitFor(() => expect(index.openedPictureIndex()?.get('http://pics.test/e.png')).toMatchObject({ eTag: '"v1"', length: PNG.length }));
+    expect(hits).toHaveLength(1);
+  });
+
   it('never caches addresses that are not http(s)', async () => {
     const cache = afterReload();
     expect(await cache.load('data:image/png;base64,AAAA')).toEqual({ src: 'data:image/png;base64,AAAA', cached: false });

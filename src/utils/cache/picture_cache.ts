@@ -1,5 +1,5 @@
 import { LogUtils } from '@/utils/logs/log_utils';
-import { openPictureIndex, type CacheObject, type PictureIndex } from './picture_index';
+import { openedPictureIndex, openPictureIndex, pictureIndexStored, type CacheObject, type PictureIndex } from './picture_index';
 
 /** Name of the Cache Storage cache that holds the picture files. */
 export const PICTURE_STORE = 'mhz-pictures';
@@ -11,6 +11,14 @@ const DEFAULT_VALID_MS = 7 * DAY;
 /** A picture unused for this long is removed. */
 const STALE_MS = 30 * DAY;
 const MAX_PICTURES = 200;
+/** Longest wait for an idle moment before SQLite is loaded for the index. */
+const INDEX_IDLE_TIMEOUT_MS = 3000;
+
+/** Runs `job` once the page is idle (after the first screen has painted and settled). */
+function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: INDEX_IDLE_TIMEOUT_MS });
+  else setTimeout(job, 0);
+}
 /** An object URL no view uses is revoked after this pause (a list that re-renders keeps its pictures). */
 export const RELEASE_MS = 5000;
 
@@ -79,6 +87,7 @@ class PictureCacheImpl {
   private users = new Map<string, number>();
   private releases = new Map<string, ReturnType<typeof setTimeout>>();
   private broken = false;
+  private indexWait: Promise<[PictureIndex, Cache]> | null = null;
 
   /** Cache Storage exists here (secure contexts of real browsers; not jsdom). */
   get available(): boolean {
@@ -188,14 +197,27 @@ class PictureCacheImpl {
     return { src: objectUrl, cached: true };
   }
 
+  /** The index and the file store; with `idle`, SQLite (and its wasm) loads at the first idle moment. */
+  private stores(idle = false): Promise<[PictureIndex, Cache]> {
+    this.indexWait ??= new Promise<void>((resolve) => (idle ? whenIdle(resolve) : resolve()))
+      .then(() => Promise.all([openPictureIndex(), caches.open(PICTURE_STORE)]))
+      .catch((e: unknown) => {
+        LogUtils.e(e);
+        this.broken = true;
+        throw e;
+      });
+    return this.indexWait;
+  }
+
   private async fetchThroughCache(key: string, onProgress: ProgressListener): Promise<PictureSource> {
+    // With no index on the device yet (the first start) nothing is stored: the pictures come straight
+    // from the network, and SQLite loads once the page is idle, to store them.
+    if (openedPictureIndex() === undefined && !pictureIndexStored()) return this.fetchBeforeIndex(key, onProgress);
     let index: PictureIndex;
     let store: Cache;
     try {
-      [index, store] = await Promise.all([openPictureIndex(), caches.open(PICTURE_STORE)]);
-    } catch (e) {
-      LogUtils.e(e);
-      this.broken = true;
+      [index, store] = await this.stores();
+    } catch {
       return { src: key, cached: false };
     }
     const now = Date.now();
@@ -228,6 +250,35 @@ class PictureCacheImpl {
     } catch (e) {
       LogUtils.e(e);
     }
+    return this.remember(key, blob);
+  }
+
+  /** The first pictures on a device: shown from the network at once, stored once the index is here. */
+  private async fetchBeforeIndex(key: string, onProgress: ProgressListener): Promise<PictureSource> {
+    const stores = this.stores(true);
+    stores.catch(() => undefined);
+    let response: Response;
+    try {
+      response = await fetch(key, { credentials: 'omit' });
+    } catch (e) {
+      // Offline: a stored file may still serve.
+      LogUtils.e(e);
+      try {
+        const [index, store] = await stores;
+        const known = index.get(key);
+        const file = known ? await store.match(this.fileRequest(known.relativePath)) : undefined;
+        if (known && file) return this.remember(key, await readBody(file, onProgress));
+      } catch {
+        // no index: the network picture itself
+      }
+      return { src: key, cached: false };
+    }
+    if (!response.ok) throw new PictureLoadError(key, response.status);
+    const blob = await readBody(response, onProgress);
+    const now = Date.now();
+    void stores
+      .then(([index, store]) => this.store(index, store, key, index.get(key), blob, response, now))
+      .catch((e: unknown) => LogUtils.e(e));
     return this.remember(key, blob);
   }
 

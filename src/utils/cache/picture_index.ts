@@ -92,6 +92,23 @@ export class PictureIndex {
 }
 
 let opening: Promise<PictureIndex> | null = null;
+let opened: PictureIndex | undefined;
+
+/** Whether this device holds an index from earlier starts (SQLite's kvvfs keeps it in local storage). */
+export function pictureIndexStored(): boolean {
+  try {
+    if (typeof localStorage === 'undefined') return false;
+    for (let i = 0; i < localStorage.length; i++) if (localStorage.key(i)?.startsWith('kvvfs-local-')) return true;
+  } catch {
+    // no local storage: no stored index either
+  }
+  return false;
+}
+
+/** The index when it is open already (no waiting for SQLite). */
+export function openedPictureIndex(): PictureIndex | undefined {
+  return opened;
+}
 
 /**
  * The app's picture index. In the browser it lives in the kvvfs store and survives reloads;
@@ -104,7 +121,8 @@ export function openPictureIndex(): Promise<PictureIndex> {
     const quiet = init as unknown as (options: object) => ReturnType<typeof init>;
     const { oo1 } = await quiet({ print: () => undefined, printErr: () => undefined });
     const db = typeof window !== 'undefined' && typeof oo1.JsStorageDb === 'function' ? new oo1.JsStorageDb('local') : new oo1.DB(':memory:');
-    return new PictureIndex(db);
+    opened = new PictureIndex(db);
+    return opened;
   })().catch((e: unknown) => {
     opening = null;
     throw e;

@@ -1,60 +1,73 @@
-import { AccountApi } from './api/account_api';
-import { AdjustApi } from './api/adjust_api';
-import { AiApi } from './api/ai_api';
-import { AlipayApi } from './api/alipay_api';
-import { AppInfoApi } from './api/app_info_api';
-import { BookApi } from './api/book_api';
-import { CouponApi } from './api/coupon_api';
-import { CreditApi } from './api/credit_api';
-import { GuideApi } from './api/guide_api';
-import { IndexApi } from './api/index_api';
-import { KnowledgeApi } from './api/knowledge_api';
-import { MajorApi } from './api/major_api';
-import { PostApi } from './api/post_api';
-import { QiniuApi } from './api/qiniu_api';
-import { QuizApi } from './api/quiz_api';
-import { TodoApi } from './api/todo_api';
-import { DioUtil } from './dio_util';
+// The network layer (axios, signing, every API class and the models they read) is a chunk of its
+// own, fetched with the first request: a screen that sends nothing at first paint does not wait
+// for it. `client().quizApi.method(...)` has the API method's own signature.
+import type { Client as ApiClient } from './api_client';
+import { fail, NETWORK_FAILURE, type Result } from './result';
 
-/** Holds one object of each API class for the whole run. */
-export class Client {
-  private static instance: Client | null = null;
+type ApiModule = typeof import('./api_client');
+type Deferred<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<Result<infer R>> ? (...args: A) => Promise<Result<R>> : never;
+};
+export type LazyClient = { readonly [K in keyof ApiClient]: Deferred<ApiClient[K]> };
 
-  readonly accountApi = new AccountApi();
-  readonly bookApi = new BookApi();
-  readonly majorApi = new MajorApi();
-  readonly qiniuApi = new QiniuApi();
-  readonly postApi = new PostApi();
-  readonly quizApi = new QuizApi();
-  readonly knowledgeApi = new KnowledgeApi();
-  readonly couponApi = new CouponApi();
-  readonly alipayApi = new AlipayApi();
-  readonly indexApi = new IndexApi();
-  readonly appInfoApi = new AppInfoApi();
-  readonly aiApi = new AiApi();
-  readonly adjustApi = new AdjustApi();
-  readonly guideApi = new GuideApi();
-  readonly todoApi = new TodoApi();
-  readonly creditApi = new CreditApi();
+let loading: Promise<ApiModule> | null = null;
 
-  private constructor() {}
-
-  private static _getInstance(): Client {
-    if (Client.instance === null) Client.instance = new Client();
-    return Client.instance;
-  }
-
-  static get shared(): Client {
-    return Client._getInstance();
-  }
-
-  /** Sign-out: later requests carry an empty `X-Auth-Key`. */
-  static cleanToken(): void {
-    DioUtil.cleanToken();
-  }
+/** The network layer's module; a failed fetch is tried again by the next request. */
+export function loadNetwork(): Promise<ApiModule> {
+  loading ??= import('./api_client').catch((e: unknown) => {
+    loading = null;
+    throw e;
+  });
+  return loading;
 }
+
+const apis = new Map<string, object>();
+
+function deferredApi(name: keyof ApiClient): object {
+  let api = apis.get(name);
+  if (api === undefined) {
+    const calls = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+    api = new Proxy(
+      {},
+      {
+        get(_target, method) {
+          if (typeof method !== 'string') return undefined;
+          let call = calls.get(method);
+          if (call === undefined) {
+            call = (...args: unknown[]) =>
+              loadNetwork().then(
+                (m) => {
+                  const target = m.client()[name] as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+                  return target[method](...args);
+                },
+                // The layer did not arrive: the call failed as one that got no reply.
+                () => fail(NETWORK_FAILURE),
+              );
+            calls.set(method, call);
+          }
+          return call;
+        },
+      },
+    );
+    apis.set(name, api);
+  }
+  return api;
+}
+
+const facade = new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? deferredApi(name as keyof ApiClient) : undefined) }) as LazyClient;
 
 /** Shorthand used by controllers: `client().quizApi.…`. */
-export function client(): Client {
-  return Client.shared;
+export function client(): LazyClient {
+  return facade;
 }
+
+export const Client = {
+  /** Sign-out: later requests carry an empty `X-Auth-Key` (ordered before any request sent after it). */
+  cleanToken(): void {
+    // A layer that never loaded has sent no token either.
+    loadNetwork().then(
+      (m) => m.Client.cleanToken(),
+      () => undefined,
+    );
+  },
+};

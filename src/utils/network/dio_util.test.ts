@@ -10,7 +10,7 @@ import { AppConfig } from '@/config';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
-import { Client } from './client';
+import { Client } from './api_client';
 import { DioUtil, toForm } from './dio_util';
 
 const base = AppConfig.apiBase;

@@ -1,4 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences as NativePreferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { AppConfig } from '@/config';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { User } from '@/page/user/model/user';
@@ -9,6 +11,10 @@ export type StoreValue = string | number | boolean | null | Record<string, unkno
 
 // The store is loaded into memory once by `init`, so every getter is synchronous; writes update
 // memory at once and reach Capacitor Preferences (localStorage on the web) in order.
+// The plugin would fetch its web side as a chunk of its own before the first read: on the web it
+// is part of the entry instead.
+const Preferences: PreferencesPlugin = Capacitor.isNativePlatform() ? NativePreferences : new PreferencesWeb();
+
 const memory = new Map<string, StoreValue>();
 let pending: Promise<unknown> = Promise.resolve();
 let ready = false;

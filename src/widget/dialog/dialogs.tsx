@@ -10,16 +10,17 @@ export type DialogClose = (result?: unknown) => void;
 
 /**
  * Opens a dialog over a dimmed barrier with a springy scale ("side": a slide up) and resolves with
- * the value it is closed with (nothing when the barrier closes it).
+ * the value it is closed with (nothing when the barrier closes it). `opaque`: the scale without the
+ * fade, for a dialog that is what a first screen shows.
  */
 export function showElasticDialog<T = unknown>(
   builder: (close: DialogClose) => ReactNode,
   transitionType: string = 'center',
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; opaque?: boolean } = {},
 ): Promise<T | undefined> {
   return Get.openOverlay<T>(builder, {
     kind: 'dialog',
-    transition: transitionType === 'side' ? 'side' : 'scale',
+    transition: transitionType === 'side' ? 'side' : options.opaque ? 'grow' : 'scale',
     barrierDismissible: options.barrierDismissible ?? true,
   });
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { Colors } from '@/theme/app_theme';
+import { Spinner } from './spinner';
 import './loading.css';
 
 /** A loading layer over `child`: while `loading`, touches are blocked and a spinner shows. */
@@ -11,10 +11,10 @@ export function LoadingDialog({ child, children, loading, message }: { child?: R
       {loading && (
         <div className="loading-dialog-layer" data-testid="loading-layer">
           {message === undefined ? (
-            <SpinLoading style={{ '--color': Colors.accent, '--size': '36px' }} />
+            <Spinner color={Colors.accent} size={36} />
           ) : (
             <div className="loading-dialog-box">
-              <SpinLoading style={{ '--color': Colors.accent, '--size': '36px' }} />
+              <Spinner color={Colors.accent} size={36} />
               <div className="loading-dialog-message">{message}</div>
             </div>
           )}
@@ -29,7 +29,7 @@ export function ProgressDialog() {
   return (
     <div className="progress-dialog-wrap">
       <div className="progress-dialog">
-        <SpinLoading color="white" style={{ '--size': '30px' }} />
+        <Spinner color="white" size={30} />
         <div className="progress-dialog-text">加载中...</div>
       </div>
     </div>

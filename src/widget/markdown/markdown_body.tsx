@@ -1,6 +1,6 @@
 // The heavy half of the Markdown text (renderer, KaTeX, highlight.js); loaded on first use.
-import { Children, isValidElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import ReactMarkdown, { type Components } from 'react-markdown';
+import { Children, createContext, isValidElement, memo, useContext, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import katex from 'katex';
 import hljs from 'highlight.js/lib/common';
@@ -29,16 +29,40 @@ export function highlightLines(code: string, language: string): string | null {
     .join('\n');
 }
 
+/** Formulas typeset so far, by source text: a question shown again (or re-rendered) typesets nothing. */
+const typesetCache = new Map<string, string | null>();
+const TYPESET_CACHE_SIZE = 1000;
+
 /** KaTeX's HTML for a formula, or null when TeX rejects it. Never trusted with commands that load or link. */
 export function typeset(content: string, display: boolean): string | null {
-  try {
-    return katex.renderToString(content, { displayMode: display, throwOnError: true, trust: false, strict: 'ignore', output: 'htmlAndMathml' });
-  } catch {
-    return null;
+  const key = `${display ? 'D' : 'I'}${content}`;
+  const cached = typesetCache.get(key);
+  if (cached !== undefined) {
+    // Most recently used last, so the oldest is the first to go.
+    typesetCache.delete(key);
+    typesetCache.set(key, cached);
+    return cached;
   }
+  let html: string | null;
+  try {
+    html = katex.renderToString(content, { displayMode: display, throwOnError: true, trust: false, strict: 'ignore', output: 'htmlAndMathml' });
+  } catch {
+    html = null;
+  }
+  typesetCache.set(key, html);
+  if (typesetCache.size > TYPESET_CACHE_SIZE) typesetCache.delete(typesetCache.keys().next().value!);
+  return html;
 }
 
-function Latex({ content, isInline, matched, isDark }: { content: string; isInline: boolean; matched: string; isDark: boolean }) {
+/** What the element renderers read: the theme's flag and the paragraph style of this text. */
+interface BodySettings {
+  isDark: boolean;
+  paragraph: CSSProperties;
+}
+const Settings = createContext<BodySettings>({ isDark: false, paragraph: {} });
+
+function Latex({ content, isInline, matched }: { content: string; isInline: boolean; matched: string }) {
+  const { isDark } = useContext(Settings);
   if (content === '') return <span>{matched}</span>;
   const html = typeset(content, !isInline);
   if (html === null) return <span className="md-latex-error">{matched}</span>;
@@ -53,7 +77,9 @@ function textOf(node: ReactNode): string {
   return '';
 }
 
-export function CodeBlock({ code, language, isDark }: { code: string; language: string; isDark: boolean }) {
+export function CodeBlock({ code, language, isDark: dark }: { code: string; language: string; isDark?: boolean }) {
+  const settings = useContext(Settings);
+  const isDark = dark ?? settings.isDark;
   const html = highlightLines(code, language);
   return (
     <pre className="md-code-block" style={{ background: isDark ? '#212121' : '#EFF1F3' }} data-language={language}>
@@ -73,50 +99,106 @@ export function markdownPictureUrl(src: string | undefined): string {
   }
 }
 
-function components(isDark: boolean, paragraph: CSSProperties): Components {
-  const latex = ({ node }: { node?: { properties?: Record<string, unknown>; children?: { type: string; value?: string }[] } }) => {
-    const p = node?.properties ?? {};
-    const matched = (node?.children ?? []).map((c) => c.value ?? '').join('');
-    return <Latex content={String(p.content ?? '')} isInline={String(p.isInline ?? 'true') === 'true'} matched={matched} isDark={isDark} />;
-  };
-  return {
-    p: ({ children }) => <p style={paragraph}>{children}</p>,
-    pre: ({ children }) => {
-      const child = Children.toArray(children)[0] as ReactElement<{ className?: string; children?: ReactNode }> | undefined;
-      const language = /language-(\S+)/.exec(child?.props.className ?? '')?.[1] ?? DEFAULT_CODE_LANGUAGE;
-      return <CodeBlock code={textOf(child?.props.children).replace(/\n$/, '')} language={language} isDark={isDark} />;
-    },
-    img: ({ src, alt }) => {
-      const url = markdownPictureUrl(typeof src === 'string' ? src : undefined);
-      return url === '' ? null : <CustomNetworkImage imageUrl={url} alt={alt ?? ''} fit="contain" style={{ maxWidth: '100%', display: 'inline-block' }} />;
-    },
-    table: ({ children }) => (
-      <div className="md-table-scroll">
-        <table>{children}</table>
-      </div>
-    ),
-    a: ({ href, children }) => {
-      // A refused address (a script link) leaves only its text: an empty href would open the app again.
-      const url = typeof href === 'string' && /^https?:\/\//i.test(href) ? markdownPictureUrl(href) : '';
-      if (url === '') return <span className="md-link-refused">{children}</span>;
-      return (
-        <a href={url} target="_blank" rel="noopener noreferrer">
-          {children}
-        </a>
-      );
-    },
-    latex,
-  } as Components;
+function Paragraph({ children }: { children?: ReactNode }) {
+  return <p style={useContext(Settings).paragraph}>{children}</p>;
 }
+
+// One set of element renderers for every text: types that stay the same from render to render,
+// so a re-render updates the elements in place instead of making them anew.
+type LatexNode = { properties?: Record<string, unknown>; children?: { type: string; value?: string }[] };
+
+function latexRenderer({ node }: { node?: LatexNode }) {
+  const p = node?.properties ?? {};
+  const matched = (node?.children ?? []).map((c) => c.value ?? '').join('');
+  return <Latex content={String(p.content ?? '')} isInline={String(p.isInline ?? 'true') === 'true'} matched={matched} />;
+}
+
+const components = {
+  p: ({ children }) => <Paragraph>{children}</Paragraph>,
+  pre: ({ children }) => {
+    const child = Children.toArray(children)[0] as ReactElement<{ className?: string; children?: ReactNode }> | undefined;
+    const language = /language-(\S+)/.exec(child?.props.className ?? '')?.[1] ?? DEFAULT_CODE_LANGUAGE;
+    return <CodeBlock code={textOf(child?.props.children).replace(/\n$/, '')} language={language} />;
+  },
+  img: ({ src, alt }) => {
+    const url = markdownPictureUrl(typeof src === 'string' ? src : undefined);
+    return url === '' ? null : <CustomNetworkImage imageUrl={url} alt={alt ?? ''} fit="contain" style={{ maxWidth: '100%', display: 'inline-block' }} />;
+  },
+  table: ({ children }) => (
+    <div className="md-table-scroll">
+      <table>{children}</table>
+    </div>
+  ),
+  a: ({ href, children }) => {
+    // A refused address (a script link) leaves only its text: an empty href would open the app again.
+    const url = typeof href === 'string' && /^https?:\/\//i.test(href) ? markdownPictureUrl(href) : '';
+    if (url === '') return <span className="md-link-refused">{children}</span>;
+    return (
+      <a href={url} target="_blank" rel="noopener noreferrer">
+        {children}
+      </a>
+    );
+  },
+  latex: latexRenderer,
+} as Components;
+
+const remarkPlugins = [remarkGfm, remarkLatex];
+
+/** Element trees by source text: a text shown again, or warmed ahead, is not parsed again. */
+const treeCache = new Map<string, ReactElement>();
+const TREE_CACHE_SIZE = 300;
+
+function markdownTree(data: string): ReactElement {
+  const cached = treeCache.get(data);
+  if (cached !== undefined) {
+    treeCache.delete(data);
+    treeCache.set(data, cached);
+    return cached;
+  }
+  // The renderer is synchronous and keeps no state: its element tree can be made ahead and reused.
+  const tree = Markdown({ children: data, remarkPlugins, skipHtml: true, components });
+  treeCache.set(data, tree);
+  if (treeCache.size > TREE_CACHE_SIZE) treeCache.delete(treeCache.keys().next().value!);
+  return tree;
+}
+
+/** Typesets the formulas of a tree made ahead, so showing it later does no TeX. */
+function typesetFormulas(node: ReactNode): void {
+  if (Array.isArray(node)) {
+    for (const child of node as ReactNode[]) typesetFormulas(child);
+    return;
+  }
+  if (!isValidElement(node)) return;
+  const props = node.props as { node?: LatexNode; children?: ReactNode };
+  if (node.type === latexRenderer) {
+    const p = props.node?.properties ?? {};
+    const content = String(p.content ?? '');
+    if (content !== '') typeset(content, String(p.isInline ?? 'true') !== 'true');
+    return;
+  }
+  typesetFormulas(props.children);
+}
+
+/** Parses and typesets texts that are about to be shown (the next question's, for instance). */
+export function warmTexts(texts: readonly string[]): void {
+  for (const text of texts) if (!treeCache.has(text)) typesetFormulas(markdownTree(text));
+}
+
+/** The parsed and rendered text; parsed again only when the text itself changes. */
+const MarkdownTree = memo(function MarkdownTree({ data }: { data: string }) {
+  return markdownTree(data);
+});
 
 /** GitHub-flavoured Markdown with the app's formula rule; raw HTML is never rendered. */
 export default function MarkdownBody({ data, style, isDark }: MarkdownBodyProps) {
-  const paragraph: CSSProperties = { fontSize: 16, lineHeight: 2, ...style };
+  const styleKey = JSON.stringify(style ?? {});
+  // The style by value: callers pass a new object on each render.
+  const settings = useMemo<BodySettings>(() => ({ isDark, paragraph: { fontSize: 16, lineHeight: 2, ...(JSON.parse(styleKey) as CSSProperties) } }), [isDark, styleKey]);
   return (
-    <div className={`md-body${isDark ? ' dark' : ''}`} style={{ fontSize: paragraph.fontSize, lineHeight: paragraph.lineHeight }}>
-      <ReactMarkdown remarkPlugins={[remarkGfm, remarkLatex]} skipHtml components={components(isDark, paragraph)}>
-        {data}
-      </ReactMarkdown>
+    <div className={`md-body${isDark ? ' dark' : ''}`} style={{ fontSize: settings.paragraph.fontSize, lineHeight: settings.paragraph.lineHeight }}>
+      <Settings.Provider value={settings}>
+        <MarkdownTree data={data} />
+      </Settings.Provider>
     </div>
   );
 }

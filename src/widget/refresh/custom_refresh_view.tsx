@@ -1,8 +1,9 @@
 import { customShowToast } from '@/widget/toast/toast_store';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { DownOutline, RedoOutline, CheckOutline, CloseCircleOutline } from 'antd-mobile-icons';
+import { Spinner } from '@/widget/loading/spinner';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { PagedLoader } from './paged_loader';
 import './refresh.css';
@@ -15,8 +16,8 @@ export enum RefreshMode {
 type HeaderStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete' | 'failed';
 type FooterStatus = 'idle' | 'canLoad' | 'loading' | 'noMore' | 'failed';
 
-function Spinner() {
-  return <SpinLoading color="#9e9e9e" style={{ '--size': '25px' }} />;
+function GreySpinner() {
+  return <Spinner color="#9e9e9e" size={25} />;
 }
 
 function Row({ icon, text, color }: { icon?: ReactNode; text: string; color: string }) {
@@ -34,7 +35,7 @@ export function CustomRefreshView({ mode, textColor, status }: { mode: RefreshMo
     const grey = '#9e9e9e';
     switch (status as FooterStatus) {
       case 'loading':
-        return <Row icon={<Spinner />} text="加载中..." color={grey} />;
+        return <Row icon={<GreySpinner />} text="加载中..." color={grey} />;
       case 'noMore':
         return <Row text="没有数据了" color={grey} />;
       case 'failed':
@@ -50,7 +51,7 @@ export function CustomRefreshView({ mode, textColor, status }: { mode: RefreshMo
     case 'canRelease':
       return <Row icon={<RedoOutline />} text="松开刷新数据" color={color} />;
     case 'refreshing':
-      return <Row icon={<Spinner />} text="加载中..." color={color} />;
+      return <Row icon={<GreySpinner />} text="加载中..." color={color} />;
     case 'complete':
       return <Row icon={<CheckOutline />} text="加载完成" color={color} />;
     case 'failed':

@@ -16,7 +16,7 @@ async function openTab() {
   Get.setRoutes(AppPages.routes);
   Get.start('/main');
   render(<RouterHost />);
-  await userEvent.click(screen.getByRole('tab', { name: '背诵' }));
+  await userEvent.click(await screen.findByRole('tab', { name: '背诵' }));
   await screen.findByText('中国语言文学综合');
 }
 

@@ -5,6 +5,7 @@ import { demoServer } from '@demo/node';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { agreeInDialog, mountApp, routeNames, seen, toasts, top } from '../testing/harness';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 
 const LIN_PHONE = '13800000001';
 
@@ -17,6 +18,7 @@ async function openForget(): Promise<User> {
   await agreeInDialog(user);
   await user.type(top().getByLabelText('手机号'), '13900000000');
   await user.click(top().getByText('忘记密码?'));
+  await screensLoaded();
   return user;
 }
 

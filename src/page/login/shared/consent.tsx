@@ -5,7 +5,7 @@ import { PolicyDialog } from '@/page/policy/policy_dialog';
 
 /** The consent dialog; "同意" runs `agree` once and closes it. */
 export function showConsentDialog(agree: () => void): void {
-  void showElasticDialog((close) => <PolicyDialog agree={agree} close={close} />);
+  void showElasticDialog((close) => <PolicyDialog agree={agree} close={close} />, 'center', { opaque: true });
 }
 
 /** Writes the consent into the stored settings (read afresh, one field changed). */

@@ -1,19 +1,13 @@
-import type { ReactNode } from 'react';
-import { HomeView } from '@/page/home/view';
-import { KnowledgePointView } from '@/page/knowledge/tab/view';
-import { UserView } from '@/page/user/center/view';
-import { SquarePage } from '@/page/square/square_page';
-import { AdjustArticleListView } from '@/page/adjust/view';
+import type { Screen } from '@/router/route_entry';
 import type { TabKey } from '../tabs';
-import { GuideTab, ReportTab } from './guide_tabs';
 
-// Each tab's page component; a tab whose screen has not landed shows the empty view.
-export const tabPages: Record<TabKey, () => ReactNode> = {
-  home: () => <HomeView />,
-  report: () => <ReportTab />,
-  recite: () => <KnowledgePointView />,
-  square: () => <SquarePage />,
-  guide: () => <GuideTab />,
-  adjust: () => <AdjustArticleListView />,
-  user: () => <UserView />,
+// Each tab's screen, loaded when the tab is first shown; its binding joins the shell's scope then.
+export const tabPages: Record<TabKey, () => Promise<Screen>> = {
+  home: () => import('@/page/home/screen').then((m) => m.screen),
+  report: () => import('./tabs/report').then((m) => m.screen),
+  recite: () => import('@/page/knowledge/tab/screen').then((m) => m.screen),
+  square: () => import('@/page/square/screen').then((m) => m.screen),
+  guide: () => import('@/page/guide/articles/screen').then((m) => m.screen),
+  adjust: () => import('@/page/adjust/screen').then((m) => m.screen),
+  user: () => import('@/page/user/center/screen').then((m) => m.screen),
 };

@@ -15,6 +15,7 @@ import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { majorProgress } from './view/major_items';
 import { paletteColor } from './view/major_book_view';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 import type { RouteName } from '@/router/route_map';
 
 const api = (path: string) => `${AppConfig.apiBase}${path}`;
@@ -25,12 +26,13 @@ function signIn() {
 }
 
 /** Opens the selection over a plain screen and resolves when it closes. */
-function openMajors(current: number): Promise<unknown> {
+async function openMajors(current: number): Promise<{ closed: Promise<unknown> }> {
   Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
   Get.start('/below' as RouteName);
   const closed = Get.toNamed('/quiz/major' as RouteName, { arguments: current });
   render(<RouterHost />);
-  return closed;
+  await screensLoaded();
+  return { closed };
 }
 
 const names = (testId: string) => screen.queryAllByTestId(testId).map((el) => el.querySelector('.majors-name')?.textContent);
@@ -38,7 +40,7 @@ const names = (testId: string) => screen.queryAllByTestId(testId).map((el) => el
 describe('MajorsSelectView', () => {
   it('lists the practised majors apart from the others and marks the current one', async () => {
     signIn();
-    void openMajors(1);
+    await openMajors(1);
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     await screen.findByText('已刷专业');
     expect(names('selected-major')).toEqual(['408计算机统考', '数学一']);
@@ -54,7 +56,7 @@ describe('MajorsSelectView', () => {
 
   it('marks nothing when the current major is not among the practised ones', async () => {
     signIn();
-    void openMajors(3);
+    await openMajors(3);
     await screen.findByText('已刷专业');
     expect(screen.queryByText('正在刷')).toBeNull();
   });
@@ -62,7 +64,7 @@ describe('MajorsSelectView', () => {
   it('shows no practised heading without chosen majors, and no empty-bank text under the others', async () => {
     signIn();
     punchOf(10001).choices = [];
-    void openMajors(0);
+    await openMajors(0);
     await screen.findByText('未刷专业');
     expect(screen.queryByText('已刷专业')).toBeNull();
     expect(names('other-major')).toHaveLength(5);
@@ -72,7 +74,7 @@ describe('MajorsSelectView', () => {
   it('shows the empty-bank text when the lists cannot be loaded', async () => {
     signIn();
     demoServer.use(http.get(api('/quiz/majors'), () => HttpResponse.error()));
-    void openMajors(1);
+    await openMajors(1);
     await screen.findByText('该专业目前还没有录入题库哦～');
     expect(names('selected-major')).toEqual([]);
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -85,7 +87,7 @@ describe('MajorsSelectView', () => {
       http.get(api('/quiz/majors'), () => HttpResponse.json({ success: true, result: majors })),
       http.get(api('/quiz/major/selected'), () => HttpResponse.json({ success: true, result: majors.map((m) => ({ major_id: m.id, do_count: 0, total_count: 0 })) })),
     );
-    void openMajors(1);
+    await openMajors(1);
     await screen.findByText('专业7');
     const books = screen.getAllByTestId('major-book');
     const colour = (el: HTMLElement) => (el.firstElementChild as HTMLElement).style.background;
@@ -107,7 +109,7 @@ describe('MajorsSelectView', () => {
 
   it('chooses a major and closes', async () => {
     signIn();
-    const closed = openMajors(1);
+    const { closed } = await openMajors(1);
     await userEvent.click(await screen.findByText('英语一'));
     await closed;
     expect(seenRequests.filter((r) => r.path === '/quiz/major/choices').map((r) => r.body)).toEqual([{ uid: 10001, major_id: 4 }]);
@@ -118,7 +120,7 @@ describe('MajorsSelectView', () => {
   it('stays open when the choice is refused', async () => {
     signIn();
     demoServer.use(http.post(api('/quiz/major/choices'), () => HttpResponse.json({ success: false, result: null, errors: '专业不存在' })));
-    void openMajors(1);
+    await openMajors(1);
     await userEvent.click(await screen.findByText('英语一'));
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(Get.currentRoute).toBe('/quiz/major');
@@ -127,7 +129,7 @@ describe('MajorsSelectView', () => {
   it('asks a signed-out user to sign in instead of choosing', async () => {
     // The stored user record is gone (the token alone still lets the lists load).
     Storage.saveToken(tokenFor(10001));
-    void openMajors(0);
+    await openMajors(0);
     await userEvent.click(await screen.findByText('英语一'));
     expect(toastStore.items.map((t) => t.text)).toContain('您还没有登录, 暂时无法刷题哦~');
     expect(seenRequests.filter((r) => r.path === '/quiz/major/choices')).toEqual([]);
@@ -135,7 +137,7 @@ describe('MajorsSelectView', () => {
 
   it('removes a practised major after confirmation and reloads the lists', async () => {
     signIn();
-    void openMajors(1);
+    await openMajors(1);
     await screen.findByText('数学一');
     await userEvent.click(within(screen.getAllByTestId('selected-major')[1]).getByRole('button', { name: '删除' }));
     expect(screen.getByText('确定删除这个已选专业？删除后将不可恢复！')).toBeInTheDocument();
@@ -150,7 +152,7 @@ describe('MajorsSelectView', () => {
   it('says so when a removal fails and keeps the lists', async () => {
     signIn();
     demoServer.use(http.delete(api('/user/quiz/punch'), () => HttpResponse.json({ success: false, result: null, errors: '没有选择该专业' })));
-    void openMajors(1);
+    await openMajors(1);
     await screen.findByText('数学一');
     await userEvent.click(within(screen.getAllByTestId('selected-major')[1]).getByRole('button', { name: '删除' }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));

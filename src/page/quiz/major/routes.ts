@@ -1,9 +1,6 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { MajorsSelectBinding } from './binding';
-import { MajorsSelectView } from './view';
 
-export const majorPages: GetPage[] = [{ name: '/quiz/major', page: () => createElement(MajorsSelectView), binding: new MajorsSelectBinding() }];
+export const majorPages: GetPage[] = [{ name: '/quiz/major', load: () => import('./screen').then((m) => m.screen) }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { QuizPointBinding } from './binding';
-import { QuizPointView } from './view';
 import type { QuizPointArgs } from './state';
 
-export const pointPages: GetPage[] = [{ name: '/quiz/point', page: () => createElement(QuizPointView), binding: new QuizPointBinding() }];
+export const pointPages: GetPage[] = [{ name: '/quiz/point', load: () => import('./screen').then((m) => m.screen) }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -7,14 +7,16 @@ import { RouterHost } from '@/router/router_view';
 import { toastStore } from '@/widget/toast/toast_store';
 import { requests, signIn } from '../mode/testing/run_fixtures';
 import { questionReportPages } from './routes';
+import { screensLoaded } from '@/router/testing/screens_loaded';
 import type { RouteName } from '@/router/route_map';
 
-function open(questionId = 1009): void {
+async function open(questionId = 1009): Promise<void> {
   signIn();
   Get.setRoutes([{ name: '/run', page: () => <div /> }, { name: '/list', page: () => <div /> }, ...questionReportPages]);
   Get.start('/list' as RouteName);
   render(<RouterHost />);
   act(() => void Get.toNamed('/quiz/report', { arguments: questionId }));
+  await screensLoaded();
 }
 
 describe('feedback form', () => {
@@ -23,7 +25,7 @@ describe('feedback form', () => {
     ['1星', 1],
     ['5星', 5],
   ])('after tapping %s sends rating %i and closes', async (star, rating) => {
-    open();
+    await open();
     if (star) fireEvent.click(screen.getByRole('radio', { name: star }));
     fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '   ' } });
     await act(async () => fireEvent.click(screen.getByText('提交')));
@@ -33,7 +35,7 @@ describe('feedback form', () => {
   });
 
   it('refuses an empty text and keeps 1000 characters', async () => {
-    open();
+    await open();
     await act(async () => fireEvent.click(screen.getByText('提交')));
     expect(toastStore.items.map((t) => t.text)).toEqual(['请输入报告内容！']);
     const field = screen.getByPlaceholderText(/您可以详细描述/);
@@ -43,7 +45,7 @@ describe('feedback form', () => {
   });
 
   it('stays filled when the server refuses the report', async () => {
-    open(99999);
+    await open(99999);
     fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '答案有误' } });
     await act(async () => fireEvent.click(screen.getByText('提交')));
     await waitFor(() => expect(requests('POST', '/quiz/question/reports')).toHaveLength(1));
@@ -55,7 +57,7 @@ describe('feedback form', () => {
   });
 
   it('says so when the request fails', async () => {
-    open();
+    await open();
     demoServer.use(http.post(`${AppConfig.apiBase}/quiz/question/reports`, () => HttpResponse.error(), { once: true }));
     fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '答案有误' } });
     await act(async () => fireEvent.click(screen.getByText('提交')));
@@ -70,6 +72,7 @@ describe('feedback form', () => {
     render(<RouterHost />);
     act(() => void Get.toNamed('/run' as RouteName));
     act(() => void Get.toNamed('/quiz/report', { arguments: 1009 }));
+    await screensLoaded();
     let answer: () => void = () => undefined;
     demoServer.use(
       http.post(`${AppConfig.apiBase}/quiz/question/reports`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ success: true, result: null, errors: null }))))),

@@ -1,9 +1,6 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { QuestionReportBinding } from './binding';
-import { QuestionReportView } from './view';
 
-export const questionReportPages: GetPage[] = [{ name: '/quiz/report', page: () => createElement(QuestionReportView), binding: new QuestionReportBinding() }];
+export const questionReportPages: GetPage[] = [{ name: '/quiz/report', load: () => import('./screen').then((m) => m.screen) }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { QuizExerciseBinding } from './binding';
-import { QuizExerciseView } from './view';
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
 
-export const exercisePages: GetPage[] = [{ name: '/quiz/exercise', page: () => createElement(QuizExerciseView), binding: new QuizExerciseBinding() }];
+export const exercisePages: GetPage[] = [{ name: '/quiz/exercise', load: () => import('./screen').then((m) => m.screen) }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -127,14 +127,18 @@ describe('answering a check-in', () => {
     await answerAll(c);
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
+    let asked = 0;
     demoServer.use(
       http.get(`${AppConfig.apiBase}/quiz/questions/:id/bullets`, async () => {
+        asked++;
         await held;
         return HttpResponse.json({ success: true, result: [{ user: { id: 20001, username: '阿泽' }, message: '送分题' }] });
       }),
     );
     act(() => c.onSpecified(c.questions[0]));
     act(() => c.onSpecified(c.questions[1]));
+    // Both questions' comments are asked for (after each has been drawn), then both replies come.
+    await waitFor(() => expect(asked).toBe(2));
     await act(async () => {
       release();
       await new Promise((r) => setTimeout(r, 30));

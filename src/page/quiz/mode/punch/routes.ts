@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import type { GetPage } from '@/router/route_entry';
-import { QuizPunchBinding } from './binding';
-import { QuizPunchView } from './view';
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
 
-export const punchPages: GetPage[] = [{ name: '/quiz/punch', page: () => createElement(QuizPunchView), binding: new QuizPunchBinding() }];
+export const punchPages: GetPage[] = [{ name: '/quiz/punch', load: () => import('./screen').then((m) => m.screen) }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -3,6 +3,7 @@ import { Controller } from '@/router/controller';
 import { MULTIPLE_CHOICE, SINGLE_CHOICE, WORKED, type QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
+import { afterPaint } from '@/utils/lifecycle/after_paint';
 import type { AnswerBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
 import type { Result } from '@/utils/network/result';
@@ -218,9 +219,15 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     runInAction(() => {
       s.index = index;
       s.current = question;
+      // No comment of the question left flies over the new one.
+      this.barrageWallController.clear();
     });
-    this.loadExtras(question);
     this.startTimer();
+    // The new question paints first; its favourite mark, barrage and knowledge follow, each
+    // changing only its own part.
+    void afterPaint().then(() => {
+      if (!this.isClosed) this.loadExtras(question);
+    });
   }
 
   // ---- the extras of a question shown ----------------------------------------------------

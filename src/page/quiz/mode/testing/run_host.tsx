@@ -31,7 +31,10 @@ export async function openRun<C extends QuizRunController<QuizRunState>>(
     Get.start('/home');
     render(<RouterHost />);
   }
-  act(() => void (Get.toNamed as (n: RouteName, o: typeof options) => Promise<unknown>)(name, options));
+  await act(async () => {
+    void (Get.toNamed as (n: RouteName, o: typeof options) => Promise<unknown>)(name, options);
+    await Get.current?.loaded;
+  });
   const c = Get.findIn(Get.current!, type)!;
   if (loaded) await waitFor(() => expect(c.questions.length).toBeGreaterThan(0));
   return c;

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { LoadFailedView } from '@/widget/empty/load_failed_view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
+import { warmMarkdown } from '@/widget/markdown/mark_down_text';
 import { buildAnswerCardBottomBar } from '../../widget/answers/answer_card';
 import { isGraded, type RunAction } from '../../widget/answers/answer_rules';
 import { buildExerciseBottomButtonNavigator } from '../../widget/answers/bottom_navigator';
+import { questionTexts } from '../../widget/question/question_rules';
 import { buildAppBar, buildAppBarIndicator, buildProgressText, runTitle } from '../../widget/bar/run_app_bar';
 import type { QuizRunController } from '../quiz_run_controller';
 import type { QuizRunState } from '../run_state';
@@ -35,6 +37,12 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
   const s = c.state;
   const current = s.summary.current;
   const graded = isGraded(s.summary);
+  const { index, questions } = s.summary;
+  const count = questions.length;
+  // While the question is read, the ones either side are parsed and typeset for the next tap.
+  useEffect(() => {
+    warmMarkdown([questions[index + 1], questions[index - 1]].flatMap((q) => (q ? questionTexts(q) : [])));
+  }, [questions, index, count]);
   // Without questions there is nothing to answer, mark or move to: no page, no navigator.
   const hasQuestions = s.summary.questions.length > 0;
   const onComment = () => {

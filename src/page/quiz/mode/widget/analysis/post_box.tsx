@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { Colors } from '@/theme/app_theme';
+import { Spinner } from '@/widget/loading/spinner';
 import { RunPictures, TintedIcon } from '../pictures/run_pictures';
 import type { FocusNode, TextFieldController } from '../question/text_field_controller';
 import './analysis.css';
@@ -38,7 +38,7 @@ export const PostBox = observer(function PostBox({
         </button>
         {saving ? (
           <span className="post-box-saving">
-            <SpinLoading style={{ '--color': Colors.accent, '--size': '14px' }} /> 正在保存
+            <Spinner color={Colors.accent} size={14} /> 正在保存
           </span>
         ) : (
           <button type="button" className="post-box-action publish" onClick={onPublish}>

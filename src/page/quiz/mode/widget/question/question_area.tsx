@@ -17,6 +17,7 @@ import {
   categoryTagColors,
   categoryTagText,
   isAnsweredRight,
+  isPictureOption,
   optionState,
   stemMarkdown,
   swipeAction,
@@ -66,7 +67,7 @@ const Tag = observer(function Tag({ children, background, color }: { children: R
 });
 
 const OptionBody = observer(function OptionBody({ option }: { option: QuizAnswer }) {
-  if (option.description.includes('http')) {
+  if (isPictureOption(option.description)) {
     return <ScaleImageView imageUrl={option.description} maxHeight={300} fit="contain" alignment="left top" />;
   }
   return <MarkDownText data={option.description.trim()} style={{ fontWeight: 600, fontSize: 15, lineHeight: 1.7 }} />;

@@ -1,0 +1,59 @@
+#!/usr/bin/env bash
+# First-screen speed: the production build (npm run build) against the floor page in bench/floor
+# (React + antd-mobile with a bar, two inputs and a button), both served by the same plain static
+# server and measured in turns by Lighthouse 12 (mobile: slow 4G, 4x CPU). Run as `npm run bench`
+# (optionally `npm run bench -- RUNS`). Prints the median of RUNS (default 3) for each side, the LCP
+# ratio, and what the first screen's largest paint was.
+# Lighthouse is installed once into a cache folder outside the checkout; chromium must be on PATH.
+# APP_PORT and FLOOR_PORT choose the two local ports (4611, 4612).
+set -euo pipefail
+RUNS=${1:-3}
+ROOT=$(cd "$(dirname "$0")/.." && pwd)
+cd "$ROOT"
+LH_HOME=${LH_HOME:-${XDG_CACHE_HOME:-$HOME/.cache}/first-screen-bench}
+[ -d node_modules ] || { echo "run npm ci first"; exit 2; }
+command -v chromium >/dev/null || { echo "chromium is not on PATH"; exit 2; }
+if [ ! -x "$LH_HOME/node_modules/.bin/lighthouse" ]; then
+  mkdir -p "$LH_HOME" && (cd "$LH_HOME" && npm init -y >/dev/null && npm install -E lighthouse@12.2.3 >/dev/null 2>&1)
+fi
+work=$(mktemp -d)
+trap 'for p in "$work"/*.pid; do [ -f "$p" ] && kill -- -"$(cat "$p")" 2>/dev/null; done; rm -rf "$work"' EXIT
+# The app builds into a folder of its own, so a running dev build or test is not disturbed.
+(npx tsc -b --noEmit && npx vite build --outDir "$work/app" --emptyOutDir --logLevel error) >"$work/build.log" 2>&1 || { cat "$work/build.log"; echo "the production build failed"; exit 1; }
+cp -r bench/floor "$work/floor"; ln -s "$ROOT/node_modules" "$work/floor/node_modules"
+(cd "$work/floor" && npx vite build --logLevel error >/dev/null 2>&1) || { echo "the floor page did not build"; exit 1; }
+serve() { (setsid python3 -m http.server "$2" --bind 127.0.0.1 -d "$1" >/dev/null 2>&1 & echo $! > "$work/$2.pid"); }
+APP_PORT=${APP_PORT:-4611}; FLOOR_PORT=${FLOOR_PORT:-4612}
+serve "$work/app" "$APP_PORT"; serve "$work/floor/dist" "$FLOOR_PORT"; sleep 1
+lh() {
+  CHROME_PATH=$(command -v chromium) "$LH_HOME/node_modules/.bin/lighthouse" "$1" --quiet --output=json \
+    --output-path="$2" --form-factor=mobile --only-categories=performance,accessibility \
+    --chrome-flags="--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run" 2>/dev/null
+}
+for i in $(seq 1 "$RUNS"); do
+  lh "http://127.0.0.1:$APP_PORT/" "$work/app$i.json"; lh "http://127.0.0.1:$FLOOR_PORT/" "$work/floor$i.json"
+done
+python3 - "$work" "$RUNS" <<'PY'
+import json, sys, statistics
+work, runs = sys.argv[1], int(sys.argv[2])
+def load(side): return [json.load(open(f"{work}/{side}{i}.json")) for i in range(1, runs + 1)]
+def med(reports, f): return statistics.median(f(r) for r in reports)
+perf = lambda r: r['categories']['performance']['score'] * 100
+lcp = lambda r: r['audits']['largest-contentful-paint']['numericValue']
+fcp = lambda r: r['audits']['first-contentful-paint']['numericValue']
+tbt = lambda r: r['audits']['total-blocking-time']['numericValue']
+def js_kb(r):
+    items = r['audits']['network-requests']['details']['items']
+    return sum(i.get('transferSize', 0) for i in items if i.get('resourceType') == 'Script') / 1024
+def lcp_element(r):
+    try:
+        items = r['audits']['largest-contentful-paint-element']['details']['items'][0]['items']
+        return items[0]['node'].get('snippet', '?')[:100]
+    except (KeyError, IndexError, TypeError):
+        return 'not reported'
+app, floor = load('app'), load('floor')
+for name, rs in (('app', app), ('floor', floor)):
+    print(f"{name:5}: performance {med(rs, perf):.0f}, FCP {med(rs, fcp):.0f} ms, LCP {med(rs, lcp):.0f} ms, TBT {med(rs, tbt):.0f} ms, JS {med(rs, js_kb):.0f} KB as served (uncompressed)")
+print(f"LCP ratio app/floor: {med(app, lcp) / med(floor, lcp):.2f}")
+print(f"app's largest paint: {lcp_element(app[0])}")
+PY

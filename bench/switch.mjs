@@ -1,0 +1,137 @@
+// Question-switch speed: the demo build at 4x CPU, twenty switches between questions with formulas
+// by real taps on "下一题" / "上一题", each timed from the tap to the frame that shows the new question
+// (as the browser reports the paint after the click). Prints every switch and the p50 / p95. Run as `npm run bench:switch`.
+// APP_PORT chooses the local port (4611); chromium must be on PATH.
+/* global document, window, MutationObserver, requestAnimationFrame */
+import { execSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+const SWITCHES = 20;
+const CPU_SLOWDOWN = 4;
+const PORT = Number(process.env.APP_PORT ?? 4611);
+// A demo account with a question bank; a random paper of 数学一 is ten questions full of formulas.
+const PHONE = '13800000001';
+const PASSWORD = 'mhz123456';
+const RUN = { uid: 10001, major_id: 2, mode: 'random', type: '随机' };
+
+const root = path.resolve(import.meta.dirname, '..');
+const work = mkdtempSync(path.join(tmpdir(), 'switch-bench-'));
+let server;
+let browser;
+
+function percentile(sorted, p) {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/**
+ * Taps `button` and resolves with the ms from the tap to the frame that shows the new question:
+ * the browser's own paint time of the tap's click (Event Timing), or, for a click it does not
+ * report (under 16 ms), the frame after the run's title changed.
+ */
+async function timedTap(page, run, button) {
+  await page.evaluate(() => {
+    const title = document.querySelector('.route-page[data-route="/quiz/punch"] .run-app-bar-title');
+    const before = title.textContent;
+    window.__switchTime = new Promise((resolve) => {
+      let tapped = 0;
+      let fallback = null;
+      document.addEventListener('pointerdown', (e) => (tapped = e.timeStamp), { capture: true, once: true });
+      const timing = new PerformanceObserver((list) => {
+        const click = list.getEntries().find((e) => e.name === 'click' && tapped > 0 && e.startTime >= tapped);
+        if (!click) return;
+        timing.disconnect();
+        clearTimeout(fallback);
+        resolve(click.startTime + click.duration - tapped);
+      });
+      timing.observe({ type: 'event', durationThreshold: 16 });
+      const seen = new MutationObserver(() => {
+        if (title.textContent === before) return;
+        seen.disconnect();
+        // A frame callback runs before the frame's paint; a message posted from it arrives after.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          const painted = performance.now() - tapped;
+          channel.port1.onmessage = () => {
+            fallback = setTimeout(() => {
+              timing.disconnect();
+              resolve(painted);
+            }, 1000);
+          };
+          channel.port2.postMessage(0);
+        });
+      });
+      seen.observe(title, { childList: true, characterData: true, subtree: true });
+    });
+  });
+  await run.getByRole('button', { name: button, exact: true }).tap();
+  return page.evaluate(() => window.__switchTime);
+}
+
+async function answerShown(run) {
+  if ((await run.getByTestId('analysis-area').count()) > 0) return;
+  await run.locator('[data-letter="A"]').first().tap();
+  await run.getByRole('button', { name: '确定', exact: true }).tap();
+  await run.getByTestId('analysis-area').waitFor();
+}
+
+async function titleNo(run) {
+  const text = (await run.locator('.run-app-bar-title').textContent()) ?? '';
+  const m = /^(\d+) \/ (\d+)/.exec(text);
+  return m ? [Number(m[1]), Number(m[2])] : [0, 0];
+}
+
+try {
+  console.log('building the demo app ...');
+  execSync(`npx vite build --mode demo --outDir ${work}/app --emptyOutDir --logLevel error`, { cwd: root, stdio: 'inherit' });
+  server = spawn('python3', ['-m', 'http.server', String(PORT), '--bind', '127.0.0.1', '-d', `${work}/app`], { stdio: 'ignore', detached: true });
+  await new Promise((r) => setTimeout(r, 800));
+
+  browser = await chromium.launch({
+    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+
+  // Sign in as a person would.
+  await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意', exact: true }).tap();
+  await page.getByLabel('手机号').fill(PHONE);
+  await page.getByLabel('密码', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: '立即登录' }).tap();
+  await page.getByRole('tab', { name: '题库' }).waitFor();
+
+  const made = await page.evaluate((body) => window.__mhzRuns.openRun('/quiz/punch', body), RUN);
+  if (made.errors) throw new Error(`the demo service made no run: ${made.errors}`);
+  const run = page.locator('.route-page[data-route="/quiz/punch"]');
+  await run.getByTestId('run-page').waitFor();
+  await run.locator('.katex').first().waitFor();
+  const [, total] = await titleNo(run);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const times = [];
+  let forward = true;
+  while (times.length < SWITCHES) {
+    const [no] = await titleNo(run);
+    if (forward && no === total) forward = false;
+    if (!forward && no === 1) forward = true;
+    await answerShown(run);
+    const ms = await timedTap(page, run, forward ? '下一题' : '上一题');
+    times.push(ms);
+    console.log(`switch ${String(times.length).padStart(2)}: ${no} → ${forward ? no + 1 : no - 1}  ${ms.toFixed(0)} ms`);
+    // The replies after a switch (favourite, barrage, knowledge) come in before the next tap.
+    await page.waitForTimeout(600);
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  console.log(`question switch at ${CPU_SLOWDOWN}x CPU, ${SWITCHES} switches: p50 ${percentile(sorted, 50).toFixed(0)} ms, p95 ${percentile(sorted, 95).toFixed(0)} ms`);
+} finally {
+  await browser?.close();
+  if (server) process.kill(-server.pid);
+  rmSync(work, { recursive: true, force: true });
+}
