@@ -296,7 +296,8 @@ describe("another user's notes", () => {
     await waitFor(() => expect(top().getAllByTestId('note-item')).toHaveLength(5));
     expect(top().queryByRole('button', { name: '更多' })).toBeNull();
 
-    const first = top().getAllByTestId('note-item')[0];
+    // A note without others' notes on its question has no bottom bar, so no like button.
+    const first = top().getAllByTestId('note-item').find((i) => within(i).queryByRole('button', { name: '点赞' }))!;
     const like = within(first).getByRole('button', { name: '点赞' });
     const before = Number(like.textContent);
     await user.click(like);
