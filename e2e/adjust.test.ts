@@ -182,6 +182,8 @@ describe('wish-ratio report (light)', () => {
     await page.locator('.adjust-want-card', { hasText: '广西大学' }).click();
     const report = page.locator('[data-route="/_page"]');
     await report.locator('.ratio-chart').first().waitFor();
+    // "985" and "211" stay where the service wrote them.
+    expect(await report.getByRole('region', { name: '竞争对手本科层次分析' }).locator('.ratio-legend-label').allTextContents()).toEqual(['双非', '985', '211', '双一流']);
     await page.waitForTimeout(1700);
     await shot(page, 'adjust-ratio-light');
     await context.close();

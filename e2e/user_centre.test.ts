@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { users } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -257,6 +257,20 @@ describe('user centre', () => {
     await notes.getByText(/^Ta的笔记\((1[2-9])\)$/).waitFor();
     await expect.poll(() => notes.locator('.note-item').count()).toBe(5);
     await settledShot(page, 'user-other-notes');
+    await page.context().close();
+  });
+
+  it("shows another user's notes dark, opened from a square note's avatar", { timeout: 60_000 }, async () => {
+    const page = await start({ dark: true, colorScheme: 'dark' });
+    await page.getByRole('tab', { name: '笔记' }).click();
+    const square = page.locator('[data-tab="笔记"]');
+    await square.getByTestId('note-item').first().locator('.post-author-avatar').click();
+    const notes = page.locator('.route-page[data-route="/other/notes"]');
+    await notes.getByTestId('note-item').first().waitFor();
+    expect(await notes.getByRole('button', { name: '更多' }).count()).toBe(0);
+    expect(await notes.locator('.post-item').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+    await expectDarkPage(page);
+    await settledShot(page, 'user-other-notes-dark');
     await page.context().close();
   });
 });

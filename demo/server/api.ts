@@ -34,6 +34,16 @@ export function ok(result: unknown = null, extra: Body = {}): Response {
   return HttpResponse.json({ success: true, result, errors: null, ...extra });
 }
 
+/**
+ * A success whose group objects (label → count) stand in the text in the given order, integer-like
+ * labels ("985", "211") included, which JSON.stringify would move to the front; the rest of `result` follows.
+ */
+export function okWithGroups(groups: Record<string, [string, number][]>, result: Body): Response {
+  const object = (entries: [string, number][]) => `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`;
+  const parts = [...Object.entries(groups).map(([key, entries]) => `${JSON.stringify(key)}:${object(entries)}`), JSON.stringify(result).slice(1, -1)].filter((p) => p !== '');
+  return new HttpResponse(`{"success":true,"result":{${parts.join(',')}},"errors":null}`, { headers: { 'Content-Type': 'application/json' } });
+}
+
 export function fail(errors: string, extra: Body = {}): Response {
   return HttpResponse.json({ success: false, result: null, errors, ...extra });
 }

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { api, fail, ok, type Body, type Ctx } from '../api';
+import { api, fail, ok, okWithGroups, type Body, type Ctx } from '../api';
 import { nextId, table } from '../db';
 import type { DemoUser } from '../users';
 import { sampleApplicants, sampleOpenings, type DemoApplicant, type DemoOpening } from './data';
@@ -214,14 +214,17 @@ export const adjustHandlers = [
     if (!o) return fail('调剂信息不存在');
     if (!wishes().some((w) => w.uid === me.id && w.article_id === id)) return fail('加入调剂志愿后可查看');
     const wishers = wishersOf(id, [me]);
-    const count = (pick: (w: Wisher) => string, groups: string[]) => Object.fromEntries(groups.map((g) => [g, wishers.filter((w) => pick(w) === g).length]));
+    const count = (pick: (w: Wisher) => string, groups: string[]): [string, number][] => groups.map((g) => [g, wishers.filter((w) => pick(w) === g).length]);
     const quota = /^\d+$/.test(o.quota) ? Number(o.quota) : undefined;
     const place = wishers.findIndex((w) => w.uid === me.id) + 1;
-    return ok({
-      major: { id: o.id, college: o.college, academy: o.academy, name: o.major, level: o.level, logo_url: o.logo_url },
+    // The service's own order: "985" before "211", both after "双非" (JSON.parse would put them first).
+    const groups = {
       ky_times: count((w) => w.kyTimes, ['一战', '二战', '三战及以上']),
-      level: count((w) => w.level, ['双非', '双一流', '211', '985']),
+      level: count((w) => w.level, ['双非', '985', '211', '双一流']),
       across: count((w) => w.across, ['本专业', '跨专业']),
+    };
+    return okWithGroups(groups, {
+      major: { id: o.id, college: o.college, academy: o.academy, name: o.major, level: o.level, logo_url: o.logo_url },
       title1: '调剂名额',
       title2: '意向调剂人数',
       apply_count: wishers.length,

@@ -1,5 +1,5 @@
 import { HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok, paged, type Ctx } from '../api';
+import { api, fail, ok, okWithGroups, paged, type Ctx } from '../api';
 import { nextId, table } from '../db';
 import { findUser } from '../users';
 import { COMMENT_AUTHORS, sampleArticles, sampleComments, samplePks, type DemoArticle, type DemoComment, type DemoMajor, type DemoPk, type DemoWish } from './data';
@@ -175,11 +175,6 @@ function findMajor(id: number): { major: DemoMajor; article: DemoArticle } | und
   return undefined;
 }
 
-/** A JSON object text whose keys stand in the given order (integer-like keys included). */
-function orderedObject(entries: [string, number][]): string {
-  return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`;
-}
-
 function reportReply(ctx: Ctx): Response {
   const wish = db().wishes.find((w) => w.uid === ctx.me.id);
   const found = wish ? findMajor(wish.major_id) : undefined;
@@ -189,22 +184,22 @@ function reportReply(ctx: Ctx): Response {
   const enrolled = major.scores[major.scores.length - 1].enroll_quota;
   const seed = major.id % 7;
   // The service writes its groups in its own order; "985" and "211" must stay where they stand.
-  const groups = {
-    ky_times: orderedObject([
+  const groups: Record<string, [string, number][]> = {
+    ky_times: [
       ['一战', 40 + seed],
       ['二战', 18],
       ['三战及以上', 5],
-    ]),
-    level: orderedObject([
+    ],
+    level: [
       ['双非', 52],
       ['985', 12 + seed],
       ['211', 21],
       ['双一流', 15],
-    ]),
-    across: orderedObject([
+    ],
+    across: [
       ['跨考', 29],
       ['本专业', 71],
-    ]),
+    ],
   };
   const rest = {
     apply_count: applicants,
@@ -215,9 +210,7 @@ function reportReply(ctx: Ctx): Response {
     ratio: `${(applicants / Math.max(1, enrolled)).toFixed(1)}:1`,
     date: '2026-03-01 08:00',
   };
-  const restText = JSON.stringify(rest).slice(1, -1);
-  const text = `{"success":true,"errors":null,"result":{"ky_times":${groups.ky_times},"level":${groups.level},"across":${groups.across},${restText}}}`;
-  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+  return okWithGroups(groups, rest);
 }
 
 function quotaYears(m: DemoMajor): number[] {

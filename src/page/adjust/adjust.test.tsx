@@ -298,3 +298,25 @@ describe('the opening page', { timeout: 30_000 }, () => {
     expect(screen.queryByRole('dialog', { name: '请填写你的考研成绩' })).toBeNull();
   });
 });
+
+// JSON.parse moves integer-like keys ("985", "211") to the front; the report keeps the service's order.
+describe('the wish-ratio report', () => {
+  it.each([
+    ['level', '{"双非":3,"985":1,"211":2,"双一流":4}', ['双非', '985', '211', '双一流']],
+    ['ky_times', '{"3":1,"2":4,"1":9}', ['3', '2', '1']],
+    ['across', '{"跨专业":2,"10":1,"9":3}', ['跨专业', '10', '9']],
+  ])('keeps the %s groups in the order %s was written in', async (key, groups, labels) => {
+    const { demoServer } = await import('@demo/node');
+    const { api } = await import('@demo/server/api');
+    const { HttpResponse } = await import('msw');
+    const text = `{"success":true,"errors":null,"result":{"${key}":${groups},"major":{},"title1":"调剂名额","apply_count":16}}`;
+    demoServer.use(api('get', '/adjust/articles/:id/want/ratio', () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } })));
+    signIn(10001);
+    const { client } = await import('@/utils/network/client');
+    const r = await client().adjustApi.getAdjustRatioData(5001);
+    if (!r.ok) throw new Error(r.message);
+    const lists = { level: r.value.levelList, ky_times: r.value.kyTimesList, across: r.value.acrossList };
+    expect(lists[key as keyof typeof lists].map((d) => d.label)).toEqual(labels);
+    expect(r.value.applyCount).toBe(16);
+  });
+});

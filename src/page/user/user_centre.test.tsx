@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { demoServer } from '@demo/node';
+import { seenRequests } from '@demo/server/api';
 import { tokenFor, uidOfToken } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
+import { User } from '@/page/user/model/user';
 import { Get } from '@/router/get';
 import { Storage } from '@/utils/storage/storage';
 import { mountApp, routeNames, seen, toasts, top } from '@/page/login/testing/harness';
@@ -280,5 +282,32 @@ describe('exercise plan', () => {
     await user.click(within(screen.getByRole('dialog')).getByText('确定'));
     await waitFor(() => expect(toasts()).toContain('清除成功！'));
     expect(top().getByText(`已学 0/${c.state.plan.totalCount}`)).toBeInTheDocument();
+  });
+});
+
+describe("another user's notes", () => {
+  it('draws the square\'s note rows without the menu; a like is sent and the avatar and item open their routes', async () => {
+    const user = userEvent.setup();
+    signIn();
+    mountApp('/main');
+    await screen.findByRole('tab', { name: '我的' });
+    act(() => void Get.toNamed('/other/notes', { arguments: User.fromJson({ id: 20003, username: '数据结构爱好者' }) }));
+    await top().findByText(/^Ta的笔记\(\d+\)$/, {}, LAZY);
+    await waitFor(() => expect(top().getAllByTestId('note-item')).toHaveLength(5));
+    expect(top().queryByRole('button', { name: '更多' })).toBeNull();
+
+    // A note without others' notes on its question has no bottom bar, so no like button.
+    const first = top().getAllByTestId('note-item').find((i) => within(i).queryByRole('button', { name: '点赞' }))!;
+    const like = within(first).getByRole('button', { name: '点赞' });
+    const before = Number(like.textContent);
+    await user.click(like);
+    await waitFor(() => expect(Number(like.textContent)).toBe(before + 1));
+    await waitFor(() => expect(seenRequests.some((r) => r.method === 'POST' && /^\/quiz\/questions\/\d+\/comments\/\d+\/likes$/.test(r.path))).toBe(true));
+
+    const toNamed = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    await user.click(first.querySelector('.post-author-avatar')!);
+    await user.click(first.querySelector('.note-message')!);
+    expect(toNamed.mock.calls.map((c) => c[0])).toEqual(['/other/notes', '/quiz/question']);
+    toNamed.mockRestore();
   });
 });

@@ -1,13 +1,5 @@
-import type { ChartData } from '@/model/chart_data';
-import { int, isMap, JsonTypeError, obj, str, type Json } from '@/model/json';
-
-/** An object of label → count under `key`, one group per key in the object's key order. */
-function counts(map: Json, key: string): ChartData[] {
-  const v = map[key];
-  if (v === undefined || v === null) return [];
-  if (!isMap(v)) throw new JsonTypeError(key, 'an object', v);
-  return Object.keys(v).map((label) => ({ label, value: int(v, label) }));
-}
+import { readGroups, type ChartData } from '@/model/chart_data';
+import { int, obj, str, type Json } from '@/model/json';
 
 /** The wish-ratio report of one opening. */
 export class AdjustRatioReport {
@@ -34,9 +26,9 @@ export class AdjustRatioReport {
     r.ratio = str(map, 'ratio');
     r.date = str(map, 'date');
     r.rank = str(map, 'rank');
-    r.kyTimesList = counts(map, 'ky_times');
-    r.acrossList = counts(map, 'across');
-    r.levelList = counts(map, 'level');
+    r.kyTimesList = readGroups(map, 'ky_times');
+    r.acrossList = readGroups(map, 'across');
+    r.levelList = readGroups(map, 'level');
     return r;
   }
 

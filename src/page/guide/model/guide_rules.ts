@@ -1,4 +1,7 @@
+import type { ChartData } from '@/model/chart_data';
 import type { CollegeGuideArticle, CollegeMajorQuota, CollegeMajorScore } from './guide';
+
+export type { ChartData };
 
 // The figures the guide screens show, as pure functions of the records.
 
@@ -204,12 +207,6 @@ export function columnAverages(rows: CollegeMajorQuota[], columns: ((q: CollegeM
 }
 
 // ---- report charts ------------------------------------------------------------------------------
-
-export interface ChartData {
-  label: string;
-  value: number;
-  color?: string;
-}
 
 export interface ChartSection {
   items: (ChartData & { color: string; share: number })[];

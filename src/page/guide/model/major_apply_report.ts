@@ -1,6 +1,5 @@
-import { int, isMap, JsonTypeError, obj, optInt, optStr, str, type Json } from '@/model/json';
-import { orderedEntries } from '@/utils/network/ordered_json';
-import type { ChartData } from './guide_rules';
+import { readGroups, type ChartData } from '@/model/chart_data';
+import { int, obj, optInt, optStr, str, type Json } from '@/model/json';
 
 /** The major a report describes (the user's bound wish). */
 export class ReportMajor {
@@ -21,17 +20,6 @@ export class ReportMajor {
     m.logoUrl = str(map, 'logo_url');
     return m;
   }
-}
-
-/** An object from group label to count, one item per key in the order the service wrote them. */
-export function readGroups(map: Json, key: string): ChartData[] {
-  const groups = map[key];
-  if (groups === undefined || groups === null) return [];
-  if (!isMap(groups)) throw new JsonTypeError(key, 'an object', groups);
-  return orderedEntries(groups).map(([label, value]) => {
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(`${key}.${label}`, 'an integer', value);
-    return { label, value };
-  });
 }
 
 /** The application-ratio report of the user's bound wish; absent texts keep what the screen showed. */

@@ -49,4 +49,13 @@ export class OtherNotesController extends Controller {
     });
     void this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? note.questionId, status }));
   }
+
+  onOpenQuestion(post: Post): void {
+    const question = post.note.question;
+    if (question) void Get.toNamed('/quiz/question', { arguments: question });
+  }
+
+  onOpenUser(user: User): void {
+    void Get.toNamed('/other/notes', { arguments: user });
+  }
 }

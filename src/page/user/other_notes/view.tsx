@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { buildNoteItem } from '@/page/square/view/note_item';
+import { buildNoteItem, type NoteItemActions } from '@/page/square/post_list/view/note_item';
 import { useClose, useController } from '@/router/router_view';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { RefreshList } from '@/widget/refresh/custom_refresh_view';
@@ -11,6 +11,12 @@ export const OtherNotesView = observer(function OtherNotesView() {
   const c = useController(OtherNotesController);
   const close = useClose();
   const { user, punch, totalCount } = c.state;
+  // Every note is the shown user's: no row has the menu, so no filter is given.
+  const actions: NoteItemActions = {
+    onOpenQuestion: (post) => c.onOpenQuestion(post),
+    onOpenUser: (u) => c.onOpenUser(u),
+    onNoteLike: (post) => c.onLike(post),
+  };
   return (
     <div className="other-notes">
       <img className="other-notes-bg" src={topBg} alt="" onClick={() => close()} />
@@ -26,7 +32,7 @@ export const OtherNotesView = observer(function OtherNotesView() {
       </div>
       <div className="other-notes-body">
         <div className="other-notes-heading">Ta的笔记({totalCount})</div>
-        <RefreshList loader={c.loader} className="other-notes-list" renderItem={(post, i) => <div key={i} className="other-notes-row">{buildNoteItem(post, user, { onLike: (p) => c.onLike(p) })}</div>} />
+        <RefreshList loader={c.loader} className="other-notes-list" renderItem={(post, i) => <div key={i} className="other-notes-row">{buildNoteItem(post, user, actions)}</div>} />
       </div>
     </div>
   );

@@ -115,8 +115,8 @@ export class AdjustApi {
     return readReply(new DioUtil().get('/user/adjust/articles', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false), mapRows)));
   }
 
-  /** GET /adjust/articles/{id}/want/ratio: the wish-ratio report. */
+  /** GET /adjust/articles/{id}/want/ratio: the wish-ratio report; its groups keep the service's order. */
   getAdjustRatioData(articleId: number): Promise<Result<AdjustRatioReport>> {
-    return readReply(new DioUtil().get(`/adjust/articles/${pathId(articleId)}/want/ratio`), (b) => gatedResult(b, (r) => AdjustRatioReport.fromJson(requireMap(r))));
+    return readReply(new DioUtil().get(`/adjust/articles/${pathId(articleId)}/want/ratio`, undefined, { keepKeyOrder: true }), (b) => gatedResult(b, (r) => AdjustRatioReport.fromJson(requireMap(r))));
   }
 }

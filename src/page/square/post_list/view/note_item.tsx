@@ -6,8 +6,9 @@ import { CustomLikeButton } from '@/widget/button/custom_like_button';
 import { showFilterDilog } from '@/widget/dialog/dialogs';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import type { Post } from '../../model/post';
+import './note_item.css';
 
-/** What a note item does; the square's controller and the other-notes page each give their own. */
+/** What a note item does; the square's controller and the other-notes page's each give their own. */
 export interface NoteItemActions {
   onOpenQuestion: (post: Post) => void;
   onOpenUser: (user: User) => void;
@@ -100,7 +101,7 @@ export function NoteItem({ post, trailing, actions }: { post: Post; trailing: Re
     <>
       <div className="note-message">{note.message}</div>
       <div
-        className="note-question"
+        className="post-question"
         onClick={(e) => {
           e.stopPropagation();
           actions.onOpenQuestion(post);
