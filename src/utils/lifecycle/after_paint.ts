@@ -25,3 +25,10 @@ export function afterPaint(): Promise<void> {
     );
   });
 }
+
+/** Runs `job` after the next paint unless `stillWanted` says it is no longer needed by then. */
+export function afterPaintIf(stillWanted: () => boolean, job: () => void): void {
+  void afterPaint().then(() => {
+    if (stillWanted()) job();
+  });
+}

@@ -9,6 +9,7 @@ import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { FocusNode, TextFieldController } from '../question/text_field_controller';
 import { postFromBox, questionPostBody, toggleLike } from './panel_actions';
+import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 
 export class AnalysisState {
   analyses: QuizQuestionAnalysis[] = [];
@@ -52,7 +53,8 @@ export class AnalysisController extends Controller {
     if (this.state.question === question) return;
     this.state.question = question;
     this.state.analyses = [];
-    void this.getQuestionAnaysisList();
+    // Shown by a question switch: the request goes out once the new question is painted.
+    afterPaintIf(() => this.state.question === question, () => void this.getQuestionAnaysisList());
   }
 
   async getQuestionAnaysisList(): Promise<void> {

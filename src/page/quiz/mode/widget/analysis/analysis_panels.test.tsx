@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
@@ -195,5 +196,27 @@ describe('others notes', () => {
     await screen.findByText(/删除后继/);
     expect(screen.queryByText('画图最稳，别在脑子里硬算。')).toBeNull();
     expect(requests('GET', '/quiz/questions/1002/comments')[0].search).toBe('?page=1&size=10');
+  });
+});
+
+describe('a panel shown by a question switch', () => {
+  // The switch's frame is drawn first; each panel's own request goes out after it.
+  it.each([
+    ['答案解析', (q: ReturnType<typeof demoQuestion>) => <AnalysisView question={q} />, '/quiz/questions/1007/analysis'],
+    ['溪友笔记', (q: ReturnType<typeof demoQuestion>) => <NotesView question={q} />, '/quiz/questions/1007/comments'],
+    ['我的笔记', (q: ReturnType<typeof demoQuestion>) => <MineNoteView question={q} />, '/user/quiz/questions/1007/comments'],
+  ])('%s asks for its rows after the frame that shows it', async (_name, view, path) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    try {
+      act(() => void render(view(demoQuestion(1007))));
+      // Long enough for a request sent with the render to arrive, short of the frame wait's limit.
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      expect(requests('GET', path)).toHaveLength(0);
+      act(() => frames.splice(0).forEach((f) => f(performance.now())));
+      await waitFor(() => expect(requests('GET', path)).toHaveLength(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

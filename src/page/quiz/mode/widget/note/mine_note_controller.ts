@@ -9,6 +9,7 @@ import { Storage } from '@/utils/storage/storage';
 import { postFromBox, questionPostBody } from '../analysis/panel_actions';
 import { FocusNode, TextFieldController } from '../question/text_field_controller';
 import { INITIAL_RATING_INDEX, RATING_LABELS } from '../rating/rating_labels';
+import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 
 export class MineNoteState {
   notes: Comment[] = [];
@@ -41,7 +42,8 @@ export class MineNoteController extends Controller {
       this.state.question = question;
       this.state.notes = [];
     });
-    void this.getQuestionCommentList();
+    // Shown by a question switch: the request goes out once the new question is painted.
+    afterPaintIf(() => this.state.question === question, () => void this.getQuestionCommentList());
   }
 
   async getQuestionCommentList(): Promise<void> {

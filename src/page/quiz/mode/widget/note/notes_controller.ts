@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { Comment } from '@/model/comment';
 import { Controller } from '@/router/controller';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 import { client } from '@/utils/network/client';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { toggleLike } from '../analysis/panel_actions';
@@ -37,7 +38,8 @@ export class NotesController extends Controller {
     if (this.state.question === question) return;
     this.state.question = question;
     this.state.loader = notesLoader(question);
-    void this.onRefresh();
+    // Shown by a question switch: the request goes out once the new question is painted.
+    afterPaintIf(() => this.state.question === question, () => void this.onRefresh());
   }
 
   /** Page 1 again; a failed load is shown and keeps the rows shown. */
