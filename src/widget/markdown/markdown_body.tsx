@@ -1,5 +1,5 @@
 // The heavy half of the Markdown text (renderer, KaTeX, highlight.js); loaded on first use.
-import { Children, createContext, isValidElement, memo, useContext, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Children, createContext, isValidElement, memo, useContext, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import katex from 'katex';
@@ -61,13 +61,35 @@ interface BodySettings {
 }
 const Settings = createContext<BodySettings>({ isDark: false, paragraph: {} });
 
+/** Typeset formulas parsed into DOM once, by the same key as their HTML: showing one again clones it. */
+const templateCache = new Map<string, HTMLTemplateElement | null>();
+
+/** The formula as a parsed template, or null when TeX rejects it. */
+function formulaTemplate(content: string, display: boolean): HTMLTemplateElement | null {
+  const key = `${display ? 'D' : 'I'}${content}`;
+  let template = templateCache.get(key);
+  if (template === undefined) {
+    const html = typeset(content, display);
+    template = html === null ? null : document.createElement('template');
+    if (template !== null) template.innerHTML = html!;
+    templateCache.set(key, template);
+    if (templateCache.size > TYPESET_CACHE_SIZE) templateCache.delete(templateCache.keys().next().value!);
+  }
+  return template;
+}
+
 function Latex({ content, isInline, matched }: { content: string; isInline: boolean; matched: string }) {
   const { isDark } = useContext(Settings);
+  const template = content === '' ? null : formulaTemplate(content, !isInline);
+  const box = useRef<HTMLSpanElement>(null);
+  // A clone of parsed nodes costs far less than parsing the HTML again for each question shown.
+  useLayoutEffect(() => {
+    if (template !== null) box.current?.replaceChildren(template.content.cloneNode(true));
+  }, [template]);
   if (content === '') return <span>{matched}</span>;
-  const html = typeset(content, !isInline);
-  if (html === null) return <span className="md-latex-error">{matched}</span>;
+  if (template === null) return <span className="md-latex-error">{matched}</span>;
   const colour = isDark ? '#FFFFFF' : '#000000';
-  return <span className={isInline ? 'md-latex-inline' : 'md-latex-display'} style={{ color: colour }} dangerouslySetInnerHTML={{ __html: html }} />;
+  return <span ref={box} className={isInline ? 'md-latex-inline' : 'md-latex-display'} style={{ color: colour }} />;
 }
 
 function textOf(node: ReactNode): string {
@@ -173,7 +195,7 @@ function typesetFormulas(node: ReactNode): void {
   if (node.type === latexRenderer) {
     const p = props.node?.properties ?? {};
     const content = String(p.content ?? '');
-    if (content !== '') typeset(content, String(p.isInline ?? 'true') !== 'true');
+    if (content !== '') formulaTemplate(content, String(p.isInline ?? 'true') !== 'true');
     return;
   }
   typesetFormulas(props.children);

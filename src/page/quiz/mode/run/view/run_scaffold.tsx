@@ -56,8 +56,11 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
         <div
           className="run-body"
           onClick={(e) => {
+            // A tap outside the text field puts the keyboard away; nothing else is blurred (a blur
+            // makes the browser restyle the page before the frame).
             const input = (e.target as HTMLElement).closest?.('input, textarea');
-            if (!input) (document.activeElement as HTMLElement | null)?.blur?.();
+            const typing = document.activeElement?.closest?.('input, textarea, [contenteditable="true"]');
+            if (!input && typing) (typing as HTMLElement).blur();
             onBodyTap?.(e.target);
           }}
         >
