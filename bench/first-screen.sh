@@ -25,6 +25,11 @@ cp -r bench/floor "$work/floor"; ln -s "$ROOT/node_modules" "$work/floor/node_mo
 serve() { (setsid python3 -m http.server "$2" --bind 127.0.0.1 -d "$1" >/dev/null 2>&1 & echo $! > "$work/$2.pid"); }
 APP_PORT=${APP_PORT:-4611}; FLOOR_PORT=${FLOOR_PORT:-4612}
 serve "$work/app" "$APP_PORT"; serve "$work/floor/dist" "$FLOOR_PORT"; sleep 1
+# A server left on a port by something else would be measured instead of this build.
+for side in "app:$APP_PORT:$work/app" "floor:$FLOOR_PORT:$work/floor/dist"; do
+  IFS=: read -r name port dir <<<"$side"
+  curl -s "http://127.0.0.1:$port/" | cmp -s - "$dir/index.html" || { echo "port $port does not serve the $name page: is it taken?"; exit 1; }
+done
 lh() {
   CHROME_PATH=$(command -v chromium) "$LH_HOME/node_modules/.bin/lighthouse" "$1" --quiet --output=json \
     --output-path="$2" --form-factor=mobile --only-categories=performance,accessibility \
