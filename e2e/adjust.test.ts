@@ -141,7 +141,7 @@ describe('adjustment board', () => {
     await expect.poll(() => route(page)).toBe('/_page');
     const report = page.locator('[data-route="/_page"]');
     await report.getByText('动态报录比/排名').waitFor();
-    await report.locator('.ratio-chart').first().waitFor();
+    await report.getByTestId('ratio-section').first().waitFor();
     await page.waitForTimeout(1700);
     await expectDarkPage(page);
     await shot(page, 'adjust-ratio-dark');
@@ -181,9 +181,9 @@ describe('wish-ratio report (light)', () => {
     await shot(page, 'adjust-want-light');
     await page.locator('.adjust-want-card', { hasText: '广西大学' }).click();
     const report = page.locator('[data-route="/_page"]');
-    await report.locator('.ratio-chart').first().waitFor();
+    await report.getByTestId('ratio-section').first().waitFor();
     // "985" and "211" stay where the service wrote them.
-    expect(await report.getByRole('region', { name: '竞争对手本科层次分析' }).locator('.ratio-legend-label').allTextContents()).toEqual(['双非', '985', '211', '双一流']);
+    expect(await report.getByRole('region', { name: '竞争对手本科层次分析' }).locator('.guide-ratio-legend-label').allTextContents()).toEqual(['双非', '985', '211', '双一流']);
     await page.waitForTimeout(1700);
     await shot(page, 'adjust-ratio-light');
     await context.close();

@@ -1,57 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { SendOutline, UpOutline } from 'antd-mobile-icons';
-import type { ChartData } from '@/model/chart_data';
 import { useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
-import { chartSection, type ChartTitle } from './chart_rules';
+import { ChartSectionView, InviteRichText } from '@/page/guide/report/view/enrollment_ratio_page';
 import { AdjustApplyRatioController } from './controller';
-import { Doughnut } from './view/doughnut';
 import './ratio.css';
 
 function ShareBar({ c }: { c: AdjustApplyRatioController }) {
   return (
     <div className="ratio-share-bar">
-      <p className="ratio-share-text">
-        邀请更多考生填写，
-        <br />
-        <b>数据更精准</b>，报录比参考价值更高
-      </p>
+      <InviteRichText />
       <button type="button" className="ratio-share-button" onClick={() => c.onShare()}>
         <SendOutline /> 分享
       </button>
     </div>
-  );
-}
-
-function ChartSection({ title, list }: { title: ChartTitle; list: ChartData[] }) {
-  const { slices, largest } = chartSection(title, list);
-  return (
-    <section className="ratio-chart" aria-label={title}>
-      <h3 className="ratio-chart-title">
-        <span className="ratio-chart-icon" aria-hidden="true" />
-        {title}
-      </h3>
-      <div className="ratio-chart-row">
-        <div className="ratio-doughnut">
-          <Doughnut slices={slices} />
-          <div className="ratio-doughnut-centre">
-            <b>{largest.share}%</b>
-            <span>{largest.label}</span>
-          </div>
-        </div>
-        <ul className="ratio-legend">
-          {slices.map((s) => (
-            <li key={s.label}>
-              <i style={{ background: s.color }} />
-              <span className="ratio-legend-label">{s.label}</span>
-              {'   '}
-              <b>{s.share}%</b>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </section>
   );
 }
 
@@ -110,9 +73,9 @@ export const AdjustApplyRatioPage = observer(function AdjustApplyRatioPage() {
             </div>
             <div className="ratio-formula">{`动态报录比=${r.title2}÷${r.title1}`}</div>
           </section>
-          {r.levelList.length > 0 && <ChartSection title="竞争对手本科层次分析" list={r.levelList} />}
-          {r.acrossList.length > 0 && <ChartSection title="竞争对手跨考分析" list={r.acrossList} />}
-          {r.kyTimesList.length > 0 && <ChartSection title="竞争对手考研次数分析" list={r.kyTimesList} />}
+          {r.levelList.length > 0 && <ChartSectionView title="竞争对手本科层次分析" list={r.levelList} />}
+          {r.acrossList.length > 0 && <ChartSectionView title="竞争对手跨考分析" list={r.acrossList} />}
+          {r.kyTimesList.length > 0 && <ChartSectionView title="竞争对手考研次数分析" list={r.kyTimesList} />}
           <button type="button" className="ratio-button" onClick={() => c.onViewAdjust()}>
             查看调剂信息
           </button>

@@ -4,6 +4,7 @@ import { chartSection, type ChartData } from '../../model/guide_rules';
 import type { ReportMajor } from '../../model/major_apply_report';
 import { GuidePictures } from '../../pictures/guide_pictures';
 import { Doughnut } from './charts';
+import '../../widget/guide.css';
 
 export const SECTION_PALETTES: Record<string, readonly string[]> = {
   竞争对手本科层次分析: ['#55BC76', '#EABC6C', '#EC7B68', '#82A7FE'],
@@ -22,7 +23,8 @@ export function InviteRichText() {
   );
 }
 
-function ChartSectionView({ title, list }: { title: string; list: ChartData[] }) {
+/** One doughnut of a ratio report with its largest group in the middle and a legend of shares (the wish-ratio page's too). */
+export function ChartSectionView({ title, list }: { title: string; list: ChartData[] }) {
   const section = chartSection(list, SECTION_PALETTES[title]);
   return (
     <section className="guide-ratio-section" aria-label={title} data-testid="ratio-section">
