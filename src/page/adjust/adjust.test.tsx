@@ -1,4 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { vi } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { EnrollmentRatioPage } from '@/page/guide/report/view/enrollment_ratio_page';
 import userEvent from '@testing-library/user-event';
 import { adjustFaults } from '@demo/server/adjust/handlers';
 import { tokenFor } from '@demo/server/crypto';
@@ -11,6 +13,7 @@ import { mountApp, seen, toasts, top } from '@/page/login/testing/harness';
 import { AdjustArticleListController } from './controller';
 import { AdjustArticleInfoController } from './info/controller';
 import { AdjustArticle } from './model/adjust';
+import { AdjustRatioReport } from './model/ratio';
 import { provinceMenu } from './province_menu';
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -301,6 +304,23 @@ describe('the opening page', { timeout: 30_000 }, () => {
 
 // JSON.parse moves integer-like keys ("985", "211") to the front; the report keeps the service's order.
 describe('the wish-ratio report', () => {
+  // The guide report's layout with the wish page's three differences.
+  it.each([
+    ['an academy', { academy: '软件学院' }, ['学院：软件学院']],
+    ['an empty academy', { academy: '' }, []],
+    ['no academy', {}, ['学院：']],
+  ])('with %s shows the academy lines %j, the rank beside the ratio and its own button', (_name, major, lines) => {
+    const r = AdjustRatioReport.fromJson({ major: { college: '广西大学', name: '计算机技术', ...major }, ratio: '16:1', rank: '第2名', title1: '调剂名额', title2: '意向调剂人数' });
+    const onViewAdjust = vi.fn();
+    render(<EnrollmentRatioPage {...r} major={r.reportMajor()} onShare={() => undefined} wish={{ rank: r.rank, hideAcademy: r.major.academy === '', onViewAdjust }} />);
+    expect([...document.querySelectorAll('.guide-school-line')].map((e) => e.textContent).filter((t) => t?.startsWith('学院'))).toEqual(lines);
+    expect(screen.getByText('动态报录比/排名')).toBeInTheDocument();
+    expect(document.querySelector('.guide-ratio-value')?.textContent).toBe('16:1第2名');
+    screen.getByRole('button', { name: '查看调剂信息' }).click();
+    expect(onViewAdjust).toHaveBeenCalledOnce();
+    expect(screen.queryByText('查看专业信息')).toBeNull();
+  });
+
   it.each([
     ['level', '{"双非":3,"985":1,"211":2,"双一流":4}', ['双非', '985', '211', '双一流']],
     ['ky_times', '{"3":1,"2":4,"1":9}', ['3', '2', '1']],

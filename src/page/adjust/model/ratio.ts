@@ -1,5 +1,6 @@
 import { readGroups, type ChartData } from '@/model/chart_data';
 import { int, obj, str, type Json } from '@/model/json';
+import { ReportMajor } from '@/page/guide/model/major_apply_report';
 
 /** The wish-ratio report of one opening. */
 export class AdjustRatioReport {
@@ -30,6 +31,17 @@ export class AdjustRatioReport {
     r.acrossList = readGroups(map, 'across');
     r.levelList = readGroups(map, 'level');
     return r;
+  }
+
+  /** `major` as the guide report's header reads it (texts empty when absent or not texts). */
+  reportMajor(): ReportMajor {
+    return Object.assign(new ReportMajor(), {
+      college: this.majorText('college'),
+      academy: this.majorText('academy'),
+      name: this.majorText('name'),
+      level: this.majorText('level'),
+      logoUrl: this.majorText('logo_url'),
+    });
   }
 
   /** A text of `major` (empty when absent or not a text). */

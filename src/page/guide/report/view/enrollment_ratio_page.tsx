@@ -66,8 +66,13 @@ export interface EnrollmentRatioProps {
   enrollCount: number;
   ratio: string;
   date: string;
-  onViewMajor: (id: number | undefined) => void;
+  onViewMajor?: (id: number | undefined) => void;
   onShare: () => void;
+  /**
+   * The adjustment board's wish-ratio page: the rank beside the ratio under "动态报录比/排名", an empty
+   * academy line left out, and "查看调剂信息" as the bottom button.
+   */
+  wish?: { rank: string; hideAcademy: boolean; onViewAdjust: () => void };
 }
 
 /** The report with the real figures: the major, the counts, the ratio and three doughnuts. */
@@ -89,7 +94,7 @@ export function EnrollmentRatioPage(p: EnrollmentRatioProps) {
               <span>{m?.college ?? ''}</span>
               <span className="guide-school-level">{m?.level ?? ''}</span>
             </div>
-            <div className="guide-school-line">{`学院：${m?.academy ?? ''}`}</div>
+            {!p.wish?.hideAcademy && <div className="guide-school-line">{`学院：${m?.academy ?? ''}`}</div>}
             <div className="guide-school-line">{`专业：${m?.name ?? ''}`}</div>
           </div>
         </div>
@@ -108,19 +113,32 @@ export function EnrollmentRatioPage(p: EnrollmentRatioProps) {
         </div>
         <div className="guide-ratio-head">
           <span>
-            动态报录比 <UpOutline />
+            {p.wish ? '动态报录比/排名' : '动态报录比'} <UpOutline />
           </span>
           <span className="guide-ratio-date">{`上次更新：${p.date}`}</span>
         </div>
         <div className="guide-ratio-notice">报录比实时更新！填报人数越多数据越真实，建议定期查看！（数据仅供参考）</div>
-        <div className="guide-ratio-value">{p.ratio}</div>
+        {p.wish ? (
+          <div className="guide-ratio-value guide-ratio-ranked">
+            <span>{p.ratio}</span>
+            <span className="guide-ratio-rank">{p.wish.rank}</span>
+          </div>
+        ) : (
+          <div className="guide-ratio-value">{p.ratio}</div>
+        )}
         <div className="guide-ratio-formula">{`动态报录比=${p.title2}÷${p.title1}`}</div>
         {p.levelList.length > 0 && <ChartSectionView title="竞争对手本科层次分析" list={p.levelList} />}
         {p.acrossList.length > 0 && <ChartSectionView title="竞争对手跨考分析" list={p.acrossList} />}
         {p.kyTimesList.length > 0 && <ChartSectionView title="竞争对手考研次数分析" list={p.kyTimesList} />}
-        <button type="button" className="guide-gradient-button" onClick={() => p.onViewMajor(m?.id)}>
-          <HistogramOutline /> 查看专业信息
-        </button>
+        {p.wish ? (
+          <button type="button" className="guide-gradient-button" onClick={p.wish.onViewAdjust}>
+            查看调剂信息
+          </button>
+        ) : (
+          <button type="button" className="guide-gradient-button" onClick={() => p.onViewMajor?.(m?.id)}>
+            <HistogramOutline /> 查看专业信息
+          </button>
+        )}
       </div>
     </div>
   );
