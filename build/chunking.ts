@@ -69,7 +69,7 @@ export function barrelImports(packages: string[]): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !packages.some((p) => code.includes(p))) return null;
-      const out = code.replace(pattern, (_all, list: string, pkg: string) => {
+      const out = code.replace(pattern, (all: string, list: string, pkg: string) => {
         const { names, effects } = tables.get(pkg)!;
         const kept: string[] = [];
         const lines = effects.map((e) => `import '${e}';`);
@@ -81,7 +81,8 @@ export function barrelImports(packages: string[]): Plugin {
           else lines.push(`import { ${source.imported} as ${local} } from '${source.from}';`);
         }
         if (kept.length > 0) lines.push(`import { ${kept.join(', ')} } from '${pkg}';`);
-        return lines.join(' ');
+        // As many lines as the import had, so the lines after it keep their places in the source map.
+        return lines.join(' ') + '\n'.repeat(all.split('\n').length - 1);
       });
       return out === code ? null : { code: out, map: null };
     },
