@@ -14,6 +14,9 @@ import { NotesController } from '../note/notes_controller';
 import { NotesView } from '../note/notes_view';
 import { officialAnalysisText } from './analysis_controller';
 import { AnalysisView } from './analysis_view';
+import { buildQuestionWithAnalysisArea } from './question_with_analysis';
+import { TabController } from './tab_controller';
+import { BarrageWallController } from '../bullet/barrage_wall';
 import { putRunPanels } from '../../run/run_panels';
 import type { RouteName } from '@/router/route_map';
 
@@ -215,6 +218,23 @@ describe('a panel shown by a question switch', () => {
       expect(requests('GET', path)).toHaveLength(0);
       act(() => frames.splice(0).forEach((f) => f(performance.now())));
       await waitFor(() => expect(requests('GET', path)).toHaveLength(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('an answered question shown by a switch', () => {
+  it('is drawn in the first frame, its analysis tabs in the next', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    try {
+      const q = demoQuestion(1007);
+      act(() => void render(<>{buildQuestionWithAnalysisArea(new BarrageWallController(), undefined, undefined, q, new TabController(3, 1))}</>));
+      expect(screen.getByTestId('question-area')).toBeInTheDocument();
+      expect(screen.queryByRole('tab', { name: '答案解析' })).toBeNull();
+      act(() => frames.splice(0).forEach((f) => f(performance.now())));
+      expect(await screen.findByRole('tab', { name: '答案解析' })).toBeInTheDocument();
     } finally {
       vi.unstubAllGlobals();
     }

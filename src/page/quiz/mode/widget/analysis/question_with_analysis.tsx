@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 import { RoundedTabIndicator } from '@/widget/indicator/rounded_tab_indicator';
 import type { BarrageWallController } from '../bullet/barrage_wall';
 import { MineNoteView } from '../note/mine_note_view';
@@ -38,6 +39,19 @@ const TabBody = observer(function TabBody({ tabs, question }: { tabs: TabControl
   return <AnalysisView question={question} />;
 });
 
+/** Its children only from the frame after the one that shows the question above them. */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaintIf(() => live, () => setShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown ? children : null;
+}
+
 const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
   barrage,
   onError,
@@ -67,14 +81,17 @@ const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
         onError={onError}
         {...rest}
       />
-      {question.isMock ? (
-        <AnalysisView question={question} />
-      ) : (
-        <>
-          <Tabs tabs={tabs} />
-          <TabBody tabs={tabs} question={question} />
-        </>
-      )}
+      {/* A switch to an answered question paints the question first; the analyses follow a frame later. */}
+      <AfterFirstPaint>
+        {question.isMock ? (
+          <AnalysisView question={question} />
+        ) : (
+          <>
+            <Tabs tabs={tabs} />
+            <TabBody tabs={tabs} question={question} />
+          </>
+        )}
+      </AfterFirstPaint>
     </div>
   );
 });
