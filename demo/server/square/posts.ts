@@ -1,9 +1,8 @@
 import { api, fail, ok, paged } from '../api';
 import { table } from '../db';
 import { questions } from '../quiz/data/catalogue';
-import { rankerStats } from '../quiz/data/papers';
 import { noteJson } from '../quiz/handlers/catalogue';
-import { daysAgo, db, punchOf, question, questionJson, timeText, userRecord, type Note } from '../quiz/state';
+import { daysAgo, db, question, questionJson, studyFigures, timeText, userRecord, type Note } from '../quiz/state';
 
 const num = (v: unknown) => Number(v ?? 0);
 
@@ -62,17 +61,8 @@ function parseStamp(text: string): number {
 
 /** The author with the study figures the note items show. */
 function authorRecord(uid: number): Record<string, unknown> {
-  const record = { ...userRecord(uid) };
-  const stats = rankerStats[uid];
-  if (stats) {
-    record.hours = uid === 20008 ? '0.00' : (stats.total / 3600).toFixed(2);
-    record.punch = uid === 20008 ? 0 : stats.days;
-  } else {
-    const p = punchOf(uid);
-    record.hours = (Object.values(p.learn).reduce((t, s) => t + s, 0) / 3600).toFixed(2);
-    record.punch = Object.values(p.days).filter((d) => d.status === 50).length;
-  }
-  return record;
+  const { seconds, days } = studyFigures(uid);
+  return { ...userRecord(uid), hours: (seconds / 3600).toFixed(2), punch: days };
 }
 
 function postJson(n: Note, viewer: number): Record<string, unknown> | null {
