@@ -127,10 +127,11 @@ describe('answering a check-in', () => {
     await answerAll(c);
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    let asked = 0;
+    // By question: a request of an earlier question may still arrive on a slow machine.
+    const asked: number[] = [];
     demoServer.use(
-      http.get(`${AppConfig.apiBase}/quiz/questions/:id/bullets`, async () => {
-        asked++;
+      http.get(`${AppConfig.apiBase}/quiz/questions/:id/bullets`, async ({ params }) => {
+        asked.push(Number(params.id));
         await held;
         return HttpResponse.json({ success: true, result: [{ user: { id: 20001, username: '阿泽' }, message: '送分题' }] });
       }),
@@ -138,7 +139,7 @@ describe('answering a check-in', () => {
     act(() => c.onSpecified(c.questions[0]));
     act(() => c.onSpecified(c.questions[1]));
     // Both questions' comments are asked for (after each has been drawn), then both replies come.
-    await waitFor(() => expect(asked).toBe(2));
+    await waitFor(() => expect(asked).toEqual(expect.arrayContaining([c.questions[0].id, c.questions[1].id])));
     await act(async () => {
       release();
       await new Promise((r) => setTimeout(r, 30));
