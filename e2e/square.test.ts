@@ -61,11 +61,16 @@ describe('square', () => {
     await expect.poll(async () => Number(await like.innerText())).toBe(before + 1);
     await expect.poll(async () => (await requests(page, 'POST', '/quiz/questions/1001/comments/6100/likes')).length).toBe(1);
 
-    // The next page arrives when the list is scrolled to its end.
+    // The next page arrives when the list is scrolled to its end, up to the last of the 25 notes.
     await square.getByTestId('note-item').nth(3).hover();
-    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 800);
-    await expect.poll(() => square.getByTestId('note-item').count()).toBeGreaterThan(7);
-    expect((await requests(page, 'GET', '/note/posts')).map((r) => r.search)).toEqual(['?page=1&size=7', '?page=2&size=7']);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 800);
+        return square.getByText('没有数据了').count();
+      }, { timeout: 20000 })
+      .toBe(1);
+    expect(await square.getByTestId('note-item').count()).toBe(25);
+    expect((await requests(page, 'GET', '/note/posts')).map((r) => r.search)).toEqual([1, 2, 3, 4].map((n) => `?page=${n}&size=7`));
     await context.close();
   });
 

@@ -253,8 +253,8 @@ describe('user centre', () => {
     await run.getByRole('tab', { name: '溪友笔记' }).click();
     await run.locator('.comment-item-writer').filter({ hasText: '数据结构爱好者' }).first().click();
     const notes = page.locator('.route-page[data-route="/other/notes"]');
-    // The square's demo notes of this writer are counted with the others.
-    await notes.getByText(/^Ta的笔记\((1[2-9])\)$/).waitFor();
+    // Their question note and their square notes: past the first page.
+    await notes.getByText('Ta的笔记(13)', { exact: true }).waitFor();
     await expect.poll(() => notes.locator('.note-item').count()).toBe(5);
     await settledShot(page, 'user-other-notes');
     await page.context().close();

@@ -3,9 +3,7 @@ import { api, fail, ok, paged, type Body } from '../api';
 import { hashPassword } from '../crypto';
 import { findUserByPhone, users, type DemoUser } from '../users';
 import { isPhone, takeSmsCode } from './sms';
-import { questions } from '../quiz/data/catalogue';
-import { db, question, questionJson, timeText, daysAgo, userRecord } from '../quiz/state';
-import { noteJson } from '../quiz/handlers/catalogue';
+import { timeText, daysAgo } from '../quiz/state';
 
 const num = (v: unknown) => Number(v ?? 0);
 
@@ -95,29 +93,6 @@ function codeOf(body: Body): string {
   return typeof body.code === 'string' ? body.code.trim() : '';
 }
 
-// ---- other users' notes ---------------------------------------------------------------------------
-
-const EXTRA_NOTE_TEXTS = ['先画图再动笔，思路清楚很多。', '这道题的陷阱在边界条件。', '记住定义，别被选项绕晕。', '错过一次，再也不会错了。', '和上一题是同一个考点。'];
-
-/** Notes of one user on the square: their own question notes, and a longer sample for 研友 20003. */
-function notesOf(uid: number) {
-  const own = db.notes().filter((n) => n.uid === uid);
-  const extra = uid === 20003
-    ? questions.slice(0, 11).map((q, i) => ({ id: 9100 + i, uid, question_id: q.id, quiz_id: 0, message: EXTRA_NOTE_TEXTS[i % EXTRA_NOTE_TEXTS.length], likes: [], created_at: timeText(daysAgo(i + 1)) }))
-    : [];
-  return [...own, ...extra].sort((a, b) => b.created_at.localeCompare(a.created_at));
-}
-
-function postJson(n: ReturnType<typeof notesOf>[number], viewer: number) {
-  const def = question(n.question_id);
-  const others = db.notes().filter((x) => x.question_id === n.question_id);
-  return {
-    id: n.id, uid: n.uid, user: userRecord(n.uid), created_at: n.created_at.replace(/\//g, '-'), comment_count: others.length,
-    comments: others.map((x) => noteJson(x, viewer)),
-    note: { ...noteJson(n, viewer), question: def ? questionJson(def, viewer) : {} },
-  };
-}
-
 // ---- handlers --------------------------------------------------------------------------------------
 
 export const userCentreHandlers = [
@@ -167,7 +142,6 @@ export const userCentreHandlers = [
     me.passwordHash = hashPassword(body.phone, body.password);
     return ok(true);
   }),
-  api('get', '/users/:uid/note/posts', ({ me, params, query }) => paged(notesOf(num(params.uid)).map((n) => postJson(n, me.id)), num(query.get('page')), num(query.get('size')))),
 ];
 
 /** A success whose result is a text to show, with an empty errors text. */

@@ -4,7 +4,7 @@ import { chaptersOf, findMajor, findPoint, findQuestion, findSubject, majors, qu
 import { knowledgeItems } from './data/knowledge';
 import { seededHistory } from './data/history';
 import { reciteAccountDays } from '../recite/catalogue';
-import { rankers } from './data/papers';
+import { rankers, rankerStats } from './data/papers';
 import { seedReports } from './data/feedback';
 import type { QuestionDef } from './data/types';
 
@@ -258,6 +258,14 @@ export function punchOf(uid: number): PunchState {
     all.push(p);
   }
   return p;
+}
+
+/** A user's study figures as everyone sees them: the sample candidates' seeded ones, an account's from its check-ins. */
+export function studyFigures(uid: number): { seconds: number; days: number } {
+  const seeded = rankerStats[uid];
+  if (seeded) return { seconds: seeded.total, days: seeded.days };
+  const p = punchOf(uid);
+  return { seconds: Object.values(p.learn).reduce((t, s) => t + s, 0), days: Object.values(p.days).filter((d) => d.status === 50).length };
 }
 
 // Questions as the service sends them.

@@ -1,8 +1,8 @@
 import { api, fail, ok, paged } from '../api';
 import { table } from '../db';
-import { rankerStats } from '../quiz/data/papers';
+import { questions } from '../quiz/data/catalogue';
 import { noteJson } from '../quiz/handlers/catalogue';
-import { db, punchOf, question, questionJson, timeText, userRecord, type Note } from '../quiz/state';
+import { daysAgo, db, question, questionJson, studyFigures, timeText, userRecord, type Note } from '../quiz/state';
 
 const num = (v: unknown) => Number(v ?? 0);
 
@@ -20,6 +20,8 @@ interface Block {
 
 const minutesAgo = (n: number) => timeText(new Date(Date.now() - n * 60000));
 
+const KEEN_NOTE_TEXTS = ['先画图再动笔，思路清楚很多。', '这道题的陷阱在边界条件。', '记住定义，别被选项绕晕。', '错过一次，再也不会错了。', '和上一题是同一个考点。'];
+
 // Notes of other candidates, so the square has more than one page.
 const SAMPLE_NOTES: Omit<Note, 'id' | 'likes' | 'quiz_id'>[] = [
   { uid: 20002, question_id: 1001, message: '顺序表按下标随机访问是 O(1)，插入删除要移动元素才是 O(n)。', created_at: minutesAgo(12) },
@@ -33,6 +35,8 @@ const SAMPLE_NOTES: Omit<Note, 'id' | 'likes' | 'quiz_id'>[] = [
   { uid: 20002, question_id: 1301, message: '邻接矩阵适合稠密图，邻接表适合稀疏图，空间复杂度要会算。', created_at: minutesAgo(60 * 80) },
   { uid: 20001, question_id: 1302, message: 'Dijkstra 不能处理负权边，Bellman-Ford 可以。', created_at: minutesAgo(60 * 24 * 6) },
   { uid: 20004, question_id: 1007, message: '后序遍历最后一个一定是根，逆推树形很好用。', created_at: minutesAgo(60 * 24 * 9) },
+  // A longer sample for 数据结构爱好者, so their notes page runs past its first page.
+  ...questions.slice(0, 11).map((q, i) => ({ uid: 20003, question_id: q.id, message: KEEN_NOTE_TEXTS[i % KEEN_NOTE_TEXTS.length], created_at: timeText(daysAgo(i + 1)) })),
 ];
 
 /** The quiz notes, with the square's sample notes added once. */
@@ -57,17 +61,8 @@ function parseStamp(text: string): number {
 
 /** The author with the study figures the note items show. */
 function authorRecord(uid: number): Record<string, unknown> {
-  const record = { ...userRecord(uid) };
-  const stats = rankerStats[uid];
-  if (stats) {
-    record.hours = uid === 20008 ? '0.00' : (stats.total / 3600).toFixed(2);
-    record.punch = uid === 20008 ? 0 : stats.days;
-  } else {
-    const p = punchOf(uid);
-    record.hours = (Object.values(p.learn).reduce((t, s) => t + s, 0) / 3600).toFixed(2);
-    record.punch = Object.values(p.days).filter((d) => d.status === 50).length;
-  }
-  return record;
+  const { seconds, days } = studyFigures(uid);
+  return { ...userRecord(uid), hours: (seconds / 3600).toFixed(2), punch: days };
 }
 
 function postJson(n: Note, viewer: number): Record<string, unknown> | null {

@@ -81,11 +81,14 @@ describe('SquarePage', () => {
     expect(screen.getAllByTestId('note-item')).toHaveLength(7);
     expect(screen.getAllByTestId('rank-row')).toHaveLength(5);
     const c = controller();
-    // 14 notes: two pages.
+    // 25 notes: four pages, the last one short.
     await act(() => c.onLoadMore());
     expect(c.state.posts.rows).toHaveLength(14);
     await act(() => c.onLoadMore());
-    expect(postRequests()).toEqual(['?page=1&size=7', '?page=2&size=7']);
+    await act(() => c.onLoadMore());
+    expect(c.state.posts.rows).toHaveLength(25);
+    await act(() => c.onLoadMore());
+    expect(postRequests()).toEqual(['?page=1&size=7', '?page=2&size=7', '?page=3&size=7', '?page=4&size=7']);
     expect(c.state.posts.footer).toBe('noMore');
     expect(seenRequests.find((r) => r.path === '/quiz/punch/rank')!.search).toContain(`year=${new Date().getFullYear()}`);
   });

@@ -310,4 +310,21 @@ describe("another user's notes", () => {
     expect(toNamed.mock.calls.map((c) => c[0])).toEqual(['/other/notes', '/quiz/question']);
     toNamed.mockRestore();
   });
+
+  // The header's figures and the note rows' tags come from two replies: they must name the same figures.
+  it.each([
+    ['a sample candidate', 20003, '数据结构爱好者'],
+    ['a sample candidate without a college', 20008, '冲鸭研友'],
+    ['the signed-in account itself', 10001, '考研人小林'],
+  ])('the header agrees with the note tags for %s', async (_n, id, username) => {
+    signIn();
+    mountApp('/main');
+    await screen.findByRole('tab', { name: '我的' });
+    act(() => void Get.toNamed('/other/notes', { arguments: User.fromJson({ id, username }) }));
+    const figure = (label: string) => top().getByText(label).previousElementSibling!.textContent!;
+    await waitFor(() => expect(Number(figure('打卡天数'))).toBeGreaterThan(0), LAZY);
+    const tags = [...(await top().findAllByTestId('note-item', {}, LAZY))[0].querySelectorAll('.post-tag-green')].map((t) => t.textContent!);
+    expect(tags).toEqual([expect.stringMatching(/^\d+\.\d\dh$/), `打卡${figure('打卡天数')}天`]);
+    expect(Number(figure('累计时长/h'))).toBeCloseTo(Number.parseFloat(tags[0]), 1);
+  });
 });

@@ -2,7 +2,7 @@ import { api, fail, ok, paged } from '../../api';
 import { findMajor, findSubject } from '../data/catalogue';
 import { rankers, rankerStats } from '../data/papers';
 import { answersOf, createRun, findRun, handIn, openPunchRun, punchDays, recordAnswer, runJson } from '../runs_core';
-import { db, dayText, majorJson, punchOf, question, questionJson, recitationMajor, timeText, userRecord, type Run } from '../state';
+import { db, dayText, majorJson, punchOf, question, questionJson, recitationMajor, studyFigures, timeText, userRecord, type Run } from '../state';
 
 const num = (v: unknown) => Number(v ?? 0);
 
@@ -32,11 +32,11 @@ function punchInfo(uid: number): Record<string, unknown> {
   const done = (p.punched[String(p.major_id)] ?? []).length;
   const checked = Object.entries(p.days).filter(([, d]) => d.status === 50).map(([day]) => day).sort();
   const second = recitationMajor(p.major_id, p.choices);
-  const learnt = Object.values(p.learn).reduce((t, s) => t + s, 0);
+  const figures = studyFigures(uid);
   return {
     id: p.id, uid, major_id: p.major_id, major, second_major_id: second, second_major_title: findMajor(second)?.title ?? '',
     punch_count: 2300 + p.major_id * 17, question_count: done, total_count: Number(major.total_count ?? 0), do_count: done,
-    duration: checked.length, learn_duration: (learnt / 3600).toFixed(1), last_day: checked[checked.length - 1] ?? '', rank: punchRankOf(uid, '年度榜'),
+    duration: figures.days, learn_duration: (figures.seconds / 3600).toFixed(1), last_day: checked[checked.length - 1] ?? '', rank: punchRankOf(uid, '年度榜'),
     subject: p.subject_id ? { id: p.subject_id, title: findSubject(p.subject_id)?.title ?? '' } : null, status: 1, test_id: openPunchRun(uid, p.major_id)?.id ?? 0, new_count: p.new_count,
     subject_count: findMajor(p.major_id)?.subjects.length ?? 0, ai: '', timeline: [
       { time: '07:30', event: '晨读政治与英语单词', is_now: false },
