@@ -54,8 +54,8 @@ export function barrelImports(packages: string[]): Plugin {
     const names = new Map<string, Source>();
     const resolve = (rel: string) => `${pkg}/es/${rel.replace(/^\.\//, '')}`;
     for (const m of index.matchAll(/^export\s*\{([^}]*)\}\s*from\s*'([^']+)';?$/gm)) {
-      for (const spec of m[1]!.split(',').map((x) => x.trim()).filter(Boolean)) {
-        const [imported, exported = imported] = spec.split(/\s+as\s+/);
+      for (const specifier of m[1]!.split(',').map((x) => x.trim()).filter(Boolean)) {
+        const [imported, exported = imported] = specifier.split(/\s+as\s+/);
         names.set(exported!, { from: resolve(m[2]!), imported: imported! });
       }
     }
@@ -73,11 +73,11 @@ export function barrelImports(packages: string[]): Plugin {
         const { names, effects } = tables.get(pkg)!;
         const kept: string[] = [];
         const lines = effects.map((e) => `import '${e}';`);
-        for (const spec of list.split(',').map((x) => x.trim()).filter(Boolean)) {
-          if (spec.startsWith('type ')) continue;
-          const [name, local = name] = spec.split(/\s+as\s+/);
+        for (const specifier of list.split(',').map((x) => x.trim()).filter(Boolean)) {
+          if (specifier.startsWith('type ')) continue;
+          const [name, local = name] = specifier.split(/\s+as\s+/);
           const source = names.get(name!);
-          if (source === undefined) kept.push(spec);
+          if (source === undefined) kept.push(specifier);
           else lines.push(`import { ${source.imported} as ${local} } from '${source.from}';`);
         }
         if (kept.length > 0) lines.push(`import { ${kept.join(', ')} } from '${pkg}';`);
