@@ -72,7 +72,7 @@ async function timedTap(page, run, button) {
 
 async function answerShown(run) {
   if ((await run.getByTestId('analysis-area').count()) > 0) return;
-  await run.locator('[data-letter="A"]').first().tap();
+  await run.getByTestId('question-area').locator('[data-letter="A"]').first().tap();
   await run.getByRole('button', { name: '确定', exact: true }).tap();
   await run.getByTestId('analysis-area').waitFor();
 }
@@ -109,7 +109,7 @@ try {
   if (made.errors) throw new Error(`the demo service made no run: ${made.errors}`);
   const run = page.locator('.route-page[data-route="/quiz/punch"]');
   await run.getByTestId('run-page').waitFor();
-  await run.locator('.katex').first().waitFor();
+  await run.getByTestId('question-area').locator('.katex').first().waitFor();
   const [, total] = await titleNo(run);
 
   const cdp = await context.newCDPSession(page);

@@ -28,7 +28,7 @@ function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
 /** Answers the shown question with A and goes back to the opener. */
 async function answerAndLeave(page: Page, run: Locator, opener: string): Promise<void> {
   await run.getByTestId('run-page').waitFor();
-  await run.locator('[data-letter="A"]').first().click();
+  await run.getByTestId('question-area').locator('[data-letter="A"]').first().click();
   await run.getByRole('button', { name: '确定', exact: true }).click();
   await run.getByTestId('analysis-area').waitFor();
   await page.goBack();

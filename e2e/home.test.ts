@@ -39,7 +39,7 @@ async function checkInAll(page: Page): Promise<void> {
     const submit = run.getByRole('button', { name: /^(确定|查看解析)$/ });
     await Promise.race([submit.waitFor(), run.getByRole('button', { name: '完 成' }).waitFor()]);
     if ((await submit.count()) > 0) {
-      if ((await submit.textContent()) === '确定') await run.locator('[data-letter]').first().click();
+      if ((await submit.textContent()) === '确定') await run.getByTestId('question-area').locator('[data-letter]').first().click();
       await submit.click();
       await run.getByTestId('analysis-area').waitFor();
     }

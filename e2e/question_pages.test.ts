@@ -61,7 +61,7 @@ describe('feedback list and analysis editor from a run', () => {
     await expect.poll(() => row(list, '中序遍历的口诀').count()).toBe(0);
 
     await page.goBack();
-    await run.locator('[data-letter="A"]').first().click();
+    await run.getByTestId('question-area').locator('[data-letter="A"]').first().click();
     await run.getByRole('button', { name: '确定', exact: true }).click();
     await run.getByRole('tab', { name: '答案解析' }).click();
     const panel = run.getByTestId('analysis-panel');
@@ -114,7 +114,7 @@ describe('question editor', () => {
   it('opens from the stem for an editor, refuses a wrong answer, saves into the run and moves the point', async () => {
     const page = await start(10004);
     const run = await openRun(page, { uid: 10004, title: '函数、极限与连续', subject_id: 21, major_id: 2, point_id: 211, type: '选择题', mode: 'exercise' });
-    await run.locator('.q-stem').click();
+    await run.getByTestId('question-area').locator('.q-stem').click();
     const editor = routePage(page, '/quiz/question/editor');
     await editor.getByText('题目编辑器').waitFor();
     const answer = editor.getByRole('textbox', { name: '正确答案' });
@@ -139,7 +139,7 @@ describe('question editor', () => {
     await editor.getByRole('status').getByText('保存成功！').waitFor();
     await shot(page, 'question-pages-editor-saved');
     await page.goBack();
-    await expect.poll(() => run.locator('.q-stem').textContent()).toMatch(/等于多少/);
+    await expect.poll(() => run.getByTestId('question-area').locator('.q-stem').textContent()).toMatch(/等于多少/);
     await page.context().close();
   });
 });

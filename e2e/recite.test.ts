@@ -36,7 +36,7 @@ async function checkIn(page: Page): Promise<void> {
   const run = top(page, '/quiz/punch');
   await run.getByTestId('run-page').waitFor();
   for (let i = 1; i <= 5; i++) {
-    await run.locator('[data-letter="A"]').first().click();
+    await run.getByTestId('question-area').locator('[data-letter="A"]').first().click();
     await run.getByRole('button', { name: '确定', exact: true }).click();
     await run.getByTestId('analysis-area').waitFor();
     if (i < 5) await run.getByRole('button', { name: '下一题' }).click();

@@ -35,7 +35,7 @@ async function openRun(page: Page, route: string, body: Record<string, unknown>,
 }
 
 async function answerShown(run: Locator, letters: string[]): Promise<void> {
-  for (const l of letters) await run.locator(`[data-letter="${l}"]`).first().click();
+  for (const l of letters) await run.getByTestId('question-area').locator(`[data-letter="${l}"]`).first().click();
   await run.getByRole('button', { name: '确定', exact: true }).click();
   await run.getByTestId('analysis-area').waitFor();
 }
@@ -53,6 +53,7 @@ describe('check-in run', () => {
     const page = await start();
     const run = await openRun(page, '/quiz/punch', { major_id: 1, mode: 'punch' });
     await expect.poll(() => title(run)).toBe('1 / 5 题');
+    await run.getByTestId('question-area').locator('.md-body').first().waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'runs-punch-question');
     for (let i = 1; i <= 5; i++) {
@@ -121,8 +122,8 @@ describe('exercise run', () => {
 
     await run.getByRole('button', { name: '下一题' }).click();
     await expect.poll(() => title(run)).toBe('2 / 20 题');
-    await run.locator('[data-letter="C"]').click();
-    await run.locator('[data-letter="A"]').click();
+    await run.getByTestId('question-area').locator('[data-letter="C"]').click();
+    await run.getByTestId('question-area').locator('[data-letter="A"]').click();
     await page.waitForTimeout(200);
     await shot(page, 'runs-exercise-multiple');
     await answerShown(run, []);
@@ -244,9 +245,11 @@ describe('dark theme', () => {
   it('shows an answered question and the success dialog in the dark theme', async () => {
     const page = await start({ darkModeState: true });
     const run = await openRun(page, '/quiz/punch', { major_id: 1, mode: 'punch' });
+    // The stem is typeset once the Markdown chunk is in.
+    await run.getByTestId('question-area').locator('.md-body').first().waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'runs-dark-question');
-    await run.locator('[data-letter="B"]').first().click();
+    await run.getByTestId('question-area').locator('[data-letter="B"]').first().click();
     await page.waitForTimeout(200);
     await shot(page, 'runs-dark-chosen');
     await run.getByRole('button', { name: '确定', exact: true }).click();

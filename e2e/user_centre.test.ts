@@ -248,7 +248,7 @@ describe('user centre', () => {
     const run = page.locator('.route-page[data-route="/quiz/exercise"]');
     await run.getByTestId('run-page').waitFor();
     // The first question of the chapter carries another user's note.
-    await run.locator('[data-letter="A"]').first().click();
+    await run.getByTestId('question-area').locator('[data-letter="A"]').first().click();
     await run.getByRole('button', { name: '确定', exact: true }).click();
     await run.getByRole('tab', { name: '溪友笔记' }).click();
     await run.locator('.comment-item-writer').filter({ hasText: '数据结构爱好者' }).first().click();

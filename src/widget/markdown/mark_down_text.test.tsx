@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import katex from 'katex';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
-import MarkdownBody, { highlightLines, markdownPictureUrl, warmTexts } from './markdown_body';
+import MarkdownBody, { highlightLines, markdownPictureUrl } from './markdown_body';
 import { MarkDownText } from './mark_down_text';
 
 function body(data: string, isDark = false) {
@@ -50,16 +50,6 @@ describe('MarkdownBody re-renders', () => {
     expect(container.querySelector<HTMLElement>('.md-latex-inline')!.style.color).toBe('rgb(255, 255, 255)');
     render(<MarkdownBody data={'又 $y_1=\\sqrt{91}$'} isDark={false} />);
     expect(spy.mock.calls.filter(([tex]) => tex === 'y_1=\\sqrt{91}')).toHaveLength(1);
-    spy.mockRestore();
-  });
-
-  it('shows a text warmed ahead without typesetting it again', () => {
-    const text = '下一题：$\\int_0^1 x^{17}\\,dx$ 与 $$z_{42}$$';
-    warmTexts([text]);
-    const spy = vi.spyOn(katex, 'renderToString');
-    const container = body(text);
-    expect(container.querySelectorAll('.katex')).toHaveLength(2);
-    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
 });

@@ -12,26 +12,6 @@ export function preloadMarkdown(): void {
   void import('./markdown_body');
 }
 
-type IdleDeadline = { timeRemaining: () => number };
-const whenIdle: (work: (deadline: IdleDeadline) => void) => void =
-  typeof requestIdleCallback === 'function' ? (work) => void requestIdleCallback(work, { timeout: 2000 }) : (work) => void setTimeout(() => work({ timeRemaining: () => 8 }), 50);
-
-/**
- * Parses and typesets texts that will be shown soon (the questions next to the one on screen)
- * while the page is idle, a few at a time, so showing them later only builds their elements.
- */
-export function warmMarkdown(texts: readonly string[]): void {
-  const queue = texts.filter((t) => t !== '');
-  if (queue.length === 0) return;
-  const step = (deadline: IdleDeadline) => {
-    void import('./markdown_body').then((m) => {
-      while (queue.length > 0 && deadline.timeRemaining() > 1) m.warmTexts([queue.shift()!]);
-      if (queue.length > 0) whenIdle(step);
-    });
-  };
-  whenIdle(step);
-}
-
 export interface MarkDownTextProps {
   /** Markdown with TeX formulas between dollar signs. */
   data: string;

@@ -184,28 +184,6 @@ function markdownTree(data: string): ReactElement {
   return tree;
 }
 
-/** Typesets the formulas of a tree made ahead, so showing it later does no TeX. */
-function typesetFormulas(node: ReactNode): void {
-  if (Array.isArray(node)) {
-    for (const child of node as ReactNode[]) typesetFormulas(child);
-    return;
-  }
-  if (!isValidElement(node)) return;
-  const props = node.props as { node?: LatexNode; children?: ReactNode };
-  if (node.type === latexRenderer) {
-    const p = props.node?.properties ?? {};
-    const content = String(p.content ?? '');
-    if (content !== '') formulaTemplate(content, String(p.isInline ?? 'true') !== 'true');
-    return;
-  }
-  typesetFormulas(props.children);
-}
-
-/** Parses and typesets texts that are about to be shown (the next question's, for instance). */
-export function warmTexts(texts: readonly string[]): void {
-  for (const text of texts) if (!treeCache.has(text)) typesetFormulas(markdownTree(text));
-}
-
 /** The parsed and rendered text; parsed again only when the text itself changes. */
 const MarkdownTree = memo(function MarkdownTree({ data }: { data: string }) {
   return markdownTree(data);

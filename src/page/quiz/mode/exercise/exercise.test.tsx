@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { dispatchLifecycle, AppLifecycleState } from '@/utils/lifecycle/app_lifecycle';
 import { toastStore } from '@/widget/toast/toast_store';
-import { createRun, openRun } from '../testing/run_host';
+import { createRun, openRun, tapShownOption } from '../testing/run_host';
 import { requests, signIn } from '../testing/run_fixtures';
 import { AnswerImageKind } from '../widget/question/answer_picture';
 import { QuizExerciseController } from './controller';
@@ -15,9 +15,7 @@ const toasts = () => toastStore.items.map((t) => t.text);
 const pointRun = (extra: Record<string, unknown> = {}) => createRun({ title: '马克思主义哲学', subject_id: 31, major_id: 3, point_id: 311, type: '选择题', mode: 'exercise', ...extra });
 const open = async (test: unknown, parameters?: Record<string, string>) => openRun(exercisePages, QuizExerciseController, '/quiz/exercise', { arguments: test, parameters });
 
-function tap(letter: string): void {
-  fireEvent.click(document.querySelector(`[data-letter="${letter}"]`)!);
-}
+const tap = tapShownOption;
 
 async function answer(c: QuizExerciseController, letters: string[]): Promise<void> {
   for (const l of letters) tap(l);

@@ -4,7 +4,7 @@ import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
 import { WORKED } from '@/page/quiz/model/quiz_question';
 import { toastStore } from '@/widget/toast/toast_store';
-import { createRun, openRun } from '../testing/run_host';
+import { createRun, openRun, tapShownOption } from '../testing/run_host';
 import { requests, signIn } from '../testing/run_fixtures';
 import { QuizExerciseController } from './controller';
 import { exercisePages } from './routes';
@@ -40,12 +40,12 @@ describe('mock exam', () => {
     expect(c.questions.every((q) => q.isMock)).toBe(true);
     expect(document.querySelector('.quiz-timer')).not.toBeNull();
     expect(screen.queryByRole('button', { name: '移除本题' })).toBeNull();
-    fireEvent.click(document.querySelector('[data-letter="A"]')!);
+    tapShownOption('A');
     await act(async () => c.onAction('submit'));
     expect(c.current.isSubmit).toBe(true);
     expect(screen.getByTestId('question-area')).not.toHaveClass('answered');
     // A changed choice is not posted again; it is what hand-in grades.
-    fireEvent.click(document.querySelector('[data-letter="B"]')!);
+    tapShownOption('B');
     expect(c.current.userAnswer).toBe('B');
     act(() => c.onNext());
     expect(requests('GET', /\/favorite\/status$/)).toHaveLength(0);

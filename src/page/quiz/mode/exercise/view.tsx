@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { useController } from '@/router/router_view';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { RunScaffold } from '../run/view/run_scaffold';
@@ -7,10 +8,9 @@ import { buildQuestionArea } from '../widget/question/question_area';
 import { RunPictures } from '../widget/pictures/run_pictures';
 import { QuizExerciseController } from './controller';
 
-/** The page of the current question: the question while it is answered (a mock exam: until hand-in), then with its analysis. */
-const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseController }) {
+/** The page of a question: the question while it is answered (a mock exam: until hand-in), then with its analysis. */
+const ExercisePage = observer(function ExercisePage({ c, q, shown }: { c: QuizExerciseController; q: QuizQuestion; shown: boolean }) {
   const test = c.test;
-  const q = c.current;
   const answered = c.isMock ? test.isSubmitted : q.isSubmit;
   const onSelectAnswerImage = (kind: number, text: string) => void c.onSelectAnswerImage(kind, text);
   if (!answered) {
@@ -37,7 +37,7 @@ const ExercisePage = observer(function ExercisePage({ c }: { c: QuizExerciseCont
         slide: c.slideOn,
         knowledge: c.knowledgeOn,
       })}
-      {test.mode === QuizTestMode.ErrorMode && (
+      {shown && test.mode === QuizTestMode.ErrorMode && (
         <button type="button" className="run-error-remove" aria-label="移出错题本" onClick={() => void c.removeErrorQuestion(q.id)}>
           <img src={RunPictures.errorRemove} alt="" />
         </button>
@@ -53,7 +53,7 @@ export const QuizExerciseView = observer(function QuizExerciseView() {
     <RunScaffold
       c={c}
       isMock={c.isMock}
-      page={<ExercisePage c={c} />}
+      renderPage={(q, shown) => <ExercisePage c={c} q={q} shown={shown} />}
       onAction={(a) => c.onAction(a)}
       onJump={(q) => c.onSpecified(q)}
       onBodyTap={(target) => {

@@ -9,7 +9,7 @@ import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_life
 import { DioUtil } from '@/utils/network/dio_util';
 import { toastStore } from '@/widget/toast/toast_store';
 import { answerOf } from '../run/quiz_run_controller';
-import { createRun, openRun } from '../testing/run_host';
+import { createRun, openRun, tapShownOption } from '../testing/run_host';
 import { requests, signIn } from '../testing/run_fixtures';
 import { QuizPunchController } from './controller';
 import { punchPages } from './routes';
@@ -19,9 +19,7 @@ const toasts = () => toastStore.items.map((t) => t.text);
 const punchRun = (majorId = 3) => createRun({ major_id: majorId, mode: 'punch' });
 const open = (test: unknown) => openRun(punchPages, QuizPunchController, '/quiz/punch', { arguments: test });
 
-function tap(letter: string): void {
-  fireEvent.click(document.querySelector(`[data-letter="${letter}"]`)!);
-}
+const tap = tapShownOption;
 
 async function answerAll(c: QuizPunchController, skip: number[] = []): Promise<void> {
   for (let i = 0; i < c.questions.length; i++) {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { useController } from '@/router/router_view';
 import { RunScaffold } from '../run/view/run_scaffold';
 import { buildQuestionWithAnalysisArea } from '../widget/analysis/question_with_analysis';
 import { buildQuestionArea } from '../widget/question/question_area';
 import { QuizPunchController } from './controller';
 
-/** The page of the current question: the question until it is answered, then with its analysis. */
-const PunchTestPage = observer(function PunchTestPage({ c }: { c: QuizPunchController }) {
-  const q = c.current;
+/** The page of a question: the question until it is answered, then with its analysis. */
+const PunchTestPage = observer(function PunchTestPage({ c, q }: { c: QuizPunchController; q: QuizQuestion }) {
   if (q.isSubmit) {
     return (
       <>
@@ -27,5 +27,5 @@ const PunchTestPage = observer(function PunchTestPage({ c }: { c: QuizPunchContr
 /** Route "/quiz/punch": the daily check-in, a random paper or a replayed check-in day. */
 export const QuizPunchView = observer(function QuizPunchView() {
   const c = useController(QuizPunchController);
-  return <RunScaffold c={c} isMock={false} page={<PunchTestPage c={c} />} onAction={(a) => c.onAction(a)} onJump={(q) => c.onSpecified(q)} />;
+  return <RunScaffold c={c} isMock={false} renderPage={(q) => <PunchTestPage c={c} q={q} />} onAction={(a) => c.onAction(a)} onJump={(q) => c.onSpecified(q)} />;
 });

@@ -11,7 +11,7 @@ import { QuizExerciseController } from '../exercise/controller';
 import { exercisePages } from '../exercise/routes';
 import { QuizPunchController } from '../punch/controller';
 import { punchPages } from '../punch/routes';
-import { createRun, openRun } from '../testing/run_host';
+import { createRun, openRun, tapShownOption } from '../testing/run_host';
 import { requests, signIn } from '../testing/run_fixtures';
 import type { QuizRunController } from './quiz_run_controller';
 import type { QuizRunState } from './run_state';
@@ -42,11 +42,7 @@ async function openKind(kind: Kind): Promise<Run> {
     : openRun(exercisePages, QuizExerciseController, '/quiz/exercise', { arguments: test });
 }
 
-function tap(letter: string): void {
-  const el = document.querySelector(`[data-letter="${letter}"]`);
-  if (!el) throw new Error(`no option ${letter}: ${document.body.textContent?.slice(0, 300)}`);
-  fireEvent.click(el);
-}
+const tap = tapShownOption;
 
 /** Answers every question right but those in `skip`, and stays on the last one. */
 async function answerAll(c: Run, skip: number[] = []): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Get } from '@/router/get';
 import type { GetPage } from '@/router/route_entry';
 import { RouterHost } from '@/router/router_view';
@@ -38,4 +38,11 @@ export async function openRun<C extends QuizRunController<QuizRunState>>(
   const c = Get.findIn(Get.current!, type)!;
   if (loaded) await waitFor(() => expect(c.questions.length).toBeGreaterThan(0));
   return c;
+}
+
+/** Taps an option of the question on screen (the pages either side of it are drawn hidden). */
+export function tapShownOption(letter: string): void {
+  const option = screen.getByTestId('question-area').querySelector(`[data-letter="${letter}"]`);
+  if (!option) throw new Error(`no option ${letter} on the question shown`);
+  fireEvent.click(option);
 }

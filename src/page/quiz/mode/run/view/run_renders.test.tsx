@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
 import { QuizPunchController } from '../../punch/controller';
 import { punchPages } from '../../punch/routes';
-import { createRun, openRun } from '../../testing/run_host';
+import { createRun, openRun, tapShownOption } from '../../testing/run_host';
 import { requests, signIn } from '../../testing/run_fixtures';
 import { stemMarkdown } from '../../widget/question/question_rules';
 
@@ -24,10 +24,10 @@ const api = (path: string) => `${AppConfig.apiBase}${path}`;
 beforeEach(() => signIn());
 
 describe('a question switch', () => {
-  it('draws the new question once; its favourite, barrage and knowledge replies redraw only their parts', async () => {
+  it('draws the new question at most once; its favourite, barrage and knowledge replies redraw only their parts', async () => {
     const c = await openRun(punchPages, QuizPunchController, '/quiz/punch', { arguments: await createRun({ major_id: 3, mode: 'punch' }) });
     const first = c.current;
-    fireEvent.click(document.querySelector(`[data-letter="${first.answer.split(',')[0]}"]`)!);
+    tapShownOption(first.answer.split(',')[0]);
     await act(async () => c.onAction('submit'));
     act(() => c.onNext());
     await waitFor(() => expect(requests('GET', new RegExp(`/quiz/questions/${c.current.id}/favorite/status$`))).toHaveLength(1));
@@ -58,13 +58,16 @@ describe('a question switch', () => {
     act(() => c.onFront());
     const stem = stemMarkdown(first.no, first.description);
     const texts = [stem, ...first.answers.map((o) => o.description.trim())];
-    expect(texts.map((t) => drawn.get(t))).toEqual(texts.map(() => 1));
+    const counts = () => texts.map((t) => drawn.get(t) ?? 0);
+    // Once, or not at all when the page was drawn ahead as the neighbour.
+    const afterSwitch = counts();
+    expect(afterSwitch.every((n) => n <= 1)).toBe(true);
 
     await waitFor(() => expect(asked).toBe(3));
     await act(async () => release());
     await screen.findByText(/栈是后进先出的线性表/);
     await screen.findByText(/已收藏/);
     await screen.findByText('这题送分');
-    expect(texts.map((t) => drawn.get(t))).toEqual(texts.map(() => 1));
+    expect(counts()).toEqual(afterSwitch);
   });
 });

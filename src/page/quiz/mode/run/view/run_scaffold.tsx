@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { LoadFailedView } from '@/widget/empty/load_failed_view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
-import { warmMarkdown } from '@/widget/markdown/mark_down_text';
 import { buildAnswerCardBottomBar } from '../../widget/answers/answer_card';
 import { isGraded, type RunAction } from '../../widget/answers/answer_rules';
 import { buildExerciseBottomButtonNavigator } from '../../widget/answers/bottom_navigator';
-import { questionTexts } from '../../widget/question/question_rules';
 import { buildAppBar, buildAppBarIndicator, buildProgressText, runTitle } from '../../widget/bar/run_app_bar';
 import type { QuizRunController } from '../quiz_run_controller';
 import type { QuizRunState } from '../run_state';
+import { QuestionPager } from './question_pager';
 import { TuCaoTextfield } from './tu_cao_field';
 import './run.css';
 
@@ -22,14 +21,15 @@ import './run.css';
 export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>({
   c,
   isMock,
-  page,
+  renderPage,
   onAction,
   onJump,
   onBodyTap,
 }: {
   c: QuizRunController<S>;
   isMock: boolean;
-  page: ReactNode;
+  /** The page of a question; `shown` is false for the neighbours drawn hidden. */
+  renderPage: (question: QuizQuestion, shown: boolean) => ReactNode;
   onAction: (action: RunAction) => void;
   onJump: (question: QuizQuestion) => void;
   onBodyTap?: (target: EventTarget) => void;
@@ -37,12 +37,6 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
   const s = c.state;
   const current = s.summary.current;
   const graded = isGraded(s.summary);
-  const { index, questions } = s.summary;
-  const count = questions.length;
-  // While the question is read, the ones either side are parsed and typeset for the next tap.
-  useEffect(() => {
-    warmMarkdown([questions[index + 1], questions[index - 1]].flatMap((q) => (q ? questionTexts(q) : [])));
-  }, [questions, index, count]);
   // Without questions there is nothing to answer, mark or move to: no page, no navigator.
   const hasQuestions = s.summary.questions.length > 0;
   const onComment = () => {
@@ -67,7 +61,7 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
           {hasQuestions ? (
             <>
               <div className="run-page-content" style={{ paddingBottom: graded ? 0 : 50 }}>
-                {page}
+                <QuestionPager questions={s.summary.questions} index={s.summary.index} current={current} renderPage={renderPage} />
               </div>
               <div className="run-bottom" style={{ bottom: graded ? 0 : 50 }}>
                 {buildExerciseBottomButtonNavigator(s.summary, onAction, onJump)}

@@ -7,6 +7,7 @@ import type { BarrageWallController } from '../bullet/barrage_wall';
 import { MineNoteView } from '../note/mine_note_view';
 import { NotesView } from '../note/notes_view';
 import { RunColors } from '../pictures/run_pictures';
+import { usePageShown } from '../question/page_shown';
 import { QuestionArea, type QuestionAreaOptions } from '../question/question_area';
 import { AnalysisView } from './analysis_view';
 import type { TabController } from './tab_controller';
@@ -68,8 +69,10 @@ const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
   options: AnalysisAreaOptions;
 }) {
   const { onAnswerSelected, onFront, onNext, ...rest } = options;
+  // A page drawn ahead shows its analyses only once it is shown.
+  const shown = usePageShown();
   return (
-    <div className="analysis-area" data-testid="analysis-area">
+    <div className="analysis-area" data-testid={shown ? 'analysis-area' : undefined}>
       <QuestionArea
         barrage={barrage}
         onAnswerSelected={onAnswerSelected ?? (() => undefined)}
@@ -82,16 +85,18 @@ const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
         {...rest}
       />
       {/* A switch to an answered question paints the question first; the analyses follow a frame later. */}
-      <AfterFirstPaint>
-        {question.isMock ? (
-          <AnalysisView question={question} />
-        ) : (
-          <>
-            <Tabs tabs={tabs} />
-            <TabBody tabs={tabs} question={question} />
-          </>
-        )}
-      </AfterFirstPaint>
+      {shown && (
+        <AfterFirstPaint>
+          {question.isMock ? (
+            <AnalysisView question={question} />
+          ) : (
+            <>
+              <Tabs tabs={tabs} />
+              <TabBody tabs={tabs} question={question} />
+            </>
+          )}
+        </AfterFirstPaint>
+      )}
     </div>
   );
 });

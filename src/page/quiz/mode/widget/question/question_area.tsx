@@ -25,6 +25,7 @@ import {
   yourAnswerText,
   type OptionState,
 } from './question_rules';
+import { usePageShown } from './page_shown';
 import type { TextFieldController } from './text_field_controller';
 import './question.css';
 
@@ -74,6 +75,8 @@ const OptionBody = observer(function OptionBody({ option }: { option: QuizAnswer
 });
 
 const OptionList = observer(function OptionList({ question, showAnalysis, barrage, onTap }: { question: QuizQuestion; showAnalysis: boolean; barrage: BarrageWallController; onTap: (letter: string) => void }) {
+  // Comments fly over the question shown only.
+  const shown = usePageShown();
   return (
     <div className="q-options">
       {question.answers.map((option) => {
@@ -96,7 +99,7 @@ const OptionList = observer(function OptionList({ question, showAnalysis, barrag
           </div>
         );
       })}
-      <BarrageWall controller={barrage} lanes={question.answers.length} />
+      {shown && <BarrageWall controller={barrage} lanes={question.answers.length} />}
     </div>
   );
 });
@@ -121,6 +124,7 @@ const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }
 export const QuestionArea = observer(function QuestionArea(props: QuestionAreaProps) {
   const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, mode, onError, onSelectAnswerImage, scoreController, slide = false, knowledge = false } = props;
   const pan = useRef<{ id: number; x: number } | null>(null);
+  const shown = usePageShown();
 
   const onTap = (letter: string) => {
     if (showAnalysis) return;
@@ -142,12 +146,13 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
   };
 
   const worked = q.category === WORKED;
-  const showTimer = leaveTime !== undefined && leaveTime >= 1;
+  // One count-down runs: the one of the page shown.
+  const showTimer = shown && leaveTime !== undefined && leaveTime >= 1;
   const tags = categoryTagColors(q.category);
   return (
     <div
       className={`question-area${showAnalysis ? ' answered' : ''}`}
-      data-testid="question-area"
+      data-testid={shown ? 'question-area' : undefined}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerCancel={() => (pan.current = null)}

@@ -49,11 +49,6 @@ export function isPictureOption(description: string): boolean {
   return description.includes('http');
 }
 
-/** The Markdown texts a question shows before it is answered: its stem and its text options. */
-export function questionTexts(q: QuizQuestion): string[] {
-  return [stemMarkdown(q.no, q.description), ...q.answers.filter((o) => !isPictureOption(o.description)).map((o) => o.description.trim())];
-}
-
 /** 单选题 2分; the score only when it is not 0. */
 export function categoryTagText(category: string, score: number): string {
   return score === 0 ? category : `${category} ${score}分`;

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { afterPaintIf } from '@/utils/lifecycle/after_paint';
+import { PageShown } from '../../widget/question/page_shown';
+
+const whenIdle: (work: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (work) => void requestIdleCallback(work, { timeout: 1000 }) : (work) => void setTimeout(work, 50);
+
+/** The positions drawn once a move has been painted: the question shown and those either side of it. */
+function drawnIndexes(index: number, count: number): number[] {
+  return [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
+}
+
+/**
+ * The pages of a run. The questions either side of the one shown stay drawn and laid out, but
+ * invisible and inert, so moving to a neighbour only shows a page that is already drawn; the new
+ * neighbours are drawn while the page is idle after the move has been painted. A page keeps its
+ * own scroll position while it stays drawn.
+ */
+export const QuestionPager = observer(function QuestionPager({
+  questions,
+  index,
+  current,
+  renderPage,
+}: {
+  questions: readonly QuizQuestion[];
+  index: number;
+  current: QuizQuestion;
+  renderPage: (question: QuizQuestion, shown: boolean) => ReactNode;
+}) {
+  const count = questions.length;
+  // The questions drawn, by id; a move keeps the old set until its frame is painted, so the page
+  // it leaves is hidden, not removed, and the page it shows was drawn ahead.
+  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    let live = true;
+    const ids = new Set(drawnIndexes(index, count).map((i) => questions[i].id));
+    afterPaintIf(
+      () => live,
+      () =>
+        whenIdle(() => {
+          // A transition: a tap while the neighbours are drawn is handled first.
+          if (live) startTransition(() => setKept(ids));
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [questions, index, count]);
+
+  const pages: { question: QuizQuestion; at: number }[] = [];
+  questions.forEach((q, at) => {
+    if (at === index) pages.push({ question: current, at });
+    else if (kept.has(q.id)) pages.push({ question: q, at });
+  });
+  return (
+    <div className="run-pager">
+      {pages.map(({ question, at }) => {
+        const shown = at === index;
+        return (
+          <div key={`${at}:${question.id}`} className={shown ? 'run-pager-page' : 'run-pager-page run-pager-page-hidden'} aria-hidden={shown ? undefined : true} inert={!shown}>
+            <PageShown.Provider value={shown}>{renderPage(question, shown)}</PageShown.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
