@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
@@ -37,6 +38,19 @@ describe('navigator buttons', () => {
     ['single question graded', q(1, 1, { isSubmit: true }), true, ['上一题:front']],
   ])('%s', (_name, current, graded, expected) => {
     expect(labels(summary(current, graded))).toEqual(expected);
+  });
+
+  it('keeps the main button one element when a move changes what it does', () => {
+    const s = summary(q(5, 10, { isSubmit: true }));
+    const { unmount } = render(<>{buildExerciseBottomButtonNavigator(s, () => undefined, () => undefined)}</>);
+    const next = screen.getByText('下一题');
+    const front = screen.getByText('上一题');
+    act(() => runInAction(() => (s.current = q(6, 10))));
+    expect(screen.getByText('确定')).toBe(next);
+    expect(front).not.toBeInTheDocument();
+    act(() => runInAction(() => (s.current = q(10, 10, { isSubmit: true }))));
+    expect(screen.getByText('完 成')).toBe(next);
+    unmount();
   });
 
   it.each([

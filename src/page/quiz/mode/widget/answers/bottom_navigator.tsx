@@ -26,8 +26,10 @@ const BottomButtonNavigator = observer(function BottomButtonNavigator({ summary,
   return (
     <div className="run-navigator">
       <div className="run-navigator-buttons">
+        {/* The main button (submit, next, finish) stays one element whatever it does: a tapped
+            button removed inside its own click costs the frame a focus and hover update. */}
         {navigatorButtons(summary).map((b) => (
-          <button key={b.action} type="button" className={`run-nav-button ${b.tone}`} onClick={() => onAction(b.action)}>
+          <button key={b.action === 'front' ? 'front' : 'main'} type="button" className={`run-nav-button ${b.tone}`} onClick={() => onAction(b.action)}>
             {b.label}
           </button>
         ))}
