@@ -1,6 +1,8 @@
 // Question-switch speed: the demo build at 4x CPU, twenty switches between questions with formulas
 // by real taps on "下一题" / "上一题", each timed from the tap to the frame that shows the new question
-// (as the browser reports the paint after the click). Prints every switch and the p50 / p95. Run as `npm run bench:switch`.
+// (as the browser reports the paint after the click). Prints every switch and the p50 / p95, and the
+// browser's own handling of a tap before the click, a gauge of how fast the shared machine runs at the
+// time. Run as `npm run bench:switch`.
 // APP_PORT chooses the local port (4611); chromium must be on PATH.
 /* global document, window, MutationObserver, requestAnimationFrame */
 import { execSync, spawn } from 'node:child_process';
@@ -29,7 +31,8 @@ function percentile(sorted, p) {
 /**
  * Taps `button` and resolves with the ms from the tap to the frame that shows the new question:
  * the browser's own paint time of the tap's click (Event Timing), or, for a click it does not
- * report (under 16 ms), the frame after the run's title changed.
+ * report (under 16 ms), the frame after the run's title changed; and with the ms from the tap to
+ * the click's dispatch, the browser's own handling of the tap before any of the app's work.
  */
 async function timedTap(page, run, button) {
   await page.evaluate(() => {
@@ -37,14 +40,17 @@ async function timedTap(page, run, button) {
     const before = title.textContent;
     window.__switchTime = new Promise((resolve) => {
       let tapped = 0;
+      let clicked = 0;
       let fallback = null;
+      const done = (ms) => resolve({ ms, tapToClick: clicked - tapped });
       document.addEventListener('pointerdown', (e) => (tapped = e.timeStamp), { capture: true, once: true });
+      document.addEventListener('click', () => (clicked = performance.now()), { capture: true, once: true });
       const timing = new PerformanceObserver((list) => {
         const click = list.getEntries().find((e) => e.name === 'click' && tapped > 0 && e.startTime >= tapped);
         if (!click) return;
         timing.disconnect();
         clearTimeout(fallback);
-        resolve(click.startTime + click.duration - tapped);
+        done(click.startTime + click.duration - tapped);
       });
       timing.observe({ type: 'event', durationThreshold: 16 });
       const seen = new MutationObserver(() => {
@@ -57,7 +63,7 @@ async function timedTap(page, run, button) {
           channel.port1.onmessage = () => {
             fallback = setTimeout(() => {
               timing.disconnect();
-              resolve(painted);
+              done(painted);
             }, 1000);
           };
           channel.port2.postMessage(0);
@@ -116,20 +122,25 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   const times = [];
+  const taps = [];
   let forward = true;
   while (times.length < SWITCHES) {
     const [no] = await titleNo(run);
     if (forward && no === total) forward = false;
     if (!forward && no === 1) forward = true;
     await answerShown(run);
-    const ms = await timedTap(page, run, forward ? '下一题' : '上一题');
+    const { ms, tapToClick } = await timedTap(page, run, forward ? '下一题' : '上一题');
     times.push(ms);
+    taps.push(tapToClick);
     console.log(`switch ${String(times.length).padStart(2)}: ${no} → ${forward ? no + 1 : no - 1}  ${ms.toFixed(0)} ms`);
     // The replies after a switch (favourite, barrage, knowledge) come in before the next tap.
     await page.waitForTimeout(600);
   }
   const sorted = [...times].sort((a, b) => a - b);
   console.log(`question switch at ${CPU_SLOWDOWN}x CPU, ${SWITCHES} switches: p50 ${percentile(sorted, 50).toFixed(0)} ms, p95 ${percentile(sorted, 95).toFixed(0)} ms`);
+  // The same build gives very different figures on a shared machine; this part is the browser's alone.
+  const tapSorted = [...taps].sort((a, b) => a - b);
+  console.log(`the browser's handling of a tap before the click (how fast the machine runs now): median ${percentile(tapSorted, 50).toFixed(0)} ms`);
 } finally {
   await browser?.close();
   if (server) process.kill(-server.pid);
