@@ -210,6 +210,9 @@ describe('mock exam', () => {
     await run.locator('.quiz-timer').waitFor();
     expect(await run.locator('.quiz-timer').textContent()).toMatch(/^00:0[01]:\d\d$/);
     expect(await run.getByRole('button', { name: '移除本题' }).count()).toBe(0);
+    // The stem's Markdown shows once the page's clock lets its loading placeholder go.
+    await page.clock.runFor(500);
+    await run.getByTestId('question-area').locator('.md-body').first().waitFor();
     await shot(page, 'runs-mock');
     await page.clock.runFor(65_000);
     await run.getByRole('button', { name: '查看成绩' }).waitFor();
