@@ -211,8 +211,9 @@ describe('planner', () => {
     expect(created).toMatchObject({ title: '英语', description: '单词 Unit 5', color: 0xffdb762c, uid: 10001 });
     await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).waitFor();
 
-    // Edit it.
-    await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).click();
+    // Edit it. Made for now, it can lie under a sample event of the day (20:00–21:00), so the
+    // click goes to its own box rather than to a point of the screen.
+    await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).dispatchEvent('click');
     await editor.getByText('编辑事件').waitFor();
     await editor.getByPlaceholder('请输入你要学习的内容').fill('单词 Unit 6');
     await editor.getByRole('button', { name: '修改' }).click();
@@ -221,7 +222,7 @@ describe('planner', () => {
     expect(await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).count()).toBe(0);
 
     // Delete it.
-    await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 6' }).click();
+    await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 6' }).dispatchEvent('click');
     await editor.getByRole('button', { name: '删除事件' }).click();
     await page.getByText('确定要删除这个事件吗？').waitFor();
     await page.getByRole('button', { name: '是' }).click();
