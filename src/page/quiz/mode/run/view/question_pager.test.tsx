@@ -55,13 +55,16 @@ describe('the question pager', () => {
     // Each page was drawn once while it stayed near; one dropped is drawn anew when it is near again.
     h.moveTo(2);
     await waitFor(() => expect(h.drawnIds()).toEqual([2, 3, 4]));
-    expect([...h.drawn.entries()].sort((a, b) => a[0] - b[0])).toEqual([
-      [1, 1],
-      [2, 2],
-      [3, 1],
-      [4, 1],
-      [5, 1],
-    ]);
+    // (A page's mount effect may run a moment after the transition has drawn it.)
+    await waitFor(() =>
+      expect([...h.drawn.entries()].sort((a, b) => a[0] - b[0])).toEqual([
+        [1, 1],
+        [2, 2],
+        [3, 1],
+        [4, 1],
+        [5, 1],
+      ]),
+    );
   });
 });
 
