@@ -1,3 +1,4 @@
+import { whenIdle } from '@/utils/lifecycle/after_paint';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { openedPictureIndex, openPictureIndex, pictureIndexStored, type CacheObject, type PictureIndex } from './picture_index';
 
@@ -14,11 +15,6 @@ const MAX_PICTURES = 200;
 /** Longest wait for an idle moment before SQLite is loaded for the index. */
 const INDEX_IDLE_TIMEOUT_MS = 3000;
 
-/** Runs `job` once the page is idle (after the first screen has painted and settled). */
-function whenIdle(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: INDEX_IDLE_TIMEOUT_MS });
-  else setTimeout(job, 0);
-}
 /** An object URL no view uses is revoked after this pause (a list that re-renders keeps its pictures). */
 export const RELEASE_MS = 5000;
 
@@ -199,7 +195,7 @@ class PictureCacheImpl {
 
   /** The index and the file store; with `idle`, SQLite (and its wasm) loads at the first idle moment. */
   private stores(idle = false): Promise<[PictureIndex, Cache]> {
-    this.indexWait ??= new Promise<void>((resolve) => (idle ? whenIdle(resolve) : resolve()))
+    this.indexWait ??= new Promise<void>((resolve) => (idle ? whenIdle(resolve, INDEX_IDLE_TIMEOUT_MS) : resolve()))
       .then(() => Promise.all([openPictureIndex(), caches.open(PICTURE_STORE)]))
       .catch((e: unknown) => {
         LogUtils.e(e);

@@ -32,3 +32,9 @@ export function afterPaintIf(stillWanted: () => boolean, job: () => void): void 
     if (stillWanted()) job();
   });
 }
+
+/** Runs `job` once the page is idle, at the latest after `timeoutMs` (a browser without idle callbacks: at once, as a task). */
+export function whenIdle(job: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => job(), { timeout: timeoutMs });
+  else setTimeout(job, 0);
+}

@@ -166,7 +166,7 @@ const components = {
 
 const remarkPlugins = [remarkGfm, remarkLatex];
 
-/** Element trees by source text: a text shown again, or warmed ahead, is not parsed again. */
+/** Element trees by source text: a text shown again is not parsed again. */
 const treeCache = new Map<string, ReactElement>();
 const TREE_CACHE_SIZE = 300;
 

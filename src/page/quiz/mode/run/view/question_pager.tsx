@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
-import { afterPaintIf } from '@/utils/lifecycle/after_paint';
+import { afterPaintIf, whenIdle } from '@/utils/lifecycle/after_paint';
 import { PageShown } from '../../widget/question/page_shown';
 
-const whenIdle: (work: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (work) => void requestIdleCallback(work, { timeout: 1000 }) : (work) => void setTimeout(work, 50);
+/** Longest wait for an idle moment before the new neighbours are drawn. */
+const DRAW_IDLE_TIMEOUT_MS = 1000;
 
 /** The positions drawn once a move has been painted: the question shown and those either side of it. */
 function drawnIndexes(index: number, count: number): number[] {
@@ -42,7 +42,7 @@ export const QuestionPager = observer(function QuestionPager({
         whenIdle(() => {
           // A transition: a tap while the neighbours are drawn is handled first.
           if (live) startTransition(() => setKept(ids));
-        }),
+        }, DRAW_IDLE_TIMEOUT_MS),
     );
     return () => {
       live = false;
