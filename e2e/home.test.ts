@@ -159,12 +159,12 @@ describe('question-bank home', () => {
     await backTo(page, '/quiz/punch');
     await page.getByRole('button', { name: /今日已打卡/ }).click();
     await page.getByText('今日已打卡，是否继续打卡？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await posted(page, '/tests')).length).toBe(2);
     await backTo(page, '/quiz/punch');
     await page.getByRole('button', { name: '题库已刷完' }).click();
     await page.getByText('已经全部刷完，是否重新开始打卡？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(async () => (await posted(page, '/tests')).at(-1)).toEqual({ major_id: 4, uid: 10001, mode: 'rePunch' });
     await context.close();
   });

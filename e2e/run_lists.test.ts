@@ -141,7 +141,7 @@ describe('error book', () => {
 
     await book.getByRole('button', { name: '清除单科' }).click();
     await page.getByText(/确定要清除《数据结构》下的/).waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await page.getByText('清除成功，请下拉刷新！').waitFor();
     await expect.poll(() => book.getByTestId('error-point').count()).toBe(0);
     await context.close();
