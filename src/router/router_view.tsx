@@ -76,14 +76,16 @@ const RoutePage = observer(function RoutePage({
   hidden: boolean;
   zIndex: number;
 }) {
+  const leaving = className.includes('route-leave');
   return (
     <RouteContext.Provider value={entry}>
       <div
         className={`route-page ${className}`}
         data-route={entry.name}
         style={{ zIndex, visibility: hidden ? 'hidden' : undefined }}
-        aria-hidden={hidden || undefined}
-        inert={hidden || className.includes('route-leave') ? true : undefined}
+        // A page sliding out is gone for the user already: no taps, and nothing a screen reader lands on.
+        aria-hidden={hidden || leaving || undefined}
+        inert={hidden || leaving || undefined}
       >
         <RouteBody entry={entry} />
       </div>
