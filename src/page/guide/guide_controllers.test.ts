@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { delay, http } from 'msw';
+import { demoServer } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { guideFaults } from '@demo/server/guide/handlers';
@@ -9,9 +11,11 @@ import { toastStore } from '@/widget/toast/toast_store';
 import { CollegeGuideArticleListController } from './articles/controller';
 import { CollegeGuideFormListController } from './form/controller';
 import { CollegeCommentController } from './comment/controller';
+import { CollegeCommentRankListController } from './comment_rank/controller';
 import { CollegeGuideArticleMajorController } from './major/controller';
 import { CollegeMajorReportController } from './report/controller';
 import { CollegeGuideMajor } from './model/guide';
+import { AppConfig } from '@/config';
 
 function signIn(uid = 10001) {
   Storage.saveToken(tokenFor(uid));
@@ -88,6 +92,45 @@ describe('guide list paging', () => {
       { page: '1', size: '100', title: '南京' },
       { page: '2', size: '100', title: '南京' },
     ]);
+  });
+});
+
+/** Holds back the replies to a path whose query matches, so a later request overtakes them. */
+function slowReplies(path: string, match: (q: URLSearchParams) => boolean): void {
+  demoServer.use(
+    http.get(`${AppConfig.apiBase}${path}`, async ({ request }) => {
+      // Nothing returned: the demo service answers after the wait.
+      if (match(new URL(request.url).searchParams)) await delay(80);
+    }),
+  );
+}
+
+describe('overtaken replies', () => {
+  it('the ranking shows the order of the tab chosen last, whichever reply comes last', async () => {
+    signIn();
+    const lowFirst = await client().guideApi.getRedAndBlackColleges({ page: 1, size: 10, sort: '低分' });
+    const c = new CollegeCommentRankListController();
+    c.onInit();
+    await until(() => c.loader.loaded);
+    slowReplies('/college/comment/articles', (q) => q.get('sort') === '高分');
+    c.onTab(1);
+    await c.onTab(2);
+    await delay(150);
+    expect(c.loader.rows.map((a) => a.id)).toEqual(lowFirst.ok ? lowFirst.value.map((a) => a.id) : []);
+  });
+
+  it('a page that comes after a pull-down is not added to the new rows, and paging goes on', async () => {
+    signIn();
+    const c = new CollegeGuideArticleListController();
+    c.onInit();
+    await until(() => c.loader.loaded);
+    slowReplies('/college/guide/articles', (q) => q.get('page') === '2');
+    const more = c.loader.loadMore();
+    await c.onChoice({ level: '985' });
+    await more;
+    const first = c.loader.rows.map((a) => a.id);
+    expect(new Set(first).size).toBe(first.length);
+    expect(c.loader.footer).toBe('idle');
   });
 });
 

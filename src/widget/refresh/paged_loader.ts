@@ -19,6 +19,8 @@ export class PagedLoader<T> {
   loaded = false;
   /** The last page had, counted here for an `untilEmpty` list (its replies may carry no page number). */
   private asked = 0;
+  /** Counts page-1 loads: a reply to a load that a later page 1 overtook is not shown. */
+  private generation = 0;
 
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
@@ -52,7 +54,10 @@ export class PagedLoader<T> {
 
   /** Page 1, replacing the rows; a failure keeps the rows shown. */
   async refresh(): Promise<Result<ApiResponsePage<T>>> {
+    const generation = ++this.generation;
     const r = await this.fetch(1, this.size);
+    // A later page 1 (another filter, another order) shows its own reply.
+    if (generation !== this.generation) return r;
     if (!r.ok) {
       // The list has been asked once: with no rows it shows its empty view.
       runInAction(() => (this.loaded = true));
@@ -79,9 +84,15 @@ export class PagedLoader<T> {
       return { ok: true, value: this.page };
     }
     runInAction(() => (this.footer = 'loading'));
+    const generation = this.generation;
     const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
     const r = await this.fetch(pageNo, this.size);
     runInAction(() => {
+      // A page 1 asked for meanwhile replaced the rows this page would follow.
+      if (generation !== this.generation) {
+        if (this.footer === 'loading') this.footer = 'idle';
+        return;
+      }
       if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
         this.footer = 'noMore';
         return;
