@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { delay, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
@@ -16,6 +16,7 @@ import { CollegeGuideArticleMajorController } from './major/controller';
 import { CollegeMajorReportController } from './report/controller';
 import { CollegeGuideMajor } from './model/guide';
 import { AppConfig } from '@/config';
+import { Get } from '@/router/get';
 
 function signIn(uid = 10001) {
   Storage.saveToken(tokenFor(uid));
@@ -30,7 +31,10 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
-afterEach(() => guideFaults.clear());
+afterEach(() => {
+  guideFaults.clear();
+  vi.restoreAllMocks();
+});
 
 describe('guide list paging', () => {
   it('pages the search after a search, and a pull-down goes back to the plain list without a title', async () => {
@@ -193,6 +197,20 @@ describe('major page wish', () => {
     await c.apply();
     expect(c.state.major.isApply).toBe(false);
     expect(toasts()).toContain('移除志愿成功');
+  });
+
+  it('a binding reply that does not say 成功 leaves the major unbound and opens no report', async () => {
+    signIn();
+    demoServer.use(http.post(`${AppConfig.apiBase}/college/majors/:id/apply`, () => HttpResponse.json({ success: true, result: '该专业暂不支持绑定志愿', errors: null })));
+    const c = new CollegeGuideArticleMajorController();
+    const major = CollegeGuideMajor.fromJson({ id: 30011, article_id: 3001, college: '浙江大学', academy: '计算机科学与技术学院', name: '计算机科学与技术' });
+    Object.defineProperty(c, 'arguments', { get: () => major });
+    c.onInit();
+    const toNamed = vi.spyOn(Get, 'toNamed');
+    await c.apply();
+    expect(c.state.major.isApply).toBe(false);
+    expect(toasts()).toContain('该专业暂不支持绑定志愿');
+    expect(toNamed).not.toHaveBeenCalledWith('/college/major/apply', expect.anything());
   });
 
   it('shows the last reply of overlapping report loads and keeps the report when a load fails', async () => {
