@@ -311,6 +311,19 @@ describe("another user's notes", () => {
     toNamed.mockRestore();
   });
 
+  it('signed out: a like opens sign-in and sends nothing', async () => {
+    const user = userEvent.setup();
+    Storage.getSetting().save();
+    mountApp('/main');
+    await screen.findByRole('tab', { name: '我的' });
+    act(() => void Get.toNamed('/other/notes', { arguments: User.fromJson({ id: 20003, username: '数据结构爱好者' }) }));
+    const rows = await top().findAllByTestId('note-item', {}, LAZY);
+    const like = within(rows.find((i) => within(i).queryByRole('button', { name: '点赞' }))!).getByRole('button', { name: '点赞' });
+    await user.click(like);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/login'));
+    expect(seenRequests.some((r) => /\/likes$/.test(r.path))).toBe(false);
+  });
+
   // The header's figures and the note rows' tags come from two replies: they must name the same figures.
   it.each([
     ['a sample candidate', 20003, '数据结构爱好者'],

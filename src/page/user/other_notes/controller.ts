@@ -6,6 +6,7 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { ok, type Result } from '@/utils/network/result';
+import { Storage } from '@/utils/storage/storage';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { OtherNotesState } from './state';
 
@@ -38,9 +39,12 @@ export class OtherNotesController extends Controller {
     return ok(new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page));
   }
 
-  /** The like shows at once; the reply is not waited for (a failed one is only told). */
+  /** The like shows at once; the reply is not waited for (a failed one is only told). Signed out: sign-in instead. */
   onLike(post: Post): void {
-    if (post.user.id === undefined) void Get.toNamed('/login');
+    if (!Storage.getUser().isSignedIn) {
+      void Get.toNamed('/login');
+      return;
+    }
     const note = post.note;
     const status = note.isLike ? 0 : 1;
     runInAction(() => {
