@@ -18,7 +18,7 @@ describe('keyword masking', () => {
     const k = item(content, keywords);
     expect(k.maskedContent).toBe(masked);
     expect(k.segments).toEqual(segments);
-    expect(readBack(k.segments, k.keywords)).toEqual(read);
+    expect(readBack(k.segments, k.keywords).map((p) => p.text)).toEqual(read);
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe('keyword masking', () => {
 
   it('gives the content back when every keyword is found in order', () => {
     const k = item('栈是后进先出的线性表，队列是先进先出的线性表', '后进先出、先进先出');
-    expect(readBack(k.segments, k.keywords).join('')).toBe(k.content);
+    expect(readBack(k.segments, k.keywords).map((p) => p.text).join('')).toBe(k.content);
     expect(k.segments).toHaveLength(k.keywords.length + 1);
   });
 });

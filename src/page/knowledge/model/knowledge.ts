@@ -27,12 +27,21 @@ export function maskKeywords(content: string, keywordsText: string): Masking {
   return { keywordText, keywords, maskedContent, segments: maskedContent.split(BLANK) };
 }
 
-/** Segment i, then keyword i while there is one: how a masked item reads back. */
-export function readBack(segments: string[], keywords: string[]): string[] {
-  const out: string[] = [];
+/** One piece of a masked item read back: text of the content, or a keyword (drawn as a blank while masked). */
+export interface ReadBackPiece {
+  text: string;
+  keyword: boolean;
+}
+
+/**
+ * Segment i, then keyword i while there is one: how a masked item reads back. Segments past the
+ * last keyword (the content's own blank markers) stay text.
+ */
+export function readBack(segments: string[], keywords: string[]): ReadBackPiece[] {
+  const out: ReadBackPiece[] = [];
   segments.forEach((segment, i) => {
-    out.push(segment);
-    if (i < keywords.length) out.push(keywords[i]);
+    out.push({ text: segment, keyword: false });
+    if (i < keywords.length) out.push({ text: keywords[i], keyword: true });
   });
   return out;
 }

@@ -75,6 +75,15 @@ describe('recitation of a point', () => {
     expect(cardText()).toHaveClass('masked');
   });
 
+  it('hides only keywords: a blank marker of the content itself leaves its text in view', async () => {
+    const card = { id: 9, subject_id: 15, point_id: 153, second_point_id: 1531, title: '构造方法', content: 'Python 的构造方法是 __init__，它不返回值', keywords: '构造' };
+    demoServer.use(http.get(`${AppConfig.apiBase}/quiz/subjects/15/second/points/1531/knowledge`, () => HttpResponse.json({ success: true, result: [card] })));
+    await openRecite('0', point(1531, 15, 153));
+    await waitFor(() => expect(cardText()).toHaveClass('masked'));
+    expect([...cardText().querySelectorAll('.recite-keyword')].map((k) => k.textContent)).toEqual(['构造']);
+    expect(cardText().textContent).toBe('Python 的构造方法是 init，它不返回值');
+  });
+
   it('shows no cards when the history cannot be had', async () => {
     demoServer.use(http.get(`${AppConfig.apiBase}/quiz/subjects/:s/second/points/:p/history`, () => HttpResponse.error()));
     await openRecite('0', point(1531, 15, 153));

@@ -12,12 +12,12 @@ function CardText({ item, masked }: { item: Knowledge; masked: boolean }) {
   return (
     <div className={`recite-card-text${masked ? ' masked' : ' revealed'}`} data-testid="card-text">
       {readBack(item.segments, item.keywords).map((piece, i) =>
-        i % 2 === 0 ? (
-          <RichPiece key={i} text={piece} />
-        ) : (
-          <span key={i} className="recite-keyword" data-keyword={piece}>
-            <RichPiece text={piece} />
+        piece.keyword ? (
+          <span key={i} className="recite-keyword" data-keyword={piece.text}>
+            <RichPiece text={piece.text} />
           </span>
+        ) : (
+          <RichPiece key={i} text={piece.text} />
         ),
       )}
     </div>
