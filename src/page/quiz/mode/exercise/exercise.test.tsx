@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
 import { dispatchLifecycle, AppLifecycleState } from '@/utils/lifecycle/app_lifecycle';
 import { toastStore } from '@/widget/toast/toast_store';
 import { createRun, openRun, tapShownOption } from '../testing/run_host';
@@ -241,6 +242,30 @@ describe('handing in', () => {
     expect(toasts()).toEqual(['网络请求错误']);
     expect(c.scoreFieldOf(c.current).text).toBe('2');
     expect(c.current.userScore).toBe(0);
+  });
+});
+
+describe('favourite', () => {
+  it('sends one request for taps while the first is on its way, and shows what the service keeps', async () => {
+    const c = await open(await pointRun());
+    const q = c.current;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let sent = 0;
+    // Held, then answered by the demo service.
+    demoServer.use(http.post(`${AppConfig.apiBase}/quiz/questions/${q.id}/favorites`, async () => {
+      sent++;
+      await held;
+    }));
+    const taps = [c.onFavoriteQuestion(), c.onFavoriteQuestion()];
+    await act(async () => {
+      release();
+      await Promise.all(taps);
+    });
+    expect(sent).toBe(1);
+    expect(q.isFavorite).toBe(true);
+    const kept = await client().quizApi.getQuestionFavoriteStatus(q.id);
+    expect(kept).toEqual({ ok: true, value: true });
   });
 });
 

@@ -302,14 +302,23 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
 
   // ---- favourites, error book, removal -----------------------------------------------------
 
+  /** Questions whose favourite request is on its way: another tap would send the same status again. */
+  private readonly favoriting = new Set<QuizQuestion>();
+
   async onFavoriteQuestion(): Promise<void> {
     const q = this.current;
-    const r = await this.call(
-      client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
-    );
-    if (!r.ok) return;
-    runInAction(() => (q.isFavorite = !q.isFavorite));
-    customShowToast(r.value);
+    if (this.favoriting.has(q)) return;
+    this.favoriting.add(q);
+    try {
+      const r = await this.call(
+        client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
+      );
+      if (!r.ok) return;
+      runInAction(() => (q.isFavorite = !q.isFavorite));
+      customShowToast(r.value);
+    } finally {
+      this.favoriting.delete(q);
+    }
   }
 
   /** Adds the question shown to the error book; the success toast only when the server took it. */
