@@ -314,6 +314,23 @@ describe('learning time', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
 
+  it('counts nothing once the run is left while its questions load', async () => {
+    const test = await pointRun();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(http.get(`${AppConfig.apiBase}/quiz/tests/${test.id}/questions/v2`, async () => {
+      await held;
+    }));
+    const c = await openRun(exercisePages, QuizExerciseController, '/quiz/exercise', { arguments: test }, false);
+    await act(async () => Get.back());
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    act(() => vi.advanceTimersByTime(5_000));
+    expect([c.seconds, c.learnSeconds]).toEqual([0, 0]);
+  });
+
   it('reports the seconds of the whole run on going to the background and on leaving', async () => {
     const test = await pointRun();
     // The screen's own calls answer before the clock jumps: a jump past 10 s would time them out.

@@ -157,6 +157,8 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
 
   private resumeTimer(): void {
     this.cancelTimer();
+    // A reply that arrives after the run was left starts nothing: nobody would stop it.
+    if (this.isClosed) return;
     this.timer = setInterval(() => (this.seconds += 1), 1000);
     this.startLearnClock();
   }
