@@ -426,6 +426,11 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     this.setLoading(true, '提交中...');
     try {
       if (!(await this.answersSettled(unanswered))) return false;
+      // A choice changed after answering (a mock exam keeps its options open) holds the letters in
+      // the order tapped; grading compares the sorted letters, as a posted answer has them.
+      runInAction(() => {
+        for (const q of this.questions) if (q.category === MULTIPLE_CHOICE) q.userAnswer = q.sortedUserAnswer();
+      });
       if (!test.isSubmitted) {
         const graded = QuizTest.grade(this.questions);
         const r = await this.call(client().quizApi.updateQuizTest({ id: test.id, score: String(graded.totalScore), accuracy: graded.accuracy, status: 400 }));
