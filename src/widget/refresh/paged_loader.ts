@@ -19,6 +19,8 @@ export class PagedLoader<T> {
   loaded = false;
   /** The last page had, counted here for an `untilEmpty` list (its replies may carry no page number). */
   private asked = 0;
+  /** Counts the times page 1 replaced the rows: a next page asked for before that belongs to rows no longer shown. */
+  private generation = 0;
 
   constructor(
     private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
@@ -60,6 +62,7 @@ export class PagedLoader<T> {
     }
     const next = r.value;
     runInAction(() => {
+      this.generation += 1;
       this.asked = 1;
       this.page = next;
       this.rows = [...next.content];
@@ -80,7 +83,10 @@ export class PagedLoader<T> {
     }
     runInAction(() => (this.footer = 'loading'));
     const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
+    const generation = this.generation;
     const r = await this.fetch(pageNo, this.size);
+    // Page 1 came back meanwhile (a pull-down): this page would follow rows no longer shown.
+    if (generation !== this.generation) return r;
     runInAction(() => {
       if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
         this.footer = 'noMore';
@@ -114,6 +120,7 @@ export class PagedLoader<T> {
   }
 
   clear(): void {
+    this.generation += 1;
     this.asked = 0;
     this.page = ApiResponsePage.initial<T>(this.size);
     this.rows = [];
