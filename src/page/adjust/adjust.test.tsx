@@ -2,6 +2,9 @@ import { vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { EnrollmentRatioPage } from '@/page/guide/report/view/enrollment_ratio_page';
 import userEvent from '@testing-library/user-event';
+import { delay, http } from 'msw';
+import { demoServer } from '@demo/node';
+import { AppConfig } from '@/config';
 import { adjustFaults } from '@demo/server/adjust/handlers';
 import { tokenFor } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
@@ -100,6 +103,22 @@ describe('the adjustment list', () => {
     expect(c.loader.footer).toBe('noMore');
     await act(() => c.onLoadMore());
     expect(queries('/adjust/articles')).toHaveLength(3);
+  });
+
+  it('a page asked for before a menu choice is not added to the openings the choice brought', async () => {
+    const { c } = await openList();
+    demoServer.use(
+      http.get(`${AppConfig.apiBase}/adjust/articles`, async ({ request }) => {
+        // The old filter's second page comes late; the demo service answers it after the wait.
+        if (new URL(request.url).searchParams.get('page') === '2') await delay(80);
+      }),
+    );
+    const more = c.onLoadMore();
+    await act(() => c.onCultivationTap(c.cultivationConditions[1]));
+    await act(() => more);
+    expect(c.loader.rows.length).toBeGreaterThan(0);
+    expect(c.loader.rows.every((a) => a.cultivationMode === '专硕')).toBe(true);
+    expect(c.loader.footer).not.toBe('loading');
   });
 
   it('menus: 全部 puts the placeholder back; zones only change the column; a province clears the area', async () => {
@@ -202,6 +221,7 @@ describe('the opening page', { timeout: 30_000 }, () => {
     await screen.findByRole('dialog', { name: '请填写你的考研成绩' }, { timeout: 10_000 });
     const user = userEvent.setup();
     expect(within(gradeDialog()).getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['英语一', '文学综合', '政   治']);
+    expect(within(gradeDialog()).getByText('为保证成绩的有效性，成绩一旦填写无法修改')).toBeInTheDocument();
     await typeScores(user, { 英语一分数: '7a' });
     expect(toasts()).toContain('只能输入数字！');
     expect(within(gradeDialog()).getByLabelText('英语一分数')).toHaveValue('7');

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { guideFaults } from '@demo/server/guide/handlers';
@@ -9,9 +11,12 @@ import { toastStore } from '@/widget/toast/toast_store';
 import { CollegeGuideArticleListController } from './articles/controller';
 import { CollegeGuideFormListController } from './form/controller';
 import { CollegeCommentController } from './comment/controller';
+import { CollegeCommentRankListController } from './comment_rank/controller';
 import { CollegeGuideArticleMajorController } from './major/controller';
 import { CollegeMajorReportController } from './report/controller';
 import { CollegeGuideMajor } from './model/guide';
+import { AppConfig } from '@/config';
+import { Get } from '@/router/get';
 
 function signIn(uid = 10001) {
   Storage.saveToken(tokenFor(uid));
@@ -26,7 +31,10 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
-afterEach(() => guideFaults.clear());
+afterEach(() => {
+  guideFaults.clear();
+  vi.restoreAllMocks();
+});
 
 describe('guide list paging', () => {
   it('pages the search after a search, and a pull-down goes back to the plain list without a title', async () => {
@@ -91,6 +99,45 @@ describe('guide list paging', () => {
   });
 });
 
+/** Holds back the replies to a path whose query matches, so a later request overtakes them. */
+function slowReplies(path: string, match: (q: URLSearchParams) => boolean): void {
+  demoServer.use(
+    http.get(`${AppConfig.apiBase}${path}`, async ({ request }) => {
+      // Nothing returned: the demo service answers after the wait.
+      if (match(new URL(request.url).searchParams)) await delay(80);
+    }),
+  );
+}
+
+describe('overtaken replies', () => {
+  it('the ranking shows the order of the tab chosen last, whichever reply comes last', async () => {
+    signIn();
+    const lowFirst = await client().guideApi.getRedAndBlackColleges({ page: 1, size: 10, sort: '低分' });
+    const c = new CollegeCommentRankListController();
+    c.onInit();
+    await until(() => c.loader.loaded);
+    slowReplies('/college/comment/articles', (q) => q.get('sort') === '高分');
+    c.onTab(1);
+    await c.onTab(2);
+    await delay(150);
+    expect(c.loader.rows.map((a) => a.id)).toEqual(lowFirst.ok ? lowFirst.value.map((a) => a.id) : []);
+  });
+
+  it('a page that comes after a pull-down is not added to the new rows, and paging goes on', async () => {
+    signIn();
+    const c = new CollegeGuideArticleListController();
+    c.onInit();
+    await until(() => c.loader.loaded);
+    slowReplies('/college/guide/articles', (q) => q.get('page') === '2');
+    const more = c.loader.loadMore();
+    await c.onChoice({ level: '985' });
+    await more;
+    const first = c.loader.rows.map((a) => a.id);
+    expect(new Set(first).size).toBe(first.length);
+    expect(c.loader.footer).toBe('idle');
+  });
+});
+
 describe('guide calls', () => {
   it('refuses to delete another user\'s comment and likes a comment of one\'s own choice', async () => {
     signIn();
@@ -150,6 +197,20 @@ describe('major page wish', () => {
     await c.apply();
     expect(c.state.major.isApply).toBe(false);
     expect(toasts()).toContain('移除志愿成功');
+  });
+
+  it('a binding reply that does not say 成功 leaves the major unbound and opens no report', async () => {
+    signIn();
+    demoServer.use(http.post(`${AppConfig.apiBase}/college/majors/:id/apply`, () => HttpResponse.json({ success: true, result: '该专业暂不支持绑定志愿', errors: null })));
+    const c = new CollegeGuideArticleMajorController();
+    const major = CollegeGuideMajor.fromJson({ id: 30011, article_id: 3001, college: '浙江大学', academy: '计算机科学与技术学院', name: '计算机科学与技术' });
+    Object.defineProperty(c, 'arguments', { get: () => major });
+    c.onInit();
+    const toNamed = vi.spyOn(Get, 'toNamed');
+    await c.apply();
+    expect(c.state.major.isApply).toBe(false);
+    expect(toasts()).toContain('该专业暂不支持绑定志愿');
+    expect(toNamed).not.toHaveBeenCalledWith('/college/major/apply', expect.anything());
   });
 
   it('shows the last reply of overlapping report loads and keeps the report when a load fails', async () => {

@@ -206,6 +206,20 @@ describe('ToDoController', () => {
     expect(c.state.days.get(today)).toEqual([]);
   });
 
+  it('an event saved for a day not loaded yet does not keep that day\'s other events away', async () => {
+    open('/to/do');
+    await screen.findByRole('button', { name: '添加事件' });
+    const c = inRoute('/to/do', ToDoController);
+    await waitFor(() => expect(c.state.days.has(today)).toBe(true));
+    const now = new Date();
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const start = new Date(tomorrow.getTime() + 18 * 3600_000);
+    act(() => c.addEvent(new Event({ id: 7001, uid: 10001, title: '英语', description: '作文', startTime: start, endTime: new Date(start.getTime() + 3600_000) })));
+    // The three-day view shows today and the two days after.
+    act(() => c.onFocusDay(now, [now, tomorrow]));
+    await waitFor(() => expect(c.state.days.get(formatDay(tomorrow))?.map((e) => e.description)).toContain('线代：矩阵的秩'));
+  });
+
   it('moving the focus to the next day loads it and follows the month in the title', async () => {
     open('/to/do');
     await screen.findByRole('button', { name: '添加事件' });

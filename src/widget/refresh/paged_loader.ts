@@ -19,7 +19,7 @@ export class PagedLoader<T> {
   loaded = false;
   /** The last page had, counted here for an `untilEmpty` list (its replies may carry no page number). */
   private asked = 0;
-  /** Counts the times page 1 replaced the rows: a next page asked for before that belongs to rows no longer shown. */
+  /** Counts page-1 loads: a reply to a load that a later page 1 overtook is not shown. */
   private generation = 0;
 
   constructor(
@@ -54,7 +54,10 @@ export class PagedLoader<T> {
 
   /** Page 1, replacing the rows; a failure keeps the rows shown. */
   async refresh(): Promise<Result<ApiResponsePage<T>>> {
+    const generation = ++this.generation;
     const r = await this.fetch(1, this.size);
+    // A later page 1 (another filter, another order) shows its own reply.
+    if (generation !== this.generation) return r;
     if (!r.ok) {
       // The list has been asked once: with no rows it shows its empty view.
       runInAction(() => (this.loaded = true));
@@ -62,7 +65,6 @@ export class PagedLoader<T> {
     }
     const next = r.value;
     runInAction(() => {
-      this.generation += 1;
       this.asked = 1;
       this.page = next;
       this.rows = [...next.content];
@@ -82,12 +84,15 @@ export class PagedLoader<T> {
       return { ok: true, value: this.page };
     }
     runInAction(() => (this.footer = 'loading'));
-    const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
     const generation = this.generation;
+    const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
     const r = await this.fetch(pageNo, this.size);
-    // Page 1 came back meanwhile (a pull-down): this page would follow rows no longer shown.
-    if (generation !== this.generation) return r;
     runInAction(() => {
+      // A page 1 asked for meanwhile replaced the rows this page would follow.
+      if (generation !== this.generation) {
+        if (this.footer === 'loading') this.footer = 'idle';
+        return;
+      }
       if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
         this.footer = 'noMore';
         return;
@@ -120,7 +125,6 @@ export class PagedLoader<T> {
   }
 
   clear(): void {
-    this.generation += 1;
     this.asked = 0;
     this.page = ApiResponsePage.initial<T>(this.size);
     this.rows = [];

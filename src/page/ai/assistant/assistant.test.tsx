@@ -16,7 +16,7 @@ import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { Message, ToolMessage } from '../model/message';
 import { ANSWER_FAILED_TEXT, AiConversationController } from './controller';
-import { historyMessages, mergeAnswer, readAnswerEvent } from './stream_merge';
+import { historyMessages, mergeAnswer, readAnswerEvent, unseenRecords } from './stream_merge';
 
 const CHAT = `${AppConfig.apiBase}/ai/assistant/chat`;
 const event = (text: string, session = 's1', tools: unknown[] = []) => JSON.stringify({ output: { text, session_id: session, tools: tools.map((t) => JSON.stringify(t)) } });
@@ -157,6 +157,17 @@ describe('messages', () => {
     expect(page.messages.map((m) => m.text)).toEqual(['旧', '旧答', '无答', '新', '新答']);
     expect(page.lastSessionId).toBe('s1');
   });
+
+  it.each([
+    ['two asked, both saved', ['4', '3', '2'], 2, ['2']],
+    ['two asked, one saved', ['3', '2', '1'], 2, ['2', '1']],
+    ['two asked, none saved', ['2', '1'], 2, ['2', '1']],
+    ['none asked', ['3', '2'], 0, ['3', '2']],
+  ])('drops the records already shown from an older page: %s', (_n, page, pushed, fresh) => {
+    const record = (n: string) => new Message({ text: n, reply: '', role: 'user' });
+    const loaded = ['6', '5', '4', '3'].map(record);
+    expect(unseenRecords(loaded, page.map(record), pushed).map((m) => m.text)).toEqual(fresh);
+  });
 });
 
 describe('AiConversationView', () => {
@@ -178,6 +189,20 @@ describe('AiConversationView', () => {
     await act(() => c.loadMoreHistoryChatList());
     expect(c.state.page).toBe(2);
     expect(c.state.messages).toHaveLength(23);
+  });
+
+  it('shows each earlier record once when questions asked here have pushed the history pages on', async () => {
+    open();
+    await screen.findByText('第 12 个问题：英语作文怎么准备？');
+    await ask('考研要准备多久？');
+    await screen.findByRole('button', { name: '发送' });
+    await ask('每天学几个小时？');
+    await screen.findByRole('button', { name: '发送' });
+    const c = controller();
+    await act(() => c.loadMoreHistoryChatList());
+    const questions = c.state.messages.filter((m) => m.isUser).map((m) => m.text);
+    expect(questions.slice(0, 3)).toEqual(['第 1 个问题：政治什么时候开始复习？', '第 2 个问题：英语作文怎么准备？', '第 3 个问题：政治什么时候开始复习？']);
+    expect(new Set(questions).size).toBe(questions.length);
   });
 
   it('streams an answer into one bubble and posts the question as a signed form', async () => {

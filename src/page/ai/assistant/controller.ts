@@ -9,7 +9,7 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { Message, type CollegeCardItem } from '../model/message';
 import { AiConversationState } from './state';
-import { historyMessages, mergeAnswer, readAnswerEvent } from './stream_merge';
+import { historyMessages, mergeAnswer, readAnswerEvent, unseenRecords } from './stream_merge';
 
 /** Shown in place of the waiting dots when no answer came. */
 export const ANSWER_FAILED_TEXT = '回答失败了，请稍后重新发送。';
@@ -21,6 +21,10 @@ export class AiConversationController extends Controller {
   /** The answer stream under way, aborted by cancel, a new question or leaving the page. */
   private stream: AbortController | null = null;
   private loadingHistory = false;
+  /** The history records shown, in the server's order (newest first). */
+  private records: Message[] = [];
+  /** Questions asked since the last history page came: each moves the server's pages on by one. */
+  private askedSinceHistory = 0;
 
   constructor() {
     super();
@@ -56,6 +60,8 @@ export class AiConversationController extends Controller {
   async fetchHistoryChatList(): Promise<void> {
     const r = await this.call(client().aiApi.getOpenAiChatList({ page: 1, size: this.state.size }));
     if (!r.ok) return;
+    this.records = r.value;
+    this.askedSinceHistory = 0;
     runInAction(() => {
       const page = historyMessages(r.value);
       this.state.page = 1;
@@ -76,10 +82,13 @@ export class AiConversationController extends Controller {
         this.refreshController.refreshFailed();
         return;
       }
+      const fresh = unseenRecords(this.records, r.value, this.askedSinceHistory);
+      this.records = [...this.records, ...fresh];
+      this.askedSinceHistory = 0;
       runInAction(() => {
         // An empty page adds nothing and is asked again by the next pull.
         if (r.value.length > 0) this.state.page = next;
-        this.state.messages = [...historyMessages(r.value).messages, ...this.state.messages];
+        this.state.messages = [...historyMessages(fresh).messages, ...this.state.messages];
       });
       this.refreshController.refreshCompleted();
     } finally {
@@ -103,6 +112,7 @@ export class AiConversationController extends Controller {
   sendTextMessage(text: string): void {
     if (text === '') return;
     this.state.replyDone = false;
+    this.askedSinceHistory += 1;
     this.state.messages = [...this.state.messages, new Message({ role: 'user', text })];
     void this.fetchStreamData({ prompt: text, sessionId: this.state.sessionId });
   }

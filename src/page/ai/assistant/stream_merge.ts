@@ -48,3 +48,18 @@ export function historyMessages(records: Message[]): { messages: Message[]; last
   }
   return { messages: out.reverse(), lastSessionId };
 }
+
+const sameRecord = (a: Message, b: Message) => a.text === b.text && a.reply === b.reply && a.role === b.role;
+
+/**
+ * An older history page without the records already shown. Every question saved since the last
+ * page pushes the server's pages one record on, so up to `pushed` records at the head of the page
+ * are the oldest ones shown (`loaded`, in the server's order, newest first).
+ */
+export function unseenRecords(loaded: Message[], page: Message[], pushed: number): Message[] {
+  for (let k = Math.min(pushed, page.length, loaded.length); k > 0; k--) {
+    const tail = loaded.slice(loaded.length - k);
+    if (tail.every((r, i) => sameRecord(r, page[i]))) return page.slice(k);
+  }
+  return page;
+}

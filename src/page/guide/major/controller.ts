@@ -127,9 +127,11 @@ export class CollegeGuideArticleMajorController extends Controller {
     try {
       const r = await this.call(client().guideApi.createMajorApply(body));
       if (!r.ok) return;
-      runInAction(() => (m.isApply = status === 1));
+      // A binding counts only when the service's text says it succeeded.
+      const bound = status === 1 && r.value.includes('成功');
+      runInAction(() => (m.isApply = bound));
       if (r.value !== '') customShowToast(r.value);
-      if (status === 1) void Get.toNamed('/college/major/apply', { arguments: m.id });
+      if (bound) void Get.toNamed('/college/major/apply', { arguments: m.id });
       else if (!s.fromArticle) this.close(true);
     } finally {
       runInAction(() => (s.applying = false));

@@ -46,6 +46,20 @@ it.each([
 });
 
 describe('favourites book', () => {
+  /** Opens the book on its first subject; the points of 计算机组成原理 (16) then wait for `release()`. */
+  async function openHoldingSubject16(points: unknown[]): Promise<() => void> {
+    open('/quiz/favorite/subjects');
+    await screen.findByTestId('book-point');
+    let release!: () => void;
+    demoServer.use(
+      http.get(`${API}/quiz/favorite/question/subjects/16`, async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ success: true, errors: null, result: { subject: '计算机组成原理', subject_id: 16, major_id: 1, points } });
+      }),
+    );
+    return () => release();
+  }
+
   it('reads the major from the check-in record and lists the first subject\'s points with their counts', async () => {
     open('/quiz/favorite/subjects');
     expect(await screen.findByRole('tab', { name: '数据结构' })).toHaveAttribute('aria-selected', 'true');
@@ -56,15 +70,7 @@ describe('favourites book', () => {
   });
 
   it('drops the reply of a tab that is no longer selected', async () => {
-    open('/quiz/favorite/subjects');
-    await screen.findByTestId('book-point');
-    let release!: () => void;
-    demoServer.use(
-      http.get(`${API}/quiz/favorite/question/subjects/16`, async () => {
-        await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ success: true, errors: null, result: { subject: '计算机组成原理', subject_id: 16, major_id: 1, points: [{ id: 161, subject_id: 16, title: '迟到的点', count: 9 }] } });
-      }),
-    );
+    const release = await openHoldingSubject16([{ id: 161, subject_id: 16, title: '迟到的点', count: 9 }]);
     await userEvent.click(screen.getByRole('tab', { name: '计算机组成原理' }));
     await userEvent.click(screen.getByRole('tab', { name: '操作系统' }));
     await waitFor(() => expect(within(screen.getByTestId('book-point')).getByText('内存管理')).toBeInTheDocument());
@@ -86,6 +92,19 @@ describe('favourites book', () => {
       { title: '数据结构', subject_id: 15, major_id: 1, uid: 10001, mode: 'favorite', type: 'subject' },
       { title: '树与二叉树', subject_id: 15, point_id: 153, uid: 10001, mode: 'favorite', type: 'point' },
     ]);
+  });
+
+  it('starts no run over the subject shown before while the selected tab is still loading', async () => {
+    const release = await openHoldingSubject16([]);
+    vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole('tab', { name: '计算机组成原理' }));
+    await userEvent.click(screen.getByRole('button', { name: '开始刷题' }));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(posted('/tests')).toEqual([]);
+    act(() => release());
+    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: '开始刷题' }));
+    await waitFor(() => expect(posted('/tests')).toEqual([{ title: '计算机组成原理', subject_id: 16, major_id: 1, uid: 10001, mode: 'favorite', type: 'subject' }]));
   });
 
   it('shows an empty page without tabs when the subjects cannot be loaded', async () => {

@@ -25,6 +25,8 @@ function intOf(map: Json, key: string): number {
 export class QuizPointController extends Controller {
   state = new QuizPointState();
   refreshController = new RefreshController();
+  /** A run is being made: a second tap would make and open another. */
+  private starting = false;
 
   override onInit(): void {
     const args: Json = isMap(this.arguments) ? this.arguments : {};
@@ -79,16 +81,23 @@ export class QuizPointController extends Controller {
   }
 
   async createPointTest(user: User, point: QuizPoint, category: QuizQuestionCategory): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
     const s = this.state;
-    const reply = await this.call(client().quizApi.createQuizTest({
-      title: s.subjectTitle,
-      subject_id: s.subjectId,
-      major_id: s.majorId,
-      point_id: point.id,
-      uid: user.id,
-      type: category.title,
-      mode: this.testMode,
-    }));
+    let reply;
+    try {
+      reply = await this.call(client().quizApi.createQuizTest({
+        title: s.subjectTitle,
+        subject_id: s.subjectId,
+        major_id: s.majorId,
+        point_id: point.id,
+        uid: user.id,
+        type: category.title,
+        mode: this.testMode,
+      }));
+    } finally {
+      this.starting = false;
+    }
     if (!reply.ok) return;
     await Get.toNamed('/quiz/exercise', { arguments: reply.value, parameters: { subject: s.subjectTitle, point: point.title } });
     void this._getQuizSubjectSummary();

@@ -187,6 +187,21 @@ describe('starting a run', () => {
     expect(runs()).toEqual([{ title: '数据结构', subject_id: 15, major_id: 1, point_id: 152, uid: 10001, type: '选择题', mode: 'exercise' }]);
   });
 
+  it('makes one run when a category is tapped again while the run is being made', async () => {
+    signIn();
+    serveSummary();
+    openPoints();
+    const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    const target = await waitFor(() => row('栈、队列和数组', '选择题'));
+    act(() => {
+      target.click();
+      target.click();
+    });
+    await waitFor(() => expect(open).toHaveBeenCalledWith('/quiz/exercise', expect.anything()));
+    expect(runs()).toHaveLength(1);
+    expect(open.mock.calls.filter(([name]) => name === '/quiz/exercise')).toHaveLength(1);
+  });
+
   it('shows the refusal of the server and stays', async () => {
     signIn();
     serveSummary();

@@ -8,6 +8,7 @@ import { QuestionReportState } from './state';
 /** The feedback form of one question (the argument is its id). */
 export class QuestionReportController extends Controller {
   state = new QuestionReportState();
+  private sending = false;
 
   constructor() {
     super();
@@ -34,10 +35,17 @@ export class QuestionReportController extends Controller {
       customShowToast('请输入报告内容！');
       return;
     }
-    const reply = await this.call(client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: s.questionId, rating: s.rating, description: s.text, source: 'feedback' }));
-    if (!reply.ok) return;
-    customShowToast('提交报告成功！');
-    // Only the form closes: whatever was opened over it meanwhile stays.
-    this.close();
+    // A second tap while the report is under way would file it twice.
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const reply = await this.call(client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: s.questionId, rating: s.rating, description: s.text, source: 'feedback' }));
+      if (!reply.ok) return;
+      customShowToast('提交报告成功！');
+      // Only the form closes: whatever was opened over it meanwhile stays.
+      this.close();
+    } finally {
+      this.sending = false;
+    }
   }
 }

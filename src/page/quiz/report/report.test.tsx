@@ -56,6 +56,17 @@ describe('feedback form', () => {
     expect(toastStore.items[0].text).not.toBe('提交报告成功！');
   });
 
+  it('files one report when 提交 is tapped again while the first is under way', async () => {
+    await open();
+    fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '答案有误' } });
+    await act(async () => {
+      fireEvent.click(screen.getByText('提交'));
+      fireEvent.click(screen.getByText('提交'));
+    });
+    await waitFor(() => expect(Get.currentRoute).toBe('/list'));
+    expect(requests('POST', '/quiz/question/reports')).toHaveLength(1);
+  });
+
   it('says so when the request fails', async () => {
     await open();
     demoServer.use(http.post(`${AppConfig.apiBase}/quiz/question/reports`, () => HttpResponse.error(), { once: true }));

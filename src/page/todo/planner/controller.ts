@@ -32,6 +32,8 @@ export class ToDoController extends Controller {
   state = new ToDoState(Storage.getUser(), startOfDay(new Date()));
   /** Days asked for and not answered yet. */
   private loading = new Set<string>();
+  /** Days the service has answered for; a day holding only an event saved here is not one. */
+  private loaded = new Set<string>();
 
   constructor() {
     super();
@@ -67,7 +69,7 @@ export class ToDoController extends Controller {
     // The other days on screen are filled once, quietly.
     for (const d of visible) {
       const key = formatDay(d);
-      if (key !== formatDay(focused) && !s.days.has(key)) void this.getEvents(s.owner, key, true);
+      if (key !== formatDay(focused) && !this.loaded.has(key)) void this.getEvents(s.owner, key, true);
     }
   }
 
@@ -84,6 +86,7 @@ export class ToDoController extends Controller {
   }
 
   setDay(date: string, events: Event[]): void {
+    this.loaded.add(date);
     this.state.days.set(date, events);
   }
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { demoTime, orders } from '@demo/server/market/data';
 import { BookOrder } from '@/page/market/model/book_order';
 import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
 import { Get } from '@/router/get';
 import type { RouteName } from '@/router/route_map';
 import { RouterHost } from '@/router/router_view';
+import { UserOrderController } from './controller';
 import { groupSecondsLeft, orderLabel, type OrderLabel } from './order_rules';
 import { userOrderPages } from './routes';
 
@@ -65,5 +67,19 @@ describe('my orders', () => {
     fireEvent.click(rows[2]);
     await waitFor(() => expect(Get.currentRoute).toBe('/market'));
     expect(Get.arguments).toBe(26);
+  });
+
+  it('counts each group down from its own order after a refresh brings a new order first', async () => {
+    await openOrders();
+    const first = orders()[0];
+    expect((await screen.findAllByRole('button', { name: /下单时间/ }))[0]).toHaveTextContent(/剩余:1[45]时/);
+    // A group opened an hour ago, with 23 of its 24 hours left, lands at the top of the list.
+    const paid = demoTime(Date.now() - 3600_000);
+    orders().unshift({ ...first, id: 90, trade_no: 'T90', group_id: 'G25A1', created_at: paid, pay_time: paid });
+    await act(() => Get.findIn(Get.current!, UserOrderController)!.getUserOrder());
+    const rows = screen.getAllByRole('button', { name: /下单时间/ });
+    expect(rows).toHaveLength(5);
+    expect(rows[0]).toHaveTextContent(/剩余:2[23]时/);
+    expect(rows[1]).toHaveTextContent(/剩余:1[45]时/);
   });
 });

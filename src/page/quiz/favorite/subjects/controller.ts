@@ -18,8 +18,9 @@ export class QuizFavoriteSubjectsController extends SubjectBookController {
     void Get.toNamed('/quiz/favorite', { arguments: QuizPoint.fromJson({ id: point.id }) });
   }
 
-  /** A favourites run over the selected subject. */
-  onTapStartButton(): Promise<void> {
+  /** A favourites run over the selected subject, once its points have come (until then `subject` is the one shown before). */
+  async onTapStartButton(): Promise<void> {
+    if (this.state.isLoading) return;
     const s = this.state.subject;
     return this.startRun({ title: s.subject ?? '', subject_id: s.subjectId ?? 0, major_id: this.state.majorId, uid: Storage.getUser().id, mode: 'favorite', type: 'subject' });
   }

@@ -7,7 +7,8 @@ function GroupLine({ order, onInvite }: { order: BookOrder; onInvite: () => void
   return (
     <span className="user-order-group">
       还差<span className="user-order-missing">{order.missing}</span>人拼成，
-      <CountDownTimer seconds={groupSecondsLeft(order.payTime ?? '', order.groupDuration ?? 0)} color="var(--app-text)" />
+      {/* Keyed by the group's end: a row that shows another order after a refresh counts anew. */}
+      <CountDownTimer key={`${order.payTime ?? ''}+${order.groupDuration ?? 0}h`} seconds={groupSecondsLeft(order.payTime ?? '', order.groupDuration ?? 0)} color="var(--app-text)" />
       <button
         type="button"
         className="user-order-invite"

@@ -33,6 +33,16 @@ describe('difficulty dialog', () => {
     expect(toastStore.items.map((t) => t.text)).toEqual(['提交成功！']);
   });
 
+  it('files one report when 提 交 is tapped again while the first is under way', async () => {
+    open();
+    await act(async () => {
+      fireEvent.click(screen.getByText('提 交'));
+      fireEvent.click(screen.getByText('提 交'));
+    });
+    await waitFor(() => expect(Get.isDialogOpen).toBe(false));
+    expect(requests('POST', '/quiz/question/reports')).toHaveLength(1);
+  });
+
   it('stays open and says why when the reply is not a success', async () => {
     // The service refuses a report on a question it does not know.
     open(99999);

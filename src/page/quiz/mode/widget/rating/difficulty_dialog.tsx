@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -11,10 +11,18 @@ import './rating.css';
 /** The board on which the user rates a question's quality with one to five stars. */
 export function DifficultyDailogView({ question, close }: { question: QuizQuestion; close: DialogClose }) {
   const [selected, setSelected] = useState(INITIAL_RATING_INDEX);
+  // A second tap while the rating is under way would file it twice.
+  const sending = useRef(false);
   const onSubmit = async () => {
-    if (await submitDifficulty(question.id, selected)) {
-      customShowToast('提交成功！');
-      close();
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (await submitDifficulty(question.id, selected)) {
+        customShowToast('提交成功！');
+        close();
+      }
+    } finally {
+      sending.current = false;
     }
   };
   return (
