@@ -158,8 +158,11 @@ export function createRun(uid: number, body: Body): Run | { errors: string } {
 /** Grades the run with the service's own rule and marks it handed in. */
 export function handIn(run: Run): void {
   const latest = new Map(answersOf(run).map((a) => [a.question_id, a]));
-  // A question the user took out of the bank during the run counts neither way.
-  const counted = run.question_ids.filter((id) => !isRemoved(run.uid, id));
+  // A question the user took out of the bank during the run counts neither way; one taken out
+  // before it (a paper holds it all the same) was answered like any other.
+  const started = parseTime(run.start_time);
+  const outDuringRun = (id: number) => db.removed().some((m) => m.uid === run.uid && m.question_id === id && parseTime(m.created_at) > started);
+  const counted = run.question_ids.filter((id) => !outDuringRun(id));
   let total = 0;
   let correct = 0;
   for (const id of counted) {

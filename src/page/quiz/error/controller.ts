@@ -18,6 +18,8 @@ export class QuizErrorController extends Controller {
   readonly starter = new RunStarter();
   /** Bumped by every book request; a reply of an older one is for a tab no longer selected. */
   private bookSeq = 0;
+  /** The tab whose book is shown. */
+  private bookIndex = 0;
   private clearing = false;
 
   constructor() {
@@ -76,8 +78,16 @@ export class QuizErrorController extends Controller {
     });
     try {
       const r = await this.call(client().quizApi.getUserErrorQuestionSubjectList(subject.id));
-      if (seq !== this.bookSeq || !r.ok) return;
-      runInAction(() => (s.book = r.value));
+      if (seq !== this.bookSeq) return;
+      runInAction(() => {
+        // Not loaded: the tab of the book still shown is selected again, so its points, start and clear agree.
+        if (!r.ok) {
+          s.selectedIndex = this.bookIndex;
+          return;
+        }
+        s.book = r.value;
+        this.bookIndex = index;
+      });
     } finally {
       if (seq === this.bookSeq) this.setLoading(false);
     }

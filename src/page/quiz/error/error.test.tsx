@@ -80,6 +80,16 @@ describe('QuizErrorView', () => {
     expect(screen.queryByText('迟到的线性表')).toBeNull();
   });
 
+  it('keeps the tab of the book shown when another tab’s book cannot be loaded', async () => {
+    const c = await openBook();
+    demoServer.use(http.get(api(BOOK), ({ params }) => (params.subjectId === '16' ? HttpResponse.error() : undefined)));
+    await userEvent.click(screen.getByRole('tab', { name: '计算机组成原理' }));
+    await waitFor(() => expect(toasts()).toContain('网络请求错误'));
+    await waitFor(() => expect(layer()).toBeNull());
+    expect(screen.getByRole('tab', { name: '数据结构' })).toHaveAttribute('aria-selected', 'true');
+    expect(c.state.book.subjectId).toBe(15);
+  });
+
   it('starts a subject run with the major and a point run without it', async () => {
     const c = await openBook();
     act(() => void c.onTapStartButton());

@@ -107,6 +107,26 @@ describe.each(cases)('paging of the %s', (_name, k) => {
     for (const r of sent) for (const [key, value] of Object.entries(k.fixed ?? {})) expect(r.search.get(key)).toBe(value);
   });
 
+  it('drops a next page that arrives after a pull-down has shown page 1 again', async () => {
+    let release: () => void = () => undefined;
+    const until = new Promise<void>((r) => (release = r));
+    servePages(k.path, k.size * 4, k.row, { hold: { page: 3, until } });
+    const { c, list } = await open(k);
+    await act(() => c.onLoadMore());
+    const late = c.onLoadMore();
+    await act(async () => void (await list.refresh()));
+    await act(async () => {
+      release();
+      await late;
+    });
+    expect(list.rows).toHaveLength(k.size);
+    expect([list.page.currentPage, list.footer]).toEqual([1, 'idle']);
+    // The next pull-up goes on with page 2: no row is lost between the pages.
+    await act(() => c.onLoadMore());
+    expect(served.at(-1)?.get('page')).toBe('2');
+    expect(list.rows).toHaveLength(k.size * 2);
+  });
+
   it('marks an empty next page failed and keeps the rows', async () => {
     servePages(k.path, k.size * 3, k.row, { emptyFrom: 2 });
     const { c, list } = await open(k);

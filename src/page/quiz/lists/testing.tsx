@@ -50,13 +50,19 @@ export const api = (path: string): string => `${AppConfig.apiBase}${path}`;
 export const served: URLSearchParams[] = [];
 
 /** Answers one GET with a page of `total` rows made by `row`, page and size from the query. */
-export function servePages(path: string, total: number, row: (i: number) => unknown, options: { emptyFrom?: number; failFrom?: number } = {}): void {
+export function servePages(
+  path: string,
+  total: number,
+  row: (i: number) => unknown,
+  options: { emptyFrom?: number; failFrom?: number; hold?: { page: number; until: Promise<void> } } = {},
+): void {
   served.length = 0;
   demoServer.use(
-    http.get(api(path), ({ request }) => {
+    http.get(api(path), async ({ request }) => {
       const q = new URL(request.url).searchParams;
       served.push(q);
       const page = Number(q.get('page') ?? 1);
+      if (options.hold?.page === page) await options.hold.until;
       const size = Number(q.get('size') ?? 15);
       if (options.failFrom !== undefined && page >= options.failFrom) return new HttpResponse(null, { status: 500 });
       const empty = options.emptyFrom !== undefined && page >= options.emptyFrom;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
+import { client } from '@/utils/network/client';
 import { dispatchLifecycle, AppLifecycleState } from '@/utils/lifecycle/app_lifecycle';
 import { toastStore } from '@/widget/toast/toast_store';
 import { createRun, openRun, tapShownOption } from '../testing/run_host';
@@ -244,6 +245,30 @@ describe('handing in', () => {
   });
 });
 
+describe('favourite', () => {
+  it('sends one request for taps while the first is on its way, and shows what the service keeps', async () => {
+    const c = await open(await pointRun());
+    const q = c.current;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let sent = 0;
+    // Held, then answered by the demo service.
+    demoServer.use(http.post(`${AppConfig.apiBase}/quiz/questions/${q.id}/favorites`, async () => {
+      sent++;
+      await held;
+    }));
+    const taps = [c.onFavoriteQuestion(), c.onFavoriteQuestion()];
+    await act(async () => {
+      release();
+      await Promise.all(taps);
+    });
+    expect(sent).toBe(1);
+    expect(q.isFavorite).toBe(true);
+    const kept = await client().quizApi.getQuestionFavoriteStatus(q.id);
+    expect(kept).toEqual({ ok: true, value: true });
+  });
+});
+
 describe('error book and removal', () => {
   it('adds to the error book only with a success reply', async () => {
     const c = await open(await pointRun());
@@ -288,6 +313,23 @@ describe('error-book run', () => {
 describe('learning time', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
+
+  it('counts nothing once the run is left while its questions load', async () => {
+    const test = await pointRun();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(http.get(`${AppConfig.apiBase}/quiz/tests/${test.id}/questions/v2`, async () => {
+      await held;
+    }));
+    const c = await openRun(exercisePages, QuizExerciseController, '/quiz/exercise', { arguments: test }, false);
+    await act(async () => Get.back());
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    act(() => vi.advanceTimersByTime(5_000));
+    expect([c.seconds, c.learnSeconds]).toEqual([0, 0]);
+  });
 
   it('reports the seconds of the whole run on going to the background and on leaving', async () => {
     const test = await pointRun();

@@ -67,6 +67,20 @@ describe('mock exam', () => {
     expect(c.questions.every((q) => q.isScored)).toBe(true);
   });
 
+  it('grades a multiple choice changed after answering by its letters, whatever order they were tapped in', async () => {
+    const c = await openMock(304);
+    act(() => c.onSpecified(c.questions.find((q) => q.id === 3004)!));
+    tapShownOption('B');
+    tapShownOption('D');
+    await act(async () => c.onAction('submit'));
+    tapShownOption('A');
+    await act(async () => c.onCountDownFinish(1));
+    await waitFor(() => expect(c.test.isSubmitted).toBe(true));
+    const q = c.questions.find((x) => x.id === 3004)!;
+    expect(q.userAnswer).toBe('A,B,D');
+    expect(c.test.answers.find((a) => a.questionId === 3004)).toMatchObject({ isCorrect: true, score: q.score });
+  });
+
   it('shows no count-down for a leave time below 1 and asks before a manual hand-in', async () => {
     const c = await openMock();
     act(() => {

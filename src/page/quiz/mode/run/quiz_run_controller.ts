@@ -157,6 +157,8 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
 
   private resumeTimer(): void {
     this.cancelTimer();
+    // A reply that arrives after the run was left starts nothing: nobody would stop it.
+    if (this.isClosed) return;
     this.timer = setInterval(() => (this.seconds += 1), 1000);
     this.startLearnClock();
   }
@@ -302,14 +304,23 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
 
   // ---- favourites, error book, removal -----------------------------------------------------
 
+  /** Questions whose favourite request is on its way: another tap would send the same status again. */
+  private readonly favoriting = new Set<QuizQuestion>();
+
   async onFavoriteQuestion(): Promise<void> {
     const q = this.current;
-    const r = await this.call(
-      client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
-    );
-    if (!r.ok) return;
-    runInAction(() => (q.isFavorite = !q.isFavorite));
-    customShowToast(r.value);
+    if (this.favoriting.has(q)) return;
+    this.favoriting.add(q);
+    try {
+      const r = await this.call(
+        client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
+      );
+      if (!r.ok) return;
+      runInAction(() => (q.isFavorite = !q.isFavorite));
+      customShowToast(r.value);
+    } finally {
+      this.favoriting.delete(q);
+    }
   }
 
   /** Adds the question shown to the error book; the success toast only when the server took it. */
@@ -415,6 +426,11 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
     this.setLoading(true, '提交中...');
     try {
       if (!(await this.answersSettled(unanswered))) return false;
+      // A choice changed after answering (a mock exam keeps its options open) holds the letters in
+      // the order tapped; grading compares the sorted letters, as a posted answer has them.
+      runInAction(() => {
+        for (const q of this.questions) if (q.category === MULTIPLE_CHOICE) q.userAnswer = q.sortedUserAnswer();
+      });
       if (!test.isSubmitted) {
         const graded = QuizTest.grade(this.questions);
         const r = await this.call(client().quizApi.updateQuizTest({ id: test.id, score: String(graded.totalScore), accuracy: graded.accuracy, status: 400 }));

@@ -167,6 +167,30 @@ describe('the demo service', () => {
   });
 });
 
+describe('the demo service grading a past paper', () => {
+  it('counts a question taken out of the bank before the run, as the run shows it', async () => {
+    const api = client().quizApi;
+    const body: CreateTestBody = { title: '政治真题精选（2017—2021）', major_id: 3, uid: 10001, quiz_id: 404, duration: 180, mode: 'quiz' };
+    const first = await createRun(body);
+    const ids = await api.getExerciseTestQuestions(first.id);
+    if (!ids.ok) throw new Error(ids.message);
+    const out = ids.value[0];
+    await api.createUserRemoveQuestion({ questionId: out.id, majorId: 3, subjectId: out.subjectId, pointId: out.pointId, status: 1 });
+    const test = await createRun(body);
+    const got = await api.getExerciseTestQuestions(test.id);
+    if (!got.ok) throw new Error(got.message);
+    const questions = got.value;
+    expect(questions.map((q) => q.id)).toContain(out.id);
+    for (const q of questions) {
+      await api.postExerciseQuestionAnswer({ answer: q.answer, question_id: q.id, major_id: 3, subject_id: q.subjectId, point_id: q.pointId, test_id: test.id, uid: 10001, score: q.score, seconds: 5 });
+    }
+    const total = questions.reduce((t, q) => t + q.score, 0);
+    const r = await api.updateQuizTest({ id: test.id, score: String(total), accuracy: '100%', status: 400 });
+    if (!r.ok) throw new Error(r.message);
+    expect([r.value.totalScore, r.value.accuracy]).toEqual([total, '100%']);
+  });
+});
+
 describe('the mock count-down hand-in', () => {
   it('shows every question handed in, with the moves of a handed-in run', async () => {
     const c = await openKind(mock);
