@@ -78,6 +78,8 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
   async getTestQuestions(): Promise<void> {
     const test = this.test;
     const r = await this.call(client().quizApi.getExerciseTestQuestions(test.id));
+    // The count-down shows with the questions: its seconds run from here.
+    this.leaveTimeAt = Date.now();
     this.takeLoaded(r, (questions) => this.takeQuestions(questions));
   }
 
@@ -252,8 +254,12 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
     });
   }
 
+  /** When the count-down last reported: the next question's timer ticks on in step with it. */
+  leaveTimeAt: number | undefined;
+
   /** The mock count-down: keeps the seconds left and hands in by itself below 2. */
   onCountDownFinish(left: number): void {
+    this.leaveTimeAt = Date.now();
     runInAction(() => (this.test.leaveTime = left));
     if (left < 2) void this.uploadTest();
   }

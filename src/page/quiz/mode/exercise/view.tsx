@@ -18,6 +18,7 @@ const ExercisePage = observer(function ExercisePage({ c, q, shown }: { c: QuizEx
       <>
         {buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, {
           leaveTime: test.leaveTime,
+          leaveTimeAt: c.leaveTimeAt,
           mode: test.mode,
           countDownCallback: (left) => c.onCountDownFinish(left),
           onSelectAnswerImage,

@@ -32,6 +32,8 @@ import './question.css';
 export interface QuestionAreaOptions {
   countDownCallback?: (left: number) => void;
   leaveTime?: number;
+  /** When the run stored `leaveTime` (a time in ms). */
+  leaveTimeAt?: number;
   mode?: QuizTestMode;
   onError?: () => void;
   onSelectAnswerImage?: OnSelectAnswerImage;
@@ -122,7 +124,7 @@ const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }
  * the question and tells the caller.
  */
 export const QuestionArea = observer(function QuestionArea(props: QuestionAreaProps) {
-  const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, mode, onError, onSelectAnswerImage, scoreController, slide = false, knowledge = false } = props;
+  const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, leaveTimeAt, mode, onError, onSelectAnswerImage, scoreController, slide = false, knowledge = false } = props;
   const pan = useRef<{ id: number; x: number } | null>(null);
   const shown = usePageShown();
 
@@ -198,7 +200,7 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
               {`错${q.errorCount}次`}
             </Tag>
           )}
-          {showTimer && <CustomQuizTimer leaveTime={leaveTime} countDownCallback={(left) => countDownCallback?.(left)} />}
+          {showTimer && <CustomQuizTimer leaveTime={leaveTime} countedAt={leaveTimeAt} countDownCallback={(left) => countDownCallback?.(left)} />}
         </div>
         {!q.isMock && (
           <div className="q-links">
