@@ -35,6 +35,8 @@ describe('formula rule', () => {
     ['two displays take the shortest runs', '$$a$$ and $$b$$', [display('a'), ' and ', display('b')]],
     ['mixed', '设$f(x)$满足$$\\int_0^1 f = 1$$求$f$', ['设', inline('f(x)'), '满足', display('\\int_0^1 f = 1'), '求', inline('f')]],
     ['display over lines of a paragraph', '$$a\n+b$$', [display('a\n+b')]],
+    ['display with its dollars on lines of their own', '$$\nx^2\n$$', [display('\nx^2\n')]],
+    ['display of a line break alone', 'a $$\n$$ b', ['a ', display('\n'), ' b']],
     ['inline not closed on its line', '$a\nb$', ['$a\nb$']],
     ['unbalanced', '价格 $5 起', ['价格 $5 起']],
     ['unclosed display falls back to inline', '$$a$', [inline('$a')]],

@@ -32,13 +32,24 @@ function endsInlineRun(code: Code): boolean {
  */
 function formulaBody(effects: Effects, ok: State, nok: State, display: boolean): State {
   let sawContent = false;
+  // A data token is opened with its first character: the parser refuses empty tokens, and a
+  // display formula may start or end with a line break ("$$\nx\n$$").
+  let inData = false;
+  const data = (code: Code) => {
+    if (!inData) effects.enter('latexData');
+    inData = true;
+    effects.consume(code);
+  };
+  const endData = () => {
+    if (inData) effects.exit('latexData');
+    inData = false;
+  };
 
   const consumeLineEnding = (code: Code): State => {
-    effects.exit('latexData');
+    endData();
     effects.enter('lineEnding');
     effects.consume(code);
     effects.exit('lineEnding');
-    effects.enter('latexData');
     return inside;
   };
 
@@ -49,31 +60,31 @@ function formulaBody(effects: Effects, ok: State, nok: State, display: boolean):
       return consumeLineEnding(code);
     }
     if (code === DOLLAR && sawContent) {
-      effects.consume(code);
+      data(code);
       return display ? afterDollar : close;
     }
     sawContent = true;
-    effects.consume(code);
+    data(code);
     return code === BACKSLASH ? escaped : inside;
   };
 
   const escaped: State = (code) => {
     if (code === null || isLineEnding(code) || code === 0x2028 || code === 0x2029) return inside(code);
-    effects.consume(code);
+    data(code);
     return inside;
   };
 
   // Display: a "$" not followed by another is part of the content.
   const afterDollar: State = (code) => {
     if (code === DOLLAR) {
-      effects.consume(code);
+      data(code);
       return close;
     }
     return inside(code);
   };
 
   const close: State = (code) => {
-    effects.exit('latexData');
+    endData();
     effects.exit('latex');
     return ok(code);
   };
@@ -94,10 +105,7 @@ function tokenizer(display: boolean) {
       effects.consume(code);
       return body;
     };
-    const body: State = (code) => {
-      effects.enter('latexData');
-      return formulaBody(effects, ok, nok, display)(code);
-    };
+    const body: State = (code) => formulaBody(effects, ok, nok, display)(code);
     return opening;
   };
 }
