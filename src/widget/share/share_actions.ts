@@ -27,7 +27,12 @@ export function sharePayload(title: string, targetUrl: string, summary: string, 
 
 /** A WeChat web-page share; without a picture the app's logo is the thumbnail. Nothing is reported. */
 export async function handleShareToWechat(title: string, targetUrl: string, summary: string, imageUrl: string, scene: WechatScene): Promise<void> {
-  await ShareSdks.wechat.register({ appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink });
+  // A refused registration (WeChat not installed) ends the share, unreported like its outcome.
+  const registered = await ShareSdks.wechat.register({ appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink }).then(
+    () => true,
+    () => false,
+  );
+  if (!registered) return;
   const thumbnail = imageUrl === '' ? cdn('mhq_logo.png') : imageUrl;
   void ShareSdks.wechat
     .shareWebPage({ webPage: targetUrl, title, description: summary, thumbnail, scene, compressThumbnail: true })
@@ -45,7 +50,11 @@ function uriText(url: string): string {
 
 /** A QQ web-page share to the chat scene. Nothing is reported. */
 export async function handleShareToQQ(title: string, targetUrl: string, summary: string, imageUrl: string): Promise<void> {
-  await ShareSdks.qq.setPermissionGranted(true);
+  const granted = await ShareSdks.qq.setPermissionGranted(true).then(
+    () => true,
+    () => false,
+  );
+  if (!granted) return;
   void ShareSdks.qq.registerApp(AppConfig.qqAppId).catch(() => undefined);
   void ShareSdks.qq
     .shareWebPage({ scene: 'qq', title, ...(summary === '' ? {} : { summary }), imageUri: uriText(imageUrl), targetUrl })

@@ -3,6 +3,7 @@ import { seenRequests } from '@demo/server/api';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { shareLog } from '@/utils/share/web_share';
+import { ShareSdks } from '@/utils/share/share_sdks';
 import { showShareDailog, showSharePanel, REPORT_REASONS } from './share_panels';
 
 /** Lets the share routines' awaits run. */
@@ -45,6 +46,29 @@ describe('share panel', () => {
     expect(qq).toEqual({ sdk: 'qq', scene: 'qq', title: '标题', imageUri: '', targetUrl: 'https://m.test/x' });
     expect(qzone).toEqual(qq);
     expect(moments).toMatchObject({ sdk: 'wechat', scene: 'timeline', thumbnail: 'http://cdn.demo.local/mhq_logo.png' });
+  });
+
+  it.each([
+    ['微信好友', () => vi.spyOn(ShareSdks.wechat, 'register')],
+    ['朋友圈', () => vi.spyOn(ShareSdks.wechat, 'register')],
+    ['QQ', () => vi.spyOn(ShareSdks.qq, 'setPermissionGranted')],
+  ])('a refused SDK call behind %s ends the share quietly', async (label, sdkCall) => {
+    const refused = sdkCall().mockRejectedValue(new Error('not installed'));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      act(() => showSharePanel('标题', 'https://m.test/x', '', ''));
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(refused).toHaveBeenCalled();
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(shareLog).toEqual([]);
+      expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      refused.mockRestore();
+    }
   });
 
   it('opens the report panel from 举报; a reason closes it and sends nothing', () => {
