@@ -52,6 +52,19 @@ describe('CustomLikeButton', () => {
     expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', pressed);
   });
 
+  it('shows the screen\'s record again once a callback\'s promise settles: a like not taken is undone', async () => {
+    let settle!: () => void;
+    const onTap = () => new Promise<void>((resolve) => (settle = resolve));
+    render(<CustomLikeButton color="#000" isLiked={false} likeCount={3} size={20} fontSize={14} onTap={onTap} />);
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    act(() => vi.advanceTimersByTime(200));
+    expect(button).toHaveTextContent('4');
+    await act(async () => settle());
+    expect(button).toHaveTextContent('3');
+    expect(button).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('shows the state the screen records', () => {
     const { rerender } = render(<CustomLikeButton color="#000" isLiked={false} likeCount={7} size={20} fontSize={14} />);
     rerender(<CustomLikeButton color="#000" isLiked likeCount={8} size={20} fontSize={14} />);

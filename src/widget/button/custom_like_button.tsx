@@ -20,8 +20,12 @@ export interface CustomLikeButtonProps {
   likeCount: number;
   size: number;
   fontSize: number;
-  /** Runs after the button has toggled; the screen records the like and sends it. */
-  onTap?: () => void;
+  /**
+   * Runs after the button has toggled; the screen records the like and sends it. A callback that
+   * returns a promise has the button show the screen's record again once it settles, so a like
+   * the screen did not take (refused, or sent to sign-in) is undone.
+   */
+  onTap?: () => void | Promise<unknown>;
 }
 
 /**
@@ -55,14 +59,16 @@ export function CustomLikeButton(props: CustomLikeButtonProps) {
     later(LIKE_DELAY_MS, () => {
       const now = latest.current;
       const next = !now.liked;
-      setOwn({ from: now.props, liked: next, count: now.count + (next ? 1 : -1) });
+      const mine = { from: now.props, liked: next, count: now.count + (next ? 1 : -1) };
+      setOwn(mine);
       if (next) {
         setBurst((b) => b + 1);
         later(BURST_MS, () => (busy.current = false));
       } else {
         busy.current = false;
       }
-      now.props.onTap?.();
+      const pending = now.props.onTap?.();
+      if (pending instanceof Promise) void pending.finally(() => setOwn((o) => (o === mine ? null : o)));
     });
   };
 

@@ -13,8 +13,8 @@ const starOff = starGreySvg;
 export interface GradeCommentItemProps {
   comment: Comment;
   isLiked: boolean;
-  /** Runs after the like button has toggled; the screen records the like and sends it. */
-  onLike?: () => void;
+  /** Runs after the like button has toggled; the screen records the like and sends it (see `CustomLikeButton`). */
+  onLike?: () => void | Promise<unknown>;
   /** Offer the reply label on a comment without replies. */
   showReply?: boolean;
 }

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { AppConfig } from '@/config';
 import { publishedVersions } from '@demo/server/handlers/app_info';
 import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
 import { Get } from '@/router/get';
@@ -118,5 +121,20 @@ describe('book page', () => {
     await waitFor(() => expect(requests('POST', '/books/25/comments/1/likes')).toHaveLength(1));
     expect(requests('POST', '/books/25/comments/1/likes')[0].body).toEqual({ bookId: '25', commentId: '1', status: '1' });
     await waitFor(() => expect(requests('GET', '/books/25/comments')).toHaveLength(2));
+  });
+
+  it.each([
+    ['a refused like', true, () => demoServer.use(http.post(`${AppConfig.apiBase}/books/25/comments/1/likes`, () => HttpResponse.json({ success: false, errors: '点赞失败' })))],
+    ['a like while signed out, which opens sign-in', false, () => undefined],
+  ])('shows the first comment as it was after %s', async (_, signedIn, serve) => {
+    serve();
+    await openBook(25, signedIn);
+    await screen.findByText('（3）');
+    const like = () => document.querySelector<HTMLElement>('.book-comments .like-button')!;
+    const before = like().textContent;
+    fireEvent.click(like());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(like()).toHaveAttribute('aria-pressed', 'false'));
+    expect(like().textContent).toBe(before);
   });
 });

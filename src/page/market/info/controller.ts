@@ -185,7 +185,8 @@ export class BookInfoController extends Controller {
       return;
     }
     const r = await this.call(client().bookApi.addBookCommentLike({ bookId: comment.targetId ?? this.bookId, commentId: comment.id ?? 0, status: comment.isLike ? 0 : 1 }));
-    if (r.ok) void this.getCommentList();
+    // The like button shows this record again once this ends: the server's count, or the old one.
+    if (r.ok) await this.getCommentList();
   }
 
   onViewMoreComment(): void {

@@ -55,7 +55,7 @@ export const BookComments = observer(function BookComments({ c }: { c: BookInfoC
           <RightOutline fontSize={12} />
         </button>
       </div>
-      <GradeCommentItem key={`${first.id ?? 0}-${first.likeCount}-${first.isLike}`} comment={first} isLiked={first.isLike} onLike={() => void c.onCommentLike(first)} />
+      <GradeCommentItem key={`${first.id ?? 0}-${first.likeCount}-${first.isLike}`} comment={first} isLiked={first.isLike} onLike={() => c.onCommentLike(first)} />
     </div>
   );
 });
