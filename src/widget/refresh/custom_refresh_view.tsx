@@ -39,9 +39,9 @@ export function CustomRefreshView({ mode, textColor, status }: { mode: RefreshMo
       case 'noMore':
         return <Row text="没有数据了" color={grey} />;
       case 'failed':
-        return <Row icon={<CloseCircleOutline />} text="加载失败" color={grey} />;
+        return <Row icon={<CloseCircleOutline />} text="Load Failed" color={grey} />;
       case 'canLoad':
-        return <Row icon={<RedoOutline />} text="松开加载更多" color={grey} />;
+        return <Row icon={<RedoOutline />} text="Release to load more" color={grey} />;
       default:
         return <Row text="加载更多" color={grey} />;
     }

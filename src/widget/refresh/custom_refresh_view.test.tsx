@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react';
+import { CustomRefreshView, RefreshMode } from './custom_refresh_view';
+
+describe('CustomRefreshView', () => {
+  it.each([
+    [RefreshMode.normalHeader, 'pulling', '加载数据'],
+    [RefreshMode.normalHeader, 'canRelease', '松开刷新数据'],
+    [RefreshMode.normalHeader, 'refreshing', '加载中...'],
+    [RefreshMode.normalHeader, 'complete', '加载完成'],
+    [RefreshMode.normalHeader, 'failed', '刷新失败，请重试。'],
+    [RefreshMode.nomarlFooter, 'idle', '加载更多'],
+    [RefreshMode.nomarlFooter, 'canLoad', 'Release to load more'],
+    [RefreshMode.nomarlFooter, 'loading', '加载中...'],
+    [RefreshMode.nomarlFooter, 'noMore', '没有数据了'],
+    [RefreshMode.nomarlFooter, 'failed', 'Load Failed'],
+  ] as const)('%s in state %s reads %s', (mode, status, text) => {
+    expect(render(<CustomRefreshView mode={mode} status={status} />).container).toHaveTextContent(text);
+  });
+});
