@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
+import { CacheManager } from './cache_manager';
 import { PictureCache, PictureLoadError, PICTURE_STORE, RELEASE_MS } from './picture_cache';
 import { openPictureIndex } from './picture_index';
 
@@ -125,6 +126,18 @@ describe('PictureCache', () => {
     idle[0]();
     await vi.waitFor(() => expect(index.openedPictureIndex()?.get('http://pics.test/e.png')).toMatchObject({ eTag: '"v1"', length: PNG.length }));
     expect(hits).toHaveLength(1);
+  });
+
+  it('keeps the pictures loaded after a clearing in the store that is measured and kept', async () => {
+    serve();
+    await PictureCache.load('http://pics.test/f.png');
+    expect(await CacheManager.loadCacheSize()).toBe(`${PNG.length}.00B`);
+    await CacheManager.clearCache();
+    expect(await CacheManager.loadCacheSize()).toBe('0.00B');
+    await PictureCache.load('http://pics.test/g.png');
+    expect(await CacheManager.loadCacheSize()).toBe(`${PNG.length}.00B`);
+    expect((await afterReload().load('http://pics.test/g.png')).cached).toBe(true);
+    expect(hits).toHaveLength(2);
   });
 
   it('never caches addresses that are not http(s)', async () => {

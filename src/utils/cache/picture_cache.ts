@@ -174,6 +174,9 @@ class PictureCacheImpl {
     this.releases.clear();
     this.memory.clear();
     this.loading.clear();
+    // The cleared store is gone from Cache Storage: one still held would keep new pictures where
+    // nothing measures or finds them again, so the next picture opens the store afresh.
+    this.indexWait = null;
     try {
       (await openPictureIndex()).clear();
     } catch (e) {
