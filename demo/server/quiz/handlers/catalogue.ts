@@ -98,8 +98,9 @@ function marksOf(list: { uid: number; question_id: number }[], uid: number): num
   return list.filter((m) => m.uid === uid).map((m) => m.question_id);
 }
 
+/** The question of each of the user's notes: a point counts its notes, two on one question as two. */
 function noteIds(uid: number): number[] {
-  return [...new Set(db.notes().filter((n) => n.uid === uid).map((n) => n.question_id))];
+  return db.notes().filter((n) => n.uid === uid).map((n) => n.question_id);
 }
 
 function paperJson(paperId: number, uid: number) {

@@ -212,6 +212,15 @@ describe('notes book', () => {
     expect(await screen.findByTestId('book-empty')).toBeInTheDocument();
   });
 
+  it('counts every note of a point, also two on one question', async () => {
+    db.notes().push({ id: 6101, uid: 10001, question_id: 1002, quiz_id: 0, message: '第二条', likes: [], created_at: '2026/03/01 08:00:00' });
+    open('/quiz/user/note/subject');
+    const point = await screen.findByTestId('book-point');
+    expect(within(point).getByText('有2个笔记')).toBeInTheDocument();
+    await userEvent.click(within(point).getByRole('button', { name: '查 看' }));
+    await waitFor(() => expect(screen.getAllByTestId('note')).toHaveLength(2));
+  });
+
   it('says "删除失败" and keeps the note when the deletion is refused', async () => {
     demoServer.use(http.delete(`${API}/quiz/questions/:q/comments/:id`, () => HttpResponse.json({ success: false, errors: 'x', result: null })));
     open('/quiz/user/note', QuizPoint.fromJson({ id: 151, title: '线性表' }));
