@@ -160,6 +160,26 @@ describe('SquarePage', () => {
     expect(seenRequests.length).toBe(before);
   });
 
+  it.each([
+    ['a note like the service refuses', '[data-testid="note-item"]', () => demoServer.use(http.post(`${AppConfig.apiBase}/quiz/questions/:qid/comments/:cid/likes`, () => HttpResponse.json({ success: false, errors: '点赞失败' })))],
+    ['a to-do like the service refuses', '[data-testid="square-event"]', () => demoServer.use(http.post(`${AppConfig.apiBase}/plan/event/like`, () => HttpResponse.json({ success: false, errors: '点赞失败' })))],
+    ['a note like after signing out, which opens sign-in', '[data-testid="note-item"]', () => Storage.clearAll()],
+    ['a to-do like after signing out, which opens sign-in', '[data-testid="square-event"]', () => Storage.clearAll()],
+  ])('shows the like as it was after %s', async (_n, row, before) => {
+    signIn();
+    openSquare();
+    await screen.findByText('今日ToDo');
+    before();
+    vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    const like = document.querySelector(row)!.querySelector<HTMLElement>('.like-button')!;
+    const text = like.textContent;
+    const pressed = like.getAttribute('aria-pressed');
+    await userEvent.click(like);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(like).toHaveAttribute('aria-pressed', pressed));
+    expect(like.textContent).toBe(text);
+  });
+
   it('the menu is on other users\' notes only; a spam report removes exactly that note and is sent', async () => {
     signIn();
     openSquare();

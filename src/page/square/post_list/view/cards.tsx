@@ -41,7 +41,7 @@ const EventCell = observer(function EventCell({ event, c }: { event: Event; c: P
       </div>
       <span className={`square-event-status square-event-status-${label === '已完成' ? 'done' : label === '进行中' ? 'on' : 'todo'}`}>{label}</span>
       <span className="square-event-like" onClick={(e) => e.stopPropagation()}>
-        <CustomLikeButton color="#BDBDBD" isLiked={event.isLike} likeCount={event.likeCount} size={14} fontSize={11} onTap={() => void c.onEventLike(event)} />
+        <CustomLikeButton color="#BDBDBD" isLiked={event.isLike} likeCount={event.likeCount} size={14} fontSize={11} onTap={() => c.onEventLike(event)} />
       </span>
     </div>
   );
