@@ -324,6 +324,27 @@ describe("another user's notes", () => {
     expect(seenRequests.some((r) => /\/likes$/.test(r.path))).toBe(false);
   });
 
+  it.each([
+    ['a like the service refuses', true, () => demoServer.use(http.post(api('/quiz/questions/:qid/comments/:cid/likes'), () => HttpResponse.json({ success: false, errors: '点赞失败' })))],
+    ['a like while signed out, which opens sign-in', false, () => undefined],
+  ])('shows the note as it was after %s', async (_n, signedIn, serve) => {
+    const user = userEvent.setup();
+    if (signedIn) signIn();
+    else Storage.getSetting().save();
+    serve();
+    mountApp('/main');
+    await screen.findByRole('tab', { name: '我的' });
+    act(() => void Get.toNamed('/other/notes', { arguments: User.fromJson({ id: 20003, username: '数据结构爱好者' }) }));
+    const rows = await top().findAllByTestId('note-item', {}, LAZY);
+    const like = within(rows.find((i) => within(i).queryByRole('button', { name: '点赞' }))!).getByRole('button', { name: '点赞' });
+    const before = like.textContent;
+    const pressed = like.getAttribute('aria-pressed');
+    await user.click(like);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await waitFor(() => expect(like).toHaveAttribute('aria-pressed', pressed));
+    expect(like.textContent).toBe(before);
+  });
+
   // The header's figures and the note rows' tags come from two replies: they must name the same figures.
   it.each([
     ['a sample candidate', 20003, '数据结构爱好者'],

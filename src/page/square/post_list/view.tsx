@@ -15,7 +15,7 @@ export const PostListView = observer(function PostListView() {
   const actions: NoteItemActions = {
     onOpenQuestion: (post) => c.onOpenQuestion(post),
     onOpenUser: (user) => c.onOpenUser(user),
-    onNoteLike: (post) => void c.onNoteLike(post),
+    onNoteLike: (post) => c.onNoteLike(post),
     onFilter: (post, code, title) => void c.onFilter(post, code, title),
   };
   const header =

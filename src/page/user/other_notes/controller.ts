@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { ApiResponsePage } from '@/model/api_response_page';
 import type { Post } from '@/page/square/model/post';
 import { User } from '@/page/user/model/user';
@@ -39,19 +39,21 @@ export class OtherNotesController extends Controller {
     return ok(new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page));
   }
 
-  /** The like shows at once; the reply is not waited for (a failed one is only told). Signed out: sign-in instead. */
-  onLike(post: Post): void {
+  /** The like shows at once and is undone when the service refuses it. Signed out: sign-in instead. */
+  async onLike(post: Post): Promise<void> {
     if (!Storage.getUser().isSignedIn) {
       void Get.toNamed('/login');
       return;
     }
     const note = post.note;
     const status = note.isLike ? 0 : 1;
-    runInAction(() => {
-      note.isLike = status === 1;
-      note.likeCount = (note.likeCount ?? 0) + (status === 1 ? 1 : -1);
+    const flip = action(() => {
+      note.likeCount += note.isLike ? -1 : 1;
+      note.isLike = !note.isLike;
     });
-    void this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? note.questionId, status }));
+    flip();
+    const r = await this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? note.questionId, status }));
+    if (!r.ok) flip();
   }
 
   onOpenQuestion(post: Post): void {

@@ -12,7 +12,8 @@ import './note_item.css';
 export interface NoteItemActions {
   onOpenQuestion: (post: Post) => void;
   onOpenUser: (user: User) => void;
-  onNoteLike: (post: Post) => void;
+  /** A returned promise has the like button show the note's record again once it settles. */
+  onNoteLike: (post: Post) => void | Promise<unknown>;
   /** The ⋯ menu's choice; absent: the menu only closes. */
   onFilter?: (post: Post, typeCode: number, title: string) => void;
 }
