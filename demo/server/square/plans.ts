@@ -125,9 +125,8 @@ export const planHandlers = [
     return ok(rows.sort((a, b) => a.start_time.localeCompare(b.start_time)).map((e) => eventJson(e, me.id)));
   }),
   api('get', '/plan/recent/events', ({ user }) => {
-    // Today's and yesterday's public events.
-    const days = [dayOf(-1), dayOf(0)];
-    const rows = planEvents().filter((e) => e.public && days.some((d) => e.start_time.startsWith(d)));
+    const today = dayOf(0);
+    const rows = planEvents().filter((e) => e.public && e.start_time.startsWith(today));
     return ok(rows.map((e) => ({ ...eventJson(e, user?.id ?? 0), avatar_url: String(userRecord(e.uid).avatar_url ?? '') })));
   }, { auth: false }),
 ];

@@ -14,7 +14,6 @@ import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { Post, Posts } from './model/post';
 import { PostListController } from './post_list/controller';
-import { todoStatus } from './post_list/view/cards';
 import { authorTags, avatarCount } from './post_list/view/note_item';
 import { SquarePage } from './square_page';
 
@@ -73,18 +72,6 @@ describe('posts', () => {
   });
 });
 
-describe('to-do status', () => {
-  const now = new Date(2026, 4, 20, 15, 0);
-  it.each([
-    ['ended earlier today', new Date(2026, 4, 20, 9, 0), new Date(2026, 4, 20, 10, 30), '进行中'],
-    ['not begun yet today', new Date(2026, 4, 20, 20, 0), new Date(2026, 4, 20, 21, 0), '进行中'],
-    ['running now', new Date(2026, 4, 20, 14, 0), new Date(2026, 4, 20, 16, 0), '进行中'],
-    ['ended yesterday', new Date(2026, 4, 19, 19, 0), new Date(2026, 4, 19, 20, 30), '已完成'],
-  ])('an event that %s is %s', (_n, startTime, endTime, label) => {
-    expect(todoStatus({ startTime, endTime }, now)).toBe(label);
-  });
-});
-
 describe('SquarePage', () => {
   it('shows the cards and seven notes, pages by the total count and stops after the last page', async () => {
     signIn();
@@ -93,9 +80,6 @@ describe('SquarePage', () => {
     await screen.findByText('今日卷王榜');
     expect(screen.getAllByTestId('note-item')).toHaveLength(7);
     expect(screen.getAllByTestId('rank-row')).toHaveLength(5);
-    // Today's to-dos and yesterday's.
-    expect(screen.getAllByText('进行中').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('已完成').length).toBeGreaterThan(0);
     const c = controller();
     // 25 notes: four pages, the last one short.
     await act(() => c.onLoadMore());

@@ -69,7 +69,7 @@ export class TodoApi {
     return readReply(new DioUtil().get(`/user/plan/events${query({ uid: pathId(uid), date })}`), (b) => gatedResult(b, rows(Event.fromJson)));
   }
 
-  /** GET /plan/recent/events: the users' recent public events, with their owners. */
+  /** GET /plan/recent/events: the users' public events of today, with their owners. */
   getRecentEvents(): Promise<Result<Event[]>> {
     return readReply(new DioUtil().get('/plan/recent/events'), (b) => gatedResult(b, rows(Event.fromRecentJson)));
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ClockCircleOutline, RightOutline } from 'antd-mobile-icons';
 import type { QuizPunchRank } from '@/page/quiz/model/punch';
-import { cssColor, durationMinutes, formatMinutesToHours, type Event } from '@/page/todo/model/event';
+import { cssColor, durationMinutes, eventLabel, formatMinutesToHours, type Event } from '@/page/todo/model/event';
 import { CustomLikeButton } from '@/widget/button/custom_like_button';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import type { PostListController } from '../controller';
@@ -19,15 +19,8 @@ function Header({ title, link, onTap }: { title: string; link: string; onTap: ()
   );
 }
 
-/** A to-do that ends today is still on; any other has been done. */
-export function todoStatus(e: Pick<Event, 'startTime' | 'endTime'>, now: Date = new Date()): '进行中' | '已完成' {
-  const end = e.endTime;
-  const today = end.getFullYear() === now.getFullYear() && end.getMonth() === now.getMonth() && end.getDate() === now.getDate();
-  return today ? '进行中' : '已完成';
-}
-
 const EventCell = observer(function EventCell({ event, c }: { event: Event; c: PostListController }) {
-  const label = todoStatus(event);
+  const label = eventLabel(event);
   return (
     <div
       className="square-event"
@@ -46,7 +39,7 @@ const EventCell = observer(function EventCell({ event, c }: { event: Event; c: P
           <span>{formatMinutesToHours(durationMinutes(event))}</span>
         </div>
       </div>
-      <span className={`square-event-status square-event-status-${label === '已完成' ? 'done' : 'on'}`}>{label}</span>
+      <span className={`square-event-status square-event-status-${label === '已完成' ? 'done' : label === '进行中' ? 'on' : 'todo'}`}>{label}</span>
       <span className="square-event-like" onClick={(e) => e.stopPropagation()}>
         <CustomLikeButton color="#BDBDBD" isLiked={event.isLike} likeCount={event.likeCount} size={14} fontSize={11} onTap={() => c.onEventLike(event)} />
       </span>
