@@ -9,6 +9,8 @@ export interface Barrage<T> {
   bullet: T;
   /** Milliseconds after firing at which it enters. */
   showTime: number;
+  /** Its place in the sending order since the wall was last cleared: it keeps its lane while others land. */
+  slot: number;
 }
 
 let keySeq = 0;
@@ -16,17 +18,19 @@ let keySeq = 0;
 /** The items flying over a part of a screen; its screen fills and clears it. */
 export class BarrageController<T> {
   items: Barrage<T>[] = [];
+  private sent = 0;
 
   constructor() {
     makeObservable(this, { items: observableShallow, send: action, clear: action, remove: action });
   }
 
   send(bullets: { bullet: T; showTime: number }[]): void {
-    this.items = [...this.items, ...bullets.map((b) => ({ key: ++keySeq, bullet: b.bullet, showTime: Math.max(0, b.showTime) }))];
+    this.items = [...this.items, ...bullets.map((b) => ({ key: ++keySeq, bullet: b.bullet, showTime: Math.max(0, b.showTime), slot: this.sent++ }))];
   }
 
   clear(): void {
     this.items = [];
+    this.sent = 0;
   }
 
   remove(key: number): void {
@@ -54,11 +58,11 @@ export const BarrageWall = observer(function BarrageWall<T>({ controller, lanes,
   const count = Math.max(1, lanes);
   return (
     <div className="barrage-wall" aria-hidden="true">
-      {controller.items.map((item, i) => (
+      {controller.items.map((item) => (
         <div
           key={item.key}
           className="barrage-flight"
-          style={{ top: (i % count) * laneHeight + top, animationDelay: `${item.showTime}ms`, animationDuration: `${flightMs}ms` }}
+          style={{ top: (item.slot % count) * laneHeight + top, animationDelay: `${item.showTime}ms`, animationDuration: `${flightMs}ms` }}
           onAnimationEnd={() => controller.remove(item.key)}
         >
           {render(item.bullet)}

@@ -62,13 +62,13 @@ export class QuestionPointSelectController extends Controller {
     return this.subjectId;
   }
 
+  /** The list the server sent, or null when it failed (the level shows empty) or a later tap superseded it. */
   private async load<T>(call: Promise<Result<T[]>>, apply: (list: T[]) => void): Promise<T[] | null> {
     const seq = ++this.seq;
     const r = await this.call(call);
     if (seq !== this.seq) return null;
-    const list = r.ok ? r.value : [];
-    runInAction(() => apply(list));
-    return list;
+    runInAction(() => apply(r.ok ? r.value : []));
+    return r.ok ? r.value : null;
   }
 
   async onChapter(chapter: QuizPoint): Promise<void> {
@@ -88,7 +88,7 @@ export class QuestionPointSelectController extends Controller {
       this.thirds = thirds;
       this.level = 3;
     });
-    // A point without a third level is a leaf itself.
+    // A point without a third level is a leaf itself; a failed load says nothing of its level.
     if (list !== null && list.length === 0) await this.save(second.pointId, second.id, 0, `${this.chapter.title}-${second.title}`);
   }
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
 import { tokenFor } from '@demo/server/crypto';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
@@ -6,6 +8,7 @@ import { looseNav } from '@/router/testing/loose_nav';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
+import { api, refuse } from '@/page/quiz/lists/testing';
 import { demoQuestion, requests } from '../mode/testing/run_fixtures';
 import { answerHint, mappedSubjectId, normalizedAnswer, validateQuestion, type QuestionForm } from './question_rules';
 import { questionEditorPages } from './routes';
@@ -148,6 +151,22 @@ describe('question editor', () => {
     expect(requests('PUT', '/quiz/questions/1001/points')[0].body).toEqual({ point_id: 183, second_point_id: 1831, third_point_Id: 0, question_id: 1001, subject_id: 18 });
     expect(q.subjectId).toBe(3);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['refused', () => refuse('get', '/quiz/subjects/:s/points/:p/third/points', '服务繁忙')],
+    ['unreachable', () => demoServer.use(http.get(api('/quiz/subjects/:s/points/:p/third/points'), () => HttpResponse.error()))],
+  ])('does not take a second-level point for a leaf when its third level is %s', async (_, fail) => {
+    signInAs(10004, 2);
+    await openEditor(demoQuestion(1001, { sub_point: '顺序表' }));
+    fail();
+    await pick('线性表', '链表');
+    // The failure is told; the point is not saved as if it had no third level.
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()).not.toContain('修改成功！');
+    expect(requests('PUT', '/quiz/questions/1001/points')).toHaveLength(0);
+    expect(screen.getByText('顺序表')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: '请选择分类的知识点' })).toBeInTheDocument();
   });
 
   it('keeps the old path and shows the errors text when the point update is refused', async () => {

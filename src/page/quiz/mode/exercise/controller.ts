@@ -203,7 +203,11 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
     if (text !== '') void this.saveSelfScore(q, text);
   }
 
+  /** Questions whose self score is on its way: the tap after the keyboard's done would send it again. */
+  private readonly scoring = new Set<QuizQuestion>();
+
   private async saveSelfScore(q: QuizQuestion, text: string): Promise<void> {
+    if (this.scoring.has(q)) return;
     const score = parseSelfScore(text);
     if (score === null) {
       customShowToast('请正确输入分数！');
@@ -213,7 +217,8 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
       customShowToast('分数不能大于题目总分！');
       return;
     }
-    const r = await this.call(client().quizApi.updateExerciseQuestionAnswer({ test_id: this.test.id, question_id: q.id, score }));
+    this.scoring.add(q);
+    const r = await this.call(client().quizApi.updateExerciseQuestionAnswer({ test_id: this.test.id, question_id: q.id, score })).finally(() => this.scoring.delete(q));
     // A refused score is shown and not reported as saved: the field keeps it for another try.
     const saved = r.ok ? r.value.score : undefined;
     if (saved === undefined) return;

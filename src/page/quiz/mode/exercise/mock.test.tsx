@@ -189,6 +189,16 @@ describe('self score', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('sends a score once when the page is tapped while the one sent with the keyboard is on its way', async () => {
+    const c = await handedIn();
+    const field = screen.getByPlaceholderText('输入自评分数');
+    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await act(async () => fireEvent.click(screen.getByTestId('question-area')));
+    await waitFor(() => expect(toasts()).toEqual(['分数提交成功！']));
+    expect(requests('PUT', `/quiz/exercise/tests/${c.test.id}/answers`)).toHaveLength(1);
+  });
+
   it('sends nothing when the page is tapped with an empty field', async () => {
     const c = await handedIn();
     await act(async () => fireEvent.click(screen.getByTestId('question-area')));
