@@ -9,10 +9,10 @@ describe('CustomRefreshView', () => {
     [RefreshMode.normalHeader, 'complete', '加载完成'],
     [RefreshMode.normalHeader, 'failed', '刷新失败，请重试。'],
     [RefreshMode.nomarlFooter, 'idle', '加载更多'],
-    [RefreshMode.nomarlFooter, 'canLoad', 'Release to load more'],
+    [RefreshMode.nomarlFooter, 'canLoad', '松开加载更多'],
     [RefreshMode.nomarlFooter, 'loading', '加载中...'],
     [RefreshMode.nomarlFooter, 'noMore', '没有数据了'],
-    [RefreshMode.nomarlFooter, 'failed', 'Load Failed'],
+    [RefreshMode.nomarlFooter, 'failed', '加载失败'],
   ] as const)('%s in state %s reads %s', (mode, status, text) => {
     expect(render(<CustomRefreshView mode={mode} status={status} />).container).toHaveTextContent(text);
   });

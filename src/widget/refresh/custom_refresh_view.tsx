@@ -38,10 +38,11 @@ export function CustomRefreshView({ mode, textColor, status }: { mode: RefreshMo
         return <Row icon={<GreySpinner />} text="加载中..." color={grey} />;
       case 'noMore':
         return <Row text="没有数据了" color={grey} />;
+      // Every text of the app is Chinese, the footer's two included.
       case 'failed':
-        return <Row icon={<CloseCircleOutline />} text="Load Failed" color={grey} />;
+        return <Row icon={<CloseCircleOutline />} text="加载失败" color={grey} />;
       case 'canLoad':
-        return <Row icon={<RedoOutline />} text="Release to load more" color={grey} />;
+        return <Row icon={<RedoOutline />} text="松开加载更多" color={grey} />;
       default:
         return <Row text="加载更多" color={grey} />;
     }
