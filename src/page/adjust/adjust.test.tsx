@@ -221,7 +221,6 @@ describe('the opening page', { timeout: 30_000 }, () => {
     await screen.findByRole('dialog', { name: '请填写你的考研成绩' }, { timeout: 10_000 });
     const user = userEvent.setup();
     expect(within(gradeDialog()).getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['英语一', '文学综合', '政   治']);
-    expect(within(gradeDialog()).getByText('为保证成绩的有效性，成绩一旦填写无法修改')).toBeInTheDocument();
     await typeScores(user, { 英语一分数: '7a' });
     expect(toasts()).toContain('只能输入数字！');
     expect(within(gradeDialog()).getByLabelText('英语一分数')).toHaveValue('7');

@@ -73,7 +73,7 @@ export const GradeInputView = observer(function GradeInputView({ c, input, close
       </button>
       <p className="grade-hint">
         <img src={adjustPictures.hint} alt="" width={14} height={14} />
-        为保证成绩的有效性，成绩一旦填写无法修改
+        请如实填写成绩，如需修改可长按“考虑调剂”按钮重新填写
       </p>
     </div>
   );
