@@ -29,13 +29,11 @@ const SHARE_DELAY_MS = 1000;
  * "确认订单": creates the order and pays it by invite code or through the Alipay app. The app's
  * word is not enough: a payment counts once the server reports the order paid. The trade of an
  * unconfirmed payment is kept, checked again whenever the app comes back to the front, and paid
- * again (never ordered again) on the next "支付", unless another invite code is sent now.
+ * again (never ordered again) on the next "支付".
  */
 export class BookOrderController extends Controller {
   state = new BookOrderState(Storage.getUser());
   private stopObserving: (() => void) | null = null;
-  /** The code the kept trade was ordered with: the server priced it with that code. */
-  private tradeCode = '';
 
   constructor() {
     super();
@@ -127,30 +125,23 @@ export class BookOrderController extends Controller {
     const s = this.state;
     if (s.paying) return;
     if (s.tradeNo !== '') {
-      if (this.sentCode === this.tradeCode) {
-        await this.gotToAlipay(s.tradeNo);
-        return;
-      }
-      // Another code makes another order; the kept one is dropped only once it is known unpaid.
-      this.setPhase('checking');
-      if ((await this.checkOrder(s.tradeNo, false)) !== 'unpaid') return;
+      await this.gotToAlipay(s.tradeNo);
+      return;
     }
     this.setPhase('creating');
     let created: OrderCreated | undefined;
     try {
       const group = s.groupItem;
-      const body = this.orderBody();
       const call =
         this.isGroupPurchase && group
-          ? client().bookApi.addGroupBookOrder({ ...body, is_group: true, is_sponsor: group.isSponsor === true, group_id: group.groupId ?? null } satisfies GroupOrderBody)
-          : client().bookApi.addBookOrder(body);
+          ? client().bookApi.addGroupBookOrder({ ...this.orderBody(), is_group: true, is_sponsor: group.isSponsor === true, group_id: group.groupId ?? null } satisfies GroupOrderBody)
+          : client().bookApi.addBookOrder(this.orderBody());
       const r = await this.call(call, { silent: true });
       if (!r.ok) {
         customShowToast(r.message === NETWORK_FAILURE || r.message === UNREADABLE_REPLY ? ORDER_REFUSED : r.message);
         return;
       }
       created = r.value;
-      this.tradeCode = body.code;
       runInAction(() => {
         s.tradeNo = r.value.tradeNo;
         if (this.isGroupPurchase && s.groupItem) s.groupItem.groupId = r.value.groupId;
@@ -210,20 +201,13 @@ export class BookOrderController extends Controller {
     await this.checkOrder(s.tradeNo, false);
   }
 
-  /**
-   * Asks the server about the trade; only a paid status counts as paid. "unknown" when the
-   * server could not be asked or the screen has closed meanwhile.
-   */
-  private async checkOrder(tradeNo: string, appSaysPaid: boolean): Promise<'paid' | 'unpaid' | 'unknown'> {
+  /** Asks the server about the trade; only a paid status counts as paid. */
+  private async checkOrder(tradeNo: string, appSaysPaid: boolean): Promise<void> {
     try {
       const r = await this.call(client().bookApi.getBookOrderInfo(tradeNo));
-      if (!r.ok || this.isClosed) return 'unknown';
-      if (isPaidStatus(r.value.status)) {
-        this.onPaid(r.value);
-        return 'paid';
-      }
-      if (appSaysPaid) customShowToast('正在确认支付结果，请稍后');
-      return 'unpaid';
+      if (!r.ok || this.isClosed) return;
+      if (isPaidStatus(r.value.status)) this.onPaid(r.value);
+      else if (appSaysPaid) customShowToast('正在确认支付结果，请稍后');
     } finally {
       this.setPhase('idle');
     }

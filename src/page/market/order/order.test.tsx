@@ -185,22 +185,6 @@ describe('order and payment', () => {
     expect(orders()[0]).toMatchObject({ total_amount: '34.9', status: 800 });
   });
 
-  it('takes an invite code typed after a cancelled payment: a new order settled by the code', async () => {
-    demoAlipay.outcome = 'cancel';
-    const { closed } = await openOrder(25, { isSponsor: true, remainingCount: 3 });
-    await pay();
-    await waitFor(() => expect(toasts()).toEqual(['用户中途取消']));
-    await waitFor(() => expect(screen.getByRole('button', { name: '支付' })).toBeEnabled());
-    fireEvent.focus(screen.getByLabelText('填写邀请码'));
-    fireEvent.change(screen.getByLabelText('填写邀请码'), { target: { value: 'MH8888' } });
-    await pay();
-    await waitFor(() => expect(toasts()).toContain('支付成功！'));
-    expect(await closed).toBe(true);
-    expect(posted('/books/0/group/orders').map((b) => b.code)).toEqual(['', 'MH8888']);
-    expect(requests('GET', '/alipay/payUrl')).toHaveLength(1);
-    expect(orders()[0]).toMatchObject({ status: 800 });
-  });
-
   it('joins a group through Alipay and offers the invitation a second later', async () => {
     const { closed } = await openOrder(25, { isSponsor: false, groupId: 'G25A1', remainingCount: 2 });
     expect(screen.queryByLabelText('填写邀请码')).toBeNull();
