@@ -16,6 +16,7 @@ import { Post, Posts } from './model/post';
 import { PostListController } from './post_list/controller';
 import { authorTags, avatarCount } from './post_list/view/note_item';
 import { SquarePage } from './square_page';
+import { expectLikeUndone } from '@/widget/button/testing';
 
 
 // The screens' modules load lazily; under a full run that can take a while.
@@ -172,12 +173,7 @@ describe('SquarePage', () => {
     before();
     vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
     const like = document.querySelector(row)!.querySelector<HTMLElement>('.like-button')!;
-    const text = like.textContent;
-    const pressed = like.getAttribute('aria-pressed');
-    await userEvent.click(like);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    await waitFor(() => expect(like).toHaveAttribute('aria-pressed', pressed));
-    expect(like.textContent).toBe(text);
+    await expectLikeUndone(like, () => userEvent.click(like));
   });
 
   it('the menu is on other users\' notes only; a spam report removes exactly that note and is sent', async () => {

@@ -11,6 +11,7 @@ import { User } from '@/page/user/model/user';
 import { Get } from '@/router/get';
 import { Storage } from '@/utils/storage/storage';
 import { mountApp, routeNames, seen, toasts, top } from '@/page/login/testing/harness';
+import { expectLikeUndone } from '@/widget/button/testing';
 import { BindingAccountController } from './setup/bind/controller';
 import { PlanController } from './plan/controller';
 
@@ -337,12 +338,7 @@ describe("another user's notes", () => {
     act(() => void Get.toNamed('/other/notes', { arguments: User.fromJson({ id: 20003, username: '数据结构爱好者' }) }));
     const rows = await top().findAllByTestId('note-item', {}, LAZY);
     const like = within(rows.find((i) => within(i).queryByRole('button', { name: '点赞' }))!).getByRole('button', { name: '点赞' });
-    const before = like.textContent;
-    const pressed = like.getAttribute('aria-pressed');
-    await user.click(like);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    await waitFor(() => expect(like).toHaveAttribute('aria-pressed', pressed));
-    expect(like.textContent).toBe(before);
+    await expectLikeUndone(like, () => user.click(like));
   });
 
   // The header's figures and the note rows' tags come from two replies: they must name the same figures.
