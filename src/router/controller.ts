@@ -1,4 +1,4 @@
-import type { Failure, Result } from '@/utils/network/result';
+import { failureText, type Failure, type FailureTexts, type Result } from '@/utils/network/result';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { Get } from './get';
 import type { RouteEntry } from './route_entry';
@@ -24,13 +24,13 @@ export class Controller {
   }
 
   /**
-   * Awaits an API call and tells the user when it failed (the server's errors text or a fixed
-   * text), unless the call is one that stays silent. The caller reads the result and leaves the
-   * screen as it was on a failure.
+   * Awaits an API call and tells the user when it failed (the server's errors text, or the
+   * screen's own `refused` text for a refusal), unless the call is one that stays silent. The
+   * caller reads the result and leaves the screen as it was on a failure.
    */
-  async call<T>(call: Promise<Result<T>>, options: { silent?: boolean } = {}): Promise<Result<T>> {
+  async call<T>(call: Promise<Result<T>>, options: FailureTexts & { silent?: boolean } = {}): Promise<Result<T>> {
     const result = await call;
-    if (!result.ok && !options.silent) showFailure(result);
+    if (!result.ok && !options.silent) showFailure(result, options);
     return result;
   }
 
@@ -50,8 +50,8 @@ export class Controller {
 }
 
 /** Tells the user what went wrong (the one way a failed call is shown). */
-export function showFailure(failure: Failure): void {
-  customShowToast(failure.message);
+export function showFailure(failure: Failure, texts: FailureTexts = {}): void {
+  customShowToast(failureText(failure, texts));
 }
 
 export type ControllerType<T extends Controller = Controller> = abstract new (...args: never[]) => T;

@@ -20,7 +20,7 @@ describe('demo account service', () => {
 
   it('takes only a code that was sent to that phone, and only once', async () => {
     const unsent = await api().updateUserPassWord({ phone: '13800000001', password: 'newpass2027', smsCode: DEMO_SMS_CODE });
-    expect(unsent).toEqual({ ok: false, message: '验证码错误或已过期' });
+    expect(unsent).toEqual({ ok: false, kind: 'refused', message: '验证码错误或已过期' });
     await api().sendSms({ phone: '13800000001' });
     const first = await api().updateUserPassWord({ phone: '13800000001', password: 'newpass2027', smsCode: DEMO_SMS_CODE });
     const again = await api().updateUserPassWord({ phone: '13800000001', password: 'other2027', smsCode: DEMO_SMS_CODE });
@@ -36,7 +36,7 @@ describe('demo account service', () => {
       { name: 'a value of the wrong type', body: { id: 10003, sex: '2' }, errors: '参数错误' },
     ])('refuses $name', async ({ body, errors }) => {
       const reply = await api().updateUserInfo(body as UpdateUserBody);
-      expect(reply).toEqual({ ok: false, message: errors });
+      expect(reply).toEqual({ ok: false, kind: 'refused', message: errors });
       expect(findUser(10001)!.record.bind_major).toBe('计算机科学与技术[081200]');
       expect(findUser(10003)!.record.bind_major).toBe('');
     });

@@ -1,9 +1,9 @@
 import { AppConfig } from '@/config';
 import { client } from '@/utils/network/client';
-import { customShowToast } from '@/widget/toast/toast_store';
 import { Storage } from '@/utils/storage/storage';
 import { androidInfo } from './device_info';
 import { JPushUtils } from './jpush_utils';
+import { showFailure } from '@/router/controller';
 
 export const Log = {
   /** Tells the server that a signed-in user opened the app; the reply is ignored, a failed request shown. */
@@ -18,6 +18,6 @@ export const Log = {
     };
     if (Storage.getSetting().policyAgree === true) void JPushUtils.shared;
     const r = await client().accountApi.loginLog(body);
-    if (!r.ok) customShowToast(r.message);
+    if (!r.ok) showFailure(r);
   },
 };

@@ -6,6 +6,7 @@ import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { showElasticDialog } from '@/widget/dialog/dialogs';
 import { VersionUpdateView } from '@/widget/version/version_update_view';
+import { showFailure } from '@/router/controller';
 
 /** A published version whose parts are not numbers: the check ends without a result. */
 export class VersionFormatError extends Error {
@@ -37,7 +38,7 @@ export function getLastVersion(mode: 1 | 2): void {
     .appInfoApi.getAppVersion({ device: setting.deviceBrand, env: 'prod', app: AppConfig.appName })
     .then((reply) => {
       if (!reply.ok) {
-        customShowToast(reply.message);
+        showFailure(reply);
         return;
       }
       const p = reply.value;
@@ -72,7 +73,7 @@ export async function isIOSAndHighVersion(): Promise<boolean | undefined> {
   setting.save();
   const reply = await client().appInfoApi.getAppVersion({ device: brand, env: 'prod', app: AppConfig.appName });
   if (!reply.ok) {
-    customShowToast(reply.message);
+    showFailure(reply);
     return undefined;
   }
   const version = reply.value?.version ?? '';

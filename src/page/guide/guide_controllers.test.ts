@@ -144,7 +144,7 @@ describe('guide calls', () => {
     const [comment] = await client().guideApi.getCollegeComments({ articleId: 3001, page: 1, size: 1 }).then((r) => (r.ok ? r.value : []));
     expect(comment.user.id).not.toBe(10001);
     const refused = await client().guideApi.deleteCollegeComment({ articleId: 3001, commentId: comment.id! });
-    expect(refused).toEqual({ ok: false, message: '只能删除自己的评分' });
+    expect(refused).toEqual({ ok: false, kind: 'refused', message: '只能删除自己的评分' });
     expect((await client().guideApi.onCollegeCommentLike({ articleId: 3001, commentId: comment.id! }, 1)).ok).toBe(true);
     const like = seenRequests.find((r) => r.path === `/college/articles/3001/comments/${comment.id}/likes`)!;
     expect(like).toMatchObject({ kind: 'form', body: { status: '1' } });

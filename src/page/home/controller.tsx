@@ -3,7 +3,7 @@ import { Log } from '@/core/utils/log';
 import type { Banner } from '@/model/banner';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
-import { Controller } from '@/router/controller';
+import { Controller, showFailure } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
 import type { CreateTestBody } from '@/utils/network/api/quiz_api';
@@ -184,7 +184,7 @@ export class HomeController extends Controller {
     const reply = await this.createRun({ major_id: punch.majorId, uid: this.state.user.id, mode: 'punch' });
     if (!reply.ok) {
       if (reply.message.includes('刷完')) this.showRestartDialog();
-      else customShowToast(reply.message);
+      else showFailure(reply);
       return;
     }
     await Get.toNamed('/quiz/punch', { arguments: reply.value });

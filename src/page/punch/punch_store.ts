@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QuizPunch } from '@/page/quiz/model/punch';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
-import { customShowToast } from '@/widget/toast/toast_store';
+import { showFailure } from '@/router/controller';
 
 /**
  * The user's current check-in record, app-wide: screens that need the current study major read it
@@ -58,7 +58,7 @@ class PunchStore {
     const asked = this.generation;
     const r = await client().quizApi.getUserPunchInfo();
     if (!r.ok) {
-      customShowToast(r.message);
+      showFailure(r);
       return this.punch;
     }
     if (asked === this.generation) this.set(r.value);

@@ -105,7 +105,7 @@ describe('profile editor', () => {
     expect(routeNames().at(-1)).toBe('/user/edit');
     await act(async () => {
       const { client } = await import('@/utils/network/client');
-      expect(await client().accountApi.updateUserInfo({ id: 10003, college: '浙江大学' })).toEqual({ ok: false, message: '本科学校只能选择一次' });
+      expect(await client().accountApi.updateUserInfo({ id: 10003, college: '浙江大学' })).toEqual({ ok: false, kind: 'refused', message: '本科学校只能选择一次' });
     });
   });
 

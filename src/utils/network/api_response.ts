@@ -1,7 +1,7 @@
 import { isMap, JsonTypeError, mapRows, type Json } from '@/model/json';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { ApiResponsePage } from '@/model/api_response_page';
-import { fail, isResult, NETWORK_FAILURE, ok, UNREADABLE_REPLY, type Result } from './result';
+import { fail, isResult, networkFailure, ok, unreadableReply, type Result } from './result';
 
 export { ApiResponsePage };
 
@@ -59,15 +59,15 @@ export function readReply<T>(call: Promise<unknown>, read: (body: Json) => Resul
 export function readReply<T>(call: Promise<unknown>, read: (body: Json) => T): Promise<Result<T>>;
 export async function readReply<T>(call: Promise<unknown>, read: (body: Json) => T | Result<T>): Promise<Result<T>> {
   const value = await call;
-  if (value === undefined) return fail(NETWORK_FAILURE);
-  if (!isMap(value) || value instanceof RawReply) return fail(UNREADABLE_REPLY);
+  if (value === undefined) return networkFailure();
+  if (!isMap(value) || value instanceof RawReply) return unreadableReply();
   try {
     const value_ = read(value);
     return isResult(value_) ? (value_ as Result<T>) : ok(value_ as T);
   } catch (e) {
     if (e instanceof JsonTypeError) {
       LogUtils.e(`reply not readable: ${e.message}`);
-      return fail(UNREADABLE_REPLY);
+      return unreadableReply();
     }
     throw e;
   }

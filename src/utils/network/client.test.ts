@@ -16,7 +16,7 @@ describe('the lazy network front', () => {
     });
     const { client } = await import('./client');
     const first = await client().appInfoApi.getAppVersion({ device: 'android', env: 'prod', app: 'mhz' });
-    expect(first).toEqual({ ok: false, message: NETWORK_FAILURE });
+    expect(first).toEqual({ ok: false, kind: 'network', message: NETWORK_FAILURE });
     arrives = true;
     const second = await client().appInfoApi.getAppVersion({ device: 'android', env: 'prod', app: 'mhz' });
     expect(second.ok).toBe(true);

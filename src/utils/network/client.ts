@@ -2,7 +2,7 @@
 // own, fetched with the first request: a screen that sends nothing at first paint does not wait
 // for it. `client().quizApi.method(...)` has the API method's own signature.
 import type { Client as ApiClient } from './api_client';
-import { fail, NETWORK_FAILURE, type Result } from './result';
+import { networkFailure, type Result } from './result';
 
 type ApiModule = typeof import('./api_client');
 type Deferred<T> = {
@@ -41,7 +41,7 @@ function deferredApi(name: keyof ApiClient): object {
                   return target[method](...args);
                 },
                 // The layer did not arrive: the call failed as one that got no reply.
-                () => fail(NETWORK_FAILURE),
+                () => networkFailure(),
               );
             calls.set(method, call);
           }

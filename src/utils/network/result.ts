@@ -9,8 +9,15 @@ export interface Ok<T> {
   readonly value: T;
 }
 
+/**
+ * Why a call failed: the request got no reply (`network`), the reply could not be read
+ * (`unreadable`), or the server said no (`refused`, with its errors text or the method's own).
+ */
+export type FailureKind = 'network' | 'unreadable' | 'refused';
+
 export interface Failure {
   readonly ok: false;
+  readonly kind: FailureKind;
   /** Chinese text for the user: the server's errors text, or one of the fixed texts below. */
   readonly message: string;
 }
@@ -29,8 +36,22 @@ export function ok<T>(value: T): Ok<T> {
   return r;
 }
 
+/** A refusal by the server with the text to show (a blank text reads as a request that got no reply). */
 export function fail(message: string): Failure {
-  const r: Failure = { ok: false, message: message.trim() === '' ? NETWORK_FAILURE : message };
+  return message.trim() === '' ? networkFailure() : made_({ ok: false, kind: 'refused', message });
+}
+
+/** The request did not reach the server or got no valid status back. */
+export function networkFailure(): Failure {
+  return made_({ ok: false, kind: 'network', message: NETWORK_FAILURE });
+}
+
+/** The reply came but could not be read. */
+export function unreadableReply(): Failure {
+  return made_({ ok: false, kind: 'unreadable', message: UNREADABLE_REPLY });
+}
+
+function made_(r: Failure): Failure {
   made.add(r);
   return r;
 }
@@ -40,9 +61,20 @@ export function isResult(value: unknown): value is Result<unknown> {
   return typeof value === 'object' && value !== null && made.has(value);
 }
 
-/** The failure came from the request or the reply's shape, not from the server's refusal. */
-export function isRequestFailure(failure: Failure): boolean {
-  return failure.message === NETWORK_FAILURE || failure.message === UNREADABLE_REPLY;
+export interface FailureTexts {
+  /** Shown for the server's refusal in place of its errors text. */
+  refused?: string;
+  /** Shown for a request that got no readable reply in place of the fixed text. */
+  unreached?: string;
+}
+
+/**
+ * The text a failure is told with. A screen that names its own refusal text ("选择失败！") shows
+ * it for the server's refusal; a request that got no readable reply says so instead, or shows
+ * `unreached` where the screen names one for that too.
+ */
+export function failureText(failure: Failure, texts: FailureTexts = {}): string {
+  return (failure.kind === 'refused' ? texts.refused : texts.unreached) ?? failure.message;
 }
 
 /** The value of a result, or `fallback` for a failure (for calls whose failure the user is not told). */

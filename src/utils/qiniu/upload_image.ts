@@ -1,8 +1,8 @@
 import { AppConfig } from '@/config';
 import { client } from '@/utils/network/client';
 import { LogUtils } from '@/utils/logs/log_utils';
-import { customShowToast } from '@/widget/toast/toast_store';
 import { ImagePicker } from './image_picker';
+import { showFailure } from '@/router/controller';
 
 /** Answer photos: pick one from the gallery and upload it to the object store. */
 export const UploadImage = {
@@ -16,7 +16,7 @@ export const UploadImage = {
     // Without a token the store would refuse the picture anyway.
     const token = await client().qiniuApi.getPublicToken();
     if (!token.ok) {
-      customShowToast(token.message);
+      showFailure(token);
       return;
     }
     const form = new FormData();
@@ -24,7 +24,7 @@ export const UploadImage = {
     form.append('token', token.value);
     const key = await client().qiniuApi.qiniuUpload(form);
     if (!key.ok) {
-      customShowToast(key.message);
+      showFailure(key);
       return;
     }
     LogUtils.d('qiniu res:', { key: key.value });

@@ -1,4 +1,3 @@
-import { customShowToast } from '@/widget/toast/toast_store';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
@@ -7,6 +6,7 @@ import { Spinner } from '@/widget/loading/spinner';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import type { PagedLoader } from './paged_loader';
 import './refresh.css';
+import { showFailure } from '@/router/controller';
 
 export enum RefreshMode {
   normalHeader = 'normalHeader',
@@ -100,7 +100,7 @@ export const RefreshList = observer(function RefreshList<T>({
     if (autoLoad && !started.current) {
       started.current = true;
       void loader.refresh().then((r) => {
-        if (!r.ok) customShowToast(r.message);
+        if (!r.ok) showFailure(r);
       });
     }
   }, [autoLoad, loader]);
@@ -112,13 +112,13 @@ export const RefreshList = observer(function RefreshList<T>({
       onRefreshed?.();
       return;
     }
-    customShowToast(r.message);
+    showFailure(r);
     setPullFailed(true);
   };
 
   const onLoadMore = async () => {
     const r = await loader.loadMore();
-    if (!r.ok) customShowToast(r.message);
+    if (!r.ok) showFailure(r);
     // The list's footer shows its failed state when the loader's does.
     if (loader.footer === 'failed') throw new Error('page not loaded');
   };

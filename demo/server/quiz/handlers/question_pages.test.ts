@@ -26,7 +26,7 @@ describe('demo service: the question pages', () => {
     as(10001);
     const reports = JSON.stringify(db.reports());
     const analyses = JSON.stringify(db.analyses());
-    expect(await call()).toEqual({ ok: false, message: errors });
+    expect(await call()).toEqual({ ok: false, kind: 'refused', message: errors });
     expect(JSON.stringify(db.reports())).toBe(reports);
     expect(JSON.stringify(db.analyses())).toBe(analyses);
     expect(db.edits()).toEqual({});
@@ -53,6 +53,6 @@ describe('demo service: the question pages', () => {
   it('takes a reply only to a reply of the same report', async () => {
     as(10001);
     const r = await quiz().createQuestionReportReply({ reply_id: 6901, report_id: 6802, message: '串楼了', question_id: 1007 });
-    expect(r).toEqual({ ok: false, message: '回复不存在' });
+    expect(r).toEqual({ ok: false, kind: 'refused', message: '回复不存在' });
   });
 });

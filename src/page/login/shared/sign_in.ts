@@ -1,13 +1,13 @@
 import { Client, client } from '@/utils/network/client';
-import { NETWORK_FAILURE } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
+import { showFailure } from '@/router/controller';
 
 /** Fetches the user record and stores it whole under "user"; false when no readable record came. */
 export async function saveUserInfo(): Promise<boolean> {
   const r = await client().accountApi.getUserInfo();
   if (!r.ok) {
-    if (r.message === NETWORK_FAILURE) customShowToast(r.message);
+    if (r.kind === 'network') showFailure(r);
     return false;
   }
   if (!r.value.user.isSignedIn) return false;

@@ -6,7 +6,6 @@ import { Controller } from '@/router/controller';
 import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
 import { ORDER_REFUSED, type GroupOrderBody, type OrderBody, type OrderCreated } from '@/utils/network/api/book_api';
 import { client } from '@/utils/network/client';
-import { NETWORK_FAILURE, UNREADABLE_REPLY } from '@/utils/network/result';
 import { PayUtils } from '@/utils/pay/pay_utils';
 import { Storage } from '@/utils/storage/storage';
 import { groupShareTitle, groupShareUrl, showPingDilog } from '@/widget/group/ping';
@@ -136,11 +135,9 @@ export class BookOrderController extends Controller {
         this.isGroupPurchase && group
           ? client().bookApi.addGroupBookOrder({ ...this.orderBody(), is_group: true, is_sponsor: group.isSponsor === true, group_id: group.groupId ?? null } satisfies GroupOrderBody)
           : client().bookApi.addBookOrder(this.orderBody());
-      const r = await this.call(call, { silent: true });
-      if (!r.ok) {
-        customShowToast(r.message === NETWORK_FAILURE || r.message === UNREADABLE_REPLY ? ORDER_REFUSED : r.message);
-        return;
-      }
+      // A request that got no readable reply may still have made the order: the order's own text says to try again.
+      const r = await this.call(call, { unreached: ORDER_REFUSED });
+      if (!r.ok) return;
       created = r.value;
       runInAction(() => {
         s.tradeNo = r.value.tradeNo;

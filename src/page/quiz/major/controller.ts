@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
-import { NETWORK_FAILURE } from '@/utils/network/result';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -72,16 +71,11 @@ export class MajorsSelectController extends Controller {
 
   deleteMajorChoice(major: QuizMajor): void {
     showUnifiedAlertDialog('提示', '确定删除这个已选专业？删除后将不可恢复！', () => {
-      void client()
-        .quizApi.deleteMajorChoice({ majorId: major.id })
-        .then((reply) => {
-          if (reply.ok) {
-            customShowToast('删除成功！');
-            this.onRefresh();
-          } else {
-            customShowToast(reply.message === NETWORK_FAILURE ? reply.message : '删除失败！');
-          }
-        });
+      void this.call(client().quizApi.deleteMajorChoice({ majorId: major.id }), { refused: '删除失败！' }).then((reply) => {
+        if (!reply.ok) return;
+        customShowToast('删除成功！');
+        this.onRefresh();
+      });
     });
   }
 }

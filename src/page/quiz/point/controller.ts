@@ -8,7 +8,6 @@ import type { User } from '@/page/user/model/user';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { NETWORK_FAILURE } from '@/utils/network/result';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -127,9 +126,9 @@ export class QuizPointController extends Controller {
     const s = this.state;
     const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
     showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void client()
-        .quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId })
-        .then((r) => customShowToast(r.ok ? '重置成功，请重新进入！' : r.message === NETWORK_FAILURE ? r.message : '重置失败！'));
+      void this.call(client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }), { refused: '重置失败！' }).then((r) => {
+        if (r.ok) customShowToast('重置成功，请重新进入！');
+      });
     });
   }
 }

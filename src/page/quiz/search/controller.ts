@@ -3,8 +3,6 @@ import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { isRequestFailure } from '@/utils/network/result';
-import { customShowToast } from '@/widget/toast/toast_store';
 
 /** Finds questions of the bank by a piece of their text. */
 export class QuizSearchController extends Controller {
@@ -27,12 +25,9 @@ export class QuizSearchController extends Controller {
     if (this.isLoading) return;
     runInAction(() => (this.isLoading = true));
     try {
-      const r = await this.call(client().quizApi.searchQuestion({ majorId: this.majorId, content: this.text }), { silent: true });
-      if (!r.ok) {
-        // The server answers a search without hits with an errors text; the last results stay.
-        customShowToast(isRequestFailure(r) ? r.message : '没有搜索到相关题目～～');
-        return;
-      }
+      // The server answers a search without hits with an errors text; the last results stay.
+      const r = await this.call(client().quizApi.searchQuestion({ majorId: this.majorId, content: this.text }), { refused: '没有搜索到相关题目～～' });
+      if (!r.ok) return;
       runInAction(() => (this.results = r.value.content));
     } finally {
       runInAction(() => (this.isLoading = false));

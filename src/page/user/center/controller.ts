@@ -4,7 +4,6 @@ import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
 import { joinQQ } from '@/utils/launch/launch';
 import { client } from '@/utils/network/client';
-import { NETWORK_FAILURE } from '@/utils/network/result';
 import { isReviewMode } from '@/utils/storage/setting';
 import { Storage } from '@/utils/storage/storage';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
@@ -58,7 +57,7 @@ export class UserController extends Controller {
   private async fetchUser(): Promise<boolean> {
     const r = await this.call(client().accountApi.getUserInfo(), { silent: true });
     if (!r.ok) {
-      if (r.message === NETWORK_FAILURE) showFailure(r);
+      if (r.kind === 'network') showFailure(r);
       // A refused token has cleared the store: the page shows the signed-out form.
       const stored = Storage.getUser();
       if (!stored.isSignedIn) runInAction(() => (this.state.user = stored));

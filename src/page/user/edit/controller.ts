@@ -7,7 +7,6 @@ import { ImagePicker } from '@/utils/qiniu/image_picker';
 import { UploadImage } from '@/utils/qiniu/upload_image';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { refusalText } from '../refusal';
 import { buildProfile, choosersLocked, type ProfileChoices, type ScoreKey } from './profile_rules';
 import { UserEditState } from './state';
 
@@ -86,11 +85,8 @@ export class UserEditController extends Controller {
     }
     runInAction(() => (s.saving = true));
     try {
-      const r = await this.call(client().accountApi.updateUserInfo({ ...check.body }), { silent: true });
-      if (!r.ok) {
-        customShowToast(refusalText(r, '保存失败！'));
-        return;
-      }
+      const r = await this.call(client().accountApi.updateUserInfo({ ...check.body }), { refused: '保存失败！' });
+      if (!r.ok) return;
       Storage.saveUser(r.value.record);
       runInAction(() => {
         s.user = Storage.getUser();

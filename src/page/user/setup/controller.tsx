@@ -7,7 +7,6 @@ import { client } from '@/utils/network/client';
 import { showElasticDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { getLastVersion } from '@/core/utils/version_check';
-import { refusalText } from '../refusal';
 import { AccountDialog } from './view/account_dialog';
 import { signOutToLogin } from './sign_out';
 import { SetupState } from './state';
@@ -77,11 +76,8 @@ export class SetupController extends Controller {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const r = await this.call(client().accountApi.deleteAccount({ status: -1 }), { silent: true });
-      if (!r.ok) {
-        customShowToast(refusalText(r, '注销失败！'));
-        return;
-      }
+      const r = await this.call(client().accountApi.deleteAccount({ status: -1 }), { refused: '注销失败！' });
+      if (!r.ok) return;
       customShowToast('账户注销成功！');
       close();
       signOutToLogin();

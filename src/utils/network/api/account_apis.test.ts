@@ -76,7 +76,7 @@ describe('CreditApi.getUserCreditRecords', () => {
     { name: 'the page number is not an int', body: { success: true, result: { content: [], current_page: '1', total_count: 0 } } },
   ])('$name: no page', async ({ body }) => {
     creditReply(body);
-    expect(await client().creditApi.getUserCreditRecords({ page: 1, size: 15 })).toEqual({ ok: false, message: UNREADABLE_REPLY });
+    expect(await client().creditApi.getUserCreditRecords({ page: 1, size: 15 })).toEqual({ ok: false, kind: 'unreadable', message: UNREADABLE_REPLY });
   });
 
   it('leaves out a record that lacks a key and keeps the others', async () => {

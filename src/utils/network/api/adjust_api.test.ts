@@ -25,7 +25,7 @@ describe('AdjustApi', () => {
 
   it('a search needs its content list', async () => {
     reply('get', '/adjust/article/search', { success: true, result: {} });
-    expect(await client().adjustApi.searchAdjustArticles({ page: 1, size: 10, title: '' })).toEqual({ ok: false, message: UNREADABLE_REPLY });
+    expect(await client().adjustApi.searchAdjustArticles({ page: 1, size: 10, title: '' })).toEqual({ ok: false, kind: 'unreadable', message: UNREADABLE_REPLY });
   });
 
   it('an opening whose id is a text makes the call fail', async () => {
@@ -35,8 +35,8 @@ describe('AdjustApi', () => {
 
   it.each([
     ['the empty errors text', { success: true, errors: '' }, { ok: true, value: true }],
-    ['a refusal', { success: false, errors: '请先提交成绩！' }, { ok: false, message: '请先提交成绩！' }],
-    ['no errors text', { success: true }, { ok: false, message: UNREADABLE_REPLY }],
+    ['a refusal', { success: false, errors: '请先提交成绩！' }, { ok: false, kind: 'refused', message: '请先提交成绩！' }],
+    ['no errors text', { success: true }, { ok: false, kind: 'unreadable', message: UNREADABLE_REPLY }],
   ])('a wish answered with %s', async (_n, body, outcome) => {
     reply('post', '/adjust/want', body);
     expect(await client().adjustApi.createAdjustWant({ uid: 10001, article_id: 42, college: '某大学', status: 90 })).toEqual(outcome);
@@ -44,6 +44,6 @@ describe('AdjustApi', () => {
 
   it('the service refuses a grade sent for another user', async () => {
     const r = await client().adjustApi.createAdjustGrade({ uid: 10002, math_code: '', english_code: '', major_code: '', math_score: 1, en_score: 1, political_score: 1, major_score: 1, score: 4 });
-    expect(r).toEqual({ ok: false, message: '无权操作' });
+    expect(r).toEqual({ ok: false, kind: 'refused', message: '无权操作' });
   });
 });

@@ -4,7 +4,7 @@ import { Message } from '@/page/ai/model/message';
 import { AppConfig } from '@/config';
 import { readReply } from '../api_response';
 import { DioUtil, requestHeaders } from '../dio_util';
-import { fail, NETWORK_FAILURE, ok, type Result } from '../result';
+import { networkFailure, ok, type Result } from '../result';
 
 export interface ChatListQuery {
   page: number;
@@ -97,7 +97,7 @@ export class AiApi {
     } catch (e) {
       if (e instanceof HandlerFault) throw e.fault;
       if (handlers.signal.aborted) return ok(undefined);
-      if (e instanceof StreamRefused || e instanceof TypeError || (e instanceof DOMException && e.name !== 'AbortError')) return fail(NETWORK_FAILURE);
+      if (e instanceof StreamRefused || e instanceof TypeError || (e instanceof DOMException && e.name !== 'AbortError')) return networkFailure();
       throw e;
     }
   }

@@ -17,12 +17,12 @@ describe('book and coupon APIs', () => {
   });
 
   it.each([
-    ['a refusal', { success: false, result: null, errors: '订单不存在' }, '订单不存在'],
-    ['an order of the wrong shape', { success: true, result: { user: {}, express: {}, status: '700' } }, UNREADABLE_REPLY],
-    ['an order without express', { success: true, result: { user: {} } }, UNREADABLE_REPLY],
-  ])('reads %s of an order as a failure', async (_name, body, message) => {
+    ['a refusal', { success: false, result: null, errors: '订单不存在' }, 'refused', '订单不存在'],
+    ['an order of the wrong shape', { success: true, result: { user: {}, express: {}, status: '700' } }, 'unreadable', UNREADABLE_REPLY],
+    ['an order without express', { success: true, result: { user: {} } }, 'unreadable', UNREADABLE_REPLY],
+  ])('reads %s of an order as a failure', async (_name, body, kind, message) => {
     reply('/book/orders/T1', body);
-    expect(await client().bookApi.getBookOrderInfo('T1')).toEqual({ ok: false, message });
+    expect(await client().bookApi.getBookOrderInfo('T1')).toEqual({ ok: false, kind, message });
   });
 
   it('keeps the trade number inside its path segment', async () => {
@@ -35,7 +35,7 @@ describe('book and coupon APIs', () => {
     ['with an empty order string', { success: true, result: { payUrl: '' } }],
   ])('refuses a pay reply %s', async (_name, body) => {
     reply('/alipay/payUrl', body);
-    expect(await client().alipayApi.getAlipayPayInfo({ tradeNo: 'T1', device: 'app' })).toEqual({ ok: false, message: UNREADABLE_REPLY });
+    expect(await client().alipayApi.getAlipayPayInfo({ tradeNo: 'T1', device: 'app' })).toEqual({ ok: false, kind: 'unreadable', message: UNREADABLE_REPLY });
   });
 
   it('asks for the recent buyers of a book and reads their users', async () => {

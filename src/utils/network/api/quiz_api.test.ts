@@ -94,14 +94,14 @@ describe('replies with success false and failed requests', () => {
     ['quiz list', '/quizzes', () => quiz.getQuizList({ majorId: 1, page: 1, size: 15 })],
   ])('%s refused: the failure carries the errors text', async (_, path, call) => {
     refuse(path);
-    expect(await call()).toEqual({ ok: false, message: '服务繁忙' });
+    expect(await call()).toEqual({ ok: false, kind: 'refused', message: '服务繁忙' });
   });
 
   it('reports a refused or failed delete as a failure', async () => {
     refuse('/quiz/questions/1007/analysis/6501', 'delete');
-    expect(await quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 })).toEqual({ ok: false, message: '服务繁忙' });
+    expect(await quiz.deleteQuestionAnalysis({ questionId: 1007, id: 6501 })).toEqual({ ok: false, kind: 'refused', message: '服务繁忙' });
     broken('/quiz/questions/1007/reports/6801', 'delete');
-    expect(await quiz.deleteQuestionReport({ questionId: 1007, id: 6801 })).toEqual({ ok: false, message: NETWORK_FAILURE });
+    expect(await quiz.deleteQuestionReport({ questionId: 1007, id: 6801 })).toEqual({ ok: false, kind: 'network', message: NETWORK_FAILURE });
   });
 
   it.each<[string, string, 'delete' | 'put', () => Promise<Result<unknown>>, string]>([
@@ -111,12 +111,12 @@ describe('replies with success false and failed requests', () => {
     ['a question save', '/quiz/questions/1001/save', 'put', () => quiz.saveQuestion({ id: 1001, description: '题', answer: 'A', uid: UID, analysis: '析' }), '操作失败'],
   ])('%s refused without an errors text is still a failure', async (_, path, method, call, text) => {
     demoServer.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.json({ success: false, result: null, errors: '' })));
-    expect(await call()).toEqual({ ok: false, message: text });
+    expect(await call()).toEqual({ ok: false, kind: 'refused', message: text });
   });
 
   it('gives the errors text of a refused run creation as the failure', async () => {
     refuse('/tests', 'post');
-    expect(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).toEqual({ ok: false, message: '服务繁忙' });
+    expect(await quiz.createQuizTest({ major_id: 1, uid: UID, mode: 'punch' })).toEqual({ ok: false, kind: 'refused', message: '服务繁忙' });
   });
 
   it.each<[string, 'get' | 'post' | 'put', () => Promise<Result<unknown>>]>([
@@ -130,7 +130,7 @@ describe('replies with success false and failed requests', () => {
     ['/quiz/questions/1001/points', 'put', () => quiz.updateQuizQuestionPoint({ question_id: 1001, point_id: 151, subject_id: 15 })],
   ])('a failed %s ends with the network failure', async (path, method, call) => {
     broken(path, method);
-    expect(await call()).toEqual({ ok: false, message: NETWORK_FAILURE });
+    expect(await call()).toEqual({ ok: false, kind: 'network', message: NETWORK_FAILURE });
   });
 
   it('skips and logs one unreadable question instead of failing the whole run', async () => {

@@ -35,9 +35,9 @@ describe('post, to-do and AI APIs', () => {
 
   it.each([
     ['two texts', { result: ['甲', '乙'] }, { ok: true, value: ['甲', '乙'] }],
-    ['a number among them', { result: ['甲', 2] }, { ok: false, message: UNREADABLE_REPLY }],
-    ['no list', { result: {} }, { ok: false, message: UNREADABLE_REPLY }],
-    ['a failed request', 'error', { ok: false, message: NETWORK_FAILURE }],
+    ['a number among them', { result: ['甲', 2] }, { ok: false, kind: 'unreadable', message: UNREADABLE_REPLY }],
+    ['no list', { result: {} }, { ok: false, kind: 'unreadable', message: UNREADABLE_REPLY }],
+    ['a failed request', 'error', { ok: false, kind: 'network', message: NETWORK_FAILURE }],
   ])('hints: %s', async (_n, body, expected) => {
     serve('get', '/ai/assistant/hints', body);
     expect(await client().aiApi.getOpenAiHints()).toEqual(expected);
@@ -46,6 +46,6 @@ describe('post, to-do and AI APIs', () => {
   it('a refused create with no errors text says "创建失败"', async () => {
     demoServer.use(http.post(`${AppConfig.apiBase}/plan/events`, () => HttpResponse.json({ success: false, result: null, errors: null })));
     const r = await client().todoApi.createEvent({ title: 't', description: 'd', start_time: '2026-05-01 09:00', end_time: '2026-05-01 10:00', start_day: '2026-05-01', color: 1, uid: 10001 });
-    expect(r).toEqual({ ok: false, message: '创建失败' });
+    expect(r).toEqual({ ok: false, kind: 'refused', message: '创建失败' });
   });
 });

@@ -163,7 +163,7 @@ describe('the demo service', () => {
     const c = await openRun(punchPages, QuizPunchController, '/quiz/punch', { arguments: test });
     const q = c.questions[0];
     const r = await client().quizApi.createPunchQuestionAnswer({ answer: q.answer, question_id: q.id, major_id: test.majorId, subject_id: q.subjectId, point_id: q.pointId, test_id: test.id, uid: 10001, seconds: 3 });
-    expect(r).toEqual({ ok: false, message: '试卷已提交，无法作答！' });
+    expect(r).toEqual({ ok: false, kind: 'refused', message: '试卷已提交，无法作答！' });
   });
 });
 

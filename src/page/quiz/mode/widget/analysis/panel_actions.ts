@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import type { QuestionPostBase } from '@/utils/network/api/quiz_api';
-import { NETWORK_FAILURE, type Result } from '@/utils/network/result';
+import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import type { FocusNode, TextFieldController } from '../question/text_field_controller';
+import { showFailure } from '@/router/controller';
 
 /** Flips a like locally and gives the status to send (1 like, 0 take back). */
 export function toggleLike(item: { isLike: boolean; likeCount: number }): number {
@@ -46,7 +47,7 @@ export async function postFromBox(p: BoxPost): Promise<boolean> {
     p.setLoading(false);
   }
   if (!r.ok) {
-    customShowToast(r.message === NETWORK_FAILURE ? r.message : p.failedToast);
+    showFailure(r, { refused: p.failedToast });
     return false;
   }
   p.text.clear();
