@@ -52,13 +52,21 @@ export class QuizPoint2Controller extends Controller {
     return this.state.onlyQuiz ? 'quizPoint' : 'exercise';
   }
 
-  /** Every reply replaces the tree; the one that arrives last wins. */
-  async _getQuizSubjectSummary(): Promise<void> {
+  /** Counts the tree requests: only the latest one's reply may draw. */
+  private summarySeq = 0;
+
+  /**
+   * Loads the tree of the given switches; the switches become the screen's only with their tree,
+   * so the pills, the list and the runs started from it always agree.
+   */
+  async _getQuizSubjectSummary(want: { onlyQuiz: boolean; onlyWordQuestion: boolean } = this.state): Promise<void> {
     const s = this.state;
+    const seq = ++this.summarySeq;
+    const { onlyQuiz, onlyWordQuestion } = want;
+    const category = onlyWordQuestion ? '应用题' : '选择题';
     try {
-      const r = await this.call(
-        client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz, category: s.category }),
-      );
+      const r = await this.call(client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz, category }));
+      if (seq !== this.summarySeq) return;
       if (!r.ok) {
         this.refreshController.refreshFailed();
         return;
@@ -66,28 +74,28 @@ export class QuizPoint2Controller extends Controller {
       const totals = secondPointTotals(r.value);
       runInAction(() => {
         r.value.questionCount = totals.questions;
+        s.onlyQuiz = onlyQuiz;
+        s.onlyWordQuestion = onlyWordQuestion;
         s.summary = r.value;
         s.progressText = learningProgress(totals.done, totals.questions);
       });
       this.refreshController.refreshCompleted();
     } finally {
-      runInAction(() => (s.loading = false));
+      if (seq === this.summarySeq) runInAction(() => (s.loading = false));
     }
   }
 
-  private reloadUnderLayer(): void {
+  private reloadUnderLayer(want: { onlyQuiz: boolean; onlyWordQuestion: boolean }): void {
     runInAction(() => (this.state.loading = true));
-    void this._getQuizSubjectSummary();
+    void this._getQuizSubjectSummary(want);
   }
 
   onTapOnlyQuiz(): void {
-    runInAction(() => (this.state.onlyQuiz = !this.state.onlyQuiz));
-    this.reloadUnderLayer();
+    this.reloadUnderLayer({ onlyQuiz: !this.state.onlyQuiz, onlyWordQuestion: this.state.onlyWordQuestion });
   }
 
   onTapOnlyWordQuestion(): void {
-    runInAction(() => (this.state.onlyWordQuestion = !this.state.onlyWordQuestion));
-    this.reloadUnderLayer();
+    this.reloadUnderLayer({ onlyQuiz: this.state.onlyQuiz, onlyWordQuestion: !this.state.onlyWordQuestion });
   }
 
   onSecondPointTestTap(p: QuizSecondPoint): void {

@@ -138,6 +138,23 @@ describe('QuizPoint2View', () => {
     expect(runs()).toEqual([]);
   });
 
+  it('keeps a pill as it was when its reload is refused, so runs match the tree still shown', async () => {
+    open();
+    await screen.findByTestId('chapter');
+    const pill = screen.getByRole('switch', { name: '仅做历年真题' });
+    await userEvent.click(pill);
+    await waitFor(() => expect(pill).toHaveAttribute('aria-checked', 'true'));
+    demoServer.use(http.get(SUMMARY, () => HttpResponse.json({ success: false, result: null, errors: '服务繁忙' })));
+    await userEvent.click(pill);
+    await waitFor(() => expect(toasts()).toContain('服务繁忙'));
+    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    expect(pill).toHaveAttribute('aria-checked', 'true');
+    vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+    await userEvent.click(within(screen.getByTestId('chapter')).getByText('连续与间断', { exact: false }));
+    await waitFor(() => expect(runs()).toHaveLength(1));
+    expect(runs()[0]).toMatchObject({ mode: 'quizPoint', type: '选择题' });
+  });
+
   it('keeps the tree when a reload fails', async () => {
     open();
     await screen.findByTestId('chapter');
