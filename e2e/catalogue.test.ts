@@ -153,6 +153,51 @@ describe('study statistics', () => {
   });
 });
 
+/** Records the texts drawn on canvases, with their left and right ends in canvas pixels. */
+function recordCanvasTexts(): void {
+  const seen: { canvas: HTMLCanvasElement; text: string; left: number; right: number }[] = [];
+  (window as unknown as { __canvasTexts: typeof seen }).__canvasTexts = seen;
+  const fill = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number, maxWidth?: number) {
+    const width = this.measureText(text).width;
+    const left = this.textAlign === 'right' || this.textAlign === 'end' ? x - width : this.textAlign === 'center' ? x - width / 2 : x;
+    const m = this.getTransform();
+    seen.push({ canvas: this.canvas, text: String(text), left: m.a * left + m.c * y + m.e, right: m.a * (left + width) + m.c * y + m.e });
+    return fill.call(this, text, x, y, maxWidth);
+  };
+}
+
+describe('study statistics labels', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    it(`draws the doughnut's outside labels whole at a 390 px wide screen (${theme})`, async () => {
+      const { page, context } = await openHome({ darkModeState: theme === 'dark' });
+      await page.evaluate(recordCanvasTexts);
+      await page.getByRole('button', { name: '数 据 统 计 ›' }).click();
+      const stat = top(page, '/quiz/major/statistic');
+      await expect.poll(() => stat.getByTestId('loading-layer').count()).toBe(0);
+      const drawn = () =>
+        page.evaluate(() =>
+          (window as unknown as { __canvasTexts: { canvas: HTMLCanvasElement; text: string; left: number; right: number }[] }).__canvasTexts
+            .filter((t) => t.canvas.closest('[data-testid="statistic-today"]'))
+            .map((t) => ({ text: t.text, left: t.left, right: t.right, width: t.canvas.width })),
+        );
+      // Every subject's name and its minutes are drawn, none cut short, none past the chart's edges.
+      await expect.poll(async () => (await drawn()).map((t) => t.text).join('|')).toContain('计算机组成原理');
+      const names = await stat.getByTestId('statistic-today').locator('.statistic-row-label').allTextContents();
+      const texts = await drawn();
+      expect(texts.filter((t) => /\.\.\.|…/.test(t.text))).toEqual([]);
+      expect(texts.filter((t) => t.left < 0 || t.right > t.width)).toEqual([]);
+      expect(names).toHaveLength(4);
+      // A long name may wrap: its lines are drawn one after the other.
+      for (const name of names) expect(texts.map((t) => t.text).join('')).toContain(name);
+      await stat.getByTestId('statistic-today').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1600);
+      await shot(page, `statistic-today-labels-${theme}`);
+      await context.close();
+    });
+  }
+});
+
 describe('personal books', () => {
   it('a favourite added in a run appears in the favourites book and starts a favourite run', async () => {
     const { page, context } = await openHome();

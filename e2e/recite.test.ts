@@ -89,6 +89,33 @@ describe('check-in record', () => {
   }
 });
 
+describe('check-in ranking from the record', () => {
+  it('opens by a touch tap on 打卡排行, and its end stays visible above the own-rank pill', async () => {
+    const { page, context } = await openApp(browser, { store: store(10001) });
+    await page.locator('.home-subject-title').first().waitFor();
+    await page.getByRole('button', { name: /连续打卡 \d+ 天/ }).click();
+    const record = top(page, '/quiz/punch/rank/record');
+    await record.getByText('刷题热力图').waitFor();
+    const rank = (await record.getByRole('button', { name: '打卡排行' }).boundingBox())!;
+    await page.touchscreen.tap(rank.x + rank.width / 2, rank.y + rank.height / 2);
+    await expect.poll(() => route(page)).toBe('/quiz/punch/rank');
+    const board = top(page, '/quiz/punch/rank');
+    await board.getByTestId('rank-row').first().waitFor();
+    await board.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const end = board.getByText('没有数据了');
+    await end.waitFor();
+    await board.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect
+      .poll(async () => {
+        const [footer, pill] = await Promise.all([end.boundingBox(), board.getByTestId('rank-pill').boundingBox()]);
+        return footer && pill ? footer.y + footer.height <= pill.y : false;
+      })
+      .toBe(true);
+    await shot(page, 'recite-punch-rank-end');
+    await context.close();
+  });
+});
+
 describe('recitation (recitation-only account)', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`walks a subject's point, masks and reveals, toggles recitation, finishes and favourites (${theme})`, async () => {

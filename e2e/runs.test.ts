@@ -302,3 +302,37 @@ describe('a question removed during a run', () => {
     await page.context().close();
   });
 });
+
+async function tapCentre(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+describe('a run under the picture pager and the floating buttons', () => {
+  const tree = { title: '树与二叉树', subject_id: 15, major_id: 1, point_id: 153, type: '选择题', mode: 'exercise' };
+
+  it('closes the pager on a touch tap that neither chooses the option beneath nor opens the pager again', async () => {
+    const page = await start();
+    const run = await openRun(page, '/quiz/exercise', tree);
+    const area = run.getByTestId('question-area');
+    const picture = area.locator('.scale-image-view').first();
+    await picture.locator('img').waitFor();
+    const pager = page.locator('.gallery-pager');
+    await tapCentre(page, picture);
+    await pager.locator('.gallery-pager-picture').waitFor();
+    // Closed over an option: the option stays unchosen.
+    const option = area.locator('[data-letter="B"]').first();
+    await tapCentre(page, option);
+    await pager.waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    expect(await option.getAttribute('aria-pressed')).toBe('false');
+    // Closed over the question's picture: it stays closed.
+    await tapCentre(page, picture);
+    await pager.locator('.gallery-pager-picture').waitFor();
+    await tapCentre(page, picture);
+    await pager.waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    expect(await pager.count()).toBe(0);
+    await page.context().close();
+  });
+});

@@ -107,7 +107,11 @@ export class HomeController extends Controller {
 
   private loadFigures(): Promise<boolean>[] {
     const today = this.call(client().quizApi.getUserTodayExerciseSumary()).then((r) => {
-      if (r.ok) runInAction(() => (this.state.todaySumary = r.value));
+      if (r.ok)
+        runInAction(() => {
+          this.state.todaySumary = r.value;
+          this.state.todayLoaded = true;
+        });
       return r.ok;
     });
     return [this.loadPunch(), today];
@@ -118,7 +122,10 @@ export class HomeController extends Controller {
     const r = await this.call(api.getUserPunchInfo());
     if (!r.ok) return false;
     const punch = r.value;
-    runInAction(() => (this.state.punch = punch));
+    runInAction(() => {
+      this.state.punch = punch;
+      this.state.punchLoaded = true;
+    });
     punchStore.set(punch);
     void this._getSubjects(punch.majorId);
     const weeks = await this.call(api.getUserWeekPunchSummary(punch.majorId));

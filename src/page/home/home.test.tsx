@@ -293,12 +293,28 @@ describe('a home whose calls all fail', () => {
     openHome();
     await screen.findByText('加载失败，请检查网络');
     expect(toasts()).toEqual(['网络请求错误']);
+    // The count-down is computed here; the number of participants never arrived.
+    expect(screen.getByText('距离考研')).toBeInTheDocument();
+    expect(screen.queryByText(/参与打卡/)).toBeNull();
     expect(screen.queryByText('今日做题')).toBeNull();
     expect(screen.queryByText('打卡完成0%')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await loaded();
     expect(screen.queryByText('加载失败，请检查网络')).toBeNull();
     expect(screen.getByText('今日做题')).toBeInTheDocument();
+    expect(screen.getByText(/^已有\d+人参与打卡$/)).toBeInTheDocument();
+  });
+
+  it("draws today's figures as -- and no participants while their calls have not answered", async () => {
+    signIn();
+    const down = () => HttpResponse.error();
+    demoServer.use(http.get(api('/user/quiz/punch/info'), down, { once: true }), http.get(api('/user/quiz/today/summary'), down, { once: true }));
+    openHome();
+    await screen.findByText('今日做题');
+    await waitFor(() => expect(toasts()).toContain('网络请求错误'));
+    const card = document.querySelector<HTMLElement>('.home-analysis')!;
+    expect([...card.querySelectorAll('.home-figure-value')].map((e) => e.textContent)).toEqual(['--', '--', '--', '--', '--', '--']);
+    expect(screen.queryByText(/参与打卡/)).toBeNull();
   });
 });
 

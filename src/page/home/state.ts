@@ -13,7 +13,11 @@ export class HomeState {
   user: User = User.fromJson({});
   /** The current check-in record; other screens take the current study major from it. */
   punch: QuizPunch = QuizPunch.empty();
+  /** The check-in record has arrived once: until then its figures are not drawn (not as 0). */
+  punchLoaded = false;
   todaySumary: QuizTodaySumary = new QuizTodaySumary();
+  /** Today's figures have arrived once. */
+  todayLoaded = false;
   punchWeeks: PunchWeek[] = [];
   subjects: QuizMajorSubject[] = [];
   /** Some call of the page has succeeded once. */
@@ -27,7 +31,9 @@ export class HomeState {
       banners: observableRef,
       loading: observable,
       punch: observableRef,
+      punchLoaded: observable,
       todaySumary: observableRef,
+      todayLoaded: observable,
       punchWeeks: observableRef,
       subjects: observableRef,
     });

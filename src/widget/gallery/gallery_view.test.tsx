@@ -66,6 +66,9 @@ describe('GalleryView', () => {
     expect(title()).toBe('2/5');
     fireEvent.pointerDown(body, { pointerId: 1, clientX: 100, clientY: 100 });
     fireEvent.pointerUp(body, { pointerId: 1, clientX: 101, clientY: 100 });
+    // The tap's own click closes it, so that click ends on the pager.
+    expect(document.querySelector('.gallery-pager')).not.toBeNull();
+    fireEvent.click(body);
     expect(document.querySelector('.gallery-pager')).toBeNull();
     expect(Get.overlays).toHaveLength(0);
   });

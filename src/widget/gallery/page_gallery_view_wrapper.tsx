@@ -50,6 +50,7 @@ export function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose 
   const [zoom, setZoom] = useState<Zoom>(IDENTITY);
   const body = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | null>(null);
+  const tapped = useRef(false);
   const n = images.length;
 
   const goTo = (index: number) => {
@@ -61,6 +62,7 @@ export function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose 
     (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
     const g: Gesture = gesture.current ?? { pointers: new Map(), startX: e.clientX, startY: e.clientY, startTime: Date.now(), moved: false, dx: 0 };
     g.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    tapped.current = false;
     if (g.pointers.size === 2) {
       const [a, b] = [...g.pointers.values()];
       g.pinch = { distance: distance(a, b), midX: (a.x + b.x) / 2, midY: (a.y + b.y) / 2, zoom };
@@ -105,7 +107,9 @@ export function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose 
     setDragging(false);
     const elapsed = Date.now() - g.startTime;
     if (e.type !== 'pointercancel' && !g.moved && elapsed < TAP_MS) {
-      onClose();
+      // The pager closes on the tap's own click: closed here, a finger's tap would end in a
+      // click on whatever lay beneath (an option chosen, the pager opened again).
+      tapped.current = true;
       return;
     }
     if (!g.pinch && !g.pan) {
@@ -131,6 +135,12 @@ export function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose 
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (!tapped.current) return;
+          tapped.current = false;
+          onClose();
+        }}
       >
         <div
           className={`gallery-pager-track${dragging ? ' dragging' : ''}`}

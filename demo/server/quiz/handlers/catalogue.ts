@@ -228,9 +228,11 @@ export const catalogueHandlers = [
     const rows = db.answers().filter((a) => a.uid === me.id && a.major_id === p.major_id);
     const todayRows = rows.filter((a) => a.created_at.startsWith(today));
     const learnt = Object.values(p.learn).reduce((t, s) => t + s, 0);
+    // 今日做题 and 累计刷题 both count distinct questions of the major, so today never exceeds all time.
+    const ofMajor = new Set(questions.filter((x) => findMajor(p.major_id)?.subjects.includes(x.subject)).map((x) => x.id));
+    const todayDone = new Set(todayRows.map((a) => a.question_id).filter((id) => ofMajor.has(id))).size;
     return ok({
-      // 累计刷题: the questions of the major the user has done.
-      id: p.id, major_id: p.major_id, question_count: Number(majorJson(p.major_id, me.id).do_count ?? 0), today_do: todayRows.length,
+      id: p.id, major_id: p.major_id, question_count: Number(majorJson(p.major_id, me.id).do_count ?? 0), today_do: todayDone,
       today_duration: String(Math.round((p.learn[today] ?? 0) / 60)), today_accuracy: percent(todayRows.filter((a) => a.is_correct).length, todayRows.length).replace('%', ''),
       all_accuracy: percent(rows.filter((a) => a.is_correct).length, rows.length).replace('%', ''), learn_duration: (learnt / 3600).toFixed(1),
       status: 1, test_id: 0, new_count: p.new_count, review_count: 0, undo_count: 0, rank: 0, total_count: 0, do_count: rows.length, punch_count: 0,

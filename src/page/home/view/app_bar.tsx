@@ -7,7 +7,7 @@ export const HomeAppBar = observer(function HomeAppBar({ c }: { c: HomeControlle
   const days = TimeUtis.kyCountDown();
   return (
     <div className="home-app-bar" onClick={() => c.onTapTitle()}>
-      <div className="home-app-bar-title">{`已有${c.state.punch.punchCount}人参与打卡`}</div>
+      <div className="home-app-bar-title">{c.state.punchLoaded ? `已有${c.state.punch.punchCount}人参与打卡` : ''}</div>
       <div className="home-count-down" aria-label={`距离考研 ${days} 天`}>
         <div className="home-count-down-top">距离考研</div>
         <div className="home-count-down-bottom">

@@ -5,6 +5,13 @@ import { client } from '@/utils/network/client';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizMajorStatisticState, type PeriodTab } from './state';
+
+interface Period {
+  start: string;
+  end: string;
+  title: string;
+  tab: PeriodTab;
+}
 import { customRangeRefusal, dateText, getFirstDayOfMonth, getLastDayOfMonth, getMonday, getSunday, periodSeries, periodTitleOf, todaySeries } from './statistic_rules';
 
 /** The study statistics of the current major: today's figures and one chosen period. */
@@ -29,9 +36,9 @@ export class QuizMajorStatisticController extends Controller {
   }
 
   /** Today's and the period's data at once; the pull ends when both have settled. */
-  async onRefresh(): Promise<void> {
-    const [today, period] = await Promise.all([this.getTodayData(), this.getPeriodData()]);
-    if (today && period) this.refreshController.refreshCompleted();
+  async onRefresh(period: Period = this.shownPeriod()): Promise<void> {
+    const [today, shown] = await Promise.all([this.getTodayData(), this.getPeriodData(period)]);
+    if (today && shown) this.refreshController.refreshCompleted();
     else this.refreshController.refreshFailed();
   }
 
@@ -42,39 +49,54 @@ export class QuizMajorStatisticController extends Controller {
     return true;
   }
 
-  private async getPeriodData(): Promise<boolean> {
+  private shownPeriod(): Period {
+    const s = this.state;
+    return { start: s.startDate, end: s.endDate, title: s.periodTitle, tab: s.periodTab };
+  }
+
+  /**
+   * Loads a period; it becomes the shown one (tab, titles, dates) only with its figures, so a
+   * failed request leaves the tab and the titles on the period whose figures are drawn.
+   */
+  private async getPeriodData(period: Period): Promise<boolean> {
     const seq = ++this.periodSeq;
-    const { startDate: start, endDate: end } = this.state;
     try {
-      const r = await this.call(client().quizApi.getQuizMajorStatistic({ majorId: this.majorId, start, end }));
-      if (!r.ok) return false;
-      if (seq !== this.periodSeq) return true;
+      const r = await this.call(client().quizApi.getQuizMajorStatistic({ majorId: this.majorId, start: period.start, end: period.end }));
+      if (seq !== this.periodSeq) return r.ok;
+      if (!r.ok) {
+        runInAction(() => (this.state.selectedTab = this.state.periodTab));
+        return false;
+      }
       const series = periodSeries(r.value);
-      runInAction(() => Object.assign(this.state, series));
+      runInAction(() => {
+        const s = this.state;
+        Object.assign(s, series);
+        s.startDate = period.start;
+        s.endDate = period.end;
+        s.periodTitle = period.title;
+        s.periodTab = period.tab;
+        s.selectedTab = period.tab;
+      });
       return true;
     } finally {
       if (seq === this.periodSeq) runInAction(() => (this.state.isLoading = false));
     }
   }
 
-  /** Makes the given days the period and loads it. */
+  /** Asks for the given days as the period ("本周", "本月" or "" for a custom one). */
   selectDate(dates: [Date, Date], title: string): void {
-    const s = dateText(dates[0]);
-    const e = dateText(dates[1]);
-    runInAction(() => {
-      this.state.periodTitle = periodTitleOf(s, e, title);
-      this.state.startDate = s;
-      this.state.endDate = e;
-      this.state.isLoading = true;
-    });
-    void this.onRefresh();
+    const start = dateText(dates[0]);
+    const end = dateText(dates[1]);
+    const tab: PeriodTab = title === '本周' ? 0 : title === '本月' ? 1 : 2;
+    runInAction(() => (this.state.isLoading = true));
+    void this.onRefresh({ start, end, title: periodTitleOf(start, end, title), tab });
   }
 
   /** A tap on "本周" or "本月" (also when already selected); "自定义" waits for the picker. */
   onTapPeriod(tab: PeriodTab): void {
-    runInAction(() => (this.state.selectedTab = tab));
     if (tab === 0) this.selectDate([getMonday(), getSunday()], '本周');
     else if (tab === 1) this.selectDate([getFirstDayOfMonth(), getLastDayOfMonth()], '本月');
+    else runInAction(() => (this.state.selectedTab = tab));
   }
 
   /** The custom range picker was confirmed with these days (first and last; one or none when so chosen). */

@@ -11,6 +11,8 @@ export class QuizMajorStatisticState {
   periodTitle = '本周';
   /** The tab bar's selection ("自定义" stays selected after a refused choice). */
   selectedTab: PeriodTab = 0;
+  /** The tab of the period whose figures are shown. */
+  periodTab: PeriodTab = 0;
   isLoading = true;
   todaySubjectTimes: ChartData[] = samples.todaySubjectTimes();
   dayCounts: ChartData[] = samples.dayCounts();

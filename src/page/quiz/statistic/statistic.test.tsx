@@ -284,6 +284,16 @@ describe('QuizMajorStatisticView', () => {
     await waitFor(() => expect(toastStore.items.map((t) => t.text)).toContain('网络请求错误'));
     await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
     expect(within(screen.getByTestId('statistic-subject-times')).getByText('11分钟')).toBeInTheDocument();
+    // The tab and the card titles stay on the week whose figures are drawn.
+    expect(screen.getByRole('tab', { name: '本周' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('本周刷题')).toBeInTheDocument();
+    expect(screen.queryByText('本月刷题')).toBeNull();
+    // So does a custom period that fails after "自定义" was chosen.
+    act(() => controller().onTapPeriod(2));
+    act(() => controller().onPickRange([d(2025, 3, 1), d(2025, 3, 15)]));
+    await waitFor(() => expect(screen.getByRole('tab', { name: '本周' })).toHaveAttribute('aria-selected', 'true'));
+    expect(screen.getByText('本周用时')).toBeInTheDocument();
+    expect(controller().state.periodTitle).toBe('本周');
   });
 
   it('refuses a custom choice of one day and of 32 days, and loads one of 15', async () => {
@@ -296,8 +306,9 @@ describe('QuizMajorStatisticView', () => {
     expect(toastStore.items.map((t) => t.text)).toEqual(['选择的时间必须大于1天！', '选择的时间必须小于31天！']);
     expect(c.state.periodTitle).toBe('本周');
     act(() => c.onPickRange([d(2025, 3, 15), d(2025, 3, 1)]));
-    expect(c.state.periodTitle).toBe('2025/03/01至2025/03/15');
     await waitFor(() => expect(periodQueries().at(-1)).toEqual(['1', '2025-03-01', '2025-03-15']));
+    await waitFor(() => expect(c.state.periodTitle).toBe('2025/03/01至2025/03/15'));
+    expect(screen.getByRole('tab', { name: '自定义' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('opens the range picker from "自定义" and keeps the period when it is cancelled', async () => {

@@ -24,8 +24,9 @@ function ringSeries(items: ChartData[], values: number[], labels: string[], radi
         radius,
         center: ['50%', '50%'],
         avoidLabelOverlap: true,
-        label: { show: true, position: 'outside', color: colors.text, fontSize: 11, formatter: (p: { dataIndex: number }) => labels[p.dataIndex] },
-        labelLine: { show: true, length: 10, length2: 8, lineStyle: { color: colors.line } },
+        // Short label lines and labels that wrap rather than being cut at a phone's width.
+        label: { show: true, position: 'outside', color: colors.text, fontSize: 11, lineHeight: 14, overflow: 'break', formatter: (p: { dataIndex: number }) => labels[p.dataIndex] },
+        labelLine: { show: true, length: 6, length2: 4, lineStyle: { color: colors.line } },
         data: items.map((item, i) => ({ name: item.label, value: values[i], itemStyle: { color: item.color } })),
       },
     ],
