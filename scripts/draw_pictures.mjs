@@ -11,6 +11,27 @@ import { chromium } from 'playwright-core';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sources = join(root, 'scripts/pictures');
 
+/** The Android project's launcher icons and start picture, at each screen density. */
+function androidPictures() {
+  const res = 'android/app/src/main/res';
+  const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  // The start picture's sizes are those of Capacitor's template (long side by short side).
+  const splash = { mdpi: [480, 320], hdpi: [800, 480], xhdpi: [1280, 720], xxhdpi: [1600, 960], xxxhdpi: [1920, 1280] };
+  return [
+    ...Object.entries(densities).flatMap(([d, scale]) => [
+      // Launchers before adaptive icons (Android 7) show these whole: 48 dp.
+      { source: 'app_icon', target: `${res}/mipmap-${d}/ic_launcher.png`, width: 48 * scale, height: 48 * scale },
+      { source: 'launcher_round', target: `${res}/mipmap-${d}/ic_launcher_round.png`, width: 48 * scale, height: 48 * scale },
+      // Adaptive icon layers: 108 dp, of which the launcher shows the middle 72 dp in its own shape.
+      { source: 'launcher_background', target: `${res}/mipmap-${d}/ic_launcher_background.png`, width: 108 * scale, height: 108 * scale },
+      { source: 'launcher_foreground', target: `${res}/mipmap-${d}/ic_launcher_foreground.png`, width: 108 * scale, height: 108 * scale },
+      { source: 'splash', target: `${res}/drawable-port-${d}/splash.png`, width: splash[d][1], height: splash[d][0] },
+      { source: 'splash', target: `${res}/drawable-land-${d}/splash.png`, width: splash[d][0], height: splash[d][1] },
+    ]),
+    { source: 'splash', target: `${res}/drawable/splash.png`, width: 480, height: 320 },
+  ];
+}
+
 // source (without .svg) → target and its pixel size; .jpg targets are opaque, .png keep transparency.
 const pictures = [
   { source: 'empty', target: 'src/assets/images/empty.png', width: 150, height: 150 },
@@ -23,6 +44,7 @@ const pictures = [
   { source: 'head_girl', target: 'public/cdn/head_girl.png', width: 200, height: 200 },
   { source: 'img_error', target: 'public/cdn/imgError1.jpg', width: 400, height: 300 },
   { source: 'app_icon', target: 'public/cdn/mhq_logo.png', width: 200, height: 200 },
+  ...androidPictures(),
 ];
 
 // The favicon is the icon's SVG itself.
