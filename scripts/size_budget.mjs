@@ -15,12 +15,14 @@ const OTHERS = [
   { route: '/main (题库 tab)', module: ['src/page/main/screen.ts', 'src/page/home/screen.ts'] },
 ];
 
-const out = mkdtempSync(path.join(tmpdir(), 'size-budget-'));
+// `node scripts/size_budget.mjs DIR` reads a production build made with --manifest (npm test makes one
+// in dist/); without DIR the script makes its own and removes it afterwards.
+const given = process.argv[2];
+const out = given ?? mkdtempSync(path.join(tmpdir(), 'size-budget-'));
 try {
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--manifest', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, VITE_DEMO: 'false' } });
-  if (build.status !== 0) {
-    console.log('size budget: the production build failed');
-    process.exit(1);
+  if (given === undefined) {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--manifest', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, VITE_DEMO: 'false' } });
+    if (build.status !== 0) throw new Error('size budget: the production build failed');
   }
   const manifest = JSON.parse(readFileSync(path.join(out, '.vite', 'manifest.json'), 'utf8'));
 
@@ -57,7 +59,8 @@ try {
   }
   const ok = first.total <= BUDGET_KB;
   console.log(ok ? 'size budget: within' : `size budget: ${first.route} is ${(first.total - BUDGET_KB).toFixed(1)} KB over`);
-  process.exit(ok ? 0 : 1);
+  // An exit here would skip the clean-up below.
+  process.exitCode = ok ? 0 : 1;
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  if (given === undefined) rmSync(out, { recursive: true, force: true });
 }

@@ -1,6 +1,6 @@
 import { LogUtils } from '@/utils/logs/log_utils';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { Alipay } from './alipay_plugin';
+import { Alipay, type AlipayResult } from './alipay_plugin';
 
 /** One instalment offer: the number of periods and the charge as a share of the price. */
 export interface Rate {
@@ -43,12 +43,26 @@ export const PayUtils = {
    * message; success shows nothing, since only the server can say the order is paid.
    */
   async alipay(orderString: string): Promise<AlipayOutcome> {
-    const { installed } = await Alipay.isInstalled();
+    // A build without the plugin's native side answers "not implemented": no Alipay to pay with.
+    const installed = await Alipay.isInstalled().then(
+      (r) => r.installed,
+      (e: unknown) => {
+        LogUtils.e(e);
+        return false;
+      },
+    );
     if (!installed) {
       customShowToast('请安装支付宝！');
       return 'notInstalled';
     }
-    const result = await Alipay.pay({ orderString });
+    let result: AlipayResult;
+    try {
+      result = await Alipay.pay({ orderString });
+    } catch (e) {
+      // The app could not hand the order over: the caller asks the server, as after any failure.
+      LogUtils.e(e);
+      return 'failed';
+    }
     if (result.resultStatus === 9000 || result.resultStatus === '9000') return 'returned';
     LogUtils.e(result.memo);
     customShowToast(result.memo);
