@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { format } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { demoServer } from '@demo/node';
@@ -39,7 +40,9 @@ window.scrollTo = (() => undefined) as typeof window.scrollTo;
 Element.prototype.scrollTo = function () {} as typeof Element.prototype.scrollTo;
 Element.prototype.scrollIntoView = function () {};
 
-// jsdom has no canvas: charts are drawn and checked in the browser tests; here they take their place only.
+// jsdom has no canvas: a widget that asks for a context gets none, as a browser without one answers.
+HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+// Charts are drawn and checked in the browser tests; here they take their place only.
 vi.mock('echarts-for-react/esm/core', () => ({ default: () => null }));
 
 installAntdRenderer();
@@ -48,6 +51,30 @@ installAntdRenderer();
 configure({ asyncUtilTimeout: 5000 });
 
 Get.animationMs = 0;
+
+// A warning or error on the console fails the case that printed it (an update outside act(), a
+// state change outside a MobX action, a React key missing, ...): noise hides faults. A case that
+// means to print one replaces the console method with its own spy.
+const noise: string[] = [];
+// antd-mobile's Calendar says once that it will go; the range picker keeps it for its month-by-month
+// pages (CalendarPickerView lists every month at once).
+const known = ['[antd-mobile: Calendar] Calendar will be removed in the future, please use CalendarPickerView instead.'];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (known.includes(text)) return;
+    noise.push(`console.${level}: ${text}`);
+    print(...args);
+  };
+}
+function failOnNoise(): void {
+  if (noise.length === 0) return;
+  const seen = noise.splice(0);
+  throw new Error(`the console was written to:\n${seen.join('\n---\n')}`);
+}
+// Registered first, so it runs after the other clean-up hooks (hooks unwind as a stack) and sees their noise too.
+afterEach(failOnNoise);
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
@@ -73,4 +100,5 @@ afterAll(async () => {
   cleanup();
   Get.reset();
   demoServer.close();
+  failOnNoise();
 });

@@ -113,7 +113,10 @@ describe('the adjustment list', () => {
         if (new URL(request.url).searchParams.get('page') === '2') await delay(80);
       }),
     );
-    const more = c.onLoadMore();
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = c.onLoadMore();
+    });
     await act(() => c.onCultivationTap(c.cultivationConditions[1]));
     await act(() => more);
     expect(c.loader.rows.length).toBeGreaterThan(0);

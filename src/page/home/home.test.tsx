@@ -270,7 +270,7 @@ describe('random paper', () => {
 
   it('reads the check-in record and today again after the paper, as after a check-in', async () => {
     signIn();
-    openHome();
+    await openHome();
     await loaded();
     const asked = (path: string) => seenRequests.filter((r) => r.path === path).length;
     const before = [asked('/user/quiz/punch/info'), asked('/user/quiz/today/summary')];
@@ -290,7 +290,7 @@ describe('a home whose calls all fail', () => {
       http.get(api('/user/quiz/punch/info'), down, { once: true }),
       http.get(api('/user/quiz/today/summary'), down, { once: true }),
     );
-    openHome();
+    await openHome();
     await screen.findByText('加载失败，请检查网络');
     expect(toasts()).toEqual(['网络请求错误']);
     // The count-down is computed here; the number of participants never arrived.
@@ -309,7 +309,7 @@ describe('a home whose calls all fail', () => {
     signIn();
     const down = () => HttpResponse.error();
     demoServer.use(http.get(api('/user/quiz/punch/info'), down, { once: true }), http.get(api('/user/quiz/today/summary'), down, { once: true }));
-    openHome();
+    await openHome();
     await screen.findByText('今日做题');
     await waitFor(() => expect(toasts()).toContain('网络请求错误'));
     const card = document.querySelector<HTMLElement>('.home-analysis')!;

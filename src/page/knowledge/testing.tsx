@@ -21,8 +21,8 @@ export function signIn(uid = 10001): void {
 export async function openRoute(name: string, options: { arguments?: unknown; parameters?: Record<string, string> } = {}): Promise<void> {
   Get.setRoutes([...AppPages.routes, { name: '/blank', page: () => null }]);
   looseNav.start('/blank');
-  render(<RouterHost />);
   void looseNav.toNamed(name, options);
+  render(<RouterHost />);
   // The screen's module loads first (the chart and Markdown kits take a while on a busy machine).
   await waitFor(() => expect(Get.current?.status).toBe('ready'), { timeout: 10000 });
 }

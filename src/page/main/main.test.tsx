@@ -66,6 +66,7 @@ describe('MainTabView', () => {
     await openMain();
     await waitFor(() => expect(Storage.getSetting().versionHidden).toBe(true));
     publishedVersions().default = '0.0.2';
+    cleanup();
     Get.reset();
     await openMain();
     await waitFor(() => expect(Storage.getSetting().versionHidden).toBe(false));

@@ -116,6 +116,7 @@ describe('AddEventView', () => {
     await userEvent.type(screen.getByPlaceholderText('请输入你要学习的内容'), '极限');
     await userEvent.click(screen.getAllByRole('radio')[1]);
     await userEvent.click(screen.getByRole('button', { name: '添加事件' }));
+    await waitFor(() => expect(Get.currentRoute).toBe('/below'));
     const saved = await closed;
     const body = seenRequests.find((r) => r.method === 'POST' && r.path === '/plan/events')!.body;
     expect(body).toEqual({ title: '数学', description: '极限', start_time: '2026-05-01 09:00', end_time: '2026-05-01 10:30', start_day: '2026-05-01', color: 0x80bb6bd9, uid: 10001 });
@@ -133,6 +134,7 @@ describe('AddEventView', () => {
     await userEvent.clear(screen.getByPlaceholderText('请输入你要学习的内容'));
     await userEvent.type(screen.getByPlaceholderText('请输入你要学习的内容'), '罗尔定理');
     await userEvent.click(screen.getByRole('button', { name: '修改' }));
+    await waitFor(() => expect(Get.currentRoute).toBe('/below'));
     const saved = await closed;
     const put = seenRequests.find((r) => r.method === 'PUT')!;
     expect(put.path).toBe('/plan/events/5001');

@@ -1,7 +1,16 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { Spinner } from '@/widget/loading/spinner';
 import { CustomRefreshView, RefreshMode } from './custom_refresh_view';
 
 describe('CustomRefreshView', () => {
+  beforeAll(async () => {
+    // The spinner's library loads with the first spinner shown: have it loaded before the table draws one.
+    await act(async () => {
+      render(<Spinner color="#9e9e9e" size={25} />);
+      await import('@/widget/loading/spin_loading');
+    });
+  });
+
   it.each([
     [RefreshMode.normalHeader, 'pulling', '加载数据'],
     [RefreshMode.normalHeader, 'canRelease', '松开刷新数据'],

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { punchOf } from '@demo/server/quiz/state';
@@ -42,7 +42,7 @@ describe('KnowledgePointView', () => {
     await userEvent.click(screen.getByRole('button', { name: '切换专业' }));
     await waitFor(() => expect(Get.currentRoute).toBe('/quiz/major'));
     punchOf(10002).major_id = 3;
-    Get.back();
+    act(() => Get.back());
     await screen.findByText('思想政治理论');
     await waitFor(() => expect(rows().map((r) => r?.split('（')[0])).toEqual(['马克思主义基本原理', '毛泽东思想和中国特色社会主义理论体系概论', '中国近现代史纲要']));
   });

@@ -40,6 +40,12 @@ async function openOrder(bookId: number, group?: Partial<GroupItem>): Promise<{ 
   return { closed };
 }
 
+/** What the order screen closed with, once it has gone (its last updates land while the test waits). */
+async function closedWith(closed: Promise<unknown>): Promise<unknown> {
+  await waitFor(() => expect(Get.currentRoute).toBe('/list'));
+  return closed;
+}
+
 async function pay(): Promise<void> {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: '支付' })));
 }
@@ -76,7 +82,7 @@ describe('order and payment', () => {
     expect(screen.getByText('¥ 51.0')).toBeInTheDocument();
     await pay();
     await waitFor(() => expect(toasts()).toEqual(['支付成功！']));
-    expect(await closed).toBe(true);
+    expect(await closedWith(closed)).toBe(true);
     expect(posted('/books/0/orders')).toEqual([
       { items: [{ gid: 26, cover_url: `${AppConfig.cdnBase}demo/book_408_cover.svg`, price: '45.0', quantity: 1, title: '408计算机统考真题精讲', sub_title: '2009-2026' }], total_amount: '51.0', uid: 10001, gid: 26, is_group: false, is_hb_pay: false, fq_num: '', code: '' },
     ]);
@@ -95,7 +101,7 @@ describe('order and payment', () => {
     demoAlipay.outcome = 'success';
     await pay();
     await waitFor(() => expect(toasts()).toContain('支付成功！'));
-    expect(await closed).toBe(true);
+    expect(await closedWith(closed)).toBe(true);
     expect(posted('/books/0/orders')).toHaveLength(1);
     expect(requests('GET', '/alipay/payUrl').map((r) => r.search)).toEqual([expect.stringContaining('device=app'), expect.stringContaining('device=app')]);
   });
@@ -120,7 +126,7 @@ describe('order and payment', () => {
     act(() => dispatchLifecycle(AppLifecycleState.paused));
     act(() => dispatchLifecycle(AppLifecycleState.resumed));
     await waitFor(() => expect(toasts()).toContain('支付成功！'));
-    expect(await closed).toBe(true);
+    expect(await closedWith(closed)).toBe(true);
   });
 
   it('asks for the Alipay app when it is missing', async () => {
@@ -155,7 +161,7 @@ describe('order and payment', () => {
     expect(screen.getByRole('radio', { name: '支付宝支付' })).toHaveAttribute('aria-checked', 'false');
     await pay();
     await waitFor(() => expect(toasts()).toEqual(['支付成功！']));
-    expect(await closed).toBe(true);
+    expect(await closedWith(closed)).toBe(true);
     expect(posted('/books/0/group/orders')[0]).toMatchObject({ is_group: true, is_sponsor: true, group_id: null, code: 'MH8888', total_amount: '39.9' });
     expect(requests('GET', '/alipay/payUrl')).toHaveLength(0);
     const dialog = await screen.findByRole('dialog', { name: '邀请好友拼单' });
@@ -189,7 +195,7 @@ describe('order and payment', () => {
     const { closed } = await openOrder(25, { isSponsor: false, groupId: 'G25A1', remainingCount: 2 });
     expect(screen.queryByLabelText('填写邀请码')).toBeNull();
     await pay();
-    expect(await closed).toBe(true);
+    expect(await closedWith(closed)).toBe(true);
     expect(posted('/books/0/group/orders')[0]).toMatchObject({ is_sponsor: false, group_id: 'G25A1' });
     expect(screen.queryByRole('dialog', { name: '邀请好友拼单' })).toBeNull();
     expect(await screen.findByRole('dialog', { name: '邀请好友拼单' }, { timeout: 2000 })).toBeInTheDocument();
@@ -203,6 +209,6 @@ describe('order and payment', () => {
     expect(Get.currentRoute).toBe('/market/order');
     fireEvent.click(document.querySelector('.order-close')!);
     fireEvent.click(await screen.findByText('确定'));
-    expect(await closed).toBe(false);
+    expect(await closedWith(closed)).toBe(false);
   });
 });

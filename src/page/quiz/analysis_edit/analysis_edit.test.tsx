@@ -82,7 +82,8 @@ describe('analysis editor', () => {
   it('keeps the editor open when the delete is refused', async () => {
     await open(analysis(6501, '也可以先写先序'));
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '确定' })));
+    const ok = await screen.findByRole('button', { name: '确定' });
+    await act(async () => fireEvent.click(ok));
     await waitFor(() => expect(toasts()).toEqual(['解析不存在']));
     expect(Get.currentRoute).toBe('/quiz/analysis/edit');
   });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observeFields } from '@/model/observable_fields';
 import { bool, drop, int, list, mapList, obj, str, type Json, type ListReader } from '@/model/json';
 import { User } from '@/page/user/model/user';
@@ -144,11 +145,14 @@ export class QuizTest {
    */
   transQuestionScore(questions: QuizQuestion[]): void {
     const graded = QuizTest.grade(questions);
-    for (const q of questions) q.isGraded = true;
-    this.answers = graded.answers;
-    this.totalScore = graded.totalScore;
-    this.score = String(graded.totalScore);
-    this.accuracy = graded.accuracy;
+    // One change for whoever observes the run, wherever it is graded from.
+    runInAction(() => {
+      for (const q of questions) q.isGraded = true;
+      this.answers = graded.answers;
+      this.totalScore = graded.totalScore;
+      this.score = String(graded.totalScore);
+      this.accuracy = graded.accuracy;
+    });
   }
 
   /** What grading `questions` gives, changing nothing (a hand-in sends it before the run shows it). */

@@ -105,7 +105,7 @@ describe('question detail page', () => {
     expect(c.barrageWallController.items.at(-1)!.bullet.message).toBe('好题');
     expect(requests('POST', '/quiz/questions/1007/bullets')[0].body).toEqual({ question_id: 1007, subject_id: 15, point_id: 153, message: '好题', uid: 10001 });
     Storage.saveUser({});
-    c.tuCaoController.setText('没登录');
+    act(() => c.tuCaoController.setText('没登录'));
     await act(() => c.sendBullet('没登录'));
     expect(toasts()).toEqual(['请先登录']);
     expect(c.tuCaoController.text).toBe('没登录');

@@ -27,7 +27,8 @@ async function open(questionId?: number): Promise<QuizErrorReportListController>
 const item = (text: string) => screen.getByText(text).closest('[data-testid="report-item"]') as HTMLElement;
 
 async function confirm(): Promise<void> {
-  await act(async () => fireEvent.click(await screen.findByRole('button', { name: '确定' })));
+  const ok = await screen.findByRole('button', { name: '确定' });
+  await act(async () => fireEvent.click(ok));
 }
 
 describe('feedback list of a question', () => {
@@ -62,7 +63,7 @@ describe('feedback list of a question', () => {
     expect(toasts()).toEqual(['不能发布空的回复哦~']);
     expect(requests('POST', /\/replies$/)).toHaveLength(0);
     demoServer.use(http.post(`${AppConfig.apiBase}/quiz/questions/:q/reports/:r/replies`, () => HttpResponse.json({ success: false, result: null, errors: '回复太频繁' })));
-    c.replyText.setText('再试一次');
+    act(() => c.replyText.setText('再试一次'));
     await act(() => c.sendReply('再试一次'));
     expect(toasts()).toEqual(['不能发布空的回复哦~', '回复太频繁']);
     expect(c.replyText.text).toBe('再试一次');

@@ -126,11 +126,8 @@ describe('moving', () => {
     act(() => c.onNext());
     act(() => c.onNext());
     const shown = c.current;
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 30));
-    });
-    expect(first.isFavorite).toBe(true);
+    release();
+    await waitFor(() => expect(first.isFavorite).toBe(true));
     expect(shown.isFavorite).toBe(false);
   });
 });
@@ -294,7 +291,7 @@ describe('error book and removal', () => {
     await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByText('确定')));
     expect([c.current.userAnswer, c.current.isSubmit, c.current.isFavorite]).toEqual([c.current.answer, true, false]);
     expect(requests('POST', `/quiz/remove/questions/${c.current.id}`)[0].body).toEqual({ questionId: String(c.current.id), majorId: '1', subjectId: '15', pointId: '152', status: '1' });
-    c.test.transQuestionScore(c.questions);
+    act(() => c.test.transQuestionScore(c.questions));
     expect(c.test.answers[0]).toMatchObject({ isCorrect: false, score: 0 });
   });
 });

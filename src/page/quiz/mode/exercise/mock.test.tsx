@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -26,7 +27,9 @@ async function confirm(): Promise<void> {
 
 async function uploadAnswer(c: QuizExerciseController): Promise<void> {
   toWorked(c);
-  c.current.answerImage = new File(['jpeg'], 'answer.jpg', { type: 'image/jpeg' });
+  act(() => runInAction(() => {
+    c.current.answerImage = new File(['jpeg'], 'answer.jpg', { type: 'image/jpeg' });
+  }));
   act(() => c.onAction('submit'));
   await confirm();
   await waitFor(() => expect(c.current.isSubmit).toBe(true));
@@ -84,12 +87,16 @@ describe('mock exam', () => {
   it('shows no count-down for a leave time below 1 and asks before a manual hand-in', async () => {
     const c = await openMock();
     act(() => {
-      c.test.leaveTime = 0;
+      runInAction(() => (c.test.leaveTime = 0));
       c.onRefresh();
     });
     expect(document.querySelector('.quiz-timer')).toBeNull();
-    for (const q of c.questions) q.isSubmit = true;
-    act(() => c.onAction('finish'));
+    act(() => {
+      runInAction(() => {
+        for (const q of c.questions) q.isSubmit = true;
+      });
+      c.onAction('finish');
+    });
     expect(screen.getByText('点击完成提交试卷后，请自行核对应用题并按步骤填写分数！')).toBeInTheDocument();
     expect(requests('PUT', '/tests')).toHaveLength(0);
     await confirm();
@@ -114,7 +121,9 @@ describe('mock exam', () => {
     const c = await openMock();
     demoServer.use(http.post(AppConfig.qiniuUploadUrl, () => HttpResponse.json({ error: 'busy' })));
     toWorked(c);
-    c.current.answerImage = new File(['jpeg'], 'answer.jpg', { type: 'image/jpeg' });
+    act(() => runInAction(() => {
+      c.current.answerImage = new File(['jpeg'], 'answer.jpg', { type: 'image/jpeg' });
+    }));
     act(() => c.onAction('submit'));
     await confirm();
     await waitFor(() => expect(requests('GET', '/qiniu/token')).toHaveLength(1));

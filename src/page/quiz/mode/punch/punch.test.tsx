@@ -207,7 +207,8 @@ describe('random paper', () => {
       http.put(`${AppConfig.apiBase}/tests`, () => HttpResponse.json({ success: true, errors: null, result: { id: test.id, mode: 'random', status: 400, seconds: 126, cost_time: 130 } }), { once: true }),
     );
     await act(async () => c.onAction('finish'));
-    await act(async () => fireEvent.click(await screen.findByText('查看结果')));
+    const result = await screen.findByText('查看结果');
+    await act(async () => fireEvent.click(result));
     expect(within(await screen.findByTestId('quiz-summary')).getByText('2.1 分钟')).toBeInTheDocument();
   });
 

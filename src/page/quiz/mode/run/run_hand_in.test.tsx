@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
@@ -51,7 +52,9 @@ async function answerAll(c: Run, skip: number[] = []): Promise<void> {
     if (skip.includes(i) || c.current.isSubmit) continue;
     if (c.current.category === WORKED && c.current.isMock) {
       // A worked mock question is answered with a photo, after a confirmation.
-      c.current.answerImage = new File(['jpeg'], 'answer.jpg', { type: 'image/jpeg' });
+      act(() => runInAction(() => {
+        c.current.answerImage = new File(['jpeg'], 'answer.jpg', { type: 'image/jpeg' });
+      }));
       act(() => c.onAction('submit'));
       await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByText('确定')));
       const q = c.current;
@@ -240,7 +243,8 @@ describe.each([exercise, checkIn, random])('a question removed during a $name ru
     expect(within(card).getByText('2').closest('button')).toHaveClass('right');
     await act(async () => fireEvent.click(within(card).getByRole('button', { name: '关闭' })));
     await tapFinish(kind);
-    await act(async () => fireEvent.click(await screen.findByText(kind.report)));
+    const report = await screen.findByText(kind.report);
+    await act(async () => fireEvent.click(report));
     const cells = within(await screen.findByTestId('quiz-summary')).getAllByRole('button').filter((b) => b.classList.contains('quiz-summary-cell'));
     expect(cells[0]).toHaveTextContent('1已移除');
     expect(within(cells[0]).queryByLabelText('错误')).toBeNull();

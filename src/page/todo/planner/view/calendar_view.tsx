@@ -80,10 +80,17 @@ export const CalendarViewWidget = observer(function CalendarViewWidget({ c }: { 
   const events = s.events.map(toInput);
   const withStrip = view === CalendarView.day || view === CalendarView.agenda;
 
-  // A day tapped in the strip: the calendar goes there.
+  // A day tapped in the strip: the calendar goes there. FullCalendar redraws with flushSync, which
+  // React refuses while it is still committing this render: move after it.
   useEffect(() => {
-    const api = ref.current?.getApi();
-    if (api && startOfDay(api.getDate()).getTime() !== s.focusedDay.getTime()) api.gotoDate(s.focusedDay);
+    let live = true;
+    queueMicrotask(() => {
+      const api = live ? ref.current?.getApi() : undefined;
+      if (api && startOfDay(api.getDate()).getTime() !== s.focusedDay.getTime()) api.gotoDate(s.focusedDay);
+    });
+    return () => {
+      live = false;
+    };
   }, [s.focusedDay]);
 
   const onDatesSet = (info: DatesSetArg) => {

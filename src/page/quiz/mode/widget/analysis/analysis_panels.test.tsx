@@ -98,7 +98,8 @@ describe('analysis panel', () => {
     const box = await screen.findByPlaceholderText(/解析不完善/);
     fireEvent.change(box, { target: { value: '我的解析' } });
     await act(async () => fireEvent.click(screen.getByText('发布解析')));
-    await act(async () => fireEvent.click(await screen.findByText('编辑')));
+    const edit = await screen.findByText('编辑');
+    await act(async () => fireEvent.click(edit));
     act(() => Get.back('改过的解析'));
     await screen.findByText('改过的解析');
     const loads = requests('GET', '/quiz/questions/1008/analysis').length;

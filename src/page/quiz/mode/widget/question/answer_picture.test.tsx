@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Get } from '@/router/get';
 import { Knowledge } from '@/page/knowledge/model/knowledge';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
@@ -34,7 +35,9 @@ describe('answer picture block', () => {
     const q = worked();
     const { rerender } = render(<AnswerPictureBlock showAnalysis={false} question={q} onSelectAnswerImage={(k, t) => sent.push([k, t])} />);
     fireEvent.click(screen.getByRole('button', { name: '上传答案图片' }));
-    q.answerImage = new Blob(['x']);
+    act(() => runInAction(() => {
+      q.answerImage = new Blob(['x']);
+    }));
     rerender(<AnswerPictureBlock showAnalysis={false} question={q} onSelectAnswerImage={(k, t) => sent.push([k, t])} />);
     fireEvent.click(screen.getByAltText('答案图片'));
     fireEvent.click(screen.getByRole('button', { name: '删除图片' }));

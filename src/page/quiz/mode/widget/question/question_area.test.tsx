@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
 import { Storage } from '@/utils/storage/storage';
@@ -86,7 +87,9 @@ describe('QuestionArea', () => {
     fireEvent.click(container.querySelector('[data-letter="A"]')!);
     expect(q.userAnswer).toBe('C,A');
     expect(onSelected).toHaveBeenCalledTimes(2);
-    q.userAnswer = q.sortedUserAnswer();
+    act(() => runInAction(() => {
+      q.userAnswer = q.sortedUserAnswer();
+    }));
     rerender(<>{buildQuestionArea(new BarrageWallController(), onSelected, undefined, undefined, undefined, q, true, {})}</>);
     fireEvent.click(container.querySelector('[data-letter="B"]')!);
     expect(q.userAnswer).toBe('A,C');
