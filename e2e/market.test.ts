@@ -71,18 +71,25 @@ describe('book market', () => {
     await context.close();
   });
 
-  it('joins an open group and refuses one’s own group', async () => {
+  it('invites friends to the group the user leads, with its QR card', async () => {
     const { page, context } = await openApp(browser, { store: store() });
     await openBook(page);
     await page.locator('.group-card-more').click();
     const list = page.getByRole('dialog', { name: '正在拼团' });
     await list.waitFor();
     await shot(page, 'market-groups');
-    await list.locator('.group-dialog-row', { hasText: '考研人小林' }).getByRole('button', { name: '去拼团' }).click();
-    await page.getByRole('dialog', { name: '参与拼单' }).getByRole('button', { name: '参与拼团' }).click();
-    await toast(page, '请勿和自己拼单！');
-    expect(await route(page)).toBe('/market');
+    await list.locator('.group-dialog-row', { hasText: '考研人小林' }).getByRole('button', { name: '邀请拼团' }).click();
+    await page.getByRole('dialog', { name: '邀请好友拼单' }).getByText('拼单二维码').click();
+    await page.getByRole('dialog', { name: '拼单二维码' }).locator('svg').first().waitFor();
+    await shot(page, 'market-own-group-card');
+    expect(await page.getByRole('dialog', { name: '参与拼单' }).count()).toBe(0);
+    await context.close();
+  });
 
+  it('joins an open group', async () => {
+    const { page, context } = await openApp(browser, { store: store() });
+    await openBook(page);
+    const list = page.getByRole('dialog', { name: '正在拼团' });
     await page.locator('.group-card-more').click();
     await list.locator('.group-dialog-row', { hasText: '数学140冲' }).getByRole('button', { name: '去拼团' }).click();
     const join = page.getByRole('dialog', { name: '参与拼单' });

@@ -66,8 +66,8 @@ function groupRecord(g: DemoGroup, book: DemoBook): Record<string, unknown> {
     total_amount: book.group_price,
     type: 'book',
     leave_time: leaveTime(g.expire_at),
-    // The sponsor leads the group; `users` are those who joined.
-    users: g.members.filter((m) => m !== g.sponsor).map(person),
+    // Everyone who has paid, the leader first: the leader is a member of the group too.
+    users: g.members.map(person),
     group_duration: book.group_duration,
     status: 1,
   };

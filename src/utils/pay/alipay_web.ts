@@ -26,6 +26,8 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
         return { resultStatus: '9000', memo: '' };
       case 'pending':
         return { resultStatus: '8000', memo: '正在处理中，支付结果未知' };
+      case 'unknown':
+        return { resultStatus: '6004', memo: '支付结果未知，请查询商户订单列表中订单的支付状态' };
       case 'cancel':
         return { resultStatus: '6001', memo: '用户中途取消' };
       default:

@@ -1,7 +1,10 @@
 import { demoMode } from '@/config';
 
-/** How the pretend Alipay app answers: paid, cancelled, refused, still processing, or absent. */
-export type DemoAlipayOutcome = 'success' | 'cancel' | 'failure' | 'pending' | 'notInstalled';
+/**
+ * How the pretend Alipay app answers: paid, cancelled, refused, still processing, result unknown
+ * (6004: the payment went nowhere), or absent.
+ */
+export type DemoAlipayOutcome = 'success' | 'cancel' | 'failure' | 'pending' | 'unknown' | 'notInstalled';
 
 /**
  * The pretend Alipay app of the demo. `settle` is Alipay's own server telling the demo service

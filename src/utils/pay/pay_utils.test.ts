@@ -34,7 +34,9 @@ describe('PayUtils.alipay', () => {
   it.each<[DemoAlipayOutcome, string, string[]]>([
     // Only the server can say an order is paid: the app's success shows nothing.
     ['success', 'returned', []],
-    ['pending', 'failed', ['正在处理中，支付结果未知']],
+    // 8000 and 6004 mean "ask the merchant's server": the money may be on its way.
+    ['pending', 'inProgress', ['正在处理中，支付结果未知']],
+    ['unknown', 'inProgress', ['支付结果未知，请查询商户订单列表中订单的支付状态']],
     ['cancel', 'failed', ['用户中途取消']],
     ['failure', 'failed', ['订单支付失败']],
     ['notInstalled', 'notInstalled', ['请安装支付宝！']],

@@ -17,9 +17,13 @@ export interface Instalments {
 
 /**
  * What came back from the Alipay app. "returned" means only that the app says it took the money:
- * the order counts as paid once the server says so.
+ * the order counts as paid once the server says so. "inProgress" is Alipay's "ask the merchant's
+ * server" (8000 processing, 6004 unknown, and any code it has not documented): the money may be
+ * on its way. "failed" is a cancel (6001) or a refusal (4000, 6002): nothing was taken.
  */
-export type AlipayOutcome = 'returned' | 'notInstalled' | 'failed';
+export type AlipayOutcome = 'returned' | 'inProgress' | 'notInstalled' | 'failed';
+
+const NOTHING_TAKEN = new Set(['4000', '6001', '6002']);
 
 let rates: Rate[] | null = null;
 
@@ -63,10 +67,11 @@ export const PayUtils = {
       LogUtils.e(e);
       return 'failed';
     }
-    if (result.resultStatus === 9000 || result.resultStatus === '9000') return 'returned';
+    const status = String(result.resultStatus);
+    if (status === '9000') return 'returned';
     LogUtils.e(result.memo);
     customShowToast(result.memo);
-    return 'failed';
+    return NOTHING_TAKEN.has(status) ? 'failed' : 'inProgress';
   },
 
   /** The price with the charge of the given number of periods, in cents rounded half away from zero. */

@@ -28,9 +28,11 @@ export class CommentController extends Controller {
       runInAction(() => {
         this.state.comments = r.value;
         this.state.loaded = true;
+        this.state.failed = false;
       });
       this.refresh.refreshCompleted();
     } else {
+      runInAction(() => (this.state.failed = !this.state.loaded));
       this.refresh.refreshFailed();
     }
   }

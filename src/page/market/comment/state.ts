@@ -6,11 +6,13 @@ export class CommentState {
   comments: Comment[] = [];
   /** The first reply has come (a book without comments then shows the empty view). */
   loaded = false;
+  /** The first load failed: the page offers to ask again instead of loading for good. */
+  failed = false;
   bookId = 0;
   user: User;
 
   constructor(user: User) {
     this.user = user;
-    makeObservable(this, { comments: observableRef, loaded: observable });
+    makeObservable(this, { comments: observableRef, loaded: observable, failed: observable });
   }
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import { GradeCommentItem } from '@/widget/comment/grade_comment_item';
+import { LoadFailedView } from '@/widget/empty/load_failed_view';
 import { PageEmptyView } from '@/widget/empty/page_empty_view';
 import { ProgressDialog } from '@/widget/loading/loading_dialog';
 import { PullRefresh } from '@/widget/refresh/pull_refresh';
@@ -11,13 +12,15 @@ import '../market.css';
 /** "/market/comment": the comments of one book. */
 export const CommentView = observer(function CommentView() {
   const c = useController(CommentController);
-  const { comments, loaded } = c.state;
+  const { comments, loaded, failed } = c.state;
   let body;
-  if (!loaded) body = <ProgressDialog />;
+  if (!loaded && !failed) body = <ProgressDialog />;
   else
     body = (
       <PullRefresh controller={c.refresh} onRefresh={() => void c.getBookComment()}>
-        {comments.length === 0 ? (
+        {!loaded ? (
+          <LoadFailedView onRetry={() => void c.getBookComment()} />
+        ) : comments.length === 0 ? (
           <PageEmptyView />
         ) : (
           comments.map((comment) => (

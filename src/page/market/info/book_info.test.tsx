@@ -11,6 +11,7 @@ import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { marketPages } from '../routes';
 import { bulletDelayMs, nextBulletIndex } from './bullet_rules';
+import { BookInfoController } from './controller';
 
 const toasts = () => toastStore.items.map((t) => t.text);
 
@@ -79,14 +80,25 @@ describe('book page', () => {
     expect(screen.queryByText('单独购买')).toBeNull();
   });
 
-  it('refuses to join one’s own group', async () => {
+  it('offers the invitation and its QR card on a group the user leads, in the card and in the list', async () => {
     await openBook(25);
     await screen.findByText('人正在拼团');
     fireEvent.click(screen.getByText('查看更多', { selector: '.group-card-more' }));
     const list = await screen.findByRole('dialog', { name: '正在拼团' });
     const own = within(list).getByText('考研人小林').closest('.group-dialog-row') as HTMLElement;
-    fireEvent.click(within(own).getByRole('button', { name: '去拼团' }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: '参与拼单' })).getByRole('button', { name: '参与拼团' }));
+    fireEvent.click(within(own).getByRole('button', { name: '邀请拼团' }));
+    const invite = await screen.findByRole('dialog', { name: '邀请好友拼单' });
+    fireEvent.click(within(invite).getByText('拼单二维码'));
+    expect(await screen.findByRole('dialog', { name: '拼单二维码' })).toHaveTextContent('考研数学复习全书');
+    expect(screen.queryByRole('dialog', { name: '参与拼单' })).toBeNull();
+    const ownRow = [...document.querySelectorAll('.group-card .group-row')].find((r) => r.textContent?.includes('考研人小林')) as HTMLElement;
+    expect(within(ownRow).getByRole('button', { name: '邀请拼团' })).toBeInTheDocument();
+  });
+
+  it('refuses to join one’s own group', async () => {
+    await openBook(25);
+    await screen.findByText('人正在拼团');
+    act(() => Get.findIn(Get.current!, BookInfoController)!.onJoinGroup('G25A3', 10001, 2));
     expect(toasts()).toEqual(['请勿和自己拼单！']);
     expect(Get.currentRoute).toBe('/market');
   });

@@ -1,15 +1,21 @@
-/** A number in the shortest text that reads back to it, always with a fractional part ("40.0"). */
-function decimalText(n: number): string {
-  const t = String(n);
-  return /[.e]/.test(t) ? t : `${t}.0`;
+/** An amount of whole cents in the shortest text, always with a fractional part ("40.0", "30.1"). */
+function centsText(cents: number): string {
+  const t = String(cents / 100);
+  return t.includes('.') ? t : `${t}.0`;
+}
+
+/** A decimal money text in whole cents; prices are added in cents so no float noise shows. */
+function toCents(text: string): number {
+  return Math.round(Number.parseFloat(text) * 100);
 }
 
 /** The amount to pay: the price plus postage ("", "0" and none mean no postage), at least 0.01. */
 export function getTotalAmount(price: string, postage: string | undefined): string {
-  const p = Number.parseFloat(price);
+  const p = toCents(price);
   if (!Number.isFinite(p)) return '';
-  if (postage === undefined || postage === '' || postage === '0') return decimalText(p);
-  const total = p + Number.parseFloat(postage);
-  if (!Number.isFinite(total)) return decimalText(p);
-  return total <= 0 ? '0.01' : decimalText(total);
+  if (postage === undefined || postage === '' || postage === '0') return centsText(p);
+  const post = toCents(postage);
+  if (!Number.isFinite(post)) return centsText(p);
+  const total = p + post;
+  return total <= 0 ? '0.01' : centsText(total);
 }

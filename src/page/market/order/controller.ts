@@ -27,12 +27,18 @@ const SHARE_DELAY_MS = 1000;
 /**
  * "确认订单": creates the order and pays it by invite code or through the Alipay app. The app's
  * word is not enough: a payment counts once the server reports the order paid. The trade of an
- * unconfirmed payment is kept, checked again whenever the app comes back to the front, and paid
- * again (never ordered again) on the next "支付".
+ * unconfirmed payment is kept and checked again whenever the app comes back to the front. While
+ * the app's last word says the money may be on its way, "支付" only asks the server again and the
+ * ways to pay are locked; after a cancel or a refusal, a trade the server reports unpaid is paid
+ * again with the way now marked, or replaced by a new order when the way or the code changed.
  */
 export class BookOrderController extends Controller {
   state = new BookOrderState(Storage.getUser());
   private stopObserving: (() => void) | null = null;
+  /** The code the kept trade was ordered with: the server priced it with that code. */
+  private tradeCode = '';
+  /** The kept trade was ordered to be settled by an invite code. */
+  private tradeByCode = false;
 
   constructor() {
     super();
@@ -86,12 +92,24 @@ export class BookOrderController extends Controller {
     await this.call(client().couponApi.getUserAvailableCouponCount({ gid: this.state.book.id ?? 0, goodsType: 'book', amount: this.state.price }));
   }
 
+  /** The ways to pay stay as they are while a payment of the kept trade may be under way. */
+  get payWayLocked(): boolean {
+    return this.state.tradeNo !== '' && this.state.appWord === 'mayBePaid';
+  }
+
   onSelectPayway(way: PayWay): void {
+    if (this.payWayLocked) return;
     this.state.payWay = way;
   }
 
   onCodeChanged(text: string): void {
+    if (this.payWayLocked) return;
     this.state.code = text.slice(0, INVITE_CODE_MAX);
+  }
+
+  /** The amount shown: the server's total once an order is made, else the price plus postage. */
+  get shownTotal(): string {
+    return this.state.tradeNo !== '' ? this.state.tradeTotal : this.totalAmount;
   }
 
   private setPhase(phase: BookOrderState['phase']): void {
@@ -101,6 +119,11 @@ export class BookOrderController extends Controller {
   /** The invite code goes with the order only while it is the chosen way to pay. */
   private get sentCode(): string {
     return this.state.payWay === 'recommendCode' ? this.state.code : '';
+  }
+
+  /** An invite code without "BC" settles the order; every other way goes through Alipay. */
+  private get paysByCode(): boolean {
+    return this.state.payWay === 'recommendCode' && !this.state.code.includes('BC');
   }
 
   private orderBody(): OrderBody {
@@ -124,23 +147,35 @@ export class BookOrderController extends Controller {
     const s = this.state;
     if (s.paying) return;
     if (s.tradeNo !== '') {
-      await this.gotToAlipay(s.tradeNo);
-      return;
+      // The kept trade first: the server may have its money by now.
+      this.setPhase('checking');
+      const found = await this.checkOrder(s.tradeNo, s.appWord === 'mayBePaid');
+      if (found !== 'unpaid' || s.appWord === 'mayBePaid') return;
+      if (!this.paysByCode && this.sentCode === this.tradeCode) {
+        await this.gotToAlipay(s.tradeNo);
+        return;
+      }
+      // Another way or another code: the server prices a new order with it.
     }
     this.setPhase('creating');
     let created: OrderCreated | undefined;
     try {
       const group = s.groupItem;
+      const body = this.orderBody();
       const call =
         this.isGroupPurchase && group
-          ? client().bookApi.addGroupBookOrder({ ...this.orderBody(), is_group: true, is_sponsor: group.isSponsor === true, group_id: group.groupId ?? null } satisfies GroupOrderBody)
-          : client().bookApi.addBookOrder(this.orderBody());
+          ? client().bookApi.addGroupBookOrder({ ...body, is_group: true, is_sponsor: group.isSponsor === true, group_id: group.groupId ?? null } satisfies GroupOrderBody)
+          : client().bookApi.addBookOrder(body);
       // A request that got no readable reply may still have made the order: the order's own text says to try again.
       const r = await this.call(call, { unreached: ORDER_REFUSED });
       if (!r.ok) return;
       created = r.value;
+      this.tradeCode = body.code;
+      this.tradeByCode = this.paysByCode;
       runInAction(() => {
         s.tradeNo = r.value.tradeNo;
+        s.tradeTotal = r.value.totalAmount;
+        s.appWord = 'none';
         if (this.isGroupPurchase && s.groupItem) s.groupItem.groupId = r.value.groupId;
       });
     } finally {
@@ -150,28 +185,24 @@ export class BookOrderController extends Controller {
   }
 
   private async pay(created: OrderCreated): Promise<void> {
-    const s = this.state;
-    if (s.payWay === 'recommendCode' && !s.code.includes('BC')) {
-      this.setPhase('idle');
-      this.gotToCodePay(created.status, created.totalAmount);
+    if (this.paysByCode) {
+      await this.gotToCodePay(created.status, created.tradeNo);
       return;
     }
     await this.gotToAlipay(created.tradeNo);
   }
 
-  /** An order settled by an invite code: the server's status says whether it is paid. */
-  private gotToCodePay(status: number, totalAmount: string): void {
-    if (status !== OrderStatus.grouping) return;
-    const s = this.state;
-    const book = s.book;
-    runInAction(() => (s.tradeNo = ''));
-    customShowToast('支付成功！');
-    this.close(true);
-    const group = s.groupItem;
-    if (s.isGroup && group?.isSponsor === true) {
-      group.remainingCount = (group.remainingCount ?? 0) - 1;
-      showPingDilog(groupShareTitle(group.remainingCount, totalAmount, book.name), groupShareUrl(group.groupId ?? ''), book.subTitle, book.coverUrl ?? '', book.name, totalAmount, { price: book.price, sharer: this.sharer });
+  /**
+   * An order settled by an invite code: the server's status says whether it is paid, and the
+   * invitation shows the server's figures, as after an Alipay payment.
+   */
+  private async gotToCodePay(status: number, tradeNo: string): Promise<void> {
+    if (status !== OrderStatus.grouping) {
+      this.setPhase('idle');
+      return;
     }
+    this.setPhase('checking');
+    await this.checkOrder(tradeNo, false);
   }
 
   private async gotToAlipay(tradeNo: string): Promise<void> {
@@ -182,6 +213,7 @@ export class BookOrderController extends Controller {
       if (!info.ok) return;
       const outcome = await PayUtils.alipay(info.value);
       if (outcome === 'notInstalled') return;
+      runInAction(() => (this.state.appWord = outcome === 'failed' ? 'nothingTaken' : 'mayBePaid'));
       checking = true;
       this.setPhase('checking');
       await this.checkOrder(tradeNo, outcome === 'returned');
@@ -198,28 +230,45 @@ export class BookOrderController extends Controller {
     await this.checkOrder(s.tradeNo, false);
   }
 
-  /** Asks the server about the trade; only a paid status counts as paid. */
-  private async checkOrder(tradeNo: string, appSaysPaid: boolean): Promise<void> {
+  /**
+   * Asks the server about the trade; only a paid status counts as paid. "unknown" when the
+   * server could not be asked or the screen has closed meanwhile.
+   */
+  private async checkOrder(tradeNo: string, mayBePaid: boolean): Promise<'paid' | 'unpaid' | 'unknown'> {
     try {
       const r = await this.call(client().bookApi.getBookOrderInfo(tradeNo));
-      if (!r.ok || this.isClosed) return;
-      if (isPaidStatus(r.value.status)) this.onPaid(r.value);
-      else if (appSaysPaid) customShowToast('正在确认支付结果，请稍后');
+      if (!r.ok || this.isClosed) return 'unknown';
+      if (isPaidStatus(r.value.status)) {
+        this.onPaid(r.value, this.tradeByCode);
+        return 'paid';
+      }
+      if (mayBePaid) customShowToast('正在确认支付结果，请稍后');
+      return 'unpaid';
     } finally {
       this.setPhase('idle');
     }
   }
 
-  private onPaid(order: BookOrder): void {
-    const book = this.state.book;
-    runInAction(() => (this.state.tradeNo = ''));
+  /**
+   * The server has the money: "支付成功！", the screen closes, and a group still collecting
+   * members is offered to friends with the server's figures (at once after an invite code, a
+   * second later after the Alipay app).
+   */
+  private onPaid(order: BookOrder, byCode: boolean): void {
+    const s = this.state;
+    const book = s.book;
+    runInAction(() => (s.tradeNo = ''));
     customShowToast('支付成功！');
     this.close(true);
-    if (order.isGroup === true && order.status === OrderStatus.grouping) {
-      const total = order.totalAmount ?? '';
-      setTimeout(() => {
-        showPingDilog(groupShareTitle(order.missing, total, book.name), groupShareUrl(order.groupId ?? ''), book.subTitle, book.coverUrl ?? '', `${book.name}${book.subTitle}`, total, { price: book.price, sharer: this.sharer });
-      }, SHARE_DELAY_MS);
+    if (order.isGroup !== true || order.status !== OrderStatus.grouping) return;
+    const total = order.totalAmount ?? '';
+    const share = (itemTitle: string) =>
+      showPingDilog(groupShareTitle(order.missing, total, book.name), groupShareUrl(order.groupId ?? ''), book.subTitle, book.coverUrl ?? '', itemTitle, total, { price: book.price, sharer: this.sharer });
+    if (byCode) {
+      if (s.groupItem) s.groupItem.remainingCount = order.missing;
+      share(book.name);
+    } else {
+      setTimeout(() => share(`${book.name}${book.subTitle}`), SHARE_DELAY_MS);
     }
   }
 

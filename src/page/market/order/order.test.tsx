@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { orders } from '@demo/server/market/data';
@@ -11,7 +11,8 @@ import type { RouteName } from '@/router/route_map';
 import { RouterHost } from '@/router/router_view';
 import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_lifecycle';
 import { client } from '@/utils/network/client';
-import { demoAlipay } from '@/utils/pay/demo_alipay';
+import { shareLog } from '@/utils/share/web_share';
+import { demoAlipay, type DemoAlipayOutcome } from '@/utils/pay/demo_alipay';
 import { toastStore } from '@/widget/toast/toast_store';
 import { marketPages } from '../routes';
 import { getTotalAmount } from './amount';
@@ -55,7 +56,9 @@ beforeEach(() => {
   demoAlipay.delayMs = 0;
   demoAlipay.pendingMs = 30;
 });
+const settle = demoAlipay.settle;
 afterEach(() => {
+  demoAlipay.settle = settle;
   marketFaults.refuseOrders = false;
   demoAlipay.delayMs = 300;
   demoAlipay.pendingMs = 1500;
@@ -70,6 +73,10 @@ describe('order total', () => {
     ['39.9', '', '39.9'],
     ['40', '0', '40.0'],
     ['34', '6', '40.0'],
+    // Added in whole cents: no float noise, never more than two decimals.
+    ['19.9', '10.2', '30.1'],
+    ['0.1', '0.2', '0.3'],
+    ['0.07', '0.01', '0.08'],
   ])('price %s with postage %s pays %s', (price, postage, total) => {
     expect(getTotalAmount(price, postage)).toBe(total);
   });
@@ -179,6 +186,8 @@ describe('order and payment', () => {
     await waitFor(() => expect(toasts()).toEqual(['支付成功！']));
     expect(posted('/books/0/group/orders')[0]).toMatchObject({ code: '' });
     expect(requests('GET', '/alipay/payUrl')).toHaveLength(1);
+    // The group paid through Alipay is offered to friends a second later.
+    expect(await screen.findByRole('dialog', { name: '邀请好友拼单' }, { timeout: 2000 })).toBeInTheDocument();
   });
 
   it('pays a code with "BC" through Alipay at the price the server makes', async () => {
@@ -189,6 +198,7 @@ describe('order and payment', () => {
     await waitFor(() => expect(toasts()).toEqual(['支付成功！']));
     expect(posted('/books/0/group/orders')[0]).toMatchObject({ code: 'BC2026' });
     expect(orders()[0]).toMatchObject({ total_amount: '34.9', status: 800 });
+    expect(await screen.findByRole('dialog', { name: '邀请好友拼单' }, { timeout: 2000 })).toBeInTheDocument();
   });
 
   it('joins a group through Alipay and offers the invitation a second later', async () => {
@@ -198,6 +208,74 @@ describe('order and payment', () => {
     expect(await closedWith(closed)).toBe(true);
     expect(posted('/books/0/group/orders')[0]).toMatchObject({ is_sponsor: false, group_id: 'G25A1' });
     expect(screen.queryByRole('dialog', { name: '邀请好友拼单' })).toBeNull();
+    expect(await screen.findByRole('dialog', { name: '邀请好友拼单' }, { timeout: 2000 })).toBeInTheDocument();
+  });
+
+  it('takes an invite code typed after a cancelled payment: the unpaid trade gives way to a new order with the code', async () => {
+    demoAlipay.outcome = 'cancel';
+    // The book page's count is stale: the invitation takes the server's.
+    const { closed } = await openOrder(25, { isSponsor: true, remainingCount: 5 });
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['用户中途取消']));
+    await waitFor(() => expect(screen.getByRole('button', { name: '支付' })).toBeEnabled());
+    fireEvent.focus(screen.getByLabelText('填写邀请码'));
+    fireEvent.change(screen.getByLabelText('填写邀请码'), { target: { value: 'MH8888' } });
+    await pay();
+    await waitFor(() => expect(toasts()).toContain('支付成功！'));
+    expect(await closed).toBe(true);
+    expect(posted('/books/0/group/orders').map((b) => b.code)).toEqual(['', 'MH8888']);
+    expect(requests('GET', '/alipay/payUrl')).toHaveLength(1);
+    expect(orders()[0]).toMatchObject({ status: 800 });
+    const invite = await screen.findByRole('dialog', { name: '邀请好友拼单' });
+    shareLog.length = 0;
+    fireEvent.click(within(invite).getByRole('button', { name: '微信好友' }));
+    await waitFor(() => expect(shareLog).toHaveLength(1));
+    expect(shareLog[0]).toMatchObject({ title: '【还差2人】我正在39.9元拼考研数学复习全书', webPage: expect.stringContaining(`/ping/book/${orders()[0].group_id}`) });
+  });
+
+  it('shows the total the server charged once the order is made', async () => {
+    demoAlipay.outcome = 'cancel';
+    await openOrder(25, { isSponsor: true, remainingCount: 3 });
+    expect(screen.getByText('¥ 39.9', { selector: '.order-total-amount' })).toBeInTheDocument();
+    fireEvent.focus(screen.getByLabelText('填写邀请码'));
+    fireEvent.change(screen.getByLabelText('填写邀请码'), { target: { value: 'BC2026' } });
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['用户中途取消']));
+    expect(await screen.findByText('¥ 34.9', { selector: '.order-total-amount' })).toBeInTheDocument();
+    expect(orders()[0]).toMatchObject({ total_amount: '34.9' });
+  });
+
+  it.each<[string, DemoAlipayOutcome, string[]]>([
+    ['paid (9000) before the server has heard of it', 'success', ['正在确认支付结果，请稍后']],
+    ['processing (8000)', 'pending', ['正在处理中，支付结果未知']],
+    ['of unknown result (6004)', 'unknown', ['支付结果未知，请查询商户订单列表中订单的支付状态']],
+  ])('only asks the server again about a payment the app reports %s, with the ways to pay locked', async (_name, outcome, first) => {
+    demoAlipay.outcome = outcome;
+    let late: (() => void) | null = null;
+    demoAlipay.settle = (text) => (late = () => settle!(text, 'success'));
+    const { closed } = await openOrder(25, { isSponsor: true, remainingCount: 3 });
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(first));
+    await waitFor(() => expect(screen.getByRole('button', { name: '支付' })).toBeEnabled());
+    expect(screen.getByLabelText('填写邀请码')).toBeDisabled();
+    fireEvent.click(screen.getByText('填写邀请码'));
+    expect(screen.getByRole('radio', { name: '支付宝支付' })).toHaveAttribute('aria-checked', 'true');
+
+    act(() => toastStore.clear());
+    await pay();
+    await waitFor(() => expect(toasts()).toEqual(['正在确认支付结果，请稍后']));
+    expect(requests('GET', /^\/book\/orders\//)).toHaveLength(2);
+    expect(requests('GET', '/alipay/payUrl')).toHaveLength(1);
+    expect(Get.currentRoute).toBe('/market/order');
+    if (late === null) return;
+
+    act(() => late!());
+    await waitFor(() => expect(screen.getByRole('button', { name: '支付' })).toBeEnabled());
+    await pay();
+    await waitFor(() => expect(toasts()).toContain('支付成功！'));
+    expect(await closed).toBe(true);
+    expect(requests('GET', '/alipay/payUrl')).toHaveLength(1);
+    expect(posted('/books/0/group/orders')).toHaveLength(1);
     expect(await screen.findByRole('dialog', { name: '邀请好友拼单' }, { timeout: 2000 })).toBeInTheDocument();
   });
 

@@ -9,6 +9,12 @@ export type PayWay = 'alipay' | 'recommendCode';
  * Where a purchase stands: the order being created, the payment app open, or the server being
  * asked whether the money has arrived.
  */
+/**
+ * The payment app's last word on the kept trade: not handed over yet, nothing taken (a cancel or
+ * a refusal), or money that may be on its way (paid, processing or unknown).
+ */
+export type AppWord = 'none' | 'nothingTaken' | 'mayBePaid';
+
 export type PayPhase = 'idle' | 'creating' | 'paying' | 'checking';
 
 export class BookOrderState {
@@ -22,6 +28,9 @@ export class BookOrderState {
   payWay: PayWay = 'alipay';
   /** The trade of a created order whose payment the server has not confirmed yet. */
   tradeNo = '';
+  /** The server's total of the kept trade. */
+  tradeTotal = '';
+  appWord: AppWord = 'none';
   phase: PayPhase = 'idle';
   groupItem?: GroupItem;
   isGroup = false;
@@ -30,7 +39,7 @@ export class BookOrderState {
     this.user = user;
     this.book = Book.empty();
     this.book.hideSale = true;
-    makeObservable(this, { book: observableRef, price: observable, code: observable, payWay: observable, tradeNo: observable, phase: observable });
+    makeObservable(this, { book: observableRef, price: observable, code: observable, payWay: observable, tradeNo: observable, tradeTotal: observable, appWord: observable, phase: observable });
   }
 
   /** Between "支付" and the server's word on the payment; "支付" waits meanwhile. */

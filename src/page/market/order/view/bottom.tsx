@@ -7,7 +7,7 @@ export const OrderBottomBar = observer(function OrderBottomBar({ c }: { c: BookO
     <div className="order-bottom">
       <span className="order-total">
         <b>实付款：</b>
-        <span className="order-total-amount">¥ {c.totalAmount}</span>
+        <span className="order-total-amount">¥ {c.shownTotal}</span>
       </span>
       <button type="button" className="order-pay-button" disabled={c.state.paying} onClick={() => void c.onConfirmOrder()}>
         支付
