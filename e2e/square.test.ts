@@ -232,6 +232,52 @@ describe('planner', () => {
     await context.close();
   });
 
+  it('zooms the day grid with a two-finger pinch, the events staying on their hours, and still swipes', async () => {
+    const { page, context, planner } = await openPlanner();
+    const cdp = await context.newCDPSession(page);
+    const slot = planner.locator('td.fc-timegrid-slot-lane[data-time="08:00:00"]');
+    const event = planner.locator('.fc-timegrid-event-harness').filter({ hasText: '中值定理' });
+    const geometry = async () => {
+      const s = (await slot.boundingBox())!;
+      const e = (await event.boundingBox())!;
+      return { hour: s.height * 2, offset: e.y - s.y };
+    };
+    const before = await geometry();
+    expect(Math.abs(before.offset)).toBeLessThan(3);
+    const box = (await planner.locator('.todo-calendar-body').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const mid = box.y + box.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', gap: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: mid - gap, id: 1 }, { x, y: mid + gap, id: 2 }],
+      });
+    await touch('touchStart', 40);
+    for (const gap of [55, 70, 85, 100]) await touch('touchMove', gap);
+    await touch('touchEnd', 100);
+    await expect.poll(async () => (await geometry()).hour).toBeGreaterThan(before.hour * 2.2);
+    await expect.poll(async () => Math.abs((await geometry()).offset)).toBeLessThan(3);
+    expect((await geometry()).hour).toBeLessThanOrEqual(before.hour * 2.5 + 1);
+    await shot(page, 'planner-day-zoomed');
+
+    // Pinched in again: the hour shrinks back, not below half.
+    await touch('touchStart', 150);
+    for (const gap of [100, 60, 30, 10]) await touch('touchMove', gap);
+    await touch('touchEnd', 10);
+    await expect.poll(async () => (await geometry()).hour).toBeLessThan(before.hour);
+    await expect.poll(async () => Math.abs((await geometry()).offset)).toBeLessThan(3);
+    expect((await geometry()).hour).toBeGreaterThanOrEqual(before.hour * 0.5 - 1);
+
+    // One finger still swipes to the next day.
+    const y = box.y + 200;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 300, y, id: 3 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 200, y, id: 3 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 80, y, id: 3 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await planner.getByTestId('todo-event').filter({ hasText: '矩阵的秩' }).waitFor();
+    await context.close();
+  });
+
   it('switches its four views, swipes days and drags in the month view', async () => {
     const { page, context, planner } = await openPlanner({ darkModeState: true });
     // Swipe the day view to the next day: that day is loaded.
@@ -253,7 +299,8 @@ describe('planner', () => {
     await planner.getByText('全天').waitFor();
     await choose('清单');
     await expect.poll(() => planner.locator('.todo-calendar').getAttribute('data-view')).toBe('agenda');
-    await planner.locator('.fc-list').waitFor();
+    await planner.locator('.todo-agenda-day').first().waitFor();
+    await planner.locator('.todo-agenda-none', { hasText: '没有学习计划' }).first().waitFor();
     await shot(page, 'planner-list-dark');
     await choose('按月');
     await expect.poll(() => planner.locator('.todo-calendar').getAttribute('data-view')).toBe('month');

@@ -18,6 +18,9 @@ import { toastStore } from '@/widget/toast/toast_store';
 import { AddEventViewController, eventProblem, rangeAccepted } from './event_add/controller';
 import { cssColor, Event, eventLabel, formatDay, formatMinutesToHours, greenOf, parseLocalDateTime } from './model/event';
 import { ToDoController } from './planner/controller';
+import { CalendarView } from './planner/state';
+import { agendaDayBody, agendaDayTitle } from './planner/view/agenda_list';
+import { GRID_SCALE, MONTH_SCALE, pinchScale } from './planner/view/pinch_zoom';
 
 
 // The screens' modules load lazily; under a full run that can take a while.
@@ -76,6 +79,32 @@ describe('planner rules', () => {
     expect(e.description).toBeUndefined();
     expect(() => Event.fromJson({ id: 1, start_time: '9点', end_time: '2026-05-01 10:00', color: 1 })).toThrow();
   });
+});
+
+describe('list view rules', () => {
+  it.each([
+    [new Date(2026, 11, 25), '周五, 12月 25'],
+    [new Date(2026, 11, 16), '周三, 12月 16'],
+    [new Date(2027, 0, 3), '周日, 1月 3'],
+  ])('titles %s as %s', (day, title) => expect(agendaDayTitle(day)).toBe(title));
+
+  it('shows 没有学习计划 under a day without a list, No event under an emptied one, else the events by start', () => {
+    const late = new Event({ id: 2, startTime: at('2026-05-01 20:00'), endTime: at('2026-05-01 21:00') });
+    const early = new Event({ id: 1, startTime: at('2026-05-01 08:00'), endTime: at('2026-05-01 09:00') });
+    expect(agendaDayBody(undefined)).toBe('没有学习计划');
+    expect(agendaDayBody([])).toBe('No event');
+    expect(agendaDayBody([late, early])).toEqual([early, late]);
+  });
+});
+
+describe('pinch zoom', () => {
+  it.each([
+    ['fingers twice as far apart', 1, 100, 200, GRID_SCALE, 2],
+    ['fingers closing to half', 1, 200, 100, GRID_SCALE, 0.5],
+    ['no further than 2.5 times', 2, 100, 300, GRID_SCALE, 2.5],
+    ['no smaller than half', 0.6, 100, 20, GRID_SCALE, 0.5],
+    ['month rows never below the height that fills the view', 1.5, 100, 10, MONTH_SCALE, 1],
+  ])('scales with %s', (_n, start, from, to, bounds, scale) => expect(pinchScale(start, from, to, bounds)).toBe(scale));
 });
 
 describe('event editor rules', () => {
@@ -194,6 +223,38 @@ describe('ToDoController', () => {
     await act(async () => expect(await c.onMoveEvent(c.state.days.get(today)![0], new Date(), new Date())).toBe(false));
   });
 
+  it('another user\'s plan stays on its opening day: the week strip and the focus load nothing else', async () => {
+    const other = new Event({ id: 5101, uid: 20001, startTime: new Date(), endTime: new Date() });
+    open('/to/do', other);
+    await screen.findByText('Ta的计划');
+    const c = inRoute('/to/do', ToDoController);
+    await waitFor(() => expect(c.state.days.has(today)).toBe(true));
+    expect(screen.getByRole('button', { name: '下一周' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: '下一周' }));
+    act(() => c.onFocusDay(new Date(2027, 1, 1), [new Date(2027, 1, 2)]));
+    await new Promise((r) => setTimeout(r, 50));
+    const days = seenRequests.filter((r) => r.method === 'GET' && r.path === '/user/plan/events').map((r) => new URLSearchParams(r.search).get('date'));
+    expect(days).toEqual([today]);
+    expect(c.state.title).toBe('Ta的计划');
+    expect(formatDay(c.state.focusedDay)).toBe(today);
+  });
+
+  it('lists every day in 清单: the day\'s events, 没有学习计划 under a day without any, and the Part\'s day titles', async () => {
+    open('/to/do');
+    await screen.findByRole('button', { name: '添加事件' });
+    const c = inRoute('/to/do', ToDoController);
+    await waitFor(() => expect(c.state.days.get(today)?.length).toBe(3));
+    act(() => c.onSelectView(CalendarView.agenda));
+    const section = (day: Date) => document.querySelector(`.todo-agenda-day[data-day="${formatDay(day)}"]`) as HTMLElement;
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    await waitFor(() => expect(section(now)).toHaveTextContent(agendaDayTitle(now)));
+    expect(section(now).querySelectorAll('[data-testid="todo-event"]')).toHaveLength(3);
+    expect(section(now)).toHaveTextContent('中值定理');
+    expect(section(yesterday)).toHaveTextContent(`${agendaDayTitle(yesterday)}没有学习计划`);
+    expect(document.querySelectorAll('.todo-agenda-day')).toHaveLength(731);
+  });
+
   it('a day reply replaces the day\'s events, also when empty; a failed one keeps them', async () => {
     open('/to/do');
     await screen.findByRole('button', { name: '添加事件' });
@@ -206,6 +267,10 @@ describe('ToDoController', () => {
     demoServer.use(http.get(url, () => HttpResponse.json({ success: true, result: [], errors: null }), { once: true }));
     await act(() => c.getEvents(10001, today));
     expect(c.state.days.get(today)).toEqual([]);
+    // A day that never held a list keeps none.
+    demoServer.use(http.get(url, () => HttpResponse.json({ success: true, result: [], errors: null }), { once: true }));
+    await act(() => c.getEvents(10001, '2027-03-01'));
+    expect(c.state.days.has('2027-03-01')).toBe(false);
   });
 
   it('an event saved for a day not loaded yet does not keep that day\'s other events away', async () => {
@@ -229,6 +294,6 @@ describe('ToDoController', () => {
     await waitFor(() => expect(c.state.days.has(today)).toBe(true));
     act(() => c.onFocusDay(new Date(2027, 1, 1)));
     expect(c.state.title).toBe('2月');
-    await waitFor(() => expect(c.state.days.has('2027-02-01')).toBe(true));
+    await waitFor(() => expect(seenRequests.some((r) => r.path === '/user/plan/events' && r.search.includes('date=2027-02-01'))).toBe(true));
   });
 });

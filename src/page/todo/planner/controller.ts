@@ -58,9 +58,13 @@ export class ToDoController extends Controller {
     if (this.state.editable) this.state.calendarView = view;
   }
 
-  /** The calendar's focus moved (a tapped day, a swipe, another week or month). */
+  /**
+   * The calendar's focus moved (a tapped day, a swipe, another week or month). Another user's
+   * plan shows its opening day only: nothing moves there.
+   */
   onFocusDay(day: Date, visible: Date[] = []): void {
     const s = this.state;
+    if (!s.editable) return;
     const focused = startOfDay(day);
     const moved = focused.getTime() !== s.focusedDay.getTime();
     s.focusedDay = focused;
@@ -73,7 +77,10 @@ export class ToDoController extends Controller {
     }
   }
 
-  /** Loads one day; a reply replaces the day's events, also when it is empty. */
+  /**
+   * Loads one day; a reply replaces the day's events, also when it is empty. A day that never
+   * held a list stays without one on an empty reply ("没有学习计划" rather than "No event").
+   */
   async getEvents(uid: number, date: string, quiet = false): Promise<void> {
     if (this.loading.has(date)) return;
     this.loading.add(date);
@@ -87,7 +94,7 @@ export class ToDoController extends Controller {
 
   setDay(date: string, events: Event[]): void {
     this.loaded.add(date);
-    this.state.days.set(date, events);
+    if (events.length > 0 || this.state.days.has(date)) this.state.days.set(date, events);
   }
 
   /** Adds one event under its day. */
