@@ -111,6 +111,8 @@ interface Options {
   auth?: boolean;
   /** The body's `id` names the signed-in user and must be that user. */
   ownId?: boolean;
+  /** The request carries nonce and signature (default true); the answer stream takes the token alone. */
+  signed?: boolean;
 }
 
 /** A demo endpoint under the API base: checks signing, finds the user, refuses foreign uids. */
@@ -123,7 +125,7 @@ export function api(method: Method, path: string, resolver: (ctx: Ctx) => Respon
     request.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
     seenRequests.push({ method: request.method, path: url.pathname.replace(/^.*\/corvetta\/api\/v2/, ''), search: url.search, headers, body, kind });
 
-    const refused = checkSignature(request);
+    const refused = options.signed === false ? null : checkSignature(request);
     if (refused) return HttpResponse.json({ success: false, result: null, errors: refused }, { status: 403 });
 
     const key = request.headers.get('X-Auth-Key') ?? '';

@@ -114,5 +114,5 @@ export const assistantHandlers = [
     frames.push('event: done\ndata: [DONE]\n\n');
     history().push({ uid: me.id, content: prompt, reply: JSON.stringify(answerEvent(sessionId, answer.text, answer.tools)) });
     return new HttpResponse(eventStream(frames, assistantSwitches.eventDelayMs), { headers: { 'content-type': 'text/event-stream', 'cache-control': 'no-cache' } });
-  }),
+  }, { signed: false }),
 ];

@@ -1,11 +1,35 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { toastStore } from '@/widget/toast/toast_store';
-import { joinQQ, qqGroupLink } from './launch';
+import { joinQQ, launchUrl, qqGroupLink } from './launch';
 
 // The native launcher is a platform plugin: the tests stand in for it.
 const AppLauncher = vi.hoisted(() => ({ canOpenUrl: vi.fn(), openUrl: vi.fn() }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher }));
+
+describe('launchUrl', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['https://www.bilibili.com/video/BV1', true],
+    ['http://example.com/a', true],
+    ['HTTPS://example.com', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['JavaScript:void(0)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['mqqapi://card/show_pslcard?uin=1', false],
+    ['bilibili://video/1', false],
+    ['file:///etc/passwd', false],
+    ['about:blank', false],
+    ['/relative/path', false],
+    ['', false],
+  ])('opens %s: %s', async (url, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: {} } as unknown as Window);
+    expect(await launchUrl(url)).toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
 
 describe('joinQQ', () => {
   afterEach(() => vi.restoreAllMocks());

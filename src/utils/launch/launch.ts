@@ -2,8 +2,27 @@ import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { customShowToast } from '@/widget/toast/toast_store';
 
-/** Opens a link outside the app; false when nothing could open it. */
+/** Whether an address from the service may be opened: web addresses only, never a script or an app scheme. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens an address that the service gave (a course video, a notice link) outside the app; false
+ * when it is not a web address or nothing could open it.
+ */
 export async function launchUrl(url: string): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  return openWindow(url);
+}
+
+/** A new window for the address; false when the browser refused one. */
+function openWindow(url: string): boolean {
   try {
     // With "noopener" the browser always answers null, so the opener link is cut by hand.
     const w = window.open(url, '_blank');
@@ -23,7 +42,7 @@ export function qqGroupLink(group: number): string {
 
 /** Android asks the platform whether an app takes the link; a browser only knows whether a window opened. */
 async function openAppLink(url: string): Promise<boolean> {
-  if (Capacitor.getPlatform() !== 'android') return launchUrl(url);
+  if (Capacitor.getPlatform() !== 'android') return openWindow(url);
   try {
     const { value } = await AppLauncher.canOpenUrl({ url });
     if (!value) return false;

@@ -74,6 +74,10 @@ function serveGatedStream() {
     close() {
       if (!cancelled) stream?.close();
     },
+    /** The connection breaks in the middle of the answer. */
+    fail() {
+      if (!cancelled) stream?.error(new TypeError('network error'));
+    },
   };
 }
 const data = (text: string, session = 's1', tools: unknown[] = []) => `event: data\ndata: ${event(text, session, tools)}\n\n`;
@@ -218,7 +222,7 @@ describe('AiConversationView', () => {
     expect(controller().state.sessionId).toBe('s1');
   });
 
-  it('sends the question as a form with the signed headers and the token only in a header', async () => {
+  it('sends the question as a form with the token and the stream headers only', async () => {
     open();
     await screen.findByText('第 12 个问题：英语作文怎么准备？');
     await ask(' 211 院校 ');
@@ -229,13 +233,40 @@ describe('AiConversationView', () => {
     expect(sent.kind).toBe('form');
     expect(sent.body).toEqual({ prompt: ' 211 院校 ', sessionId: 's-hist-4' });
     expect(sent.headers['x-auth-key']).toBe(Storage.getToken());
-    expect(sent.headers['x-auth-sign']).toMatch(/^[0-9a-f]{32}$/);
+    expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(sent.headers.accept).toBe('text/event-stream');
+    expect(sent.headers['cache-control']).toBe('no-cache');
+    // None of the fixed, nonce and signature headers of the other calls.
+    expect(Object.keys(sent.headers).filter((h) => h.startsWith('x-auth-'))).toEqual(['x-auth-key']);
     expect(sent.search).not.toContain(Storage.getToken());
     // A college card opens its article page.
     const toNamed = vi.spyOn(Get, 'toNamed');
     await userEvent.click(within(screen.getAllByTestId('college-card')[0]).getByRole('button', { name: '查看院校' }));
     expect(toNamed).toHaveBeenCalledWith('/guide/article', { parameters: { articleId: '3101' } });
+  });
+
+  it('marks an answer whose stream breaks in the middle as failed, keeping its text', async () => {
+    open();
+    await screen.findByText('第 12 个问题：英语作文怎么准备？');
+    const gate = serveGatedStream();
+    await ask('问');
+    await gate.opened;
+    gate.push(data('答案的前'));
+    await waitFor(() => expect(bubbles().at(-1)).toBe('答案的前'));
+    gate.fail();
+    await screen.findByRole('button', { name: '发送' });
+    expect(bubbles().at(-1)).toBe(`答案的前${ANSWER_FAILED_TEXT}`);
+    expect(controller().state.messages.at(-1)).toMatchObject({ text: '答案的前', failed: true });
+    expect(toastStore.items.map((t) => t.text)).toEqual([]);
+  });
+
+  it('does not open a course address that is not a web address', async () => {
+    open();
+    await screen.findByText('第 12 个问题：英语作文怎么准备？');
+    const launch = vi.spyOn(window, 'open');
+    await act(() => controller().onWatchCourse('javascript:alert(document.cookie)'));
+    expect(launch).not.toHaveBeenCalled();
+    expect(toastStore.items.map((t) => t.text)).toEqual(['请先安装B站app，再进行观看！']);
   });
 
   it.each([

@@ -173,11 +173,15 @@ export class AiConversationController extends Controller {
     this.requestScroll(100, true);
   }
 
-  /** The answer ended; a placeholder that got nothing says so instead of waiting for ever. */
+  /**
+   * The answer ended; a placeholder that got nothing says so instead of waiting for ever, and an
+   * answer whose stream broke keeps its text, marked as failed.
+   */
   private finishAnswer(failed: boolean): void {
     const last = this.state.messages[this.state.messages.length - 1];
-    if (last !== undefined && !last.isUser && last.text === '' && last.sessionId === undefined) {
-      last.text = ANSWER_FAILED_TEXT;
+    if (last !== undefined && !last.isUser) {
+      if (last.text === '' && last.sessionId === undefined) last.text = ANSWER_FAILED_TEXT;
+      else if (failed) last.failed = true;
       if (failed) LogUtils.d('answer stream failed');
     }
     this.state.replyDone = true;

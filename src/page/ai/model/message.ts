@@ -153,11 +153,13 @@ export class Message {
   text?: string;
   reply?: string;
   tools: ToolMessage[] = [];
+  /** The answer's stream broke before its end: the text so far stays, marked as failed. */
+  failed = false;
 
   constructor(init: Partial<Pick<Message, 'sessionId' | 'role' | 'text' | 'reply' | 'tools'>> = {}) {
     Object.assign(this, init);
     // Later events of an answer replace its text in place.
-    makeObservable(this, { text: observable });
+    makeObservable(this, { text: observable, failed: observable });
   }
 
   get isUser(): boolean {

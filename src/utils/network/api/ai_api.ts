@@ -3,7 +3,8 @@ import { isMap, JsonTypeError, list } from '@/model/json';
 import { Message } from '@/page/ai/model/message';
 import { AppConfig } from '@/config';
 import { readReply } from '../api_response';
-import { DioUtil, requestHeaders } from '../dio_util';
+import { Storage } from '@/utils/storage/storage';
+import { DioUtil } from '../dio_util';
 import { networkFailure, ok, type Result } from '../result';
 
 export interface ChatListQuery {
@@ -69,11 +70,13 @@ export class AiApi {
    * posted again by itself).
    */
   async streamAnswer(form: AnswerForm, handlers: AnswerStreamHandlers): Promise<Result<void>> {
+    let opened = false;
     try {
       const path = '/ai/assistant/chat?entry=app';
       await fetchEventSource(`${AppConfig.apiBase}${path}`, {
         method: 'POST',
-        headers: { ...requestHeaders(path), 'Content-Type': 'application/x-www-form-urlencoded', 'Cache-Control': 'no-cache' },
+        // The stream takes the sign-in token alone: no fixed, nonce or signature headers.
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Auth-Key': Storage.getToken(), 'Cache-Control': 'no-cache' },
         body: new URLSearchParams({ prompt: form.prompt, sessionId: form.sessionId }).toString(),
         signal: handlers.signal,
         openWhenHidden: true,
@@ -81,6 +84,7 @@ export class AiApi {
         onopen: async (response) => {
           const type = response.headers.get('content-type') ?? '';
           if (response.status !== 200 || !type.startsWith(EventStreamContentType)) throw new StreamRefused(`status ${response.status}`);
+          opened = true;
         },
         onmessage: (ev) => {
           try {
@@ -97,7 +101,8 @@ export class AiApi {
     } catch (e) {
       if (e instanceof HandlerFault) throw e.fault;
       if (handlers.signal.aborted) return ok(undefined);
-      if (e instanceof StreamRefused || e instanceof TypeError || (e instanceof DOMException && e.name !== 'AbortError')) return networkFailure();
+      // Once open, whatever stops the reading is the connection breaking mid-answer.
+      if (opened || e instanceof StreamRefused || e instanceof TypeError || (e instanceof DOMException && e.name !== 'AbortError')) return networkFailure();
       throw e;
     }
   }

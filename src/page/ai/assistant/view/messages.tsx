@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MarkDownText } from '@/widget/markdown/mark_down_text';
 import type { Message } from '../../model/message';
+import { ANSWER_FAILED_TEXT } from '../controller';
 import { type CardActions, ToolList } from './cards';
 
 /** The waiting dots of an answer that has not come yet. */
@@ -30,6 +31,11 @@ export const MessageView = observer(function MessageView({ message, actions }: {
     <div className="ai-row ai-row-assistant">
       <div className="ai-bubble-assistant" data-testid="assistant-bubble">
         {text === '' ? <LoadingDots /> : <MarkDownText data={text} style={{ fontSize: 14, lineHeight: 2 }} />}
+        {message.failed && (
+          <div className="ai-answer-failed" role="alert">
+            {ANSWER_FAILED_TEXT}
+          </div>
+        )}
         <ToolList tools={message.tools} actions={actions} />
       </div>
     </div>
