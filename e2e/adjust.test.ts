@@ -89,6 +89,32 @@ describe('adjustment board', () => {
     await context.close();
   });
 
+  it('a long press by touch on 考 虑 调 剂 opens the grade dialog, which stays open when the finger lifts', async () => {
+    const { page, context, tab } = await openTab();
+    await tab.locator('.adjust-card', { hasText: '南京理工大学计算机科学与工程学院' }).click();
+    await enterGrade(page, GRADE);
+    const info = page.locator('[data-route="/adjust/info"]');
+    const button = info.getByRole('button', { name: '考 虑 调 剂' });
+    const box = (await button.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
+    const dialog = page.getByRole('dialog', { name: '请填写你的考研成绩' });
+    // The dialog opens while the finger is still down.
+    await dialog.waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The next tap goes into the dialog: it is still there, and the press added no wish.
+    const field = dialog.getByLabel('英语一分数');
+    const f = (await field.boundingBox())!;
+    await page.touchscreen.tap(f.x + f.width / 2, f.y + f.height / 2);
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await page.getByText('是否考虑添加到调剂志愿中？').count()).toBe(0);
+    expect(await posted(page, '/adjust/want')).toEqual([]);
+    await shot(page, 'adjust-grade-long-press');
+    await context.close();
+  });
+
   it('chips and the drawer filter with one request each', async () => {
     const { page, context, tab } = await openTab();
     const before = (await listQueries(page)).length;
@@ -130,7 +156,8 @@ describe('adjustment board', () => {
     await expect.poll(() => route(page)).toBe('/adjust/history');
     const history = page.locator('[data-route="/adjust/history"]');
     await history.locator('.adjust-card').first().waitFor();
-    expect((await listQueries(page, '/adjust/article/search')).at(-1)).toEqual({ page: '1', size: '10', title: '深圳大学' });
+    // Page 1 of the college's openings; a short page is no end, so the footer may go on to page 2.
+    expect((await listQueries(page, '/adjust/article/search'))[0]).toEqual({ page: '1', size: '10', title: '深圳大学' });
     expect(await history.locator('.adjust-card-badge').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/main');

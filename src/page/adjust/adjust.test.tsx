@@ -3,6 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { EnrollmentRatioPage } from '@/page/guide/report/view/enrollment_ratio_page';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
+import { api, ok } from '@demo/server/api';
 import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
 import { adjustFaults } from '@demo/server/adjust/handlers';
@@ -44,6 +45,14 @@ async function openList(): Promise<{ c: AdjustArticleListController; user: User 
   mountApp('/adjust/list');
   await screen.findAllByRole('link', { name: /2025年硕士研究生调剂信息/ }, { timeout: 10_000 });
   return { c: onTop(AdjustArticleListController)!, user: userEvent.setup() };
+}
+
+/** The list over rows the test serves itself. */
+async function openListWithoutDemo(): Promise<AdjustArticleListController> {
+  signIn(10001);
+  mountApp('/adjust/list');
+  await screen.findAllByRole('link', { name: /第1页/ }, { timeout: 10_000 });
+  return onTop(AdjustArticleListController)!;
 }
 
 async function openInfo(route: RouteName, options: Parameters<typeof Get.toNamed>[1] = {}) {
@@ -94,15 +103,35 @@ describe('the adjustment list', () => {
     expect(queries('/adjust/article/search').at(-1)).toEqual({ page: '1', size: '10', title: '', cultivationMode: '学硕' });
   });
 
-  it('pages until a short page and then shows "没有数据了" without asking again', async () => {
+  it('pages until an empty page and then shows "没有数据了" without asking again', async () => {
     const { c } = await openList();
     await act(() => c.onLoadMore());
     await act(() => c.onLoadMore());
-    expect(queries('/adjust/articles').map((q) => q.page)).toEqual(['1', '2', '3']);
     expect(c.loader.rows).toHaveLength(22);
+    // A short page is no end: only a page without rows is.
+    expect(c.loader.footer).toBe('idle');
+    await act(() => c.onLoadMore());
+    expect(queries('/adjust/articles').map((q) => q.page)).toEqual(['1', '2', '3', '4']);
     expect(c.loader.footer).toBe('noMore');
     await act(() => c.onLoadMore());
-    expect(queries('/adjust/articles')).toHaveLength(3);
+    expect(queries('/adjust/articles')).toHaveLength(4);
+  });
+
+  it('shows the rows after a short page in the middle of the list', async () => {
+    const sizes: Record<string, number> = { '1': 10, '2': 3, '3': 5, '4': 0 };
+    demoServer.use(
+      api('get', '/adjust/articles', ({ query }) => {
+        const page = query.get('page') ?? '1';
+        return ok({ content: Array.from({ length: sizes[page] ?? 0 }, (_, i) => ({ id: Number(page) * 100 + i, title: `第${page}页${i}` })) });
+      }),
+    );
+    const c = await openListWithoutDemo();
+    await act(() => c.onLoadMore());
+    await act(() => c.onLoadMore());
+    expect(c.loader.rows).toHaveLength(18);
+    await act(() => c.onLoadMore());
+    expect(c.loader.footer).toBe('noMore');
+    expect(screen.getByText('没有数据了')).toBeInTheDocument();
   });
 
   it('a page asked for before a menu choice is not added to the openings the choice brought', async () => {
@@ -360,5 +389,25 @@ describe('the wish-ratio report', () => {
     const lists = { level: r.value.levelList, ky_times: r.value.kyTimesList, across: r.value.acrossList };
     expect(lists[key as keyof typeof lists].map((d) => d.label)).toEqual(labels);
     expect(r.value.applyCount).toBe(16);
+  });
+});
+
+describe('the notice text', () => {
+  it('opens web links only: a link cleaned to about:blank opens nothing', async () => {
+    const { DeltaViewer } = await import('./info/view/delta_viewer');
+    const { fireEvent } = await import('@testing-library/react');
+    const ops = [
+      { insert: '脚本', attributes: { link: 'javascript:alert(document.cookie)' } },
+      { insert: ' ' },
+      { insert: '研招网', attributes: { link: 'https://yz.chsi.com.cn' } },
+      { insert: '\n' },
+    ];
+    render(<DeltaViewer content={JSON.stringify({ ops })} />);
+    const script = (await screen.findByText('脚本')).closest('a')!;
+    const web = screen.getByText('研招网').closest('a')!;
+    expect(script.getAttribute('href')).toBe('about:blank');
+    // fireEvent answers false when the click's default (opening the link) was stopped.
+    expect(fireEvent.click(script)).toBe(false);
+    expect(fireEvent.click(web)).toBe(true);
   });
 });

@@ -53,7 +53,7 @@ export class AdjustArticleListController extends Controller {
   constructor() {
     super();
     this.themeController = Get.tryFind(ThemeController) ?? Get.put(ThemeController, new ThemeController());
-    this.loader = new PagedLoader((page, size) => this.fetchPage(page, size), this.state.size, 'short');
+    this.loader = new PagedLoader((page, size) => this.fetchPage(page, size), this.state.size, 'empty');
     makeObservable(this, {
       headerTitles: observable,
       cultivationConditions: observable,

@@ -13,7 +13,7 @@ import { AdjustArticleHistoryListState } from './state';
 /** A college's past and present openings: the title search for its name, page by page. */
 export class AdjustArticleHistoryListController extends Controller {
   state = new AdjustArticleHistoryListState();
-  readonly loader = new PagedLoader<AdjustArticle>((page, size) => this.fetchPage(page, size), 10, 'short');
+  readonly loader = new PagedLoader<AdjustArticle>((page, size) => this.fetchPage(page, size), 10, 'empty');
   themeController: ThemeController;
 
   constructor() {

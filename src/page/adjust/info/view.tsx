@@ -32,6 +32,10 @@ function WishButton({ wanted, onTap, onLongPress }: { wanted: boolean; onTap: ()
         }, LONG_PRESS_MS);
       }}
       onPointerUp={stop}
+      onTouchEnd={(e) => {
+        // A finger lifted after a long press taps nothing: its click would land on the dialog's barrier and close it.
+        if (pressed.current) e.preventDefault();
+      }}
       onPointerLeave={stop}
       onPointerCancel={stop}
       onContextMenu={(e) => e.preventDefault()}

@@ -13,7 +13,7 @@ import { AdjustArticleWantListState } from './state';
 /** "我的调剂志愿": the wished openings, two to a row; a tap opens the wish-ratio report. */
 export class AdjustArticleWantListController extends Controller {
   state = new AdjustArticleWantListState();
-  readonly loader = new PagedLoader<AdjustArticle>((page, size) => this.fetchPage(page, size), this.state.size, 'short');
+  readonly loader = new PagedLoader<AdjustArticle>((page, size) => this.fetchPage(page, size), this.state.size, 'empty');
 
   override onInit(): void {
     void this.onRefresh();

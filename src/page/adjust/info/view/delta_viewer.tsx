@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import Quill from 'quill';
 import Delta from 'quill-delta';
 import 'quill/dist/quill.core.css';
+import { isWebAddress } from '@/utils/launch/launch';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { deltaOps } from '../../adjust_rules';
 
 /**
  * A notice's Delta document drawn by Quill itself, read-only: links and pictures go through
  * Quill's own format checks, and no HTML from the service is ever inserted. Content that cannot
- * be read gives an empty document.
+ * be read gives an empty document. Only web links open.
  */
 export function DeltaViewer({ content }: { content: string }) {
   const host = useRef<HTMLDivElement>(null);
@@ -34,5 +35,10 @@ export function DeltaViewer({ content }: { content: string }) {
       editor.setContents(new Delta(), 'silent');
     }
   }, [content]);
-  return <div className="adjust-delta" ref={host} />;
+  // A link that Quill cleaned (to about:blank, say a "javascript:" one) opens nothing, not an empty window.
+  const onClick = (e: React.MouseEvent) => {
+    const link = (e.target as Element).closest('a');
+    if (link && !isWebAddress(link.getAttribute('href') ?? '')) e.preventDefault();
+  };
+  return <div className="adjust-delta" ref={host} onClickCapture={onClick} />;
 }
