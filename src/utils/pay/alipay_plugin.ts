@@ -7,7 +7,8 @@ export interface AlipayResult {
 }
 
 /**
- * The Alipay SDK as a Capacitor plugin named "Alipay", written in the Android project:
+ * The Alipay SDK as a Capacitor plugin named "Alipay". Its native side, not in android/ yet (README.md,
+ * Android), is to do:
  *
  * - `isInstalled()` → `{installed}`: whether the Alipay app can take a payment
  *   (`packageManager.getPackageInfo("com.eg.android.AlipayGphone")`).

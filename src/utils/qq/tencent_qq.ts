@@ -22,8 +22,8 @@ export interface QQResp {
 }
 
 /**
- * The Tencent QQ SDK as a Capacitor plugin named "TencentQQ". Android implements it natively
- * (see README.md beside this file); the web and the tests get the implementation in qq_web.ts.
+ * The Tencent QQ SDK as a Capacitor plugin named "TencentQQ". Its native side, not in android/ yet,
+ * is described in README.md beside this file; the web and the tests get the implementation in qq_web.ts.
  */
 export interface TencentQQPlugin {
   /** Declares that the user has agreed to the SDK's use of personal data (before `registerApp`). */

@@ -2,7 +2,8 @@ import { registerPlugin } from '@capacitor/core';
 import type { WechatWebPage } from './share_sdk';
 
 /**
- * The WeChat Open SDK as a Capacitor plugin named "Wechat", written in the Android project:
+ * The WeChat Open SDK as a Capacitor plugin named "Wechat". Its native side, not in android/ yet
+ * (README.md, Android), is to do:
  *
  * - `register({appId, universalLink})` → `{registered}`: `WXAPIFactory.createWXAPI(context,
  *   appId, true)` and `registerApp(appId)`, once per process.
