@@ -278,7 +278,7 @@ describe('AiConversationView', () => {
     await screen.findByText('第 12 个问题：英语作文怎么准备？');
     await ask('问');
     await screen.findByRole('button', { name: '发送' });
-    await new Promise((r) => setTimeout(r, 80));
+    await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(bubbles().at(-1)).toBe('A');
   });
 
@@ -324,7 +324,7 @@ describe('AiConversationView', () => {
     await screen.findByText(ANSWER_FAILED_TEXT);
     expect(screen.getByRole('button', { name: '发送' })).toBeInTheDocument();
     expect(toastStore.items.map((t) => t.text)).toEqual([]);
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(seenRequests.filter((r) => r.path === '/ai/assistant/chat')).toHaveLength(1);
   });
 
@@ -348,7 +348,7 @@ describe('AiConversationView', () => {
     await waitFor(() => expect(bubbles().at(-1)).toBe('A'));
     act(() => Get.back());
     gate.push(data('AB'));
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(c.state.messages.at(-1)?.text).toBe('A');
   });
 });
