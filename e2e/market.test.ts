@@ -145,6 +145,31 @@ describe('book market', () => {
     await context.close();
   });
 
+  it('only asks the service again about a payment of unknown result, with the ways to pay locked', async () => {
+    const { page, context } = await openApp(browser, { store: store() });
+    await openBook(page);
+    await page.getByText('发起拼团', { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('/market/order');
+    await alipay(page, 'unknown');
+    const tap = async (text: string) => {
+      const b = (await page.getByRole('button', { name: text, exact: true }).boundingBox())!;
+      await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+    };
+    await tap('支付');
+    await toast(page, '支付结果未知');
+    const field = page.getByLabel('填写邀请码');
+    await expect.poll(() => field.isDisabled()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: '支付', exact: true }).isEnabled()).toBe(true);
+    await tap('支付');
+    await toast(page, '正在确认支付结果，请稍后');
+    await shot(page, 'market-order-confirming');
+    const asked = (await seenRequests(page)).filter((r) => r.method === 'GET');
+    expect(asked.filter((r) => r.path === '/alipay/payUrl')).toHaveLength(1);
+    expect(asked.filter((r) => r.path.startsWith('/book/orders/')).length).toBeGreaterThanOrEqual(2);
+    expect(await route(page)).toBe('/market/order');
+    await context.close();
+  });
+
   it('draws the book, the order and my orders in the dark theme', async () => {
     const { page, context } = await openApp(browser, { store: store({ darkModeState: true }) });
     await openBook(page);

@@ -275,6 +275,18 @@ describe('planner', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 80, y, id: 3 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await planner.getByTestId('todo-event').filter({ hasText: '矩阵的秩' }).waitFor();
+
+    // The month rows grow with a pinch too.
+    await planner.getByRole('button', { name: '切换视图' }).click();
+    await page.locator('.adm-popover-menu-item').filter({ hasText: '按月' }).click();
+    const row = planner.locator('.fc-daygrid-body tr').first();
+    await row.waitFor();
+    const rowBefore = (await row.boundingBox())!.height;
+    await touch('touchStart', 40);
+    for (const gap of [60, 80, 100]) await touch('touchMove', gap);
+    await touch('touchEnd', 100);
+    await expect.poll(async () => (await row.boundingBox())!.height).toBeGreaterThan(rowBefore * 1.5);
+    await shot(page, 'planner-month-zoomed');
     await context.close();
   });
 
