@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { reduceMotion } from 'antd-mobile';
 import { AppConfig } from '@/config';
+import { Get } from '@/router/get';
 import { handlers } from './handlers';
 import { seenRequests } from './server/api';
 import { assistantSwitches } from './server/square/assistant';
@@ -20,4 +22,10 @@ export async function startDemoService(): Promise<void> {
   };
   (window as unknown as { __mhzAi: unknown }).__mhzAi = assistantSwitches;
   (window as unknown as { __mhzAdjustFaults: unknown }).__mhzAdjustFaults = adjustFaults;
+  // Browser tests run with animations off: no page slides in or out.
+  if ((window as unknown as { __mhzStill?: boolean }).__mhzStill) {
+    Get.animationMs = 0;
+    // antd-mobile's springs (pickers, popups, swipers) jump to their end.
+    reduceMotion();
+  }
 }

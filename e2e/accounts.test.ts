@@ -15,12 +15,6 @@ async function stored(page: Page, key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-/** A screenshot once page and dialog animations have ended. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await shot(page, name);
-}
-
 /** The screen on top (lower screens stay mounted, hidden). */
 function top(page: Page) {
   return page.locator('.route-page:not([aria-hidden="true"])').last();
@@ -45,9 +39,9 @@ describe('first run', () => {
   it('a new user registers with the demo code, chooses a major and lands on the tabs', { timeout: 150_000 }, async () => {
     const { page, context } = await openApp(browser);
     await page.getByRole('dialog', { name: '服务协议和隐私政策', exact: true }).waitFor();
-    await settledShot(page, 'accounts-login-consent');
+    await shot(page, 'accounts-login-consent');
     await agree(page);
-    await settledShot(page, 'accounts-login');
+    await shot(page, 'accounts-login');
 
     await page.getByText('点击注册').click();
     await agree(page);
@@ -57,23 +51,23 @@ describe('first run', () => {
     await page.getByRole('button', { name: '已发送59s', exact: true }).waitFor({ timeout: 3000 });
     await top(page).getByLabel('验证码', { exact: true }).fill('123456');
     await top(page).getByLabel('密码', { exact: true }).fill('kaoyan2027');
-    await settledShot(page, 'accounts-register-countdown');
+    await shot(page, 'accounts-register-countdown');
     await page.getByRole('button', { name: '已发送1s', exact: true }).waitFor({ timeout: 62_000 });
     await page.getByRole('button', { name: '重新获取验证码', exact: true }).waitFor({ timeout: 3000 });
-    await settledShot(page, 'accounts-register-resend');
+    await shot(page, 'accounts-register-resend');
     await page.getByRole('button', { name: '注册', exact: true }).click();
 
     await page.getByText('请选择考研专业（不可修改）').waitFor();
     await page.getByRole('option', { name: /计算机科学与技术\s*081200/, selected: true }).waitFor();
-    await settledShot(page, 'accounts-picker');
+    await shot(page, 'accounts-picker');
     await page.getByRole('button', { name: '确 定', exact: true }).click();
     await page.getByText('属于【工学类】专业').waitFor();
-    await settledShot(page, 'accounts-picker-confirm');
+    await shot(page, 'accounts-picker-confirm');
     await page.getByRole('dialog').getByRole('button', { name: '确定', exact: true }).click();
 
     await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
     expect(await page.getByRole('tab').allTextContents()).toEqual(['题库', '背诵', '笔记', '择校', '调剂', '我的']);
-    await settledShot(page, 'accounts-main-after-register');
+    await shot(page, 'accounts-main-after-register');
 
     const form = [
       ['phone', phone],
@@ -131,7 +125,7 @@ describe('sign-in', () => {
     await top(page).getByLabel('密码', { exact: true }).fill('wrong-password');
     await page.getByRole('button', { name: '立即登录', exact: true }).click();
     await toast(page, '手机号或密码错误');
-    await settledShot(page, 'accounts-login-refused');
+    await shot(page, 'accounts-login-refused');
     expect(await page.getByTestId('loading-layer').count()).toBe(0);
 
     await top(page).getByLabel('密码', { exact: true }).fill('mhz123456');
@@ -171,7 +165,7 @@ describe('sign-in', () => {
     await page.evaluate(() => ((window as unknown as { __mhzQQ: { outcome: string } }).__mhzQQ.outcome = 'cancel'));
     await page.getByRole('button', { name: 'QQ登录', exact: true }).click();
     await page.getByTestId('loading-layer').waitFor();
-    await settledShot(page, 'accounts-qq-waiting');
+    await shot(page, 'accounts-qq-waiting');
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     expect(page.url()).toContain('#/login');
     expect((await seenRequests(page)).filter((r) => r.path === '/qq/callback')).toHaveLength(0);
@@ -192,7 +186,7 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: '已发送59s', exact: true }).waitFor({ timeout: 3000 });
     await top(page).getByLabel('验证码', { exact: true }).fill('123456');
     await top(page).getByLabel('密码', { exact: true }).fill('newpass2027');
-    await settledShot(page, 'accounts-forget');
+    await shot(page, 'accounts-forget');
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await toast(page, '重置密码成功！');
     await page.getByRole('button', { name: '立即登录', exact: true }).waitFor();
@@ -215,14 +209,14 @@ describe('sign-in', () => {
   it('draws the sign-in and picker pages in the dark theme', async () => {
     const { page, context } = await openApp(browser, { store: { setting: { darkModeState: true } } });
     await agree(page);
-    await settledShot(page, 'accounts-login-dark');
+    await shot(page, 'accounts-login-dark');
     await expectDarkPage(page);
     await context.close();
     const signedIn = await openApp(browser, {
       store: { setting: { darkModeState: true, policyAgree: true }, 'X-Auth-Token': tokenFor(10003), user: { id: 10003, bind_major_category: '' } },
     });
     await signedIn.page.getByRole('button', { name: '确 定', exact: true }).waitFor();
-    await settledShot(signedIn.page, 'accounts-picker-dark');
+    await shot(signedIn.page, 'accounts-picker-dark');
     await expectDarkPage(signedIn.page);
     await signedIn.context.close();
   });

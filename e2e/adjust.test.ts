@@ -73,7 +73,6 @@ describe('adjustment board', () => {
     ]);
     const info = page.locator('[data-route="/adjust/info"]');
     await expect.poll(() => info.getByAltText('已达标').count()).toBe(5);
-    await page.waitForTimeout(400);
     await shot(page, 'adjust-info-light');
     await info.locator('.info-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await shot(page, 'adjust-info-light-bottom');
@@ -147,7 +146,6 @@ describe('adjustment board', () => {
     const info = await wishFor(page, tab, '深圳大学计算机与软件学院');
     expect(await posted(page, '/adjust/want')).toEqual([{ uid: 10001, article_id: 5002, college: '深圳大学' }]);
     await info.locator('.info-rank tr.own').waitFor();
-    await page.waitForTimeout(400);
     await expectDarkPage(page);
     await shot(page, 'adjust-info-dark');
 
@@ -169,7 +167,6 @@ describe('adjustment board', () => {
     const report = page.locator('[data-route="/_page"]');
     await report.getByText('动态报录比/排名').waitFor();
     await report.getByTestId('ratio-section').first().waitFor();
-    await page.waitForTimeout(1700);
     await expectDarkPage(page);
     await shot(page, 'adjust-ratio-dark');
     await report.getByRole('button', { name: '查看调剂信息' }).click();
@@ -211,7 +208,6 @@ describe('wish-ratio report (light)', () => {
     await report.getByTestId('ratio-section').first().waitFor();
     // "985" and "211" stay where the service wrote them.
     expect(await report.getByRole('region', { name: '竞争对手本科层次分析' }).locator('.guide-ratio-legend-label').allTextContents()).toEqual(['双非', '985', '211', '双一流']);
-    await page.waitForTimeout(1700);
     await shot(page, 'adjust-ratio-light');
     await context.close();
   });

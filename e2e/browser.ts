@@ -52,12 +52,48 @@ export async function demoUidOfToken(page: Page, token: unknown): Promise<number
   );
 }
 
-/** A fresh phone-sized page; `store` pre-fills the app's store (values are JSON-encoded). */
+/**
+ * Ends every CSS animation and transition at once, but a barrage comment's flight (its lane is
+ * kept for its flight time). The router slides no pages either: see `__mhzStill` in the demo.
+ */
+const STILL_CSS = `*:not(.barrage-flight), *::before, *::after {
+  animation-duration: 0s !important; animation-delay: 0s !important;
+  transition-duration: 0s !important; transition-delay: 0s !important;
+}`;
+
+/**
+ * A fresh phone-sized page; `store` pre-fills the app's store (values are JSON-encoded). Pages
+ * run without animations unless `animations` is set, so what a test sees does not depend on
+ * how far a slide or fade has come on a busy machine. `now` starts the page's clock at that
+ * moment (for texts that depend on the date); it runs on from there.
+ */
 export async function openApp(
   browser: Browser,
-  options: { store?: Record<string, unknown>; colorScheme?: 'light' | 'dark'; path?: string } = {},
+  options: { store?: Record<string, unknown>; colorScheme?: 'light' | 'dark'; path?: string; animations?: boolean; now?: Date } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: phone, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', colorScheme: options.colorScheme ?? 'light' });
+  const animations = options.animations ?? false;
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    colorScheme: options.colorScheme ?? 'light',
+    reducedMotion: animations ? 'no-preference' : 'reduce',
+  });
+  if (!animations) {
+    await context.addInitScript((css: string) => {
+      (window as unknown as { __mhzStill: boolean }).__mhzStill = true;
+      const add = () => {
+        const style = document.createElement('style');
+        style.textContent = css;
+        document.head.appendChild(style);
+      };
+      if (document.head) add();
+      else document.addEventListener('DOMContentLoaded', add);
+    }, STILL_CSS);
+  }
+  if (options.now) await context.clock.install({ time: options.now });
   const store = options.store ?? {};
   const entries = Object.entries(store).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)] as [string, string]);
   const token = store['X-Auth-Token'];
@@ -72,8 +108,33 @@ export async function openApp(
   return { context, page };
 }
 
-/** Saves a screenshot under e2e/screens/ for a person to look at. */
+/**
+ * Waits until the page holds still: no finite CSS animation or transition under way, no route
+ * sliding in or out, and every chart drawn to its end (two looks a poll apart see the same picture:
+ * ECharts animates on its own clock, out of reach of the CSS above).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __mhzLastLook?: string };
+      const running = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity && !(a.effect as KeyframeEffect).target?.closest?.('.barrage-flight'));
+      const look = [...document.querySelectorAll<HTMLElement>('[_echarts_instance_]')]
+        .map((chart) => chart.querySelector('canvas')?.toDataURL() ?? chart.querySelector('svg')?.innerHTML ?? '')
+        .join('|');
+      const same = w.__mhzLastLook === look;
+      w.__mhzLastLook = look;
+      return !running && same && document.querySelector('.route-leave, .route-enter, .route-enter-rtl') === null;
+    },
+    undefined,
+    { polling: 150, timeout: 20000 },
+  );
+}
+
+/** Saves a screenshot under e2e/screens/ for a person to look at, once the page holds still. */
 export async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   const dir = path.resolve(__dirname, 'screens');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
@@ -104,6 +165,7 @@ export async function topRoute(page: Page): Promise<string> {
  * (the first opaque one from its middle upwards) is dark and the first text on it is light.
  */
 export async function expectDarkPage(page: Page): Promise<void> {
+  await settled(page);
   const seen = await page.evaluate(() => {
     const luminance = (css: string): number | null => {
       const m = css.match(/rgba?\(([\d.]+), ([\d.]+), ([\d.]+)(?:, ([\d.]+))?\)/);

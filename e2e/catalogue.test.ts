@@ -56,7 +56,6 @@ describe('three-level point list', () => {
     const list = top(page, '/quiz/point2');
     await list.getByText('第一章 函数、极限与连续', { exact: false }).waitFor();
     expect(await list.getByText(/^1\.1 极限的计算/).isVisible()).toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'point2-light');
     await list.getByTestId('third-point').filter({ hasText: '洛必达法则' }).click();
     await expect.poll(() => route(page)).toBe('/quiz/exercise');
@@ -80,10 +79,8 @@ describe('study statistics', () => {
     await expect.poll(() => stat.getByTestId('loading-layer').count()).toBe(0);
     expect(await stat.getByTestId('statistic-subject-times').getByText('数据结构').isVisible()).toBe(true);
     expect(await stat.getByText('本周刷题').isVisible()).toBe(true);
-    await page.waitForTimeout(1800);
     await shot(page, 'statistic-week-light');
     await stat.getByTestId('statistic-subject-times').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1600);
     await shot(page, 'statistic-week-light-subjects');
 
     await stat.getByRole('tab', { name: '本月' }).click();
@@ -123,10 +120,8 @@ describe('study statistics', () => {
     await expect.poll(() => stat.getByTestId('loading-layer').count()).toBe(0);
     // The dark cards sit on the dark box colour.
     expect(await stat.locator('.statistic-card-box').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(33, 33, 33)');
-    await page.waitForTimeout(1800);
     await shot(page, 'statistic-week-dark');
     await stat.getByTestId('statistic-subject-times').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1600);
     await shot(page, 'statistic-week-dark-subjects');
     // The week two weeks back was left without study.
     const today = new Date();
@@ -147,7 +142,6 @@ describe('study statistics', () => {
     await expect.poll(() => stat.getByTestId('loading-layer').count()).toBe(0);
     await stat.getByTestId('statistic-subject-times').getByText('数据结构（样本）').waitFor();
     expect(await stat.getByTestId('statistic-point-radar').count()).toBe(0);
-    await page.waitForTimeout(1600);
     await shot(page, 'statistic-empty-week-dark');
     await context.close();
   });
@@ -191,7 +185,6 @@ describe('study statistics labels', () => {
       // A long name may wrap: its lines are drawn one after the other.
       for (const name of names) expect(texts.map((t) => t.text).join('')).toContain(name);
       await stat.getByTestId('statistic-today').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(1600);
       await shot(page, `statistic-today-labels-${theme}`);
       await context.close();
     });
@@ -212,7 +205,6 @@ describe('personal books', () => {
     await openRoute(page, '/quiz/favorite/subjects');
     const book = top(page, '/quiz/favorite/subjects');
     await book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'favorites-light');
     await book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).getByRole('button', { name: '查 看' }).click();
     await top(page, '/quiz/favorite').getByTestId('book-question').first().waitFor();
@@ -263,7 +255,6 @@ describe('personal books', () => {
     await editor.getByRole('button', { name: '更新笔记' }).click();
     await expect.poll(() => route(page)).toBe('/quiz/user/note');
     await notes.getByText('单链表删除：先保存后继', { exact: false }).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'notes-light');
     await notes.getByRole('button', { name: '删除笔记' }).first().click();
     await page.getByText('确定要删除该笔记吗？').waitFor();

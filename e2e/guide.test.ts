@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -53,7 +53,6 @@ describe('guide list', () => {
     const first = await requests(page, '/college/guide/articles');
     expect(params(first[0].search)).toEqual({ page: '1', size: '10', title: '' });
     expect(params((await requests(page, '/college/comment/articles'))[0].search)).toEqual({ page: '1', size: '5' });
-    await page.waitForTimeout(500);
     await shot(page, 'guide-list-light');
 
     // Level "211": one request, the strip hides, the title follows the choice.
@@ -102,7 +101,6 @@ describe('article and major', () => {
     const article = top(page, '/guide/article');
     await article.getByText('招生总览').waitFor();
     await article.getByTestId('summary-row').first().waitFor();
-    await page.waitForTimeout(600);
     await shot(page, 'guide-article-light');
     const ask = article.getByRole('button', { name: '点击查看PK数据' }).first();
     await ask.click();
@@ -138,7 +136,6 @@ describe('major page', () => {
     const firstCells = await bands.locator('.guide-quota-row:not(.header) .guide-quota-cell:first-child').allTextContents();
     expect(firstCells.at(-1)).toBe('合计');
     expect(firstCells.slice(0, -1).every((t) => /^\d+\+$/.test(t))).toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'guide-major-light');
     // The admission list: masked names and an average row.
     await major.getByRole('tab', { name: '录取名单' }).click();
@@ -212,7 +209,6 @@ describe('report', () => {
     await tab.getByRole('img', { name: /清华大学/ }).waitFor();
     await tab.getByRole('button', { name: '去填志愿查看动态报录比' }).click();
     await page.getByText('请到择校页面添加志愿！').waitFor();
-    await page.waitForTimeout(600);
     await shot(page, 'guide-report-sample-light');
 
     // Bind a wish on a major page: the report opens for it.
@@ -234,7 +230,6 @@ describe('report', () => {
     const levelLegend = await sections.nth(0).locator('.guide-ratio-legend-label').allTextContents();
     expect(levelLegend).toEqual(['双非', '985', '211', '双一流']);
     await expect.poll(() => sections.nth(0).locator('canvas').count()).toBe(1);
-    await page.waitForTimeout(1700);
     await shot(page, 'guide-report-light');
 
     // Back on the major page the action reads "移除志愿"; the tab shows the real report when it becomes current again.
@@ -266,7 +261,7 @@ describe('dark theme', () => {
   ])('%s draws its cards on the dark surface', async (name, open) => {
     const { page, context } = await openApp(browser, { store: { ...store(), setting: { policyAgree: true, darkModeState: true } }, colorScheme: 'dark' });
     const screen = await open(page);
-    await page.waitForTimeout(600);
+    await settled(page);
     const bg = await screen.locator('.guide-page').first().evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bg).toBe('rgb(33, 33, 33)');
     const card = await screen.locator('.guide-section, .guide-article-card').first().evaluate((el) => getComputedStyle(el).backgroundColor);

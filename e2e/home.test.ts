@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, signedInStore, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,8 +17,8 @@ async function posted(page: Page, path: string): Promise<Record<string, unknown>
   return (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body ?? {});
 }
 
-async function openHome(setting: Record<string, unknown> = {}) {
-  const app = await openApp(browser, { store: store(setting) });
+async function openHome(setting: Record<string, unknown> = {}, now?: Date) {
+  const app = await openApp(browser, { store: store(setting), now });
   await app.page.locator('.home-subject-title', { hasText: '数据结构' }).waitFor();
   await app.page.locator('.home-week-day').first().waitFor();
   return app;
@@ -61,9 +61,10 @@ async function clearOfAiButton(page: Page, selector: string): Promise<boolean> {
 
 describe('question-bank home', () => {
   it('shows the count-down, banners, the check-in card, today and the subjects (light)', async () => {
-    const { page, context } = await openHome();
+    // Nine and a half days before the exam day (VITE_EXAM_DATE, 2026-12-21).
+    const { page, context } = await openHome({}, new Date(2026, 11, 11, 12, 0));
     await expect.poll(() => page.getByText('距离考研').isVisible()).toBe(true);
-    expect(await page.locator('.home-count-down').getAttribute('aria-label')).toBe('距离考研 0 天');
+    expect(await page.locator('.home-count-down').getAttribute('aria-label')).toBe('距离考研 9 天');
     expect(await page.getByText(/^已有\d+人参与打卡$/).isVisible()).toBe(true);
     await page.locator('.home-banner img').first().waitFor();
     expect(await page.locator('.home-week-day').count()).toBe(7);
@@ -71,7 +72,7 @@ describe('question-bank home', () => {
     expect(await page.getByRole('button', { name: '刷题打卡' }).isVisible()).toBe(true);
     expect(await page.getByText('今日做题').isVisible()).toBe(true);
     expect(await page.locator('.home-subject-title').allTextContents()).toEqual(['数据结构', '计算机组成原理', '操作系统', '计算机网络']);
-    await page.waitForTimeout(2200);
+    await settled(page);
     expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-light');
     await page.locator('.home-subjects').scrollIntoViewIfNeeded();
@@ -83,7 +84,7 @@ describe('question-bank home', () => {
     const { page, context } = await openHome({ darkModeState: true });
     await page.locator('.home-banner img').first().waitFor();
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.home-band')!).backgroundImage)).toBe('none');
-    await page.waitForTimeout(2200);
+    await settled(page);
     expect(await clearOfAiButton(page, '.home-statistic')).toBe(true);
     await shot(page, 'home-dark');
     await expectDarkPage(page);
@@ -108,7 +109,6 @@ describe('question-bank home', () => {
     await page.getByRole('button', { name: '确 定' }).click();
     await page.getByText('请选择难度').waitFor();
     await page.getByRole('radio', { name: '简单' }).click();
-    await page.waitForTimeout(350);
     await shot(page, 'home-random-dialog');
     await page.getByRole('button', { name: '确 定' }).click();
     await expect.poll(() => posted(page, '/tests')).toEqual([{ major_id: 1, uid: 10001, type: '简单', mode: 'random' }]);
@@ -121,7 +121,6 @@ describe('question-bank home', () => {
     await page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }).click();
     await expect.poll(() => route(page)).toBe('/quiz/point');
     await page.locator('.point-card').first().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'point-light');
     await page.locator('.point-card').nth(1).locator('.point-item').first().click();
     await expect.poll(() => posted(page, '/tests')).toEqual([{ title: '数据结构', subject_id: 15, major_id: 1, point_id: 152, uid: 10001, type: '选择题', mode: 'exercise' }]);
@@ -133,7 +132,6 @@ describe('question-bank home', () => {
     const { page, context } = await openHome({ darkModeState: true });
     await page.locator('.home-subject').nth(2).getByRole('button', { name: '选择科目' }).click();
     await page.locator('.point-card').first().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'point-dark');
     await expectDarkPage(page);
     await context.close();
@@ -146,7 +144,6 @@ describe('question-bank home', () => {
     await page.getByText('已刷专业').waitFor();
     expect(await page.locator('.majors-selected .majors-name').allTextContents()).toEqual(['408计算机统考', '数学一']);
     expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);
-    await page.waitForTimeout(400);
     await shot(page, 'majors-light');
     await page.locator('.majors-other', { hasText: '英语一' }).click();
     await expect.poll(() => route(page)).toBe('/main');
@@ -173,7 +170,6 @@ describe('question-bank home', () => {
     const { page, context } = await openHome({ darkModeState: true });
     await page.getByText('408计算机统考').click();
     await page.getByText('已刷专业').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'majors-dark');
     await expectDarkPage(page);
     await context.close();

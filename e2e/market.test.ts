@@ -49,7 +49,6 @@ describe('book market', () => {
     await page.getByText('发起拼团', { exact: true }).click();
     await expect.poll(() => route(page)).toBe('/market/order');
     await page.getByText('填写邀请码').first().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'market-order-light');
 
     await alipay(page, 'cancel');
@@ -178,7 +177,6 @@ describe('book market', () => {
     await page.getByText('发起拼团', { exact: true }).click();
     await expect.poll(() => route(page)).toBe('/market/order');
     await page.getByText('支付宝支付').waitFor();
-    await page.waitForTimeout(400);
     await expectDarkPage(page);
     await shot(page, 'market-order-dark');
     await open(page, '/user/order');

@@ -39,7 +39,6 @@ describe('feedback list and analysis editor from a run', () => {
     await run.getByRole('button', { name: /^反馈\(/ }).first().click();
     const list = routePage(page, '/quiz/report/list');
     await row(list, '题干里的图有点糊').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'question-pages-feedback');
     expect(await list.getByText('早起刷题的阿杰 回复 二战不慌').count()).toBe(1);
     // Another user's report has no bin; one's own has.
@@ -50,7 +49,6 @@ describe('feedback list and analysis editor from a run', () => {
     const bar = list.getByPlaceholder(/^回复：/);
     await expect.poll(() => bar.evaluate((e) => e === document.activeElement)).toBe(true);
     await bar.fill('已经换成高清图了');
-    await page.waitForTimeout(200);
     await shot(page, 'question-pages-feedback-reply');
     await bar.press('Enter');
     await row(list, '题干里的图有点糊').getByText(/已经换成高清图了/).waitFor();
@@ -73,7 +71,6 @@ describe('feedback list and analysis editor from a run', () => {
     const field = editor.getByRole('textbox', { name: '解析内容' });
     await expect.poll(() => field.inputValue()).toBe('中序：左根右，先找最左的结点。');
     await field.fill('中序：左根右。从根出发一路向左，到底再回溯。');
-    await page.waitForTimeout(200);
     await shot(page, 'question-pages-analysis-edit');
     await editor.getByRole('button', { name: '更新解析' }).click();
     await panel.getByText('中序：左根右。从根出发一路向左，到底再回溯。').waitFor();
@@ -95,7 +92,6 @@ describe('question detail page', () => {
       await detail.getByText('问 题 详 情').waitFor();
       await detail.locator('.knowledge-box-line').first().waitFor();
       await detail.locator('.bullet-pill').first().waitFor();
-      await page.waitForTimeout(2500);
       await shot(page, `question-pages-detail-${theme}`);
       await expect.poll(() => routePage(page, '/quiz/report/list').count()).toBe(0);
       const bg = await detail.locator('.question-info').evaluate((e) => getComputedStyle(e).backgroundColor);
@@ -128,7 +124,6 @@ describe('question editor', () => {
     const dialog = page.getByRole('dialog', { name: '请选择分类的知识点' });
     await dialog.getByRole('button', { name: '一元函数微分学' }).click();
     await dialog.getByRole('button', { name: '导数与微分' }).click();
-    await page.waitForTimeout(300);
     await shot(page, 'question-pages-point-dialog');
     await dialog.getByRole('button', { name: '隐函数求导' }).click();
     await page.getByText('修改成功！').waitFor();

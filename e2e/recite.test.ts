@@ -68,7 +68,6 @@ describe('check-in record', () => {
         const card = await record.locator('.punch-record-calendar').evaluate((e) => getComputedStyle(e).backgroundColor);
         expect(card).toBe('rgb(33, 33, 33)');
       }
-      await page.waitForTimeout(1700);
       await shot(page, `recite-punch-record-${theme}`);
       if (theme === 'dark') {
         await context.close();
@@ -126,7 +125,6 @@ describe('recitation (recitation-only account)', () => {
       await tab.getByText('中国古代文学').waitFor();
       expect(await tab.locator('.recite-subject').count()).toBe(4);
       if (theme === 'light') {
-        await page.waitForTimeout(400);
         await shot(page, 'recite-tab-light');
       }
       await tab.getByText('中国古代文学').click();
@@ -143,7 +141,6 @@ describe('recitation (recitation-only account)', () => {
         expect(await recite.locator('.recite-card').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
         expect(await text.evaluate((e) => getComputedStyle(e).color)).not.toBe('rgb(51, 51, 51)');
       }
-      await page.waitForTimeout(300);
       await shot(page, `recite-card-masked-${theme}`);
       await recite.getByRole('button', { name: '默记' }).click();
       expect(await text.getAttribute('class')).toContain('revealed');
@@ -159,17 +156,17 @@ describe('recitation (recitation-only account)', () => {
       const box = (await remember.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      // Held until the long press has been taken.
       await page.getByText('背诵功能已关闭！').waitFor();
+      await page.mouse.up();
       await recite.getByRole('button', { name: '下一题' }).click();
       await recite.getByText('《诗经》（2/3）').waitFor();
       expect(await text.getAttribute('class')).toContain('revealed');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      // Held until the long press has been taken.
       await page.getByText('背诵功能已打开！').waitFor();
+      await page.mouse.up();
       expect(await text.getAttribute('class')).toContain('masked');
 
       await recite.getByRole('button', { name: '收藏', exact: true }).click();
@@ -186,8 +183,8 @@ describe('recitation (recitation-only account)', () => {
       await expect.poll(() => route(page)).toBe('/knowlege/points');
       await page.goBack();
       await expect.poll(() => route(page)).toBe('/main');
-      const posted = (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/quiz/exercise/duration');
-      expect(posted).toHaveLength(1);
+      // The study time is posted on leaving.
+      await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/quiz/exercise/duration').length).toBe(1);
       // The favourites list of the subject holds the point with the starred card.
       await tab.getByText('我的收藏').click();
       const favorites = top(page, '/knowlege/favorite');
@@ -220,7 +217,6 @@ describe('knowledge search', () => {
     expect(await item.textContent()).toContain('由 考研人小林');
     const bind = (await seenRequests(page)).filter((r) => r.path === '/quiz/question/knowledge/bind');
     expect(bind.map((r) => r.body)).toEqual([{ question_id: 1001, subject_id: 15, knowledge_id: 504, status: 50 }]);
-    await page.waitForTimeout(300);
     await shot(page, 'recite-search-light');
     await context.close();
   });

@@ -53,7 +53,6 @@ describe('online mock exams', () => {
     const first = await countDown.textContent();
     expect(first).toMatch(/^剩余:1天23时59分\d\d秒$/);
     await expect.poll(() => countDown.textContent(), { timeout: 3000 }).not.toBe(first);
-    await page.waitForTimeout(300);
     await shot(page, 'run-lists-mock-light');
     // The sixth paper is on page 2.
     await list.locator('.refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -70,7 +69,6 @@ describe('online mock exams', () => {
     expect(await rank.getByTestId('rank-row').first().getByAltText('第1名').isVisible()).toBe(true);
     const asked = (await seenRequests(page)).filter((r) => r.path.endsWith('/ranks'));
     expect(asked.map((r) => [r.path, r.search])).toEqual([['/quiz/tests/303/ranks', '?page=1&size=15&quizId=303']]);
-    await page.waitForTimeout(400);
     await shot(page, 'run-lists-mock-rank');
     await context.close();
   });
@@ -97,7 +95,6 @@ describe('online mock exams', () => {
     const colours = await card(list, '全真模拟（一）').evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).boxShadow]);
     expect(colours[0]).toBe('rgb(0, 0, 0)');
     expect(colours[1]).toContain('rgb(0, 0, 0)');
-    await page.waitForTimeout(300);
     await shot(page, 'run-lists-mock-dark');
     await context.close();
   });
@@ -109,7 +106,6 @@ describe('past papers', () => {
     await page.locator('.home-entry', { hasText: '真题训练' }).click();
     const list = screenOf(page, '/quiz/library');
     await list.getByTestId('library-card').first().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'run-lists-library');
     await list.getByTestId('library-card').filter({ hasText: '2009—2014' }).getByRole('button', { name: '最新成绩' }).click();
     await page.getByTestId('quiz-summary').waitFor();
@@ -128,7 +124,6 @@ describe('error book', () => {
     const book = await openRoute(page, '/quiz/error');
     await book.getByTestId('error-point').first().waitFor();
     expect(await book.getByRole('tab').allTextContents()).toHaveLength(4);
-    await page.waitForTimeout(400);
     await shot(page, 'run-lists-error');
     const point = book.getByTestId('error-point').first();
     const count = Number(/错(\d+)题/.exec((await point.textContent()) ?? '')?.[1]);
@@ -157,7 +152,6 @@ describe('check-in ranking and run history', () => {
     await rank.getByTestId('rank-row').first().waitFor();
     expect(await rank.locator('.punch-rank-value').first().textContent()).toMatch(/^\d+\.\d\d h$/);
     await expect.poll(() => rank.getByTestId('rank-pill').textContent()).toMatch(/^排名:\d+名 +打卡:\d+天 +已刷:\d+题$/);
-    await page.waitForTimeout(400);
     await shot(page, 'run-lists-punch-rank');
     await rank.getByRole('tab', { name: '年度榜' }).click();
     expect(await rank.locator('.punch-rank-col-value').textContent()).toBe('打卡天数');
@@ -178,7 +172,6 @@ describe('check-in ranking and run history', () => {
     const history = await openRoute(page, '/quiz/test/record');
     await history.getByTestId('record-row').first().waitFor();
     expect(await history.getByTestId('record-row').count()).toBe(15);
-    await page.waitForTimeout(400);
     await shot(page, 'run-lists-history-dark');
     await history.getByTestId('record-row').first().click();
     await page.getByTestId('quiz-summary').waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,12 +54,10 @@ describe('check-in run', () => {
     const run = await openRun(page, '/quiz/punch', { major_id: 1, mode: 'punch' });
     await expect.poll(() => title(run)).toBe('1 / 5 题');
     await run.getByTestId('question-area').locator('.md-body').first().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'runs-punch-question');
     for (let i = 1; i <= 5; i++) {
       await answerShown(run, ['A']);
       if (i === 1) {
-        await page.waitForTimeout(300);
         await shot(page, 'runs-punch-answered');
       }
       if (i < 5) await run.getByRole('button', { name: '下一题' }).click();
@@ -68,7 +66,6 @@ describe('check-in run', () => {
     await page.getByText('今日打卡成功！').waitFor();
     const days = await page.locator('.punch-success-days b').textContent();
     expect(Number(days)).toBeGreaterThan(0);
-    await page.waitForTimeout(400);
     await shot(page, 'runs-punch-success');
     await expect.poll(async () => (await seenRequests(page)).filter((r) => /^\/quiz\/punch\/tests\/\d+\/answers$/.test(r.path)).length).toBe(5);
     const seen = await seenRequests(page);
@@ -80,7 +77,6 @@ describe('check-in run', () => {
     expect(Object.keys(posted[0].body!).sort()).toEqual(['answer', 'major_id', 'point_id', 'question_id', 'seconds', 'subject_id', 'test_id', 'uid']);
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByText('分享一下').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'runs-punch-share');
     await page.goBack();
     await page.getByRole('button', { name: '确定', exact: true }).last().click();
@@ -97,14 +93,12 @@ describe('exercise run', () => {
     await expect.poll(() => title(run)).toBe('1 / 20 题');
     const testId = Number(/\/quiz\/tests\/(\d+)\//.exec((await seenRequests(page)).find((r) => /\/quiz\/tests\/\d+\/answers/.test(r.path))!.path)![1]);
     await answerShown(run, ['B']);
-    for (const tab of ['溪友笔记', '答案解析', '我的笔记']) expect(await run.getByRole('tab', { name: tab }).count()).toBe(1);
+    for (const tab of ['溪友笔记', '答案解析', '我的笔记']) await expect.poll(() => run.getByRole('tab', { name: tab }).count()).toBe(1);
     await run.getByRole('tab', { name: '答案解析' }).click();
     await run.getByTestId('analysis-panel').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'runs-exercise-analysis');
     await run.getByRole('tab', { name: '我的笔记' }).click();
     await run.getByTestId('mine-note-panel').waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'runs-exercise-my-notes');
 
     // A barrage message of one's own flies over the options a second later.
@@ -114,7 +108,6 @@ describe('exercise run', () => {
     await line.fill('这题送分');
     await line.press('Enter');
     await run.locator('.bullet-pill').waitFor();
-    await page.waitForTimeout(2500);
     await shot(page, 'runs-exercise-barrage');
     await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/quiz/questions/3001/bullets' && r.method === 'POST')).toBe(true);
     const bullet = (await seenRequests(page)).find((r) => r.method === 'POST' && r.path === '/quiz/questions/3001/bullets');
@@ -124,7 +117,6 @@ describe('exercise run', () => {
     await expect.poll(() => title(run)).toBe('2 / 20 题');
     await run.getByTestId('question-area').locator('[data-letter="C"]').click();
     await run.getByTestId('question-area').locator('[data-letter="A"]').click();
-    await page.waitForTimeout(200);
     await shot(page, 'runs-exercise-multiple');
     await answerShown(run, []);
     await expect.poll(async () => (await answers(page, testId)).map((r) => r.body!.answer)).toEqual(['B', 'A,C']);
@@ -136,7 +128,6 @@ describe('exercise run', () => {
 
     // The last question answered with others missing: the hand-in is refused.
     await run.getByRole('button', { name: '答题卡' }).click();
-    await page.waitForTimeout(300);
     await shot(page, 'runs-exercise-card');
     await page.locator('.answer-card-cell').nth(19).click();
     await expect.poll(() => title(run)).toBe('20 / 20 题');
@@ -159,7 +150,6 @@ describe('exercise run', () => {
     expect(put.map((r) => r.body)).toEqual([{ id: testId, score: expect.any(String), accuracy: expect.stringMatching(/%$/), status: 400 }]);
     await run.getByRole('button', { name: '查看报告' }).click();
     await page.getByText('恭喜你! 完成本次练习').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'runs-exercise-report');
     await page.locator('.quiz-summary-cell').nth(4).click();
     await expect.poll(() => title(run)).toBe('5 / 20 题');
@@ -172,8 +162,7 @@ describe('exercise run', () => {
     await run.getByRole('button', { name: '草稿纸' }).click();
     const pad = page.getByTestId('pencil-pad');
     await pad.waitFor();
-    // Let the sheet finish sliding in before drawing.
-    await page.waitForTimeout(400);
+    await settled(page);
     const box = (await pad.locator('canvas').boundingBox())!;
     const inked = () =>
       page.evaluate(() => {
@@ -188,7 +177,6 @@ describe('exercise run', () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60 + i * 20, box.y + 150 + i * 8);
     await page.mouse.up();
     expect(await inked()).toBeGreaterThan(50);
-    await page.waitForTimeout(300);
     await shot(page, 'runs-scratch-pad');
     await page.getByRole('button', { name: '橡皮擦' }).click();
     await page.mouse.move(box.x + 140, box.y + 100);
@@ -233,7 +221,6 @@ describe('feedback form', () => {
     await form.getByText('反馈报告').waitFor();
     await form.getByPlaceholder(/您可以详细描述/).fill('第二步的权值写错了');
     await form.getByRole('radio', { name: '4星' }).click();
-    await page.waitForTimeout(300);
     await shot(page, 'runs-report-form');
     await form.getByRole('button', { name: '提交' }).click();
     await page.getByText('提交报告成功！').waitFor();
@@ -250,14 +237,11 @@ describe('dark theme', () => {
     const run = await openRun(page, '/quiz/punch', { major_id: 1, mode: 'punch' });
     // The stem is typeset once the Markdown chunk is in.
     await run.getByTestId('question-area').locator('.md-body').first().waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'runs-dark-question');
     await run.getByTestId('question-area').locator('[data-letter="B"]').first().click();
-    await page.waitForTimeout(200);
     await shot(page, 'runs-dark-chosen');
     await run.getByRole('button', { name: '确定', exact: true }).click();
     await run.getByTestId('analysis-area').waitFor();
-    await page.waitForTimeout(600);
     await shot(page, 'runs-dark-answered');
     await expectDarkPage(page);
     await page.context().close();
@@ -275,7 +259,6 @@ describe('a run whose questions cannot be loaded', () => {
     await run.getByText('题目加载失败').waitFor();
     expect(await run.getByText(/收藏/).count()).toBe(0);
     expect(await run.getByText('答题卡').count()).toBe(0);
-    await page.waitForTimeout(300);
     await shot(page, `runs-load-failed-${theme}`);
     if (dark) await expectDarkPage(page);
     await run.getByRole('button', { name: '重新加载' }).click();
@@ -297,7 +280,6 @@ describe('a question removed during a run', () => {
     await run.getByText('答题卡').click();
     const card = page.getByRole('dialog', { name: '答题卡' });
     await card.getByRole('button', { name: '1 已移除' }).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'runs-answer-card-removed');
     await page.context().close();
   });

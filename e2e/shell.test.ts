@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import SparkMD5 from 'spark-md5';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
 
 const SECRET = process.env.VITE_SIGN_SECRET ?? '5f2b8c0e9a7d4c1b8e6f3a2d1c0b9a87';
 
@@ -57,7 +57,7 @@ describe('tab shell', () => {
     expect(await page.getByRole('tab').allTextContents()).toEqual(labels);
     const last = page.getByRole('tab', { name: '我的' });
     await last.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     const [tabBox, barBox] = await Promise.all([last.boundingBox(), page.getByTestId('tab-indicator').boundingBox()]);
     expect(tabBox && barBox).toBeTruthy();
     const tabCentre = tabBox!.x + tabBox!.width / 2;
@@ -80,7 +80,6 @@ describe('tab shell', () => {
   it('asks for consent, then runs the review check that stores versionHidden', async () => {
     const { page, context } = await openApp(browser, { store: { user: user({ has_quiz: true, has_recite: false }), 'X-Auth-Token': tokenFor(10001) } });
     await page.getByText('服务协议和隐私政策').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'shell-consent');
     // Back from an agreement page returns to the dialog.
     await page.getByText('《用户服务协议》').click();
@@ -94,7 +93,8 @@ describe('tab shell', () => {
     // The next start asks no more.
     await page.reload();
     await page.getByRole('tab').first().waitFor();
-    await page.waitForTimeout(600);
+    // The review check runs only once consent is known to be given.
+    await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/app/version')).toBe(true);
     expect(await page.getByText('服务协议和隐私政策').count()).toBe(0);
     await context.close();
   });
@@ -207,7 +207,7 @@ describe('a long session', () => {
     const top = page.locator('.route-page[data-route="/login"]').nth(1);
     await top.getByText('立即登录').waitFor();
     expect(await page.locator('.route-page').count()).toBe(107);
-    await page.waitForTimeout(400);
+    await settled(page);
     // The sign-in page's consent dialog is above the 106th screen, and its "同意" can be tapped.
     await page.getByRole('button', { name: '同意', exact: true }).last().click();
     await top.getByText('立即登录').click();
@@ -255,8 +255,10 @@ describe('/web', () => {
     expect(await frame().locator('#b').getAttribute('data-load')).not.toBeNull();
 
     const windows = context.pages().length;
+    const opened = context.waitForEvent('page', { timeout: 1500 });
     await frame().locator('#away').click();
-    await page.waitForTimeout(500);
+    // No window opens for the link.
+    await expect(opened).rejects.toThrow();
     expect(context.pages()).toHaveLength(windows);
     expect(frame().url()).toBe(`${site}/b.html`);
 

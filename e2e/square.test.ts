@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,7 +50,6 @@ describe('square', () => {
     expect(await square.getByTestId('rank-row').count()).toBe(5);
     expect(await square.getByTestId('note-item').count()).toBe(7);
     expect((await requests(page, 'GET', '/quiz/punch/rank'))[0].search).toContain(`year=${new Date().getFullYear()}`);
-    await page.waitForTimeout(600);
     await shot(page, 'square-light');
 
     // A like counts and goes to the service.
@@ -80,7 +79,6 @@ describe('square', () => {
     const bg = await page.locator('.post-item').first().evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bg).toBe('rgb(0, 0, 0)');
     await expectDarkPage(page);
-    await page.waitForTimeout(600);
     await shot(page, 'square-dark');
     await context.close();
   });
@@ -152,7 +150,6 @@ describe('assistant', () => {
     await ai.getByRole('button', { name: '发送' }).waitFor({ timeout: 10000 });
     expect(await ai.locator('.ai-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(33, 33, 33)');
     await expectDarkPage(page);
-    await page.waitForTimeout(400);
     await shot(page, 'assistant-dark');
     await context.close();
   });
@@ -197,7 +194,7 @@ describe('planner', () => {
     // The end one hour on (one day on late in the evening).
     const column = new Date().getHours() < 23 ? 3 : 2;
     await picker.locator('.adm-picker-view').nth(1).locator('.adm-picker-view-column').nth(column).locator('[aria-label^="选择下一项"]').dispatchEvent('click');
-    await page.waitForTimeout(400);
+    await settled(page);
     await picker.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => editor.locator('.event-date-value').innerText()).toMatch(/^\d\d\/\d\d \d\d:\d\d - \d\d\/\d\d \d\d:\d\d$/);
     await editor.getByPlaceholder('复习科目：数学/英语/政治/专业课').fill('英语');

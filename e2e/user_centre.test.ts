@@ -77,7 +77,6 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
   await shot(page, name);
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, shot } from './browser';
+import { launch, openApp, settled, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -132,7 +132,7 @@ describe('gallery', () => {
     await page.locator('.gallery-cell').first().click();
     const title = page.locator('.gallery-pager-title');
     await expect.poll(() => title.textContent()).toBe('1/3');
-    await page.waitForTimeout(400);
+    await settled(page);
     const body = (await page.locator('.gallery-pager-body').boundingBox())!;
     const y = body.y + body.height / 2;
     await drag(page, [
@@ -140,7 +140,6 @@ describe('gallery', () => {
       [body.x + body.width * 0.2, y],
     ]);
     await expect.poll(() => title.textContent()).toBe('2/3');
-    await page.waitForTimeout(400);
     await shot(page, 'widgets-gallery-pager');
     await page.mouse.click(body.x + body.width / 2, y);
     await page.locator('.gallery-pager').waitFor({ state: 'detached' });
@@ -154,7 +153,6 @@ describe('share', () => {
     await page.getByRole('button', { name: '分享面板' }).click();
     const panel = page.getByRole('dialog', { name: '分享' });
     for (const label of ['QQ', 'QQ空间', '微信好友', '朋友圈', '举报', '拉黑']) await panel.getByRole('button', { name: label, exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'widgets-share-panel');
     await panel.getByRole('button', { name: '朋友圈' }).click();
     await expect
@@ -163,7 +161,6 @@ describe('share', () => {
     await panel.getByRole('button', { name: '举报' }).click();
     const report = page.getByRole('dialog', { name: '举报' });
     for (const reason of ['虚假内容', '违法信息', '低俗色情', '人身攻击', '诈骗信息']) await report.getByText(reason).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'widgets-report-panel');
     await report.getByText('诈骗信息').click();
     await report.waitFor({ state: 'detached' });
@@ -184,10 +181,31 @@ describe('share', () => {
 });
 
 describe('other widgets', () => {
-  it('shows the comment items', async () => {
+  it('shows the comment items: writer, pictures, stars, replies, and a like that counts', async () => {
     const { page, context } = await lab('comments');
-    await page.locator('.gallery-cell img').first().waitFor();
+    const loaded = (images: ReturnType<Page['locator']>) => images.evaluateAll((all) => all.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+    const note = page.locator('.comment-item');
+    expect(await note.locator('.comment-item-name').textContent()).toBe('上岸的鱼');
+    expect(await note.locator('.comment-item-sub').textContent()).toMatch(/^北京大学 ∙ 计算机科学与技术 {2}\S/);
+    await expect.poll(() => loaded(note.locator('.gallery-cell img'))).toEqual([true, true, true]);
+
+    const graded = page.locator('.grade-comment-item');
+    expect(await graded.locator('.grade-comment-name').textContent()).toBe('小王');
+    expect(await graded.locator('.grade-comment-stars').getAttribute('aria-label')).toBe('4星');
+    expect(await graded.locator('.grade-comment-stars img[data-lit="true"]').count()).toBe(4);
+    expect(await graded.locator('.grade-comment-text').textContent()).toBe('印刷清晰，题目覆盖全面。');
+    expect(await graded.locator('.grade-comment-reply-count').textContent()).toBe('2回复');
+    expect(await graded.locator('.grade-comment-first-reply').textContent()).toBe('小李:同感，第二章特别好');
+    // "not-a-url" is no address: the default avatar shows in its place.
+    await expect.poll(() => loaded(graded.locator('.grade-comment-avatar'))).toEqual([true]);
+    await expect.poll(() => loaded(graded.locator('.gallery-single img'))).toEqual([true]);
     await shot(page, 'widgets-comments');
+
+    const like = graded.getByRole('button', { name: '点赞' });
+    expect(await like.textContent()).toBe('12');
+    await like.tap();
+    await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
+    expect(await like.textContent()).toBe('13');
     await context.close();
   });
 
@@ -197,7 +215,6 @@ describe('other widgets', () => {
     await like.click();
     await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
     expect(await like.textContent()).toBe('4');
-    await page.waitForTimeout(150);
     await shot(page, 'widgets-buttons');
     await context.close();
   });
@@ -230,7 +247,7 @@ describe('picture cache', () => {
     expect((await rows(page)).map((r) => r.url)).toContain(url);
 
     await page.getByRole('button', { name: '计算缓存' }).click();
-    await expect.poll(() => page.getByTestId('cache-size').textContent()).toMatch(/^\d+\.\d\dB|K$/);
+    await expect.poll(() => page.getByTestId('cache-size').textContent()).toMatch(/^\d+\.\d\d[BK]$/);
     expect(await page.getByTestId('cache-size').textContent()).not.toBe('0.00B');
     await shot(page, 'widgets-cache');
     await page.getByRole('button', { name: '清除缓存' }).click();
