@@ -159,6 +159,22 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it.each(['42', 'null', '[1,2]', '{"users":7}'])('a stored demo state %s that is not the service\'s shape starts it afresh', async (stored) => {
+    const { page, context } = await openApp(browser);
+    await context.addInitScript((db: string) => {
+      if (sessionStorage.getItem('mhz-e2e-db')) return;
+      sessionStorage.setItem('mhz-e2e-db', '1');
+      localStorage.setItem('mhz-demo-db', db);
+    }, stored);
+    await page.reload();
+    await agree(page);
+    await top(page).getByLabel('手机号', { exact: true }).fill('13800000001');
+    await top(page).getByLabel('密码', { exact: true }).fill('mhz123456');
+    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
+    await context.close();
+  });
+
   it('QQ: a cancelled sign-in leaves the page as it was, a granted one reaches the tabs', async () => {
     const { page, context } = await openApp(browser);
     await agree(page);

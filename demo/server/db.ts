@@ -24,10 +24,18 @@ function load(): void {
   if (!store) return;
   try {
     const text = store.getItem(STORAGE_KEY);
-    if (text) state = JSON.parse(text) as State;
+    const stored: unknown = text ? JSON.parse(text) : {};
+    // Anything else (42, null, a list, a table that is a number) starts the service afresh.
+    state = isDemoState(stored) ? stored : {};
   } catch {
     state = {};
   }
+}
+
+/** Whether a stored value has the shape of the state: an object of tables, each a list or an object. */
+export function isDemoState(value: unknown): value is State {
+  const isObject = (v: unknown) => typeof v === 'object' && v !== null;
+  return isObject(value) && !Array.isArray(value) && Object.values(value as State).every(isObject);
 }
 
 /** A named table, made by `init` the first time (and again after a reset). */

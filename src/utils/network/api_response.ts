@@ -61,9 +61,16 @@ export async function readReply<T>(call: Promise<unknown>, read: (body: Json) =>
   const value = await call;
   if (value === undefined) return networkFailure();
   if (!isMap(value) || value instanceof RawReply) return unreadableReply();
+  // A refusal is read before its result (null, or a placeholder): the user is told its reason.
+  // A sign-out (code 401) was told by the HTTP layer already; the method completes as it reads.
+  if (value.success === false && value.code !== 401) return refusal(value, read);
+  return readBody(value, read);
+}
+
+function readBody<T>(body: Json, read: (body: Json) => T | Result<T>): Result<T> {
   try {
-    const value_ = read(value);
-    return isResult(value_) ? (value_ as Result<T>) : ok(value_ as T);
+    const value = read(body);
+    return isResult(value) ? (value as Result<T>) : ok(value as T);
   } catch (e) {
     if (e instanceof JsonTypeError) {
       LogUtils.e(`reply not readable: ${e.message}`);
@@ -71,6 +78,15 @@ export async function readReply<T>(call: Promise<unknown>, read: (body: Json) =>
     }
     throw e;
   }
+}
+
+/**
+ * A reply whose `success` is false and that gives a reason is that reason, whatever its result
+ * holds; one without a reason is read by the method as before (its own refusal text or value).
+ */
+function refusal<T>(body: Json, read: (body: Json) => T | Result<T>): Result<T> {
+  const errors = errorsText(body);
+  return errors !== undefined ? fail(errors) : readBody(body, read);
 }
 
 /** The errors text of an envelope, when it carries a non-empty one. */

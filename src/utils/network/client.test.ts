@@ -15,10 +15,10 @@ describe('the lazy network front', () => {
       return original();
     });
     const { client } = await import('./client');
-    const first = await client().appInfoApi.getAppVersion({ device: 'android', env: 'prod', app: 'mhz' });
+    const first = await client().appInfoApi.getAppVersion({ device: 'android', env: 'prod', app: '墨槐舟' });
     expect(first).toEqual({ ok: false, kind: 'network', message: NETWORK_FAILURE });
     arrives = true;
-    const second = await client().appInfoApi.getAppVersion({ device: 'android', env: 'prod', app: 'mhz' });
+    const second = await client().appInfoApi.getAppVersion({ device: 'android', env: 'prod', app: '墨槐舟' });
     expect(second.ok).toBe(true);
   });
 });

@@ -2,10 +2,10 @@ import { fetchEventSource, EventStreamContentType } from '@microsoft/fetch-event
 import { isMap, JsonTypeError, list } from '@/model/json';
 import { Message } from '@/page/ai/model/message';
 import { AppConfig } from '@/config';
-import { readReply } from '../api_response';
+import { errorsText, readReply } from '../api_response';
 import { Storage } from '@/utils/storage/storage';
 import { DioUtil } from '../dio_util';
-import { networkFailure, ok, type Result } from '../result';
+import { fail, networkFailure, ok, type Result } from '../result';
 
 export interface ChatListQuery {
   page: number;
@@ -26,8 +26,24 @@ export interface AnswerStreamHandlers {
   signal: AbortSignal;
 }
 
-/** The stream answered with something other than an event stream. */
-class StreamRefused extends Error {}
+/** The stream answered with something other than an event stream (`reason`: the server's refusal text). */
+class StreamRefused extends Error {
+  constructor(readonly reason: string | undefined) {
+    super('stream refused');
+  }
+}
+
+/** The reason of a refusal sent instead of the stream ({success: false, errors}). */
+async function refusalReason(response: Response): Promise<string | undefined> {
+  if (!(response.headers.get('content-type') ?? '').includes('json')) return undefined;
+  try {
+    const body: unknown = await response.json();
+    if (!isMap(body) || body.success !== false) return undefined;
+    return errorsText(body);
+  } catch {
+    return undefined;
+  }
+}
 
 /** A fault of the event handler: it is ours, so it is thrown on, never read as a broken stream. */
 class HandlerFault extends Error {
@@ -83,7 +99,7 @@ export class AiApi {
         fetch: (input, init) => globalThis.fetch(input, init),
         onopen: async (response) => {
           const type = response.headers.get('content-type') ?? '';
-          if (response.status !== 200 || !type.startsWith(EventStreamContentType)) throw new StreamRefused(`status ${response.status}`);
+          if (response.status !== 200 || !type.startsWith(EventStreamContentType)) throw new StreamRefused(response.status === 200 ? await refusalReason(response) : undefined);
           opened = true;
         },
         onmessage: (ev) => {
@@ -101,8 +117,9 @@ export class AiApi {
     } catch (e) {
       if (e instanceof HandlerFault) throw e.fault;
       if (handlers.signal.aborted) return ok(undefined);
+      if (e instanceof StreamRefused) return e.reason !== undefined ? fail(e.reason) : networkFailure();
       // Once open, whatever stops the reading is the connection breaking mid-answer.
-      if (opened || e instanceof StreamRefused || e instanceof TypeError || (e instanceof DOMException && e.name !== 'AbortError')) return networkFailure();
+      if (opened || e instanceof TypeError || (e instanceof DOMException && e.name !== 'AbortError')) return networkFailure();
       throw e;
     }
   }
