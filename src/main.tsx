@@ -6,6 +6,7 @@ import { demoMode } from '@/config';
 import { installAntdRenderer } from '@/core/utils/antd_render';
 import { Log } from '@/core/utils/log';
 import { Storage } from '@/utils/storage/storage';
+import { installRoleControlKeys } from '@/widget/a11y/activate_key';
 import { MyApp } from './my_app';
 import './global.css';
 
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   const app = new MyApp();
   // Development renders twice and runs effects twice, so code that is not idempotent shows up early.
   const root = import.meta.env.DEV ? <StrictMode>{app.build()}</StrictMode> : app.build();
+  installRoleControlKeys();
   createRoot(document.getElementById('root')!).render(root);
 }
 

@@ -30,3 +30,27 @@ describe('a page sliding out', () => {
     await waitFor(() => expect(pageOf('/run')).toBeNull());
   });
 });
+
+describe('a dialog', () => {
+  it('takes the focus when it opens and gives it back to the opener when it closes', async () => {
+    Get.setRoutes([{ name: '/list', page: () => <button type="button">打开</button> }]);
+    looseNav.start('/list');
+    render(<RouterHost />);
+    const opener = screen.getByRole('button', { name: '打开' });
+    opener.focus();
+    await act(
+      async () =>
+        void Get.openOverlay((close) => (
+          <div role="dialog" aria-label="提示">
+            <button type="button" onClick={() => close()}>
+              关闭它
+            </button>
+          </div>
+        )),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
+    await act(async () => screen.getByRole('button', { name: '关闭它' }).click());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+});

@@ -106,17 +106,34 @@ const RouteBody = observer(function RouteBody({ entry }: { entry: RouteEntry }) 
 const OverlayView = observer(function OverlayView({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: number }) {
   const close = (result?: unknown) => Get.closeOverlay(overlay, result);
   const place = overlay.kind === 'sheet' ? 'overlay-sheet' : 'overlay-center';
+  const content = useRef<HTMLDivElement>(null);
+  // A dialog takes the focus when it opens (a keyboard and a screen reader are in it at once) and
+  // gives it back to what had it when it closes, if that is still there to take it.
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const dialog = content.current?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+    if (dialog && !dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+    (dialog ?? content.current)?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <div className={`overlay-root ${place}`} style={{ zIndex }}>
       <div
         className="overlay-barrier"
-        role="button"
-        aria-label="关闭"
+        // A barrier that closes the dialog is a button for a keyboard and a screen reader too.
+        {...(overlay.barrierDismissible ? { role: 'button', 'aria-label': '关闭', tabIndex: 0 } : { 'aria-hidden': true })}
         onClick={() => {
           if (overlay.barrierDismissible) close();
         }}
       />
-      <div className={`overlay-content overlay-${overlay.transition}`} onClick={(e) => e.stopPropagation()}>
+      <div
+        ref={content}
+        className={`overlay-content overlay-${overlay.transition}`}
+        tabIndex={-1}
+        onClick={(e) => e.stopPropagation()}
+      >
         <OverlayContext.Provider value={overlay}>{overlay.render(close)}</OverlayContext.Provider>
       </div>
     </div>

@@ -25,12 +25,12 @@ export const LoginView = observer(function LoginView() {
         <AccountField label="手机号" hint="   请输入您的手机号码" prefix="+86 " kind="tel" maxLength={11} controller={c.phoneController} />
         <PasswordField hint="请输入您的密码" controller={c.passwordController} obscure={s.obscurePassword} onToggle={() => c.onToggleObscure()} />
         <div className="login-links">
-          <a role="link" onClick={() => c.onForget()}>
+          <a role="link" tabIndex={0} onClick={() => c.onForget()}>
             忘记密码?
           </a>
           <span>
             没有账号?
-            <a role="link" className="login-register" onClick={() => c.onRegister()}>
+            <a role="link" className="login-register" tabIndex={0} onClick={() => c.onRegister()}>
               点击注册
             </a>
           </span>

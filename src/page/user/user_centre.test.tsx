@@ -77,7 +77,7 @@ describe('profile editor', () => {
   it('chooses the college by search and the major, saves, and the service locks both', async () => {
     const user = userEvent.setup();
     await openEditor(user);
-    await user.click(top().getByRole('button', { name: '本科学校' }));
+    await user.click(top().getByRole('button', { name: /^本科学校/ }));
     await user.type(await top().findByLabelText('本科学校'), '南京{Enter}');
     await user.click(await top().findByText('南京师范大学'));
     await user.click(within(screen.getByRole('dialog')).getByText('确定'));
@@ -85,7 +85,7 @@ describe('profile editor', () => {
     expect(top().getByText('南京师范大学')).toBeInTheDocument();
     expect(Storage.getUser().level).toBe('211');
 
-    await user.click(top().getByRole('button', { name: '本科专业' }));
+    await user.click(top().getByRole('button', { name: /^本科专业/ }));
     await user.click(await top().findByRole('option', { name: /软件工程/ }));
     await user.click(top().getByText('确 定'));
     expect(within(screen.getByRole('dialog')).getByText(/【计算机类】软件工程/)).toBeInTheDocument();
@@ -101,7 +101,7 @@ describe('profile editor', () => {
     expect(Storage.getUser().editCount).toBe(2);
 
     // Locked on the screen, and by the service for a caller that skips the screen.
-    await user.click(top().getByRole('button', { name: '本科学校' }));
+    await user.click(top().getByRole('button', { name: /^本科学校/ }));
     expect(routeNames().at(-1)).toBe('/user/edit');
     await act(async () => {
       const { client } = await import('@/utils/network/client');
@@ -116,7 +116,7 @@ describe('profile editor', () => {
     await user.click(top().getByText('保存'));
     expect(toasts()).toEqual(['请认真填写总分范围！']);
     expect(seen('/user', 'PUT')).toHaveLength(0);
-    await user.click(top().getByRole('button', { name: '考研专业' }));
+    await user.click(top().getByRole('button', { name: /^考研专业/ }));
     expect(toasts()).toContain('报考专业不可修改！');
     expect(routeNames().at(-1)).toBe('/user/edit');
   });
@@ -298,8 +298,8 @@ describe("another user's notes", () => {
     expect(top().queryByRole('button', { name: '更多' })).toBeNull();
 
     // A note without others' notes on its question has no bottom bar, so no like button.
-    const first = top().getAllByTestId('note-item').find((i) => within(i).queryByRole('button', { name: '点赞' }))!;
-    const like = within(first).getByRole('button', { name: '点赞' });
+    const first = top().getAllByTestId('note-item').find((i) => within(i).queryByRole('button', { name: /^点赞/ }))!;
+    const like = within(first).getByRole('button', { name: /^点赞/ });
     const before = Number(like.textContent);
     await user.click(like);
     await waitFor(() => expect(Number(like.textContent)).toBe(before + 1));
@@ -319,7 +319,7 @@ describe("another user's notes", () => {
     await screen.findByRole('tab', { name: '我的' });
     act(() => void Get.toNamed('/other/notes', { arguments: User.fromJson({ id: 20003, username: '数据结构爱好者' }) }));
     const rows = await top().findAllByTestId('note-item', {}, LAZY);
-    const like = within(rows.find((i) => within(i).queryByRole('button', { name: '点赞' }))!).getByRole('button', { name: '点赞' });
+    const like = within(rows.find((i) => within(i).queryByRole('button', { name: /^点赞/ }))!).getByRole('button', { name: /^点赞/ });
     await user.click(like);
     await waitFor(() => expect(routeNames().at(-1)).toBe('/login'));
     expect(seenRequests.some((r) => /\/likes$/.test(r.path))).toBe(false);
@@ -337,7 +337,7 @@ describe("another user's notes", () => {
     await screen.findByRole('tab', { name: '我的' });
     act(() => void Get.toNamed('/other/notes', { arguments: User.fromJson({ id: 20003, username: '数据结构爱好者' }) }));
     const rows = await top().findAllByTestId('note-item', {}, LAZY);
-    const like = within(rows.find((i) => within(i).queryByRole('button', { name: '点赞' }))!).getByRole('button', { name: '点赞' });
+    const like = within(rows.find((i) => within(i).queryByRole('button', { name: /^点赞/ }))!).getByRole('button', { name: /^点赞/ });
     await expectLikeUndone(like, () => user.click(like));
   });
 

@@ -37,8 +37,8 @@ export function CustomAppBar({
   const close = useClose();
   const lead =
     leading === undefined ? (
-      <button type="button" className="app-bar-back" aria-hidden="true" tabIndex={-1} onClick={() => close()}>
-        <LeftOutline fontSize={18} color={backColor} />
+      <button type="button" className="app-bar-back" aria-label="返回" onClick={() => close()}>
+        <LeftOutline fontSize={18} color={backColor} aria-hidden />
       </button>
     ) : (
       leading

@@ -28,7 +28,7 @@ export function CustomBuyButton({ title, price: _price, onTap, width, height, ra
 /** One tappable row: the price, the title in green and a chevron. */
 export function CustomPlainBuyButton({ price, title, onTap }: { price: string; title: string; onTap?: () => void }) {
   return (
-    <div className="plain-buy-button" role="button" onClick={() => onTap?.()}>
+    <div className="plain-buy-button" role="button" tabIndex={0} onClick={() => onTap?.()}>
       <CustomPriceText price={price} unitSize={13} />
       <span style={{ width: 8 }} />
       <span style={{ color: Colors.accent, fontSize: 13 }}>{title}</span>

@@ -73,7 +73,8 @@ export function CustomLikeButton(props: CustomLikeButtonProps) {
   };
 
   return (
-    <button type="button" className="like-button" aria-pressed={liked} aria-label="点赞" onClick={onClick}>
+    // The name holds the count shown, so what is read is what is seen.
+    <button type="button" className="like-button" aria-pressed={liked} aria-label={`点赞 ${count}`} onClick={onClick}>
       <span className={`like-button-icon${burst > 0 && liked ? ' bursting' : ''}`} style={{ width: size, height: size }} key={burst}>
         {burst > 0 && liked && <Burst size={size} />}
         {liked ? <i style={{ backgroundImage: `url("${likedPicture}")` }} /> : <TintedPicture src={likePicture} color={color} width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />}

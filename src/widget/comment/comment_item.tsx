@@ -32,7 +32,7 @@ export function CommentItem({ comment, contentIndent = 0, trailing, footer, padd
   const showGallery = pictures.length > 0 && comment.id !== undefined;
   return (
     <div className="comment-item" style={{ padding }}>
-      <div className="comment-item-writer" role="button" onClick={() => void Get.toNamed('/other/notes', { arguments: user })}>
+      <div className="comment-item-writer" role="button" tabIndex={0} onClick={() => void Get.toNamed('/other/notes', { arguments: user })}>
         <div className="comment-item-writer-left">
           <CustomAvatar imageUrl={user.avatarUrl} width={30} height={30} sex={user.sex} />
           <div className="comment-item-names">

@@ -40,7 +40,7 @@ export function GradeCommentItem({ comment, isLiked, onLike, showReply = false }
       <img className="grade-comment-avatar" src={gradeAvatarUrl(user.avatarUrl, user.sex)} alt="" width={40} height={40} />
       <div className="grade-comment-body">
         <div className="grade-comment-name">{user.username}</div>
-        <div className="grade-comment-stars" aria-label={`${comment.contentPoint ?? 0}星`}>
+        <div className="grade-comment-stars" role="img" aria-label={`${comment.contentPoint ?? 0}星`}>
           {starsFor(comment.contentPoint ?? 0).map((on, i) => (
             <img key={i} src={on ? starOn : starOff} alt="" width={10} height={10} data-lit={on} />
           ))}

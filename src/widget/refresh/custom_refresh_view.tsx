@@ -124,7 +124,8 @@ export const RefreshList = observer(function RefreshList<T>({
   };
 
   return (
-    <div className={`refresh-list ${className ?? ''}`} onScroll={scrolled ? undefined : () => setScrolled(true)}>
+    // Focusable: a keyboard can scroll the list also where its rows hold nothing to focus.
+    <div className={`refresh-list ${className ?? ''}`} tabIndex={0} onScroll={scrolled ? undefined : () => setScrolled(true)}>
       <PullToRefresh
         disabled={!pullDown}
         onRefresh={onRefresh}
@@ -142,7 +143,7 @@ export const RefreshList = observer(function RefreshList<T>({
             {(hasMore, failed, retry) =>
               failed || loader.footer === 'failed' ? (
                 // A tap asks for the failed page again.
-                <div className="refresh-retry" role="button" onClick={retry}>
+                <div className="refresh-retry" role="button" tabIndex={0} onClick={retry}>
                   <CustomRefreshView mode={RefreshMode.nomarlFooter} status="failed" />
                 </div>
               ) : (

@@ -19,7 +19,7 @@ export interface PullRefreshProps {
  */
 export function PullRefresh({ controller, onRefresh, headerTextColor, className, children }: PullRefreshProps) {
   return (
-    <div className={`refresh-list ${className ?? ''}`}>
+    <div className={`refresh-list ${className ?? ''}`} tabIndex={0}>
       <PullToRefresh
         onRefresh={() => controller.requestRefresh(onRefresh)}
         headHeight={60}

@@ -183,7 +183,7 @@ export function showReportPanel(): void {
     <div className="report-panel" role="dialog" aria-label="举报">
       <div className="report-panel-title">举报</div>
       {REPORT_REASONS.map((reason) => (
-        <div key={reason} className="report-panel-reason" role="button" onClick={() => close()}>
+        <div key={reason} className="report-panel-reason" role="button" tabIndex={0} onClick={() => close()}>
           {reason}
         </div>
       ))}

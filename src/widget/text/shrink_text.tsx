@@ -37,7 +37,7 @@ export function ShrinkText({ text }: { text: string }) {
     <div className="shrink-text-column">
       <div className={expanded ? 'shrink-text selectable' : 'shrink-text folded'}>{text}</div>
       <div style={{ height: 5 }} />
-      <span className="shrink-text-toggle" role="button" style={{ color: Colors.accent }} onClick={() => setExpanded((v) => !v)}>
+      <span className="shrink-text-toggle" role="button" tabIndex={0} style={{ color: Colors.accent }} onClick={() => setExpanded((v) => !v)}>
         {expanded ? '收起' : '展开全文'}
       </span>
     </div>

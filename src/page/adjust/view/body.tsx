@@ -28,11 +28,14 @@ function LeaveDayLabel({ leaveDay }: { leaveDay: number }) {
 /** One opening's card with the user's chance badge (none: null). A tap opens the opening. */
 export function AdjustArticleItem({ article: a, badge, onOpen }: { article: AdjustArticle; badge: ChanceLevel | null; onOpen: (a: AdjustArticle) => void }) {
   return (
-    <article className="adjust-card" role="link" aria-label={a.title} tabIndex={0} onClick={() => onOpen(a)}>
+    // The whole card takes a tap; its title is the link a keyboard and a screen reader reach.
+    <article className="adjust-card" onClick={() => onOpen(a)}>
       <div className="adjust-card-head">
         <CustomNetworkImage imageUrl={a.logoUrl} width={30} height={30} borderRadius={15} />
         {a.isOfficial && <img className="adjust-card-official" src={adjustPictures.official} alt="官方" />}
-        <span className="adjust-card-title">{a.title}</span>
+        <span className="adjust-card-title" role="link" tabIndex={0}>
+          {a.title}
+        </span>
         <LeaveDayLabel leaveDay={a.leaveDay} />
       </div>
       <div className="adjust-card-divider" />

@@ -16,7 +16,7 @@ export const AdjustFilterDrawer = observer(function AdjustFilterDrawer({ c }: { 
   );
   return (
     <div className="adjust-drawer-root">
-      <div className="adjust-drawer-barrier" role="button" aria-label="关闭筛选" onClick={() => c.onCloseDrawer()} />
+      <div className="adjust-drawer-barrier" role="button" tabIndex={0} aria-label="关闭筛选" onClick={() => c.onCloseDrawer()} />
       <aside className="adjust-drawer" role="dialog" aria-label="筛选">
         <div className="adjust-drawer-rows">
           {chips('地区', 'area', AREAS)}

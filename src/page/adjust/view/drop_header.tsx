@@ -77,7 +77,7 @@ export const AdjustDropMenus = observer(function AdjustDropMenus({ c }: { c: Adj
         {open === 1 && <ConditionList label="培养方式" options={c.cultivationConditions} onTap={(o) => void c.onCultivationTap(o)} />}
         {open === 2 && <ConditionList label="学习方式" options={c.learnConditions} onTap={(o) => void c.onLearnTap(o)} />}
       </div>
-      <div className="adjust-menu-mask" role="button" aria-label="收起菜单" onClick={() => c.onToggleMenu(null)} />
+      <div className="adjust-menu-mask" role="button" tabIndex={0} aria-label="收起菜单" onClick={() => c.onToggleMenu(null)} />
     </div>
   );
 });

@@ -15,7 +15,7 @@ export const HomeBanner = observer(function HomeBanner({ c }: { c: HomeControlle
       <Swiper autoplay={onTop} autoplayInterval={4000} loop={banners.length > 1} indicatorProps={{ className: 'home-banner-indicator' }}>
         {banners.map((b, i) => (
           <Swiper.Item key={`${b.coverUrl ?? ''}-${i}`}>
-            <div className="home-banner-page" role="link" aria-label={b.title ?? ''} onClick={() => c.onTapBanner(b)}>
+            <div className="home-banner-page" role="link" aria-label={b.title ?? ''} tabIndex={0} onClick={() => c.onTapBanner(b)}>
               <CustomNetworkImage imageUrl={b.coverUrl ?? ''} width="100%" height="100%" fit="cover" alt={b.title ?? ''} />
             </div>
           </Swiper.Item>

@@ -27,7 +27,7 @@ export const PunchProcessView = observer(function PunchProcessView({ c }: { c: H
         </span>
         <span>{`打卡完成${percent}%`}</span>
       </div>
-      <div className="home-punch-bar" role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+      <div className="home-punch-bar" role="progressbar" aria-label="打卡进度" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
         <div key={share} className="home-punch-bar-fill" style={{ width: `${share * 100}%` }} />
         <img key={`bug-${share}`} className="home-punch-bar-bug" src={homePictures.bug} alt="" width={20} height={20} style={{ left: `calc(${share * 100}% - 10px)` }} />
       </div>

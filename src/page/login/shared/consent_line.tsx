@@ -29,11 +29,11 @@ export const ConsentLine = observer(function ConsentLine({ owner }: { owner: Con
       <span className="consent-text" onClick={() => owner.agreeTerms()}>
         {'  已阅读并同意'}
       </span>
-      <a className="consent-link" role="link" onClick={() => owner.onOpenUserAgreement()}>
+      <a className="consent-link" role="link" tabIndex={0} onClick={() => owner.onOpenUserAgreement()}>
         《用户服务协议》
       </a>
       <span className="consent-text">、</span>
-      <a className="consent-link" role="link" onClick={() => owner.onOpenPrivacy()}>
+      <a className="consent-link" role="link" tabIndex={0} onClick={() => owner.onOpenPrivacy()}>
         《隐私政策》
       </a>
       <span className="consent-text" onClick={() => owner.agreeTerms()}>

@@ -41,7 +41,7 @@ describe('book comments', () => {
     comments()[1].likers.push(10001);
     await openComments(25);
     await screen.findByText(/纸张不错/);
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '点赞' })[1]));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: /^点赞/ })[1]));
     await waitFor(() => expect(requests('GET', '/books/25/comments')).toHaveLength(2));
     expect(requests('POST', '/books/25/comments/2/likes')[0].body).toEqual({ bookId: '25', commentId: '2', status: '0' });
     expect(comments()[1].like_count).toBe(2);

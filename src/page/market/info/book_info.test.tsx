@@ -129,7 +129,7 @@ describe('book page', () => {
   it('likes the first comment and shows the server’s count', async () => {
     await openBook(25);
     await screen.findByText('（3）');
-    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '点赞' })[0]));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: /^点赞/ })[0]));
     await waitFor(() => expect(requests('POST', '/books/25/comments/1/likes')).toHaveLength(1));
     expect(requests('POST', '/books/25/comments/1/likes')[0].body).toEqual({ bookId: '25', commentId: '1', status: '1' });
     await waitFor(() => expect(requests('GET', '/books/25/comments')).toHaveLength(2));

@@ -14,13 +14,13 @@ export const PayWays = observer(function PayWays({ c }: { c: BookOrderController
     <div className="order-pay">
       <div className="order-pay-title">支付方式 </div>
       <div className="order-pay-box">
-        <div className="order-pay-row" role="button" aria-disabled={locked} onClick={() => c.onSelectPayway('alipay')}>
+        <div className="order-pay-row" role="button" tabIndex={0} aria-disabled={locked} onClick={() => c.onSelectPayway('alipay')}>
           <img src={MarketPictures.zfb} alt="" width={26} height={26} />
           <span className="order-pay-label">支付宝支付</span>
           <Mark selected={s.payWay === 'alipay'} label="支付宝支付" />
         </div>
         {c.offersInviteCode && (
-          <div className="order-pay-row order-code-row" role="button" aria-disabled={locked} onClick={() => c.onSelectPayway('recommendCode')}>
+          <div className="order-pay-row order-code-row" role="button" tabIndex={0} aria-disabled={locked} onClick={() => c.onSelectPayway('recommendCode')}>
             <img src={MarketPictures.recommend} alt="" width={26} height={26} />
             <label className="order-code-field">
               <span className="order-pay-label">填写邀请码</span>

@@ -30,7 +30,7 @@ function NoteRow({ c, note }: { c: UserNoteController; note: QuizQuestionComment
         comment={note}
         footer={
           <div className="note-foot">
-            <div className="note-question" role="button" onClick={() => c.onTapQuestion(note)}>
+            <div className="note-question" role="button" tabIndex={0} onClick={() => c.onTapQuestion(note)}>
               {note.question?.description ?? ''}
             </div>
             <div className="note-actions">

@@ -10,7 +10,7 @@ import { categoryAccuracy } from '../point_rules';
 function PointCategoryItem({ c, point, category }: { c: QuizPointController; point: QuizPoint; category: QuizQuestionCategory }) {
   const choice = category.title === '选择题';
   return (
-    <div className="point-item" role="button" onClick={() => c.onPointTestTap(point, category)}>
+    <div className="point-item" role="button" tabIndex={0} onClick={() => c.onPointTestTap(point, category)}>
       <span className="point-item-title">{category.title}</span>
       <span className="point-item-count">{`『${category.doCount}/${category.questionCount}』个题`}</span>
       {category.hasDone && choice && (

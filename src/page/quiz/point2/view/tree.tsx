@@ -29,6 +29,7 @@ function ThirdPoint({ c, point, k, color }: { c: QuizPoint2Controller; point: Qu
     <div
       className="point2-third"
       role="button"
+      tabIndex={0}
       data-testid="third-point"
       onClick={(e) => {
         e.stopPropagation();

@@ -58,6 +58,7 @@ export function ReportItem({
       <div
         className="report-item-header"
         role="button"
+        tabIndex={0}
         onClick={(e) => {
           e.stopPropagation();
           onAuthor();
@@ -81,14 +82,14 @@ export function ReportItem({
           {trailing}
         </div>
       </div>
-      <div className="report-item-content" style={{ marginLeft: indent }} role="button" onClick={tap()}>
+      <div className="report-item-content" style={{ marginLeft: indent }} role="button" tabIndex={0} onClick={tap()}>
         <span className="report-item-text">
           {report.description} <span className="report-time">{report.createdAt}</span>
         </span>
         {report.uid === userId && <Bin label="删除反馈" onTap={() => onDelete(report)} />}
       </div>
       {report.replies.map((reply, i) => (
-        <div key={reply.id ?? i} className="report-reply" style={{ marginLeft: indent }} role="button" onClick={tap(reply)}>
+        <div key={reply.id ?? i} className="report-reply" style={{ marginLeft: indent }} role="button" tabIndex={0} onClick={tap(reply)}>
           <span className="report-item-text">
             <b>{replyAuthorLine(reply)}</b>
             {`: ${reply.message ?? ''} `}

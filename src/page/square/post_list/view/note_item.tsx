@@ -40,6 +40,10 @@ export function PostItem({ post, content, trailing, bottom, actions }: { post: P
       <div className="post-author">
         <span
           className="post-author-avatar"
+          role="button"
+          tabIndex={0}
+          aria-label={`${author.username}的笔记`}
+         
           onClick={(e) => {
             // The author's notes, not the question the whole item opens.
             e.stopPropagation();

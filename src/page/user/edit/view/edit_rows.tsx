@@ -60,12 +60,18 @@ export function EditSelect<T extends string | number>({ label, value, options, o
 
 /** A labelled row that opens a chooser. */
 export function EditRow({ label, children, onTap, disabled = false }: { label: string; children: ReactNode; onTap: () => void; disabled?: boolean }) {
+  const id = useId();
   return (
     <div className="user-edit-field">
-      <div className="user-edit-label">{label}</div>
-      <button type="button" className="user-edit-choice" aria-label={label} aria-disabled={disabled || undefined} onClick={onTap}>
-        <span className="user-edit-choice-text">{children}</span>
-        {!disabled && <RightOutline className="user-edit-choice-arrow" />}
+      <div className="user-edit-label" id={`${id}-label`}>
+        {label}
+      </div>
+      {/* Named by its label and the value it shows. */}
+      <button type="button" className="user-edit-choice" aria-labelledby={`${id}-label ${id}-value`} aria-disabled={disabled || undefined} onClick={onTap}>
+        <span className="user-edit-choice-text" id={`${id}-value`}>
+          {children}
+        </span>
+        {!disabled && <RightOutline className="user-edit-choice-arrow" aria-hidden />}
       </button>
     </div>
   );

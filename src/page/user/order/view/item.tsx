@@ -42,7 +42,7 @@ function GroupingLabel({ order, onInvite }: { order: BookOrder; onInvite: () => 
 export function OrderItem({ order, onTap, onInvite }: { order: BookOrder; onTap: () => void; onInvite: () => void }) {
   const first = order.items[0];
   return (
-    <div className="user-order-row" role="button" onClick={onTap}>
+    <div className="user-order-row" role="button" tabIndex={0} onClick={onTap}>
       {first ? <CustomNetworkImage imageUrl={first.coverUrl} width={80} height={100} borderRadius={3} fit="cover" style={{ flex: 'none' }} /> : <span className="user-order-cover-empty" />}
       <div className="user-order-text">
         <div className="user-order-title">{first?.title ?? '商品信息缺失'}</div>

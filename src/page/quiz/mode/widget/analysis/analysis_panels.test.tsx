@@ -57,7 +57,7 @@ describe('analysis panel', () => {
     rerender(<AnalysisView question={q} />);
     rerender(<AnalysisView question={q} />);
     expect(requests('GET', '/quiz/questions/1007/analysis')).toHaveLength(1);
-    const like = screen.getByRole('button', { name: '点赞' });
+    const like = screen.getByRole('button', { name: /^点赞/ });
     await act(async () => {
       fireEvent.click(like);
       // The burst of a new like keeps the button busy for a second.
@@ -85,7 +85,7 @@ describe('analysis panel', () => {
     expect((box as HTMLTextAreaElement).value).toBe('');
     // The own analysis offers its edit link instead of a like.
     expect(screen.getByText('编辑')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '点赞' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^点赞/ })).toBeNull();
   });
 
   it('shows an edited text at once and reloads after a delete', async () => {

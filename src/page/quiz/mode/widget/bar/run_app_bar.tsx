@@ -28,7 +28,7 @@ export function buildAppBarIndicator(number: number, total: number): ReactNode {
   if (total === 0) return null;
   const value = Math.min(1, Math.max(0, number / total));
   return (
-    <div className="run-progress" role="progressbar" aria-valuenow={Math.round(value * 100)} aria-valuemin={0} aria-valuemax={100}>
+    <div className="run-progress" role="progressbar" aria-label="答题进度" aria-valuenow={Math.round(value * 100)} aria-valuemin={0} aria-valuemax={100}>
       <div className="run-progress-value" style={{ width: `${value * 100}%` }} />
     </div>
   );

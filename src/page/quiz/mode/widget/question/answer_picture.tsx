@@ -101,7 +101,7 @@ export const KnowledgeBox = observer(function KnowledgeBox({ question }: { quest
   };
   const openRecite = () => void Get.toNamed('/knowlege/recite', { arguments: question.id, parameters: { mode: '2' } });
   return (
-    <div className="knowledge-box" role="button" onClick={openRecite}>
+    <div className="knowledge-box" role="button" tabIndex={0} onClick={openRecite}>
       <div className="knowledge-box-header" onClick={openSearch}>
         <div className="knowledge-box-title">
           <img src={RunPictures.verticalBar} alt="" width={5} height={14} />

@@ -89,10 +89,12 @@ const OptionList = observer(function OptionList({ question, showAnalysis, barrag
             key={`${option.id}-${option.answer}`}
             className={`q-option q-option-${state}`}
             role="button"
+            tabIndex={0}
             aria-pressed={state === 'chosen' || state === 'wrong'}
             data-letter={option.answer}
             style={{ borderColor: colour, background: `color-mix(in srgb, ${colour} 20%, transparent)` }}
             onClick={() => onTap(option.answer)}
+           
           >
             <span className="q-option-letter">{option.answer}</span>
             <div className="q-option-body">
@@ -163,7 +165,7 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
         <MarkDownText data={stemMarkdown(q.no, q.description)} style={{ fontSize: 16, lineHeight: 1.8 }} />
       </div>
       {!q.isMock && (
-        <div className="q-source-row" role="button" aria-label="题目质量打分" onClick={() => showDifficultyDialog(q)}>
+        <div className="q-source-row" role="button" tabIndex={0} aria-label="题目质量打分" onClick={() => showDifficultyDialog(q)}>
           <div className="q-source">
             {q.tag !== '-' && (
               <>

@@ -1,0 +1,195 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launch, openApp, signedInStore, topRoute } from './browser';
+import { axeFindings, EXCEPTED_RULES, loadedInFull, unnamedControls, type AxeFinding } from './a11y';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Theme = 'light' | 'dark';
+
+async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __mhzRuns?: unknown }).__mhzRuns !== undefined);
+}
+
+async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await hooksReady(page);
+  await page.evaluate(([n, a]) => (window as unknown as { __mhzRuns: { openRoute: (r: string, a: unknown) => void } }).__mhzRuns.openRoute(n as string, a), [name, args] as const);
+  await expect.poll(() => topRoute(page), { timeout: 20000 }).toBe(name);
+}
+
+async function openRun(page: Page, body: Record<string, unknown>): Promise<void> {
+  await hooksReady(page);
+  const made = await page.evaluate(
+    (b) => (window as unknown as { __mhzRuns: { openRun: (r: string, b: unknown) => Promise<{ errors: string }> } }).__mhzRuns.openRun('/quiz/exercise', b),
+    { uid: 10001, ...body },
+  );
+  expect(made.errors).toBe('');
+  await page.locator('.route-page[data-route="/quiz/exercise"] [data-testid="run-page"]').waitFor();
+  await page.locator('.route-page[data-route="/quiz/exercise"] [data-testid="question-area"]').waitFor();
+}
+
+async function signedIn(theme: Theme): Promise<Page> {
+  const { page } = await openApp(browser, { store: signedInStore({ darkModeState: theme === 'dark' }) });
+  await page.getByRole('tab').first().waitFor();
+  return page;
+}
+
+function tab(label: string, ready: string): (theme: Theme) => Promise<Page> {
+  return async (theme) => {
+    const page = await signedIn(theme);
+    await page.getByRole('tab', { name: label, exact: true }).click();
+    await page.locator(`.main-tab-page[data-tab="${label}"] ${ready}`).first().waitFor();
+    return page;
+  };
+}
+
+/** The main screens, each opened as a user gets there, and what shows that it has loaded. */
+const screens: [string, (theme: Theme) => Promise<Page>][] = [
+  [
+    'sign-in',
+    async (theme) => {
+      const { page } = await openApp(browser, { store: { setting: { policyAgree: true, darkModeState: theme === 'dark' } } });
+      await page.locator('.route-page[data-route="/login"]').getByText('立即登录', { exact: true }).waitFor();
+      return page;
+    },
+  ],
+  ['题库', tab('题库', '.home-subject-title')],
+  [
+    'a run',
+    async (theme) => {
+      const page = await signedIn(theme);
+      await openRun(page, { title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise' });
+      return page;
+    },
+  ],
+  [
+    'a mock exam',
+    async (theme) => {
+      const page = await signedIn(theme);
+      await openRun(page, { mode: 'mock', quiz_id: 304, major_id: 3, duration: 30 });
+      await page.locator('.quiz-timer').waitFor();
+      return page;
+    },
+  ],
+  ['背诵', tab('背诵', '*')],
+  ['笔记', tab('笔记', '.square-page')],
+  ['择校', tab('择校', '*')],
+  ['调剂', tab('调剂', '*')],
+  ['我的', tab('我的', '*')],
+  [
+    'statistics',
+    async (theme) => {
+      const page = await signedIn(theme);
+      await page.getByRole('button', { name: '数 据 统 计 ›' }).click();
+      await page.locator('.route-page[data-route="/quiz/major/statistic"]').getByText('数据概览').waitFor();
+      return page;
+    },
+  ],
+  [
+    'the book page',
+    async (theme) => {
+      const page = await signedIn(theme);
+      await openRoute(page, '/market', 25);
+      await page.getByText('人正在拼团').waitFor();
+      return page;
+    },
+  ],
+  [
+    'the planner',
+    async (theme) => {
+      const page = await signedIn(theme);
+      await openRoute(page, '/to/do');
+      return page;
+    },
+  ],
+  [
+    'the AI assistant',
+    async (theme) => {
+      const page = await signedIn(theme);
+      await openRoute(page, '/ai/assistant');
+      return page;
+    },
+  ],
+  [
+    'the profile editor',
+    async (theme) => {
+      const page = await signedIn(theme);
+      await openRoute(page, '/user/edit');
+      await page.locator('.route-page[data-route="/user/edit"]').getByText('编辑资料', { exact: true }).waitFor();
+      return page;
+    },
+  ],
+];
+
+// What axe found per rule, excepted rules included: screens (in either theme) and elements.
+const seen: Record<string, { screens: number; nodes: number }> = {};
+afterAll(() => {
+  console.log(`axe serious and critical findings by rule: ${JSON.stringify(seen)}`);
+});
+
+describe('axe finds no serious violation but the excepted colour rules, and every control has a Chinese name', () => {
+  const cases = screens.flatMap(([name, open]) => (['light', 'dark'] as const).map((theme) => [name, theme, open] as const));
+  it.each(cases)('%s (%s)', async (_name, theme, open) => {
+    const page = await open(theme);
+    await loadedInFull(page);
+    const found = await axeFindings(page);
+    for (const f of found) {
+      const r = (seen[f.rule] ??= { screens: 0, nodes: 0 });
+      r.screens += 1;
+      r.nodes += f.nodes.length;
+    }
+    const left: AxeFinding[] = found.filter((f) => !(f.rule in EXCEPTED_RULES));
+    expect({ axe: left, unnamed: await unnamedControls(page) }).toEqual({ axe: [], unnamed: [] });
+    await page.context().close();
+  });
+});
+
+/** Presses Tab until `target` has the focus, at most `max` times: the keyboard's way there, never a click. */
+async function tabTo(page: Page, target: Locator, max = 150): Promise<void> {
+  await target.evaluate((el) => el.setAttribute('data-walk-target', ''));
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement?.hasAttribute('data-walk-target') ?? false)) {
+      await target.evaluate((el) => el.removeAttribute('data-walk-target'));
+      return;
+    }
+  }
+  throw new Error('Tab never reached the control');
+}
+
+describe('keyboard only', () => {
+  it('goes from the 题库 tab into a run and back to the tabs with Tab and Enter', async () => {
+    const page = await signedIn('light');
+    const screen = (name: string) => page.locator(`.route-page[data-route="${name}"]`);
+    await page.locator('.home-subject').first().waitFor();
+    await tabTo(page, page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe('/quiz/point');
+    const point = screen('/quiz/point').locator('.point-card').nth(1).locator('.point-item').first();
+    await tabTo(page, point);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe('/quiz/exercise');
+    const run = screen('/quiz/exercise');
+    const optionA = run.getByTestId('question-area').locator('[data-letter="A"]').filter({ visible: true }).first();
+    await optionA.waitFor();
+    // An answer is picked with the keyboard too.
+    await tabTo(page, optionA);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => run.locator('.q-option[aria-pressed="true"]').count()).toBe(1);
+    // Back: the run's 返回, then the point list's.
+    await tabTo(page, run.getByRole('button', { name: '返回', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe('/quiz/point');
+    await tabTo(page, screen('/quiz/point').getByRole('button', { name: '返回', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe('/main');
+    await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
+    await page.context().close();
+  });
+});
