@@ -252,18 +252,19 @@ describe('dark theme', () => {
       await page.locator('[data-tab="择校"] [data-testid="guide-article"]').first().click();
       await top(page, '/guide/article').getByTestId('summary-row').first().waitFor();
       return top(page, '/guide/article');
-    }],
-    ['guide-major-dark', async (page: Page) => (await openArticleMajor(page)).getByRole('table', { name: '分数区间' }).waitFor().then(() => top(page, '/guide/article/major'))],
+    }, 'rgb(33, 33, 33)'],
+    // The major page lies on the dark scaffold: black 87 % over the black window.
+    ['guide-major-dark', async (page: Page) => (await openArticleMajor(page)).getByRole('table', { name: '分数区间' }).waitFor().then(() => top(page, '/guide/article/major')), 'rgb(0, 0, 0)'],
     ['guide-list-dark', async (page: Page) => {
       await openGuideTab(page);
       return page.locator('[data-tab="择校"]');
-    }],
-  ])('%s draws its cards on the dark surface', async (name, open) => {
+    }, 'rgb(33, 33, 33)'],
+  ])('%s draws its cards on the dark surface', async (name, open, surface) => {
     const { page, context } = await openApp(browser, { store: { ...store(), setting: { policyAgree: true, darkModeState: true } }, colorScheme: 'dark' });
     const screen = await open(page);
     await settled(page);
     const bg = await screen.locator('.guide-page').first().evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(bg).toBe('rgb(33, 33, 33)');
+    expect(bg).toBe(surface);
     const card = await screen.locator('.guide-section, .guide-article-card').first().evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(card).toBe('rgb(0, 0, 0)');
     await shot(page, name);

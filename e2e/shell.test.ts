@@ -105,8 +105,9 @@ describe('tab shell', () => {
     });
     await page.getByRole('tab').first().waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+    // The bar is the dark scaffold: black 87 % over the black window.
     const bg = await page.evaluate(() => getComputedStyle(document.querySelector('.main-tab-bar')!).backgroundColor);
-    expect(bg).toBe('rgb(33, 33, 33)');
+    expect(bg).toBe('rgb(0, 0, 0)');
     await shot(page, 'shell-dark');
     await context.close();
   });

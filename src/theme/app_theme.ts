@@ -101,19 +101,36 @@ export const AppTheme: { lightTheme: ThemeData; darkTheme: ThemeData } = {
   },
 };
 
+/** The window under every screen: black in the dark theme, as on the device, white in the light one. */
+export function windowColor(theme: ThemeData): string {
+  return theme.brightness === 'dark' ? '#000000' : '#FFFFFF';
+}
+
+/** `colour` (hex or rgba()) laid over the opaque `base` (hex): the opaque colour that shows. */
+export function opaqueOver(colour: string, base: string): string {
+  const hex = (h: string) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+  const m = colour.match(/^rgba\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*([\d.]+)\s*\)$/);
+  const [r, g, b, a] = m ? [Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4])] : [...hex(colour), 1];
+  const under = hex(base);
+  const mix = [r, g, b].map((v, i) => Math.round(v * a + under[i] * (1 - a)));
+  return `#${mix.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+}
+
 /** Writes the theme as CSS variables on the document and switches antd-mobile's own dark mode. */
 export function applyTheme(theme: ThemeData): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
   const vars: Record<string, string> = {
     '--app-primary': theme.primary,
-    // The dark scaffold is black at 87 % over the black window.
-    '--app-scaffold-bg': theme.brightness === 'dark' ? '#212121' : theme.scaffoldBackground,
+    // Screens and bars are painted opaque, as their colour shows over the window: a page sliding
+    // over another never lets it through. Black 87 % over the dark window is black; grey 900 cards
+    // stand out from it.
+    '--app-scaffold-bg': opaqueOver(theme.scaffoldBackground, windowColor(theme)),
     '--app-hover': theme.hover,
     '--app-divider': theme.divider,
     '--app-indicator': theme.indicator,
     '--app-hint': theme.hint,
-    '--app-appbar-bg': theme.brightness === 'dark' ? '#212121' : theme.appBarBackground,
+    '--app-appbar-bg': opaqueOver(theme.appBarBackground, windowColor(theme)),
     '--app-appbar-icon': theme.appBarIcon,
     '--app-card': theme.card,
     '--app-icon': theme.icon,
@@ -134,5 +151,5 @@ export function applyTheme(theme: ThemeData): void {
   root.setAttribute('data-prefers-color-scheme', theme.brightness);
   root.style.colorScheme = theme.brightness;
   const meta = document.querySelector('meta[name="theme-color"]');
-  if (meta) meta.setAttribute('content', theme.brightness === 'dark' ? '#212121' : '#ffffff');
+  if (meta) meta.setAttribute('content', opaqueOver(theme.appBarBackground, windowColor(theme)));
 }
