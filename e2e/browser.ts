@@ -8,7 +8,7 @@ import { findUser } from '../demo/server/users';
 import { STORAGE_KEY as DEMO_DB_KEY } from '../demo/server/db';
 
 /** Chromium from CHROMIUM_PATH, or the one on PATH. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -29,9 +29,9 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-export const phone = { width: 390, height: 844 };
+const phone = { width: 390, height: 844 };
 
-export function baseUrl(): string {
+function baseUrl(): string {
   return inject('baseUrl');
 }
 

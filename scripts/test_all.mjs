@@ -24,7 +24,8 @@ function counts(file) {
   }
 }
 
-const lintOk = step('lint', 'npx', ['eslint', '.']);
+// The lint script also looks for dead code: unused files, exports and dependencies (knip.json).
+const lintOk = step('lint', 'npm', ['run', 'lint']);
 const typesOk = step('type check', 'npx', ['tsc', '-b', '--noEmit']);
 const unitOk = step('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
 // The real build, as `npm run build` makes it in dist/, with the manifest the size budget reads.

@@ -33,7 +33,7 @@ function load(): void {
 }
 
 /** Whether a stored value has the shape of the state: an object of tables, each a list or an object. */
-export function isDemoState(value: unknown): value is State {
+function isDemoState(value: unknown): value is State {
   const isObject = (v: unknown) => typeof v === 'object' && v !== null;
   return isObject(value) && !Array.isArray(value) && Object.values(value as State).every(isObject);
 }
@@ -44,12 +44,6 @@ export function table<T>(name: string, init: () => T): T {
   if (!inits.has(name)) inits.set(name, init);
   if (!(name in state)) state[name] = init();
   return state[name] as T;
-}
-
-/** Replaces a table's value (for tables that are not mutated in place). */
-export function setTable<T>(name: string, value: T): void {
-  load();
-  state[name] = value;
 }
 
 export function saveDb(): void {

@@ -87,13 +87,3 @@ export class Comment {
     return read(items, Comment.fromJson);
   }
 }
-
-export class Comments {
-  comments: Comment[] = [];
-
-  static fromJson(items: unknown): Comments {
-    const c = new Comments();
-    c.comments = Comment.fromItems(items);
-    return c;
-  }
-}

@@ -42,17 +42,6 @@ export function optInt(map: Json, key: string): number | undefined {
   return present(map, key) ? int(map, key) : undefined;
 }
 
-export function num(map: Json, key: string, fallback = 0): number {
-  if (!present(map, key)) return fallback;
-  const v = map[key];
-  if (typeof v !== 'number') throw new JsonTypeError(key, 'a number', v);
-  return v;
-}
-
-export function optNum(map: Json, key: string): number | undefined {
-  return present(map, key) ? num(map, key) : undefined;
-}
-
 export function bool(map: Json, key: string, fallback = false): boolean {
   if (!present(map, key)) return fallback;
   const v = map[key];

@@ -8,7 +8,7 @@ import { RouteEntry, type Binding, type GetPage } from './route_entry';
 import type { RouteArgs, RouteName, RouteResult } from './route_map';
 import { Scope } from './scope';
 
-export type RouteParameters = Record<string, string | number | boolean | undefined | null>;
+type RouteParameters = Record<string, string | number | boolean | undefined | null>;
 
 export interface RouteOptions<A = unknown> {
   arguments?: A;
@@ -17,11 +17,11 @@ export interface RouteOptions<A = unknown> {
 }
 
 /** The options of a route: its argument is required when the route's table entry says it takes one. */
-export type NamedOptions<N extends RouteName> = undefined extends RouteArgs<N>
+type NamedOptions<N extends RouteName> = undefined extends RouteArgs<N>
   ? [options?: RouteOptions<RouteArgs<N>>]
   : [options: RouteOptions<RouteArgs<N>> & { arguments: RouteArgs<N> }];
 
-export type OverlayKind = 'dialog' | 'sheet';
+type OverlayKind = 'dialog' | 'sheet';
 
 export interface OverlayEntry {
   key: number;
@@ -498,7 +498,7 @@ class Navigator {
   }
 }
 
-export function splitName(name: string): { path: string; params: Record<string, string> } {
+function splitName(name: string): { path: string; params: Record<string, string> } {
   const i = name.indexOf('?');
   if (i < 0) return { path: name, params: {} };
   const params: Record<string, string> = {};

@@ -7,7 +7,7 @@ export interface Binding {
   dependencies(): void;
 }
 
-export type Transition = 'cupertino' | 'rightToLeft';
+type Transition = 'cupertino' | 'rightToLeft';
 
 /** What a screen's lazily loaded module gives: its view and the binding of its controllers. */
 export interface Screen {

@@ -7,6 +7,8 @@
  *       '/quiz/error': { args: undefined; result: undefined };
  *     }
  *   }
+ *
+ * @public (screens augment it; nothing imports it)
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteMap {}

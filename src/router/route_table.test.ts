@@ -22,8 +22,7 @@ function declaredIn(text: string): string[] {
 
 const files = sources();
 const registered = new Set(AppPages.routes.map((p) => p.name));
-const pending = new Set(declaredIn(files.find((f) => f.file.endsWith('route_map_pending.ts'))!.text));
-const declared = files.filter((f) => !f.file.endsWith('route_map_pending.ts')).flatMap((f) => declaredIn(f.text));
+const declared = files.flatMap((f) => declaredIn(f.text));
 // Names given to a navigation call, or as a route target's name.
 const used = files.flatMap(({ file, text }) =>
   [...text.matchAll(/(?:\.(?:toNamed|offNamed|offAllNamed|start)\(|name: )'(\/[^'?]*)/g)].map((m) => ({ file, name: m[1] })),
@@ -34,13 +33,8 @@ describe('the route table', () => {
     expect(declared.filter((n) => !registered.has(n))).toEqual([]);
   });
 
-  it('registers every name the app opens, but for the screens not built yet', () => {
-    const missing = used.filter((u) => !registered.has(u.name) && !pending.has(u.name));
-    expect(missing).toEqual([]);
-  });
-
-  it('lists a screen as not built only until it is registered', () => {
-    expect([...pending].filter((n) => registered.has(n))).toEqual([]);
+  it('registers every name the app opens', () => {
+    expect(used.filter((u) => !registered.has(u.name))).toEqual([]);
   });
 
   it('declares the types of every registered route', () => {

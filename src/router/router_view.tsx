@@ -43,13 +43,6 @@ export function useWillPop(handler: () => void): void {
   }, [entry, handler]);
 }
 
-/** An app-wide controller (registered with `Get.put` outside any binding), from any route. */
-export function useAppController<T extends Controller>(type: ControllerType<T>): T {
-  const found = Get.tryFind(type);
-  if (!found) throw new Error(`${type.name} is not registered app-wide`);
-  return found;
-}
-
 const OverlayContext = createContext<OverlayEntry | null>(null);
 
 /**

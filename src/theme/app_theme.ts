@@ -102,7 +102,7 @@ export const AppTheme: { lightTheme: ThemeData; darkTheme: ThemeData } = {
 };
 
 /** The window under every screen: black in the dark theme, as on the device, white in the light one. */
-export function windowColor(theme: ThemeData): string {
+function windowColor(theme: ThemeData): string {
   return theme.brightness === 'dark' ? '#000000' : '#FFFFFF';
 }
 

@@ -4,7 +4,7 @@ import { cdn } from '@/config';
 // closing in a day or two, closed), with past figures of their academies and other applicants'
 // grades for the rankings and the ratio report.
 
-export interface DemoCollege {
+interface DemoCollege {
   college: string;
   logo: string;
   level: string;

@@ -2,7 +2,7 @@
 // majors, yearly scores, name lists and comments. Generated from a fixed seed so every run of the
 // demo shows the same figures.
 
-export interface DemoScore {
+interface DemoScore {
   year: number;
   retrial_score: number;
   last_retrial_score: number;
@@ -23,7 +23,7 @@ export interface DemoScore {
   remark: string;
 }
 
-export interface DemoQuota {
+interface DemoQuota {
   year: number;
   quota_type: string;
   username: string;

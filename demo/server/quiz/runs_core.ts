@@ -8,7 +8,7 @@ type Body = Record<string, unknown>;
 const num = (v: unknown) => Number(v ?? 0);
 
 /** Seconds left of a timed run. */
-export function leaveTime(run: Run): number {
+function leaveTime(run: Run): number {
   if (run.mode !== 'mock' || run.status === 400) return 0;
   const spent = Math.floor((Date.now() - parseTime(run.start_time)) / 1000);
   return Math.max(0, run.duration * 60 - spent);
@@ -182,7 +182,7 @@ export function handIn(run: Run): void {
 }
 
 /** A finished check-in run makes today a check-in day of the user. */
-export function markPunchDay(run: Run): void {
+function markPunchDay(run: Run): void {
   const p = punchOf(run.uid);
   const today = dayText();
   const day = p.days[today] ?? { do_count: 0, status: 0 };

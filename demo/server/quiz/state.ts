@@ -1,6 +1,6 @@
 import { nextId, table } from '../db';
 import { findUser } from '../users';
-import { chaptersOf, findMajor, findPoint, findQuestion, findSubject, majors, questions, STAMP } from './data/catalogue';
+import { chaptersOf, findMajor, findPoint, findQuestion, findSubject, questions, STAMP } from './data/catalogue';
 import { knowledgeItems } from './data/knowledge';
 import { seededHistory } from './data/history';
 import { reciteAccountDays } from '../recite/catalogue';
@@ -99,7 +99,7 @@ export interface Analysis {
   created_at: string;
 }
 
-export interface ReportReply {
+interface ReportReply {
   id: number;
   uid: number;
   reply_id: number;
@@ -278,7 +278,7 @@ export function question(id: number): QuestionDef | undefined {
   return edit ? { ...def, ...edit } : def;
 }
 
-export function letters(n: number): string[] {
+function letters(n: number): string[] {
   return Array.from({ length: n }, (_, i) => String.fromCharCode(65 + i));
 }
 
@@ -288,7 +288,7 @@ function baseStats(id: number): { done: number; correct: number } {
   return { done, correct: Math.round(done * (0.4 + (id % 5) * 0.1)) };
 }
 
-export function questionStats(id: number): { done: number; correct: number } {
+function questionStats(id: number): { done: number; correct: number } {
   const base = baseStats(id);
   const rows = db.answers().filter((a) => a.question_id === id && a.answer !== 'do');
   return { done: base.done + rows.length, correct: base.correct + rows.filter((a) => a.is_correct).length };
@@ -383,10 +383,6 @@ export function knowledgeSections(subjectId: number): number[] {
 
 export function learntSections(uid: number, subjectId: number): number {
   return db.knowledgeHistory().filter((h) => h.uid === uid && h.subject_id === subjectId && h.status === 50).length;
-}
-
-export function allMajorIds(): number[] {
-  return majors.map((m) => m.id);
 }
 
 /** The major the recitation tab shows: the study major when it has cards, else the first chosen one that has. */

@@ -52,8 +52,8 @@ function allNotes(): Note[] {
   return notes;
 }
 
-export const reports = () => table<Report[]>('square_reports', () => []);
-export const blocks = () => table<Block[]>('square_blocks', () => []);
+const reports = () => table<Report[]>('square_reports', () => []);
+const blocks = () => table<Block[]>('square_blocks', () => []);
 
 function parseStamp(text: string): number {
   return new Date(text.replace(/\//g, '-').replace(' ', 'T')).getTime();

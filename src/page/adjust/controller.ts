@@ -3,13 +3,12 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
 import type { FullExamSubject } from '@/page/user/model/user';
-import type { ApiResponsePage } from '@/utils/network/api_response';
 import type { Result } from '@/utils/network/result';
 import type { AdjustArticleQuery } from '@/utils/network/api/adjust_api';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
+import { contentPage, type ApiResponsePage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
-import { listPage } from './paging';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { filterScore, judgeScoreLevel, type ChanceLevel, type FilterScoreKey } from './adjust_rules';
 import type { AdjustArticle } from './model/adjust';
@@ -133,7 +132,7 @@ export class AdjustArticleListController extends Controller {
     const q = { ...this.state.params };
     const api = client().adjustApi;
     const r = await (request === 'search' ? api.searchAdjustArticles(q) : api.getAdjustArticles(q));
-    return listPage(r, page, size);
+    return contentPage(r, page, size);
   }
 
   async getUserGrade(): Promise<void> {

@@ -10,7 +10,7 @@ export function numberToChinese(n: number): string {
   return TENS[Math.trunc(n / 10)] + DIGITS[n % 10];
 }
 
-export const LEARNING = 30;
+const LEARNING = 30;
 export const LEARNT = 50;
 
 /** The status line of a second-level point. */

@@ -6,7 +6,7 @@ import { client } from '@/utils/network/client';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import type { PolicyBlock } from './policy_texts';
 
-export class PolicyState {
+class PolicyState {
   list: Policie[] = [];
   constructor() {
     makeObservable(this, { list: observableRef });

@@ -1,7 +1,7 @@
 // A small file-tree view of what the app caches, so that sizes and clearing work the same over
 // Cache Storage, the private file system or a test's own tree.
 
-export interface CacheFile {
+interface CacheFile {
   kind: 'file';
   name: string;
   length(): Promise<number>;
@@ -18,7 +18,7 @@ export interface CacheDirectory {
 }
 
 /** Anything else (a link): it counts nothing. */
-export interface CacheOther {
+interface CacheOther {
   kind: 'other';
   name: string;
   delete(): Promise<void>;

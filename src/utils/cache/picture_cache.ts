@@ -21,7 +21,7 @@ export const RELEASE_MS = 5000;
 export type ProgressListener = (loaded: number, expected: number | null) => void;
 
 /** Where a picture is shown from. */
-export interface PictureSource {
+interface PictureSource {
   src: string;
   /** True when the bytes came through the picture cache. */
   cached: boolean;

@@ -10,7 +10,7 @@ function isSecretKey(key: string): boolean {
 }
 
 /** A copy of `value` that is safe to print: secret values become "***". */
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (depth > 6 || value === null || value === undefined) return value;
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const out: Record<string, unknown> = {};

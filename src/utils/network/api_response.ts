@@ -5,14 +5,6 @@ import { fail, isResult, networkFailure, ok, unreadableReply, type Result } from
 
 export { ApiResponsePage };
 
-/** A reply reduced to its errors text and result. */
-export class ApiResponse<T = unknown> {
-  constructor(
-    public errors: string | undefined | null,
-    public result: T,
-  ) {}
-}
-
 /** The reply of a valid status that the verb does not decode (202 to a GET, for instance). */
 export class RawReply {
   constructor(
@@ -154,4 +146,9 @@ export function readPage<T>(body: Json, result: unknown, item: (m: Json) => T): 
   if (!Number.isInteger(total)) throw new JsonTypeError('total_count', 'an integer', total);
   const errors = typeof body.errors === 'string' ? body.errors : undefined;
   return new ApiResponsePage<T>(errors, mapRows(content, item), total as number, undefined, current as number);
+}
+
+/** A page of a list whose replies carry rows only (no total: its loader pages until an empty or short page). */
+export function contentPage<T>(r: Result<T[]>, page: number, size: number): Result<ApiResponsePage<T>> {
+  return r.ok ? ok(new ApiResponsePage(undefined, r.value, 0, size, page)) : r;
 }

@@ -13,7 +13,7 @@ export type LazyClient = { readonly [K in keyof ApiClient]: Deferred<ApiClient[K
 let loading: Promise<ApiModule> | null = null;
 
 /** The network layer's module; a failed fetch is tried again by the next request. */
-export function loadNetwork(): Promise<ApiModule> {
+function loadNetwork(): Promise<ApiModule> {
   loading ??= import('./api_client').catch((e: unknown) => {
     loading = null;
     throw e;

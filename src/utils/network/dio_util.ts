@@ -45,7 +45,7 @@ function describe(error: unknown): string {
  * The headers of one request, built afresh: the fixed ones, a new nonce with its signature, and
  * the sign-in token as the store holds it now (none when it holds none, and never to another host).
  */
-export function requestHeaders(path: string): Record<string, string> {
+function requestHeaders(path: string): Record<string, string> {
   const nonce = NonceManager.generateNonce();
   const headers: Record<string, string> = {
     'X-Auth-App': 'mohuaizhou',

@@ -13,7 +13,7 @@ export interface Ok<T> {
  * Why a call failed: the request got no reply (`network`), the reply could not be read
  * (`unreadable`), or the server said no (`refused`, with its errors text or the method's own).
  */
-export type FailureKind = 'network' | 'unreadable' | 'refused';
+type FailureKind = 'network' | 'unreadable' | 'refused';
 
 export interface Failure {
   readonly ok: false;
@@ -75,9 +75,4 @@ export interface FailureTexts {
  */
 export function failureText(failure: Failure, texts: FailureTexts = {}): string {
   return (failure.kind === 'refused' ? texts.refused : texts.unreached) ?? failure.message;
-}
-
-/** The value of a result, or `fallback` for a failure (for calls whose failure the user is not told). */
-export function valueOr<T>(result: Result<T>, fallback: T): T {
-  return result.ok ? result.value : fallback;
 }

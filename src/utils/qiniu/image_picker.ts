@@ -48,7 +48,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
 }
 
 /** Scales the picture to fit the bounds and re-encodes it as JPEG at the given quality. */
-export async function resizeImage(file: File, options: PickOptions): Promise<File> {
+async function resizeImage(file: File, options: PickOptions): Promise<File> {
   const img = await loadImage(file);
   const size = fitWithin(img.naturalWidth, img.naturalHeight, options.maxWidth, options.maxHeight);
   const canvas = document.createElement('canvas');

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { AppConfig } from '@/config';
 
-function pad(n: number): string {
+/** A number of a date or clock in two digits at least ("07", "12"). */
+export function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
 
@@ -37,7 +38,7 @@ export const TimeUtis = {
   /** True when the text is today's date written "yyyy/MM/dd". */
   isToday(date: string, now: Date = new Date()): boolean {
     if (date === '') return false;
-    return date === `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
+    return date === `${now.getFullYear()}/${twoDigits(now.getMonth() + 1)}/${twoDigits(now.getDate())}`;
   },
 
   /** Whole days to the exam (local midnight of the configured date); never below 0. */

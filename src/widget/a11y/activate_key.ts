@@ -5,7 +5,7 @@
 const ROLES = '[role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="option"], [role="radio"], [role="checkbox"], [role="switch"]';
 
 /** Presses the role control that has the focus on Enter or Space; native controls press themselves. */
-export function pressFocusedRoleControl(e: KeyboardEvent): void {
+function pressFocusedRoleControl(e: KeyboardEvent): void {
   if ((e.key !== 'Enter' && e.key !== ' ') || e.defaultPrevented || e.repeat) return;
   const target = e.target;
   if (!(target instanceof HTMLElement) || !target.matches(ROLES)) return;

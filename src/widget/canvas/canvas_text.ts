@@ -1,5 +1,5 @@
 /** The app's font stack, for texts drawn on a canvas. */
-export const CANVAS_FONT_FAMILY = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', sans-serif";
+const CANVAS_FONT_FAMILY = "-apple-system, BlinkMacSystemFont, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', sans-serif";
 
 export function canvasFont(size: number, weight: number | string = 400): string {
   return `${weight} ${size}px ${CANVAS_FONT_FAMILY}`;

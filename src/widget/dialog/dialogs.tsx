@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Get } from '@/router/get';
-import { Colors } from '@/theme/app_theme';
 // Files of their own: the sign-in screen carries this module, and these pictures only a report sheet shows.
 import blockMessagePng from '@/assets/images/block_message.png?no-inline';
 import spamPng from '@/assets/images/spam.png?no-inline';
@@ -136,5 +135,3 @@ export function showFilterDilog(onSelected: (typeCode: number, title: string) =>
     'scale',
   );
 }
-
-export const dialogColors = { confirm: Colors.accent };

@@ -6,7 +6,7 @@ import { useCachedPicture } from '@/widget/image/use_cached_picture';
 import { dragResistance, IDENTITY, pagerTitle, pinchZoom, settlePage, type Zoom } from './pager_math';
 import './gallery.css';
 
-export interface PageGalleryViewWrapperProps {
+interface PageGalleryViewWrapperProps {
   heroTag: string;
   /** Full pictures, loaded through the picture cache. */
   images: string[];
@@ -43,7 +43,7 @@ function distance(a: { x: number; y: number }, b: { x: number; y: number }): num
 }
 
 /** The pictures as horizontal pages, each zoomable with two fingers; a tap closes it. */
-export function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose }: PageGalleryViewWrapperProps) {
+function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose }: PageGalleryViewWrapperProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);

@@ -1,15 +1,12 @@
 import { CustomPriceText } from '@/widget/text/custom_price_text';
 import { useCountDown } from '@/widget/timer/count_down_timer';
 import './group.css';
-
-function two(n: number): string {
-  return n <= 9 ? `0${n}` : String(n);
-}
+import { twoDigits } from '@/utils/time/time_utis';
 
 /** Hours, minutes and seconds of a count-down, each with a leading zero up to 9. */
-export function groupBarTime(seconds: number): [string, string, string] {
+function groupBarTime(seconds: number): [string, string, string] {
   const left = Math.max(0, Math.trunc(seconds));
-  return [two(Math.trunc(left / 3600)), two(Math.trunc((left % 3600) / 60)), two(left % 60)];
+  return [twoDigits(Math.trunc(left / 3600)), twoDigits(Math.trunc((left % 3600) / 60)), twoDigits(left % 60)];
 }
 
 /** Seconds from the current hour and minute to midnight (seconds not counted): 60 to 86400. */

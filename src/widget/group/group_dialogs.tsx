@@ -18,7 +18,7 @@ export function shareGroup(item: GroupItem, sharer?: Sharer): void {
 }
 
 /** Asks the user to join one group; the confirmation closes it and joins. */
-export function JoinGroupDialog({ item, onJoin, close }: { item: GroupItem; onJoin: JoinHandler; close: DialogClose }) {
+function JoinGroupDialog({ item, onJoin, close }: { item: GroupItem; onJoin: JoinHandler; close: DialogClose }) {
   return (
     <div className="group-dialog join-dialog" role="dialog" aria-label="参与拼单">
       <div className="join-dialog-title">参与{item.user.username}的拼单</div>
@@ -53,7 +53,7 @@ export function showJoinGroupDialog(item: GroupItem, onJoin: JoinHandler): void 
 }
 
 /** Every open group of a book, each with its share or join action. */
-export const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ items, uid, onJoin, sharer }: { items: GroupItem[]; uid: number; onJoin: JoinHandler; sharer?: Sharer }) {
+const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ items, uid, onJoin, sharer }: { items: GroupItem[]; uid: number; onJoin: JoinHandler; sharer?: Sharer }) {
   return (
     <div className="group-dialog" role="dialog" aria-label="正在拼团">
       <div className="group-dialog-head">正在拼团</div>

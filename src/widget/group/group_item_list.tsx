@@ -9,19 +9,19 @@ import { shareGroup, showJoinGroupDialog, type JoinHandler } from './group_dialo
 import './group.css';
 
 /** The groups two to a page: page i holds groups 2i and 2i + 1. */
-export function groupPages<T>(items: T[]): T[][] {
+function groupPages<T>(items: T[]): T[][] {
   const pages: T[][] = [];
   for (let i = 0; i < items.length; i += 2) pages.push(items.slice(i, i + 2));
   return pages;
 }
 
 /** Everyone in the open groups: the members of each group added up. */
-export function groupMemberTotal(items: GroupItem[]): number {
+function groupMemberTotal(items: GroupItem[]): number {
   return items.reduce((sum, g) => sum + g.users.length, 0);
 }
 
 /** One group of the card: a member shares it, a signed-in user joins it, anybody else signs in. */
-export function GroupRow({ item, uid, onJoin, sharer }: { item: GroupItem; uid: number; onJoin: JoinHandler; sharer?: Sharer }) {
+function GroupRow({ item, uid, onJoin, sharer }: { item: GroupItem; uid: number; onJoin: JoinHandler; sharer?: Sharer }) {
   const member = item.hasMember(uid);
   const onTap = () => {
     if (member) shareGroup(item, sharer);

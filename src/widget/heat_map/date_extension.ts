@@ -3,13 +3,7 @@ export function isSameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-export function isToday(date: Date, now: Date = new Date()): boolean {
-  return isSameDate(date, now);
-}
-
 /** The heat map's key of a day: epoch ms of its local midnight. */
 export function dayKey(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
-
-export const DateTimeExtension = { isSameDate, isToday };

@@ -5,7 +5,7 @@ import { useCanvas } from '@/widget/canvas/use_canvas';
 import { canvasFont } from '@/widget/canvas/canvas_text';
 import { heatMapGrid, levelColor } from './heat_map_geometry';
 
-export const HEAT_MAP_COLORS = {
+const HEAT_MAP_COLORS = {
   emptyLight: '#F5F5F5',
   emptyDark: '#212121',
   levels: ['#A5D6A7', '#66BB6A', '#2E7D32'],

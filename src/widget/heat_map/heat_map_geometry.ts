@@ -2,13 +2,13 @@
 // the week of the end date, centred in the width. Pure, so the dates and levels are testable.
 import { isSameDate } from './date_extension';
 
-export const CELL = 14;
-export const GAP = 4;
-export const STRIDE = CELL + GAP;
-export const ROWS = 7;
-export const MONTH_LABEL_TOP = 130;
+const CELL = 14;
+const GAP = 4;
+const STRIDE = CELL + GAP;
+const ROWS = 7;
+const MONTH_LABEL_TOP = 130;
 
-export interface Rect {
+interface Rect {
   left: number;
   top: number;
   width: number;
@@ -35,7 +35,7 @@ export function calculateDateForIndex(endDate: Date, columns: number, index: num
   return new Date(endDate.getFullYear(), endDate.getMonth(), endDate.getDate() - mondayOffset + index);
 }
 
-export function calculateCellRect(column: number, row: number, offsetX: number): Rect {
+function calculateCellRect(column: number, row: number, offsetX: number): Rect {
   return { left: offsetX + column * STRIDE, top: row * STRIDE, width: CELL, height: CELL };
 }
 
@@ -44,14 +44,14 @@ export function levelColor(level: number, colors: string[]): string {
   return level < colors.length ? colors[level] : colors[colors.length - 1];
 }
 
-export interface HeatMapCell {
+interface HeatMapCell {
   date: Date;
   level: number;
   rect: Rect;
   isToday: boolean;
 }
 
-export interface MonthLabel {
+interface MonthLabel {
   text: string;
   column: number;
   /** Right edge of the column's cells; the label ends there. */

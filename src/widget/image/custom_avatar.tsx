@@ -1,7 +1,7 @@
 import { avatarUrlFor } from '@/model/avatar';
 import { CustomNetworkImage } from './custom_network_image';
 
-export { avatarUrlFor };
+;
 
 /** Round picture of a person or a college; with `onClick` a button named `label`. */
 export function CustomAvatar({

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 /** The bar under a selected tab: `width` wide, 4 high, centred, radius 2, just below the tab's box. */
-export function roundedTabIndicatorStyle(color: string, width: number, height = 4): CSSProperties {
+function roundedTabIndicatorStyle(color: string, width: number, height = 4): CSSProperties {
   return {
     position: 'absolute',
     left: '50%',

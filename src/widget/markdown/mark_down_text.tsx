@@ -7,11 +7,6 @@ import { ThemeController } from '@/theme/theme_controller';
 // (and the first screen) do not load them.
 const MarkdownBody = lazy(() => import('./markdown_body'));
 
-/** Loads the Markdown chunk ahead of time (a screen that will show Markdown soon). */
-export function preloadMarkdown(): void {
-  void import('./markdown_body');
-}
-
 export interface MarkDownTextProps {
   /** Markdown with TeX formulas between dollar signs. */
   data: string;

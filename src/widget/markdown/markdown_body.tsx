@@ -17,7 +17,7 @@ export interface MarkdownBodyProps {
 }
 
 /** The fence's language, or "C++" when it names none. */
-export const DEFAULT_CODE_LANGUAGE = 'C++';
+const DEFAULT_CODE_LANGUAGE = 'C++';
 
 /** Each line highlighted on its own; HTML of escaped tokens, or null for an unknown language. */
 export function highlightLines(code: string, language: string): string | null {

@@ -15,7 +15,7 @@ export interface ArgbColor {
 }
 
 /** A colour from a 32-bit ARGB number such as 0xFF000000 (opaque black). */
-export function argb(value: number): ArgbColor {
+function argb(value: number): ArgbColor {
   return { a: ((value >>> 24) & 0xff) / 255, r: ((value >>> 16) & 0xff) / 255, g: ((value >>> 8) & 0xff) / 255, b: (value & 0xff) / 255 };
 }
 

@@ -2,7 +2,7 @@ import { useCanvas } from '@/widget/canvas/use_canvas';
 import { canvasFont, measureLine } from '@/widget/canvas/canvas_text';
 import { alpha8, axisAngle, labelAnchors, labelPosition, normalizeValues, radarLayout, roundedPolygonPath, RINGS, type Point, type PolygonOp } from './radar_geometry';
 
-export interface RadarLabelStyle {
+interface RadarLabelStyle {
   fontSize: number;
   color: string;
   fontWeight?: number;

@@ -4,9 +4,9 @@ export interface Point {
   y: number;
 }
 
-export const SCALE_MAX = 5;
+const SCALE_MAX = 5;
 export const RINGS = 5;
-export const CORNER_FACTOR = 0.05;
+const CORNER_FACTOR = 0.05;
 
 /** Each value clamped to 0..5 and divided by 5. */
 export function normalizeValues(values: number[]): number[] {
@@ -23,7 +23,7 @@ export function axisAngle(k: number, n: number): number {
   return (k * 2 * Math.PI) / n - Math.PI / 2;
 }
 
-export function onAxis(centre: Point, distance: number, angle: number): Point {
+function onAxis(centre: Point, distance: number, angle: number): Point {
   return { x: centre.x + distance * Math.cos(angle), y: centre.y + distance * Math.sin(angle) };
 }
 

@@ -14,7 +14,7 @@ import blockSvg from './pictures/block_person.svg';
 import pingDialogSvg from './pictures/ping_dailog.svg';
 import './share.css';
 
-export const SharePictures = {
+const SharePictures = {
   qq: qqSvg,
   qzone: qzoneSvg,
   wechat: wxSvg,
@@ -28,7 +28,7 @@ export const SharePictures = {
 export const REPORT_REASONS = ['虚假内容', '违法信息', '低俗色情', '人身攻击', '诈骗信息'] as const;
 
 /** Runs the action of a share target, chosen by its label; other labels do nothing. */
-export function shareByLabel(label: string, p: SharePayload): void {
+function shareByLabel(label: string, p: SharePayload): void {
   switch (label) {
     case 'QQ':
     case 'QQ空间':
@@ -178,7 +178,7 @@ export function showPingCodeDailog(itemTitle: string, targetUrl: string, imageUr
 }
 
 /** The report sheet: a tap on a reason closes it; nothing is sent or stored. */
-export function showReportPanel(): void {
+function showReportPanel(): void {
   void showBottomSheet((close) => (
     <div className="report-panel" role="dialog" aria-label="举报">
       <div className="report-panel-title">举报</div>

@@ -15,7 +15,7 @@ export interface CustomPriceTextProps {
 }
 
 /** "0", "0.00", or an empty price that is not an old price, is free. */
-export function isFreePrice(price: string, onlyDiscountPrice = false): boolean {
+function isFreePrice(price: string, onlyDiscountPrice = false): boolean {
   return price === '0' || price === '0.00' || (price === '' && !onlyDiscountPrice);
 }
 

@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
+import { twoDigits } from '@/utils/time/time_utis';
 
 /** "剩余:HH时mm分ss秒"; hours are not split into days and may pass 99. Nothing below zero. */
 export function countDownText(seconds: number): string {
@@ -10,7 +7,7 @@ export function countDownText(seconds: number): string {
   const h = Math.trunc(left / 3600);
   const m = Math.trunc((left % 3600) / 60);
   const s = left % 60;
-  return `剩余:${two(h)}时${two(m)}分${two(s)}秒`;
+  return `剩余:${twoDigits(h)}时${twoDigits(m)}分${twoDigits(s)}秒`;
 }
 
 /** Seconds left, going down once a second from the first `seconds` given and stopping at zero. */

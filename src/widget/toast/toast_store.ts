@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-export interface ToastItem {
+interface ToastItem {
   id: number;
   text: string;
   leaving: boolean;

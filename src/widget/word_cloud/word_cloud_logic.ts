@@ -28,8 +28,8 @@ export interface WordCloudOptions {
 }
 
 export const PALETTE = ['#332288', '#88CCEE', '#117733', '#44AA99', '#DDCC77', '#CC6677', '#AA4499', '#999933'];
-export const LAYOUT_WIDTH = 800;
-export const LAYOUT_HEIGHT = 500;
+const LAYOUT_WIDTH = 800;
+const LAYOUT_HEIGHT = 500;
 const MARGIN = 5;
 const PADDING = 8;
 const MIN_FONT = 10;
@@ -47,7 +47,7 @@ export function seededRandom(seed: number): () => number {
 }
 
 /** Bold one-line text measured on a canvas; an estimate where no canvas exists. */
-export function measureBold(text: string, fontSize: number): TextSize {
+function measureBold(text: string, fontSize: number): TextSize {
   const ctx = measuringContext();
   if (!ctx) return { width: fontSize * [...text].length, height: fontSize * 1.2 };
   ctx.font = canvasFont(fontSize, 700);

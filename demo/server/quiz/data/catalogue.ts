@@ -42,7 +42,7 @@ export const majors: MajorDef[] = [
   ...reciteMajors,
 ];
 
-export const subjects: SubjectDef[] = [
+const subjects: SubjectDef[] = [
   { id: 15, major: 1, title: '数据结构', code: 'DS', objective: '掌握线性表、树、图、查找与排序的基本概念和算法，能分析时间与空间复杂度。' },
   { id: 16, major: 1, title: '计算机组成原理', code: 'CO', objective: '理解数据表示、存储层次、指令系统与 CPU 的工作原理。' },
   { id: 17, major: 1, title: '操作系统', code: 'OS', objective: '掌握进程管理、内存管理、文件系统与 I/O 管理。' },
@@ -68,7 +68,7 @@ function third(id: number, subject: number, parent: number, title: string): Poin
   return { id, subject, parent, level: 3, title, objective: `会用「${title}」解决常见计算题。` };
 }
 
-export const points: PointDef[] = [
+const points: PointDef[] = [
   chapter(151, 15, '线性表'), section(1511, 15, 151, '顺序表'), section(1512, 15, 151, '链表', '高频'),
   chapter(152, 15, '栈、队列和数组'), section(1521, 15, 152, '栈'), section(1522, 15, 152, '队列'),
   chapter(153, 15, '树与二叉树'), section(1531, 15, 153, '二叉树的遍历', '必考'), section(1532, 15, 153, '哈夫曼树'),
@@ -135,9 +135,6 @@ export function findPoint(id: number): PointDef | undefined {
 }
 export function findQuestion(id: number): QuestionDef | undefined {
   return questions.find((x) => x.id === id);
-}
-export function majorOfSubject(subjectId: number): number {
-  return findSubject(subjectId)?.major ?? 0;
 }
 export function questionsOfMajor(majorId: number): QuestionDef[] {
   const ids = findMajor(majorId)?.subjects ?? [];

@@ -2,11 +2,10 @@ import { runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
-import type { ApiResponsePage } from '@/utils/network/api_response';
 import type { Result } from '@/utils/network/result';
 import { client } from '@/utils/network/client';
+import { contentPage, type ApiResponsePage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
-import { listPage } from '../paging';
 import type { AdjustArticle } from '../model/adjust';
 import { AdjustArticleHistoryListState } from './state';
 
@@ -36,7 +35,7 @@ export class AdjustArticleHistoryListController extends Controller {
     this.state.page = page;
     this.state.params = { page, size, title: this.state.college };
     const r = await client().adjustApi.searchAdjustArticles({ ...this.state.params });
-    return listPage(r, page, size);
+    return contentPage(r, page, size);
   }
 
   onOpenArticle(article: AdjustArticle): void {

@@ -32,7 +32,7 @@ function chipsOf(data: string[]): GradeChip[] {
 }
 
 /** The dialog's lines whose subject the user's exam has, in the dialog's order. */
-export function gradeLines(s: FullExamSubject): GradeLine[] {
+function gradeLines(s: FullExamSubject): GradeLine[] {
   const lines: GradeLine[] = [];
   if (s.en.title2 !== '') lines.push({ key: 'english', title: s.en.title2, chips: chipsOf(s.en.data), codeField: false, scoreKey: 'en_score', codeKey: 'english_code' });
   if (s.major1.title2 !== '') lines.push({ key: 'math', title: s.major1.title2, chips: chipsOf(s.major1.data), codeField: s.major1.code !== '', scoreKey: 'math_score', codeKey: 'math_code' });

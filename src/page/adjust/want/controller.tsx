@@ -1,10 +1,9 @@
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
-import type { ApiResponsePage } from '@/utils/network/api_response';
 import type { Result } from '@/utils/network/result';
 import { client } from '@/utils/network/client';
+import { contentPage, type ApiResponsePage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
-import { listPage } from '../paging';
 import type { AdjustArticle } from '../model/adjust';
 import { AdjustApplyRatioController, type AdjustApplyRatioArgs } from '../ratio/controller';
 import { AdjustApplyRatioPage } from '../ratio/view';
@@ -28,7 +27,7 @@ export class AdjustArticleWantListController extends Controller {
     this.state.page = page;
     this.state.params = { page, size };
     const r = await client().adjustApi.getUserAdjustArticles({ ...this.state.params });
-    return listPage(r, page, size);
+    return contentPage(r, page, size);
   }
 
   /** The report has no route name; its button opens the opening's page over it. */

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
 import type { Message } from '../model/message';
 
-export const HISTORY_PAGE_SIZE = 10;
+const HISTORY_PAGE_SIZE = 10;
 
 /** A request to bring the end of the conversation into view. */
 export interface ScrollRequest {

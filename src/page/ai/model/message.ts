@@ -86,8 +86,6 @@ export class Course {
   }
 }
 
-export type ToolCategory = 'college' | 'quiz' | 'course' | 'major';
-
 /** One tool result inside an answer. */
 export class ToolMessage {
   customMessage?: string;

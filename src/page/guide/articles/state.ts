@@ -7,7 +7,7 @@ import type { CollegeGuideArticle } from '../model/guide';
 import { withAll } from '../model/filter_options';
 
 export const GUIDE_PAGE_SIZE = 10;
-export const DEFAULT_SCORE_BANDS = ['300以下', '300-319', '320-339', '340-359', '360-399', '400及以上'];
+const DEFAULT_SCORE_BANDS = ['300以下', '300-319', '320-339', '340-359', '360-399', '400及以上'];
 
 export class CollegeGuideArticleListState {
   redAndBlack: CollegeGuideArticle[] = [];

@@ -4,14 +4,15 @@ import { Get } from '@/router/get';
 import type { User } from '@/page/user/model/user';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
+import { contentPage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { CollegeComment } from '../model/guide';
 import { confirmDeleteComment, toggleCommentLike } from '../widget/comment_actions';
-import { contentPage, reloadFirstPage } from '../widget/content_pages';
+import { reloadFirstPage } from '../widget/content_pages';
 
-export const COMMENT_PAGE_SIZE = 10;
+const COMMENT_PAGE_SIZE = 10;
 
-export class CollegeCommentListState {
+class CollegeCommentListState {
   articleId = 0;
   readonly user: User = Storage.getUser();
 

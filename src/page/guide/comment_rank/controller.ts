@@ -3,14 +3,15 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import type { RankSort } from '@/utils/network/api/guide_api';
+import { contentPage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { CollegeGuideArticle } from '../model/guide';
-import { contentPage, reloadFirstPage } from '../widget/content_pages';
+import { reloadFirstPage } from '../widget/content_pages';
 
-export const RANK_PAGE_SIZE = 10;
+const RANK_PAGE_SIZE = 10;
 export const RANK_SORTS: readonly RankSort[] = ['最新', '高分', '低分'];
 
-export class CollegeCommentRankListState {
+class CollegeCommentRankListState {
   sort: RankSort = '最新';
   tabIndex = 0;
 

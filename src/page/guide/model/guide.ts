@@ -170,7 +170,7 @@ export class CollegeGuideMajor {
 }
 
 /** The first character of a text in U+4E00 to U+9FA5, anywhere in it. */
-export function getFirstChineseCharacter(text: string): string | undefined {
+function getFirstChineseCharacter(text: string): string | undefined {
   for (const ch of text) {
     const code = ch.codePointAt(0)!;
     if (code >= 0x4e00 && code <= 0x9fa5) return ch;

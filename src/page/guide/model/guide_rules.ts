@@ -91,7 +91,7 @@ export function probabilityTone(v: number): Tone {
   return 'blue';
 }
 
-export type StarLook = 'full' | 'half' | 'outline';
+type StarLook = 'full' | 'half' | 'outline';
 
 export interface CollegeCardFigures {
   /** Mark out of 10, printed with at least one decimal. */
@@ -160,11 +160,11 @@ export function isAdmitted(q: CollegeMajorQuota): boolean {
 }
 
 /** The band of a total: its tens (350 to 359 are band 350); totals below 200 keep bands of their own. */
-export function bandOf(total: number): number {
+function bandOf(total: number): number {
   return 200 + 10 * Math.floor((total - 200) / 10);
 }
 
-export interface BandRow {
+interface BandRow {
   band: number;
   entries: number;
   admitted: number;

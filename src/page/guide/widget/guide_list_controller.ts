@@ -1,15 +1,15 @@
 import { action, makeObservable } from 'mobx';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
-import type { ApiResponsePage } from '@/utils/network/api_response';
 import type { GuideListQuery } from '@/utils/network/api/guide_api';
 import { ok, type Result } from '@/utils/network/result';
 import type { SortCondition } from '@/model/sort_condition';
+import { contentPage, type ApiResponsePage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { CollegeGuideArticle } from '../model/guide';
 import { choiceValue, choose, headerTitle } from '../model/filter_options';
 import { provinceKeys } from './province_panel';
-import { contentPage, reloadFirstPage } from './content_pages';
+import { reloadFirstPage } from './content_pages';
 
 /** What a page-1 load is: a pull-down (and the first load) unless a search or a filter asked for it. */
 export type FirstPage = 'refresh' | 'search' | 'choice';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 export const ZONES = ['全部', 'A区', 'B区'] as const;
 export type Zone = (typeof ZONES)[number];
 
-export const B_ZONE = ['内蒙古', '广西', '海南', '贵州', '云南', '西藏', '甘肃', '青海', '宁夏', '新疆'];
+const B_ZONE = ['内蒙古', '广西', '海南', '贵州', '云南', '西藏', '甘肃', '青海', '宁夏', '新疆'];
 
 /**
  * The province menu's browsed zone and picked row. It outlives the screen: a list opened again

@@ -2,9 +2,9 @@ import { bool, drop, int, JsonTypeError, mapList, obj, optInt, optStr, str, type
 import { User } from '@/page/user/model/user';
 
 /** The blank that stands for a hidden keyword. */
-export const BLANK = '__';
+const BLANK = '__';
 
-export interface Masking {
+interface Masking {
   keywordText: string;
   keywords: string[];
   maskedContent: string;
@@ -16,7 +16,7 @@ export interface Masking {
  * search sees blanks put in by earlier keywords. Two spaces in the keywords text become a line
  * break for display. The masked text is then cut at the blanks, keeping empty pieces.
  */
-export function maskKeywords(content: string, keywordsText: string): Masking {
+function maskKeywords(content: string, keywordsText: string): Masking {
   const keywordText = keywordsText.split('  ').join('\n');
   const keywords = keywordsText.split('、');
   let maskedContent = content;

@@ -22,7 +22,7 @@ export const MODE_RULES: Record<KnowledgeReciteMode, { cards: 'point' | 'favorit
   [KnowledgeReciteMode.code]: { cards: 'point', history: true, bindCheck: true, code: true },
 };
 
-export const HISTORY_LEARNING = 30;
+const HISTORY_LEARNING = 30;
 export const HISTORY_LEARNT = 50;
 
 /** 50 once the last card is reached, and for ever after in this point; 30 before. */

@@ -10,8 +10,8 @@ import type { Knowledge } from '../model/knowledge';
 import { observeKnowledge } from '../model/observe';
 import { KnowledgeSearchState } from './state';
 
-export const BIND = 50;
-export const UNBIND = 90;
+const BIND = 50;
+const UNBIND = 90;
 
 function intArg(map: unknown, key: string): number {
   const v = isMap(map) ? map[key] : undefined;

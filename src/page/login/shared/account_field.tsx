@@ -71,7 +71,7 @@ export const SmsCodeField = observer(function SmsCodeField({ controller, state, 
 });
 
 /** The eye at the end of a password field: green while the text shows, grey while hidden. */
-export function PasswordEye({ obscure, onToggle }: { obscure: boolean; onToggle: () => void }) {
+function PasswordEye({ obscure, onToggle }: { obscure: boolean; onToggle: () => void }) {
   return (
     <button type="button" className={`account-eye${obscure ? '' : ' shown'}`} aria-label={obscure ? '显示密码' : '隐藏密码'} onClick={onToggle}>
       {obscure ? <EyeInvisibleOutline fontSize={20} /> : <EyeOutline fontSize={20} />}
@@ -80,7 +80,7 @@ export function PasswordEye({ obscure, onToggle }: { obscure: boolean; onToggle:
 }
 
 /** The code button at the end of the SMS field; every tap asks, whatever its style. */
-export function SmsCodeButton({ label, available, onTap }: { label: string; available: boolean; onTap: () => void }) {
+function SmsCodeButton({ label, available, onTap }: { label: string; available: boolean; onTap: () => void }) {
   return (
     <button type="button" className={`account-code-button${available ? ' available' : ''}`} onClick={onTap}>
       {label}

@@ -4,7 +4,7 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { showFailure } from '@/router/controller';
 
 /** Fetches the user record and stores it whole under "user"; false when no readable record came. */
-export async function saveUserInfo(): Promise<boolean> {
+async function saveUserInfo(): Promise<boolean> {
   const r = await client().accountApi.getUserInfo();
   if (!r.ok) {
     if (r.kind === 'network') showFailure(r);

@@ -8,7 +8,7 @@ function required(map: Json, key: string): Json {
 }
 
 /** The seller's credit; only checked. */
-export class Credit {
+class Credit {
   static fromJson(map: Json): Credit {
     drop(map, 'integral', 'int');
     drop(map, 'level', 'int');
@@ -17,7 +17,7 @@ export class Credit {
 }
 
 /** The seller of a book. */
-export class Shop {
+class Shop {
   title?: string;
   description?: string;
 

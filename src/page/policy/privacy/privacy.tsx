@@ -4,7 +4,7 @@ import { useController } from '@/router/router_view';
 import { PolicyController, PolicyPageView } from '../policy_page';
 import { privacyText } from '../policy_texts';
 
-export class PrivacyController extends PolicyController {
+class PrivacyController extends PolicyController {
   readonly type = 'private' as const;
 }
 

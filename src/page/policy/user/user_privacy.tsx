@@ -4,7 +4,7 @@ import { useController } from '@/router/router_view';
 import { PolicyController, PolicyPageView } from '../policy_page';
 import { serviceText } from '../policy_texts';
 
-export class UserPrivacyController extends PolicyController {
+class UserPrivacyController extends PolicyController {
   readonly type = 'service' as const;
 }
 

@@ -1,18 +1,15 @@
 import { dayKey } from '@/widget/heat_map/date_extension';
 import type { MarkDay } from '../model/mark_day';
+import { twoDigits } from '@/utils/time/time_utis';
 
-export const CHECKED_IN = 50;
-export const IGNORED = 0;
+const CHECKED_IN = 50;
+const IGNORED = 0;
 /** A day cell can be selected up to 360 days either side of today. */
-export const SELECTABLE_SECONDS = 31104000;
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
+const SELECTABLE_SECONDS = 31104000;
 
 /** "2025/03": the month text of the month requests. */
 export function monthText(month: Date): string {
-  return `${month.getFullYear()}/${pad2(month.getMonth() + 1)}`;
+  return `${month.getFullYear()}/${twoDigits(month.getMonth() + 1)}`;
 }
 
 /** The parts of a day text such as "2025/03/07" or "2025/3/7"; undefined when they are not numbers. */
@@ -37,7 +34,7 @@ export function neighbourMonthNumber(month: Date, step: -1 | 1): number {
 
 /** The "date" parameter of a day's replay: 2025-03-07. */
 export function replayDate(day: Date): string {
-  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
 /** Whole per cent, halves away from zero; an empty month is 0 %. */

@@ -1,6 +1,6 @@
 import type { GetPage } from '@/router/route_entry';
 
-export interface ErrorQuestionsArgs {
+interface ErrorQuestionsArgs {
   subjectId: number;
   pointId: number;
 }

@@ -1,3 +1,4 @@
+import { twoDigits } from '@/utils/time/time_utis';
 /** What a paper's status button says, its colour and what a tap does. */
 export interface MockButton {
   label: string;
@@ -25,7 +26,7 @@ export function mockButton(status: number | undefined): MockButton {
 const TIME_RE = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /** Reads "yyyy/MM/dd HH:mm:ss" as local time; null for any other form. */
-export function readServerTime(text: string): Date | null {
+function readServerTime(text: string): Date | null {
   const m = TIME_RE.exec(text.trim());
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
@@ -45,14 +46,10 @@ export function secondsToStart(startTime: string, now: Date = new Date()): numbe
   return Math.max(0, Math.trunc(start.getTime() / 1000 - nowSeconds));
 }
 
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** "剩余:01时02分05秒", with the days in front once there is at least one ("剩余:1天01时01分01秒"). */
 export function countDownText(seconds: number): string {
   const s = Math.max(0, Math.trunc(seconds));
   const days = Math.trunc(s / 86400);
-  const clock = `${two(Math.trunc((s % 86400) / 3600))}时${two(Math.trunc((s % 3600) / 60))}分${two(s % 60)}秒`;
+  const clock = `${twoDigits(Math.trunc((s % 86400) / 3600))}时${twoDigits(Math.trunc((s % 3600) / 60))}分${twoDigits(s % 60)}秒`;
   return days === 0 ? `剩余:${clock}` : `剩余:${days}天${clock}`;
 }

@@ -1,7 +1,7 @@
 import type { Quiz } from '@/page/quiz/model/quiz';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 
-export const MOCK_PAGE_SIZE = 5;
+const MOCK_PAGE_SIZE = 5;
 
 export class QuizMockState {
   /** The papers in server order with their paging (5 a page). */

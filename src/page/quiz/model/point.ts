@@ -7,12 +7,12 @@ function isEmptyMap(map: Json): boolean {
 }
 
 /** A comma-separated year text as a list; an empty text gives no years. */
-export function yearList(text: string): string[] {
+function yearList(text: string): string[] {
   return text === '' ? [] : text.split(',');
 }
 
 /** Share of right answers as a whole number without "%"; empty while nothing was done. */
-export function pointAccuracyText(doCount: number, errorCount: number): string {
+function pointAccuracyText(doCount: number, errorCount: number): string {
   if (doCount === 0) return '';
   return String(roundHalfAway(((doCount - errorCount) / doCount) * 100));
 }

@@ -10,7 +10,7 @@ function isEmptyMap(map: Json): boolean {
 }
 
 /** One entry of the check-in time line (read and checked, not kept by the record). */
-export class TimeLine {
+class TimeLine {
   time?: string;
   event?: string;
   isNow?: boolean;

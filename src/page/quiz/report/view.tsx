@@ -6,7 +6,7 @@ import { ReviewRatingView } from '@/page/quiz/mode/widget/rating/review_rating_v
 import { QuestionReportController } from './controller';
 import './report.css';
 
-export const REPORT_MAX_LENGTH = 1000;
+const REPORT_MAX_LENGTH = 1000;
 
 const HINT = ['1.您可以详细描述问题中的错误 ', '2.您可以纠正答案但请给出您的分析 ', '3.您可以给出更加完善的答案解析 ', '4.我们将采纳优质的反馈和建议'].join('\n');
 

@@ -1,10 +1,11 @@
 import type { ChartData } from '@/model/chart_data';
 import type { Entry, MajorStatistic } from './model/major_statistic';
+import { twoDigits } from '@/utils/time/time_utis';
 
 /** The palette of the coloured series, taken by position. */
-export const statisticColors = ['#82A7FE', '#55BC76', '#EC7B68', '#EABC6C'];
+const statisticColors = ['#82A7FE', '#55BC76', '#EC7B68', '#EABC6C'];
 
-export function colorAt(index: number): string {
+function colorAt(index: number): string {
   return statisticColors[index % statisticColors.length];
 }
 
@@ -67,11 +68,9 @@ export function todaySeries(reply: MajorStatistic, shown: ChartData[]): ChartDat
 
 // Dates of the periods (local days).
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A day as the server takes it: YYYY-MM-DD. */
 export function dateText(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${String(d.getFullYear()).padStart(4, '0')}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
 }
 
 const day = (y: number, m: number, d: number) => new Date(y, m, d);

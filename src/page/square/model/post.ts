@@ -12,7 +12,7 @@ function required(map: Json, key: string): Json {
 }
 
 /** Someone who lit a post; nothing of it is kept. */
-export class Light {
+class Light {
   static fromJson(map: Json): Light {
     optInt(map, 'id');
     User.fromJson(required(map, 'user'));

@@ -143,10 +143,10 @@ export function durationMinutes(e: Pick<Event, 'startTime' | 'endTime'>): number
 
 // Colours: 0xAARRGGBB integers.
 
-export const alphaOf = (c: number): number => (c >>> 24) & 0xff;
-export const redOf = (c: number): number => (c >>> 16) & 0xff;
+const alphaOf = (c: number): number => (c >>> 24) & 0xff;
+const redOf = (c: number): number => (c >>> 16) & 0xff;
 export const greenOf = (c: number): number => (c >>> 8) & 0xff;
-export const blueOf = (c: number): number => c & 0xff;
+const blueOf = (c: number): number => c & 0xff;
 
 /** CSS rgba() of a colour, its own alpha multiplied by `opacity`. */
 export function cssColor(c: number, opacity = 1): string {

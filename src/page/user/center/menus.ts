@@ -12,7 +12,7 @@ import qqIcon from '../pictures/user_center_qq.svg';
 import reportIcon from '../pictures/user_center_report.svg';
 
 /** The routes the entries open, each without an argument. */
-export type MenuRoute =
+type MenuRoute =
   | '/quiz/exercise/plan'
   | '/quiz/test/record'
   | '/user/order'
@@ -24,7 +24,7 @@ export type MenuRoute =
   | '/quiz/report/list';
 
 /** What an entry does: a route name, or one of the page's own actions. */
-export type MenuTarget = 'qq' | 'fqq' | 'referral' | 'creditCode' | MenuRoute;
+type MenuTarget = 'qq' | 'fqq' | 'referral' | 'creditCode' | MenuRoute;
 
 export interface MenuItem {
   icon: string;

@@ -24,7 +24,7 @@ interface ScoreField {
   shownFor: number[];
 }
 
-export const SCORE_FIELDS: ScoreField[] = [
+const SCORE_FIELDS: ScoreField[] = [
   { key: 'total', label: '考研目标总分', field: 'estimatedScore', max: 500, refused: '请认真填写总分范围！', shownFor: [0, 2, 3, 4] },
   { key: 'math', label: '业务课一目标分', field: 'estimatedMathScore', max: 300, refused: '请认真填写专业课分范围！', shownFor: [0, 3, 4] },
   { key: 'major', label: '业务课二目标分', field: 'estimatedMajorScore', max: 300, refused: '请认真填写专业课分范围！', shownFor: [0, 4] },
@@ -36,7 +36,7 @@ export function shownScores(subjectCount: number): ScoreField[] {
 }
 
 /** The PUT "/user" body of the profile editor: these sixteen keys, in this order. */
-export interface ProfileBody {
+interface ProfileBody {
   avatar_url: string;
   college: string;
   id: number;
@@ -58,7 +58,7 @@ export interface ProfileBody {
 export type ProfileCheck = { ok: true; body: ProfileBody } | { ok: false; toast: string };
 
 /** Scores lose every space; the nickname only those at its ends. */
-export function scoreText(text: string): string {
+function scoreText(text: string): string {
   return text.replace(/\s/g, '');
 }
 

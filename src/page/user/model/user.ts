@@ -1,7 +1,7 @@
 import { defaultAvatarUrl } from '@/model/avatar';
 import { bool, drop, int, isMap, JsonTypeError, list, mapList, optInt, str, type Json } from '@/model/json';
 
-export class ExamSubjectItem {
+class ExamSubjectItem {
   title = '';
   title2 = '';
   code = '';

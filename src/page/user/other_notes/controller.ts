@@ -10,7 +10,7 @@ import { Storage } from '@/utils/storage/storage';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { OtherNotesState } from './state';
 
-export const OTHER_NOTES_PAGE_SIZE = 5;
+const OTHER_NOTES_PAGE_SIZE = 5;
 
 /** Another user's public page: their check-in figures and their notes, five at a time. */
 export class OtherNotesController extends Controller {

@@ -1,6 +1,6 @@
 import type { QuizPunchPlan } from '@/page/quiz/model/punch';
 
-export const MAX_PER_SUBJECT = 50;
+const MAX_PER_SUBJECT = 50;
 export const PRESETS = [2, 4];
 
 /** A plan without subjects counts as one subject, so no count divides by zero. */

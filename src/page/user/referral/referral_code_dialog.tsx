@@ -26,7 +26,7 @@ export async function openCodeDialog(initialCode: string, label: string): Promis
   return result === true;
 }
 
-export const ReferralCodeDialog = observer(function ReferralCodeDialog({ initialCode, label, close }: { initialCode: string; label: string; close: DialogClose }) {
+const ReferralCodeDialog = observer(function ReferralCodeDialog({ initialCode, label, close }: { initialCode: string; label: string; close: DialogClose }) {
   const [c] = useState(() => new ReferralCodeController(initialCode, label));
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);

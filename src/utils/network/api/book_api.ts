@@ -8,7 +8,7 @@ import { DioUtil, toForm } from '../dio_util';
 import type { Result } from '../result';
 
 /** One ordered article as the order body carries it. */
-export interface OrderItemBody {
+interface OrderItemBody {
   gid: number;
   cover_url: string;
   price: string;

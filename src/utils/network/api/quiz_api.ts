@@ -32,7 +32,7 @@ import {
 import { DioUtil, toForm } from '../dio_util';
 import type { Result } from '../result';
 
-export { pathId } from '../api_response';
+;
 
 // ---- request bodies --------------------------------------------------------------------------
 

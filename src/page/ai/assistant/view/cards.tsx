@@ -24,15 +24,15 @@ function Chips({ tags, className }: { tags: string[]; className: string }) {
 }
 
 /** The tags of a college: its province, each of its levels, then its heat. */
-export function collegeTags(c: CollegeCardItem): string[] {
+function collegeTags(c: CollegeCardItem): string[] {
   return [c.province, ...c.level.split(','), `热度 ${c.watchCount}`];
 }
 
-export function quizTags(t: QuizTest): string[] {
+function quizTags(t: QuizTest): string[] {
   return [`${t.questionCount}题`, `难度${t.difficulty}`, `预计${t.duration}min`];
 }
 
-export function CollegeCard({ title, tags, onTap }: { title: string; tags: string[]; onTap: () => void }) {
+function CollegeCard({ title, tags, onTap }: { title: string; tags: string[]; onTap: () => void }) {
   return (
     <div className="ai-card ai-college-card" data-testid="college-card">
       <span className="ai-college-accent" />
@@ -47,7 +47,7 @@ export function CollegeCard({ title, tags, onTap }: { title: string; tags: strin
   );
 }
 
-export function MajorListCard({ majors, onTap }: { majors: MajorCardItem[]; onTap: (articleId: number) => void }) {
+function MajorListCard({ majors, onTap }: { majors: MajorCardItem[]; onTap: (articleId: number) => void }) {
   return (
     <div className="ai-card ai-major-card" data-testid="major-card">
       <table className="ai-major-table">
@@ -78,7 +78,7 @@ export function MajorListCard({ majors, onTap }: { majors: MajorCardItem[]; onTa
   );
 }
 
-export function CourseCard({ course, onWatch, onCopy }: { course: Course; onWatch: () => void; onCopy: () => void }) {
+function CourseCard({ course, onWatch, onCopy }: { course: Course; onWatch: () => void; onCopy: () => void }) {
   return (
     <div className="ai-card ai-course-card" data-testid="course-card">
       <div className="ai-course-row">
@@ -101,7 +101,7 @@ export function CourseCard({ course, onWatch, onCopy }: { course: Course; onWatc
   );
 }
 
-export function QuizCard({ title, tags, onTap }: { title: string; tags: string[]; onTap: () => void }) {
+function QuizCard({ title, tags, onTap }: { title: string; tags: string[]; onTap: () => void }) {
   return (
     <div className="ai-card ai-quiz-card" data-testid="quiz-card">
       <div className="ai-card-title">{title}</div>

@@ -5,7 +5,7 @@ import { ANSWER_FAILED_TEXT } from '../controller';
 import { type CardActions, ToolList } from './cards';
 
 /** The waiting dots of an answer that has not come yet. */
-export function LoadingDots() {
+function LoadingDots() {
   return (
     <span className="ai-dots" role="status" aria-label="正在回答">
       <i />

@@ -6,14 +6,14 @@ import { GuidePictures } from '../../pictures/guide_pictures';
 import { Doughnut } from './charts';
 import '../../widget/guide.css';
 
-export const SECTION_PALETTES: Record<string, readonly string[]> = {
+const SECTION_PALETTES: Record<string, readonly string[]> = {
   竞争对手本科层次分析: ['#55BC76', '#EABC6C', '#EC7B68', '#82A7FE'],
   竞争对手跨考分析: ['#EC7B68', '#82A7FE', '#EABC6C', '#55BC76'],
   竞争对手考研次数分析: ['#82A7FE', '#EABC6C', '#55BC76', '#EC7B68'],
 };
 
 /** The invitation of the share bar (shared with the wish-ratio page). */
-export function InviteRichText() {
+function InviteRichText() {
   return (
     <p className="guide-invite-text">
       邀请更多考生填写，
@@ -24,7 +24,7 @@ export function InviteRichText() {
 }
 
 /** One doughnut of a ratio report with its largest group in the middle and a legend of shares (the wish-ratio page's too). */
-export function ChartSectionView({ title, list }: { title: string; list: ChartData[] }) {
+function ChartSectionView({ title, list }: { title: string; list: ChartData[] }) {
   const section = chartSection(list, SECTION_PALETTES[title]);
   return (
     <section className="guide-ratio-section" aria-label={title} data-testid="ratio-section">

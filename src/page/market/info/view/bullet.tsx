@@ -4,7 +4,7 @@ import { CustomAvatar } from '@/widget/image/custom_avatar';
 import type { BookInfoController } from '../controller';
 
 /** One recent buyer: avatar and "… 刚刚购买了" on a green pill. */
-export function BulletWidget({ user }: { user: User }) {
+function BulletWidget({ user }: { user: User }) {
   return (
     <div className="book-bullet">
       <CustomAvatar imageUrl={user.avatarUrl} width={28} height={28} sex={user.sex} />

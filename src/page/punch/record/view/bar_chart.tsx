@@ -9,7 +9,7 @@ import { chartLabel } from '../record_rules';
 echarts.use([BarChart, GridComponent, TitleComponent, SVGRenderer]);
 
 /** The chart's options: one column per day of the list, in its order. */
-export function barChartOption(markDays: readonly MarkDay[], isDark: boolean) {
+function barChartOption(markDays: readonly MarkDay[], isDark: boolean) {
   const text = isDark ? 'rgba(255,255,255,0.7)' : '#333';
   return {
     title: { text: '每日刷题数', left: 'center', top: 6, textStyle: { fontSize: 14, color: text } },

@@ -22,7 +22,7 @@ const MonthHeader = observer(function MonthHeader({ c }: { c: PunchRecordControl
   );
 });
 
-export function WeekDaysHeader() {
+function WeekDaysHeader() {
   return (
     <div className="punch-record-weekdays">
       {WEEK_DAYS.map((d) => (

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 /** The six subject colours; position n is drawn in colour n mod 6. */
-export const colors = ['#1D953F', '#7BBFEA', '#694D9F', '#EA66A6', '#FCAF17', '#A7324A'];
+const colors = ['#1D953F', '#7BBFEA', '#694D9F', '#EA66A6', '#FCAF17', '#A7324A'];
 
 export function paletteColor(index: number): string {
   const n = colors.length;

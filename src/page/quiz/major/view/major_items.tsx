@@ -8,7 +8,7 @@ import { MajorBookView } from './major_book_view';
 const barColors = ['#4AB66B', '#A16FA5', '#EDBA48'];
 
 /** A bar colour drawn at random each time an item is built. */
-export function _getLinearPercentBackgroundColors(): string {
+function _getLinearPercentBackgroundColors(): string {
   return barColors[Math.floor(Math.random() * barColors.length)];
 }
 
@@ -30,7 +30,7 @@ export function MajorsSelectTitle({ text, color }: { text: string; color: string
 
 
 /** A practised major: its book, title (marked while it is the current one), progress and a remove button. */
-export const SelectedQuizMajorItem = observer(function SelectedQuizMajorItem({
+const SelectedQuizMajorItem = observer(function SelectedQuizMajorItem({
   c,
   major,
   position,
@@ -71,7 +71,7 @@ export const SelectedQuizMajorItem = observer(function SelectedQuizMajorItem({
 });
 
 /** A major not practised yet: book, title and description. */
-export function UnselectedQuizMajorItem({ c, major, position }: { c: MajorsSelectController; major: QuizMajor; position: number }) {
+function UnselectedQuizMajorItem({ c, major, position }: { c: MajorsSelectController; major: QuizMajor; position: number }) {
   return (
     <div className="majors-other" data-testid="other-major" onClick={() => void c.onTapMajor(major)}>
       <MajorBookView title={major.code} height={60} width={45} index={position} fontSize={9} />

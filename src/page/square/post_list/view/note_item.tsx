@@ -33,7 +33,7 @@ export function avatarCount(post: Pick<Post, 'commentCount' | 'comments'>): numb
 }
 
 /** The frame of an item: the author line, the content and the bottom bar. */
-export function PostItem({ post, content, trailing, bottom, actions }: { post: Post; content: ReactNode; trailing: ReactNode; bottom: ReactNode; actions: NoteItemActions }) {
+function PostItem({ post, content, trailing, bottom, actions }: { post: Post; content: ReactNode; trailing: ReactNode; bottom: ReactNode; actions: NoteItemActions }) {
   const author = post.user;
   return (
     <div className="post-item">
@@ -76,7 +76,7 @@ export function PostItem({ post, content, trailing, bottom, actions }: { post: P
 }
 
 /** Subject and point, the first writers, the note count and the like button; empty without notes. */
-export const NoteItemBottom = observer(function NoteItemBottom({ post, actions }: { post: Post; actions: NoteItemActions }) {
+const NoteItemBottom = observer(function NoteItemBottom({ post, actions }: { post: Post; actions: NoteItemActions }) {
   if (post.comments.length === 0) return null;
   const note = post.note;
   const n = avatarCount(post);
@@ -100,7 +100,7 @@ export const NoteItemBottom = observer(function NoteItemBottom({ post, actions }
 });
 
 /** One study note in the frame of a post item. */
-export function NoteItem({ post, trailing, actions }: { post: Post; trailing: ReactNode; actions: NoteItemActions }) {
+function NoteItem({ post, trailing, actions }: { post: Post; trailing: ReactNode; actions: NoteItemActions }) {
   const note = post.note;
   const content = (
     <>

@@ -5,7 +5,7 @@ import { cssColor, formatDay, type Event } from '../../model/event';
 import { addDays, startOfDay, type ToDoController } from '../controller';
 
 /** How far the list reaches before and after the day it opened on. */
-export const AGENDA_REACH_DAYS = 365;
+const AGENDA_REACH_DAYS = 365;
 
 const WEEK_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 

@@ -4,7 +4,7 @@ import { addDays, startOfDay } from '../controller';
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** Monday of the week of `day`. */
-export function weekStart(day: Date): Date {
+function weekStart(day: Date): Date {
   return addDays(startOfDay(day), -((day.getDay() + 6) % 7));
 }
 

@@ -10,7 +10,7 @@ export function punchShareLink(uid: number, majorId: number, now: Date = new Dat
   return `${AppConfig.shareHost}/punch/share?uid=${uid}&majorId=${majorId}&date=${dayjs(now).format('YYYY-MM-DD')}`;
 }
 
-export function sharePunch(uid: number, majorId: number, punchDays: string): void {
+function sharePunch(uid: number, majorId: number, punchDays: string): void {
   showShareDailog('分享一下', `坚持打卡${punchDays}天`, punchShareLink(uid, majorId), `我已在墨槐舟专业课坚持刷题${punchDays}天了`, '');
 }
 

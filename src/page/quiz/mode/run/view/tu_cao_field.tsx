@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { FocusNode, TextFieldController } from '../../widget/question/text_field_controller';
 
-export const TU_CAO_MAX_LENGTH = 20;
+const TU_CAO_MAX_LENGTH = 20;
 
 /**
  * The barrage input line at the bottom edge. It is there only while it was asked for and the

@@ -11,7 +11,7 @@ import { FocusNode, TextFieldController } from '../question/text_field_controlle
 import { postFromBox, questionPostBody, toggleLike } from './panel_actions';
 import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 
-export class AnalysisState {
+class AnalysisState {
   analyses: QuizQuestionAnalysis[] = [];
   question: QuizQuestion = QuizQuestion.empty();
   isLoading = false;

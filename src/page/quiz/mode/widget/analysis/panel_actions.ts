@@ -57,7 +57,7 @@ export async function postFromBox(p: BoxPost): Promise<boolean> {
 }
 
 /** The quiz id a post carries: that of the question's first option (0 without options). */
-export function quizIdOf(question: QuizQuestion): number {
+function quizIdOf(question: QuizQuestion): number {
   return question.answers[0]?.quizId ?? 0;
 }
 

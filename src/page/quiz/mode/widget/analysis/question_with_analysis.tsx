@@ -13,7 +13,7 @@ import { AnalysisView } from './analysis_view';
 import type { TabController } from './tab_controller';
 import './analysis.css';
 
-export const ANALYSIS_TABS = ['溪友笔记', '答案解析', '我的笔记'] as const;
+const ANALYSIS_TABS = ['溪友笔记', '答案解析', '我的笔记'] as const;
 
 export interface AnalysisAreaOptions extends QuestionAreaOptions {
   onAnswerSelected?: () => void;

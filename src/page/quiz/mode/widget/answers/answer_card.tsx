@@ -51,7 +51,7 @@ const AnswerCard = observer(function AnswerCard({ questions, onJump, close }: { 
 });
 
 /** Opens the answer card: one circle per question coloured by its state; a tap jumps there. */
-export function showAnswerCard(questions: QuizQuestion[], onJump: (question: QuizQuestion) => void): void {
+function showAnswerCard(questions: QuizQuestion[], onJump: (question: QuizQuestion) => void): void {
   void showBottomSheet((close) => <AnswerCard questions={questions} onJump={onJump} close={() => close()} />);
 }
 

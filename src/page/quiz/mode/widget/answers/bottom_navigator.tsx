@@ -9,7 +9,7 @@ import { isGraded, navigatorButtons, reportLabel, type RunAction } from './answe
 import './answers.css';
 
 /** Opens the run's summary in a full sheet; a number tapped there comes back to `onJump`. */
-export async function showRunSummarySheet(test: QuizTest, onJump: (question: QuizQuestion) => void): Promise<void> {
+async function showRunSummarySheet(test: QuizTest, onJump: (question: QuizQuestion) => void): Promise<void> {
   const picked = await showBottomSheet<QuizQuestion>(
     (close) => (
       <div className="run-summary-sheet">

@@ -25,7 +25,7 @@ function ToolSelectorButton({ paint, current, icon, label, onTap }: { paint: Pen
 }
 
 /** A transparent handwriting sheet over the run, with six pens, an eraser and a clear button. */
-export function PencilFieldWithTools({ controller, onChanged, onClose }: { controller: PencilFieldController; onChanged: (drawing: PencilDrawing) => void; onClose: () => void }) {
+function PencilFieldWithTools({ controller, onChanged, onClose }: { controller: PencilFieldController; onChanged: (drawing: PencilDrawing) => void; onClose: () => void }) {
   const [paints, setPaints] = useState(initialPadPaints);
   const choose = (tool: PencilToolType, paint?: PencilPaint) => {
     setPaints((p) => selectPencilTool(p, tool, controller, paint));

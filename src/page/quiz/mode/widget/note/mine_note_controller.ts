@@ -11,7 +11,7 @@ import { FocusNode, TextFieldController } from '../question/text_field_controlle
 import { INITIAL_RATING_INDEX, RATING_LABELS } from '../rating/rating_labels';
 import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 
-export class MineNoteState {
+class MineNoteState {
   notes: Comment[] = [];
   question: QuizQuestion = QuizQuestion.empty();
   isLoading = false;

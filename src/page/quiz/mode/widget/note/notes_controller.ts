@@ -7,9 +7,9 @@ import { client } from '@/utils/network/client';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { toggleLike } from '../analysis/panel_actions';
 
-export const NOTES_PAGE_SIZE = 10;
+const NOTES_PAGE_SIZE = 10;
 
-export class NotesState {
+class NotesState {
   question: QuizQuestion = QuizQuestion.empty();
   /** The notes of the question shown, ten a page; a new question gets a new list. */
   loader: PagedLoader<Comment> = notesLoader(QuizQuestion.empty());

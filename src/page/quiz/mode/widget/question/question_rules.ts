@@ -29,7 +29,7 @@ export function optionState(letter: string, userAnswer: string, correctAnswer: s
   return 'plain';
 }
 
-export const SWIPE_DISTANCE = 60;
+const SWIPE_DISTANCE = 60;
 
 /** What a finished horizontal pan does. */
 export function swipeAction(distance: number, slideOn: boolean, canMove: boolean): 'front' | 'next' | null {

@@ -9,7 +9,7 @@ import { submitDifficulty } from './difficulty_actions';
 import './rating.css';
 
 /** The board on which the user rates a question's quality with one to five stars. */
-export function DifficultyDailogView({ question, close }: { question: QuizQuestion; close: DialogClose }) {
+function DifficultyDailogView({ question, close }: { question: QuizQuestion; close: DialogClose }) {
   const [selected, setSelected] = useState(INITIAL_RATING_INDEX);
   // A second tap while the rating is under way would file it twice.
   const sending = useRef(false);

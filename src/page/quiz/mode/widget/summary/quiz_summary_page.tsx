@@ -7,19 +7,16 @@ import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTestMode, type QuizTest, type TestSummaryAnswer } from '@/page/quiz/model/quiz_test';
 import { REMOVED_LABEL } from '../answers/answer_rules';
 import './summary.css';
+import { twoDigits } from '@/utils/time/time_utis';
 
 /** 1: a tapped number opens the question's detail page; 0: it is handed back to the run. */
 export type SummaryOpenMode = 0 | 1;
 
 const QUESTION_DETAIL = '/quiz/question';
 
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** The local date and time without seconds, like 2025-03-01 14:05. */
 export function currentTimeStr(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}`;
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())} ${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
 }
 
 /** Time spent in minutes with one decimal (150 seconds read "2.5 分钟"). */
@@ -28,12 +25,12 @@ export function spentMinutesText(seconds: number): string {
 }
 
 /** The board's right half: the score of a mock exam, the accuracy of every other run. */
-export function resultHalf(test: QuizTest): { label: string; value: string } {
+function resultHalf(test: QuizTest): { label: string; value: string } {
   return test.mode === QuizTestMode.MockMode ? { label: '你的分数', value: test.score } : { label: '你的正确率', value: test.accuracy };
 }
 
 /** The question a tapped cell stands for: only its id and number are known. */
-export function summaryQuestion(answer: TestSummaryAnswer, position: number): QuizQuestion {
+function summaryQuestion(answer: TestSummaryAnswer, position: number): QuizQuestion {
   return QuizQuestion.fromJson({ id: answer.questionId, no: position + 1 });
 }
 

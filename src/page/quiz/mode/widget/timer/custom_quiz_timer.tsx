@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
+import { twoDigits } from '@/utils/time/time_utis';
 
 /** HH:MM:SS; hours may pass 99 (360000 seconds read 100:00:00). */
 export function quizTimerText(seconds: number): string {
   const left = Math.max(0, Math.trunc(seconds));
-  return `${two(Math.trunc(left / 3600))}:${two(Math.trunc((left % 3600) / 60))}:${two(left % 60)}`;
+  return `${twoDigits(Math.trunc(left / 3600))}:${twoDigits(Math.trunc((left % 3600) / 60))}:${twoDigits(left % 60)}`;
 }
 
 /**
