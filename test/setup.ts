@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { format } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { resetDb } from '@demo/server/db';
 import { resetDemoRequests } from '@demo/server/api';
@@ -95,8 +95,9 @@ afterEach(() => {
 });
 afterAll(async () => {
   // Replies still under way when a file's last case ends land while the page exists, and what
-  // they render is unmounted again before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // they render is unmounted again before the environment goes; lazily loaded parts that arrive
+  // meanwhile land inside act().
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   cleanup();
   Get.reset();
   demoServer.close();
