@@ -49,7 +49,7 @@ export const PolicyPageView = observer(function PolicyPageView({
   const fromServer = list.length > 0;
   return (
     <>
-      <CustomAppBar title={title} backgroundColor="#fff" titleColor="#000" />
+      <CustomAppBar title={title} backgroundColor="var(--app-appbar-bg)" />
       <div className="policy-page">
         <div className="policy-heading" style={{ textAlign: headingAlign }}>
           {heading}

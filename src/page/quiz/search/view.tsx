@@ -11,7 +11,7 @@ export const QuizSearchView = observer(function QuizSearchView() {
   return (
     <div className="search-page">
       <CustomAppBar
-        backgroundColor="#fff"
+        backgroundColor="var(--app-appbar-bg)"
         style={{ boxShadow: '0 1px 2px rgba(0,0,0,0.12)' }}
         title={
           <form
@@ -37,7 +37,7 @@ export const QuizSearchView = observer(function QuizSearchView() {
       <LoadingDialog loading={c.isLoading}>
         <div className="search-list">
           {c.results.map((q, i) => (
-            <div key={`${q.id}-${i}`} className="search-row" role="button" data-testid="search-row" onClick={() => c.onTapQuestion(q)}>
+            <div key={`${q.id}-${i}`} className="search-row" role="button" tabIndex={0} data-testid="search-row" onClick={() => c.onTapQuestion(q)}>
               {`${i + 1}.${q.description}`}
             </div>
           ))}
