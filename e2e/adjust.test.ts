@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, tap, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -183,6 +183,20 @@ describe('adjustment board', () => {
     await context.close();
   });
 
+  it('a slow first grade reply that lands after the grade was saved leaves the marks of the saved grade', async () => {
+    const { page, context, tab } = await openTab();
+    await failNext(page, 'slowGrade');
+    await tap(tab.locator('.adjust-card', { hasText: '南京理工大学计算机科学与工程学院' }));
+    await enterGrade(page, { 英语一分数: '72', 数学一分数: '118', '408计算机学科专业基础分数': '120', 政治分数: '68' });
+    const info = page.locator('[data-route="/adjust/info"]');
+    await expect.poll(() => info.getByAltText('已达标').count()).toBe(5);
+    await page.waitForFunction(() => (window as unknown as { __mhzAdjustFaults: Set<string> }).__mhzAdjustFaults.has('slowGradeSent'));
+    // The first reply ("no grade") has come by now; give the page a moment to have acted on it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await info.getByAltText('已达标').count()).toBe(5);
+    await context.close();
+  });
+
   it('a failed list call keeps the cards and says so', async () => {
     const { page, context, tab } = await openTab();
     const cards = await tab.locator('.adjust-card').count();
@@ -191,6 +205,28 @@ describe('adjustment board', () => {
     await tab.getByRole('option', { name: '全日制', exact: true }).click();
     await expect.poll(() => page.getByText('网络请求错误').first().isVisible()).toBe(true);
     expect(await tab.locator('.adjust-card').count()).toBe(cards);
+    await context.close();
+  });
+
+  it('a chip whose page 1 fails leaves the header, the cards and the next pull-up those of the list shown', async () => {
+    const { page, context, tab } = await openTab();
+    const titles = await tab.locator('.adjust-card-title').allTextContents();
+    await failNext(page, 'list');
+    await tap(tab.getByRole('button', { name: '培养方式' }));
+    await tap(tab.getByRole('option', { name: '学硕', exact: true }));
+    await page.getByRole('status').filter({ hasText: '网络请求错误' }).first().waitFor();
+    await tab.getByRole('button', { name: '培养方式' }).waitFor();
+    expect(await tab.getByRole('button', { name: '学硕' }).count()).toBe(0);
+    expect(await tab.locator('.adjust-card-title').allTextContents()).toEqual(titles);
+
+    await tab.locator('.adjust-card').last().evaluate((el) => {
+      for (let n = el.parentElement; n; n = n.parentElement) if (n.scrollHeight > n.clientHeight) n.scrollTo(0, 1e6);
+    });
+    await expect.poll(async () => (await listQueries(page)).filter((q) => q.page === '2').length).toBe(1);
+    const pageTwo = (await listQueries(page)).find((q) => q.page === '2')!;
+    expect([pageTwo.page, pageTwo.cultivationMode ?? '']).toEqual(['2', '']);
+    await expect.poll(() => tab.locator('.adjust-card').count()).toBeGreaterThanOrEqual(20);
+    expect((await tab.locator('.adjust-card-title').allTextContents()).slice(0, 10)).toEqual(titles);
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findUser } from '../demo/server/users';
 import { STORAGE_KEY as DEMO_DB_KEY } from '../demo/server/db';
@@ -190,4 +190,17 @@ export async function expectDarkPage(page: Page): Promise<void> {
   if (seen.scheme !== 'dark' || seen.background === null || seen.background > 0.25 || seen.text === null || seen.text < 0.5) {
     throw new Error(`not a dark page: ${JSON.stringify(seen)}`);
   }
+}
+
+/** A finger tap on the middle of the element: touch events, then the click the browser makes of them. */
+export async function tap(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The next request of `method` to `path` gets no reply (a dropped connection). */
+export async function failNextRequest(page: Page, method: 'get' | 'post' | 'put', path: string): Promise<void> {
+  await page.evaluate(([m, p]) => (window as unknown as { __mhzRuns: { failNext: (m: string, p: string) => void } }).__mhzRuns.failNext(m, p), [method, path] as const);
 }

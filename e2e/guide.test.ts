@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
+import { failNextRequest, launch, openApp, seenRequests, settled, shot, tap, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -88,6 +88,37 @@ describe('guide list', () => {
     await expect.poll(async () => (await requests(page, '/college/guide/article/search')).length).toBeGreaterThanOrEqual(2);
     expect(params((await requests(page, '/college/guide/article/search'))[1].search)).toMatchObject({ page: '2', title: '大学' });
     await expect.poll(() => tab.getByTestId('guide-article').count()).toBe(20);
+    await context.close();
+  });
+});
+
+describe('a filter whose page 1 fails', () => {
+  it('leaves the header, the rows and the next pull-up those of the list shown', async () => {
+    const { page, context } = await openApp(browser, { store: store() });
+    await openGuideTab(page);
+    const tab = page.locator('[data-tab="择校"]');
+    const before = await tab.getByTestId('guide-article').allTextContents();
+    await failNextRequest(page, 'get', '/college/guide/articles');
+    await tap(tab.locator('.adm-dropdown-item-title', { hasText: '学校层级' }));
+    await tap(page.getByRole('option', { name: '211' }));
+    await page.getByRole('status').filter({ hasText: '网络请求错误' }).first().waitFor();
+    expect(await tab.locator('.adm-dropdown-item-title').allTextContents()).toEqual(['省份', '学校层级', '专业课', '分数区间']);
+    expect(await tab.getByTestId('guide-article').allTextContents()).toEqual(before);
+    await tab.getByText('院校红黑榜').waitFor();
+
+    // The pull-up pages the list shown: page 2 without the level, after its page 1.
+    await tab.locator('.guide-scroll .adm-pull-to-refresh-content').evaluate((el) => el.parentElement!.parentElement!.scrollTo(0, 1e6));
+    await expect.poll(async () => (await requests(page, '/college/guide/articles')).filter((r) => params(r.search).page === '2').length).toBe(1);
+    const pageTwo = params((await requests(page, '/college/guide/articles')).find((r) => params(r.search).page === '2')!.search);
+    expect([pageTwo.title, pageTwo.level ?? '']).toEqual(['', '']);
+    await expect.poll(() => tab.getByTestId('guide-article').count()).toBeGreaterThanOrEqual(20);
+    expect((await tab.getByTestId('guide-article').allTextContents()).slice(0, 10)).toEqual(before);
+
+    // The menu still marks "全部"; a choice that arrives takes the header with it.
+    await tap(tab.locator('.adm-dropdown-item-title', { hasText: '学校层级' }));
+    expect(await page.getByRole('option', { name: '全部', exact: true }).getAttribute('aria-selected')).toBe('true');
+    await tap(page.getByRole('option', { name: '211' }));
+    await expect.poll(() => tab.locator('.adm-dropdown-item-title').allTextContents()).toEqual(['省份', '211', '专业课', '分数区间']);
     await context.close();
   });
 });

@@ -1,3 +1,4 @@
+import { isSuperseded } from '@/utils/async/latest_read';
 import { failureText, type Failure, type FailureTexts, type Result } from '@/utils/network/result';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { Get } from './get';
@@ -51,6 +52,8 @@ export class Controller {
 
 /** Tells the user what went wrong (the one way a failed call is shown). */
 export function showFailure(failure: Failure, texts: FailureTexts = {}): void {
+  // A reply that a newer one of its kind overtook is dropped silently.
+  if (isSuperseded(failure)) return;
   customShowToast(failureText(failure, texts));
 }
 

@@ -4,7 +4,10 @@ import { nextId, table } from '../db';
 import type { DemoUser } from '../users';
 import { sampleApplicants, sampleOpenings, type DemoApplicant, type DemoOpening } from './data';
 
-/** Endpoints the browser tests can make fail once, like a dropped connection. */
+/**
+ * Endpoints the browser tests can make fail once, like a dropped connection; 'slowGrade' holds the
+ * next grade read back until another one has been answered, then adds 'slowGradeSent'.
+ */
 export const adjustFaults = new Set<string>();
 
 interface Wish {
@@ -20,6 +23,9 @@ const applicants = () => table('adjust_applicants', sampleApplicants);
 /** The grades demo accounts entered, by uid. */
 const grades = () => table<Record<string, Record<string, unknown>>>('adjust_grades', () => ({}));
 const wishes = () => table<Wish[]>('adjust_wishes', () => []);
+
+/** Grade reads held back by the 'slowGrade' switch. */
+const heldGradeReads: (() => void)[] = [];
 
 function faulty(name: string): boolean {
   if (!adjustFaults.has(name)) return false;
@@ -156,9 +162,16 @@ export const adjustHandlers = [
     o.watch_count = Number(o.watch_count) + 1;
     return ok(forUser(o, me));
   }),
-  api('get', '/user/adjust/grade', ({ me }) => {
+  api('get', '/user/adjust/grade', async ({ me }) => {
     if (faulty('grade')) return HttpResponse.error();
     const g = grades()[me.id];
+    if (faulty('slowGrade')) {
+      // A slow reply: the grade as it is now, sent only after the next read has been answered.
+      await new Promise<void>((resolve) => heldGradeReads.push(resolve));
+      adjustFaults.add('slowGradeSent');
+    } else {
+      for (const release of heldGradeReads.splice(0)) setTimeout(release, 100);
+    }
     return ok(g ?? {});
   }),
   api('post', '/adjust/grade', ({ body, me }) => {

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { EnrollmentRatioPage } from '@/page/guide/report/view/enrollment_ratio_page';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { api, ok } from '@demo/server/api';
 import { demoServer } from '@demo/node';
 import { AppConfig } from '@/config';
@@ -188,16 +188,16 @@ describe('the adjustment list', () => {
     await user.click(drawer().getByRole('button', { name: '双一流' }));
     await user.click(drawer().getByRole('button', { name: '官方' }));
     await user.click(drawer().getByRole('button', { name: '官方' }));
-    expect(c.state.params).toMatchObject({ level: '双一流', source: '' });
+    expect(c.state.draft).toMatchObject({ level: '双一流', source: '' });
     expect(drawer().getByRole('button', { name: '双一流' })).toHaveAttribute('aria-pressed', 'true');
 
     await user.type(drawer().getByLabelText('英语分数'), '350');
-    expect(c.state.params.en_score).toBe(35);
+    expect(c.state.draft.en_score).toBe(35);
     expect(toasts()).toEqual(['请正确填写分数！']);
     await user.type(drawer().getByLabelText('总分分数'), '350');
-    expect(c.state.params.score).toBe(350);
+    expect(c.state.draft.score).toBe(350);
     await user.type(drawer().getByLabelText('数学分数'), '8.');
-    expect(c.state.params.math_score).toBe(0);
+    expect(c.state.draft.math_score).toBe(0);
     expect(queries('/adjust/articles')).toHaveLength(count);
 
     await user.click(drawer().getByRole('button', { name: '确 定' }));
@@ -232,6 +232,42 @@ describe('the adjustment list', () => {
     await act(() => c.onLoadMore());
     expect(c.loader.footer).toBe('failed');
     expect(c.loader.rows).toHaveLength(titles.length);
+  });
+
+  it('a menu choice whose page 1 fails leaves the header, the mark, the query and the next page those of the cards shown', async () => {
+    const { c } = await openList();
+    adjustFaults.add('list');
+    const academic = c.cultivationConditions.find((o) => o.name === '学硕')!;
+    await act(() => c.onCultivationTap(academic));
+    expect(toasts()).toContain('网络请求错误');
+    expect([c.headerTitles[1], academic.isSelected, c.selectedCultivation.name, c.state.params.cultivationMode ?? '', c.state.draft.cultivationMode ?? '']).toEqual(['培养方式', false, '全部', '', '']);
+    await act(() => c.onLoadMore());
+    const next = queries('/adjust/articles').at(-1)!;
+    expect([next.page, next.cultivationMode ?? '']).toEqual(['2', '']);
+    expect(c.loader.rows).toHaveLength(20);
+  });
+
+  it('a slow grade reply that a newer read overtook does not undo the newer grade', async () => {
+    const { c } = await openList();
+    let held: (() => void) | undefined;
+    let asked = 0;
+    demoServer.use(
+      http.get(`${AppConfig.apiBase}/user/adjust/grade`, async () => {
+        // The first read answers "no grade", after the second one has answered with the grade.
+        if (++asked === 1) {
+          await new Promise<void>((resolve) => (held = resolve));
+          return HttpResponse.json({ success: true, result: {}, errors: null });
+        }
+        return HttpResponse.json({ success: true, result: { id: 7001, uid: 10001, score: 378, math_score: 118 }, errors: null });
+      }),
+    );
+    const slow = c.getUserGrade();
+    await waitFor(() => expect(held).toBeDefined());
+    await act(() => c.getUserGrade());
+    expect(c.state.grade.id).toBe(7001);
+    held!();
+    await act(() => slow);
+    expect(c.state.grade.id).toBe(7001);
   });
 
   it('an unreadable row is left out, not the whole page', async () => {

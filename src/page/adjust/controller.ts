@@ -9,6 +9,7 @@ import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { contentPage, type ApiResponsePage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { filterScore, judgeScoreLevel, type ChanceLevel, type FilterScoreKey } from './adjust_rules';
 import type { AdjustArticle } from './model/adjust';
@@ -21,7 +22,11 @@ export type ChoiceKey = 'area' | 'level' | 'source' | 'english_code' | 'math_cod
 /** Which menu of the drop-down header is open (0 province, 1 cultivation, 2 learning). */
 export type MenuIndex = 0 | 1 | 2;
 
-type Request = 'list' | 'search';
+/** What the cards shown answer: the query map, and whether page 1 came from the search endpoint. */
+export interface AdjustRequest {
+  params: AdjustArticleQuery;
+  search: boolean;
+}
 
 /**
  * The adjustment list: pages of openings with the user's chance badge, the search, the
@@ -29,7 +34,7 @@ type Request = 'list' | 'search';
  */
 export class AdjustArticleListController extends Controller {
   state = new AdjustArticleListState();
-  readonly loader: PagedLoader<AdjustArticle>;
+  readonly loader: PagedLoader<AdjustArticle, AdjustRequest>;
   themeController: ThemeController;
 
   headerTitles = ['省份', '培养方式', '学习方式', '筛选'];
@@ -44,15 +49,24 @@ export class AdjustArticleListController extends Controller {
   mathScoreText = '';
   majorScoreText = '';
   totalScoreText = '';
-  /** The next page 1 goes to the search endpoint (a search); everything else pages the list. */
-  private nextRequest: Request = 'list';
-  /** Page 1 of a plain refresh also asks for the grade again. */
-  private withGrade = true;
+  /** The grade is asked for again while a read of it may be under way: the latest answers. */
+  private readonly gradeRead = new LatestRead();
 
   constructor() {
     super();
     this.themeController = Get.tryFind(ThemeController) ?? Get.put(ThemeController, new ThemeController());
-    this.loader = new PagedLoader((page, size) => this.fetchPage(page, size), this.state.size, 'empty');
+    this.loader = new PagedLoader<AdjustArticle, AdjustRequest>((page, size, request) => this.fetchPage(page, size, request), this.state.size, 'empty', {
+      query: { params: this.state.params, search: false },
+      // A pull-down: the list shown again (after a search, the list with its title), with the grade.
+      pull: (shown) => {
+        void this.getUserGrade();
+        return { params: { ...shown.params, page: 1, size: this.state.size }, search: false };
+      },
+      shown: (request) => {
+        this.state.params = request.params;
+        this.state.draft = { ...request.params };
+      },
+    });
     makeObservable(this, {
       headerTitles: observable,
       cultivationConditions: observable,
@@ -87,57 +101,50 @@ export class AdjustArticleListController extends Controller {
 
   /** The grade and page 1 at once, with every key of the query map. */
   onRefresh(): Promise<void> {
-    return this.reload('list', true);
+    return this.reload(false, true);
   }
 
-  /** Page 1 again after one key changed (a drop-down menu). */
-  onChoice(key: keyof AdjustArticleQuery, value: string): Promise<void> {
-    runInAction(() => ((this.state.params as unknown as Record<string, unknown>)[key] = value));
-    return this.reload('list', false);
+  /** Page 1 again after one key changed (a drop-down menu); `commit` shows the choice with its cards. */
+  onChoice(key: keyof AdjustArticleQuery, value: string, commit?: () => void): Promise<void> {
+    runInAction(() => ((this.state.draft as unknown as Record<string, unknown>)[key] = value));
+    return this.reload(false, false, commit);
   }
 
   /** Page 1 of the search; the title stays in the query map for every later request. */
   onSearch(text: string): Promise<void> {
-    runInAction(() => {
-      this.state.params.size = this.state.size;
-      this.state.params.title = text;
-    });
-    return this.reload('search', false);
+    runInAction(() => (this.state.draft.title = text));
+    return this.reload(true, false);
   }
 
   async onLoadMore(): Promise<void> {
     await this.call(this.loader.loadMore());
   }
 
-  private async reload(request: Request, withGrade: boolean): Promise<void> {
-    this.nextRequest = request;
-    this.withGrade = withGrade;
-    // A failure was told by the call itself; the list keeps what it showed.
-    // A failure is told and the rows shown stay.
-    await this.call(this.loader.refresh());
+  /**
+   * Page 1 of the choices under way. Only its reply makes them the list's (with `commit`: a
+   * header title, a menu's mark); a failure is told, and the cards, the header, the query and
+   * the drawer stay those of the list shown.
+   */
+  private async reload(search: boolean, withGrade: boolean, commit?: () => void): Promise<void> {
+    if (withGrade) void this.getUserGrade();
+    const request: AdjustRequest = { params: { ...this.state.draft, page: 1, size: this.state.size }, search };
+    const r = await this.call(this.loader.refresh(request, commit));
+    if (!r.ok && !isSuperseded(r)) runInAction(() => (this.state.draft = { ...this.state.params }));
   }
 
-  /** One page for the loader: page 1 by the last reload's kind, further pages from the list. */
-  private async fetchPage(page: number, size: number): Promise<Result<ApiResponsePage<AdjustArticle>>> {
-    const request = page === 1 ? this.nextRequest : 'list';
-    const withGrade = page === 1 && this.withGrade;
-    this.nextRequest = 'list';
-    this.withGrade = true;
-    if (withGrade) void this.getUserGrade();
-    runInAction(() => {
-      this.state.page = page;
-      this.state.params.page = page;
-      if (page === 1) this.state.params.size = size;
-    });
-    const q = { ...this.state.params };
+  /** One page for the loader: page 1 by its request's kind, further pages from the list. */
+  private async fetchPage(page: number, size: number, request: AdjustRequest): Promise<Result<ApiResponsePage<AdjustArticle>>> {
+    const q = { ...request.params, page, size };
     const api = client().adjustApi;
-    const r = await (request === 'search' ? api.searchAdjustArticles(q) : api.getAdjustArticles(q));
+    const r = await (page === 1 && request.search ? api.searchAdjustArticles(q) : api.getAdjustArticles(q));
+    if (r.ok) runInAction(() => (this.state.page = page));
     return contentPage(r, page, size);
   }
 
+  /** The grade; a reply that a later read overtook changes nothing. */
   async getUserGrade(): Promise<void> {
-    const r = await this.call(client().adjustApi.getUserAdjustGrade());
-    if (r.ok) runInAction(() => (this.state.grade = r.value));
+    const r = await this.call(this.gradeRead.run(client().adjustApi.getUserAdjustGrade()));
+    if (r.ok && !this.isClosed) runInAction(() => (this.state.grade = r.value));
   }
 
   /** The badge of a card, judged against the grade the state holds now. */
@@ -160,11 +167,11 @@ export class AdjustArticleListController extends Controller {
     const before = this.state.grade;
     await Get.toNamed('/adjust/info', { arguments: article });
     if (this.isClosed) return;
-    const r = await this.call(client().adjustApi.getUserAdjustGrade());
+    const r = await this.call(this.gradeRead.run(client().adjustApi.getUserAdjustGrade()));
     if (!r.ok || this.isClosed) return;
     const changed = r.value.id !== before.id || r.value.score !== before.score;
     runInAction(() => (this.state.grade = r.value));
-    if (changed) await this.reload('list', false);
+    if (changed) await this.reload(false, false);
   }
 
   // Drop-down header and menus.
@@ -184,16 +191,15 @@ export class AdjustArticleListController extends Controller {
 
   private conditionTap(option: SortCondition, menu: 1 | 2): Promise<void> {
     const all = option.name === '全部';
-    runInAction(() => {
+    runInAction(() => (this.openMenu = null));
+    return this.onChoice(menu === 1 ? 'cultivationMode' : 'learnMode', all ? '' : option.name, () => {
       const list = menu === 1 ? this.cultivationConditions : this.learnConditions;
       for (const c of list) c.isSelected = false;
       option.isSelected = true;
       if (menu === 1) this.selectedCultivation = option;
       else this.selectedLearn = option;
       this.headerTitles[menu] = all ? (menu === 1 ? '培养方式' : '学习方式') : option.name;
-      this.openMenu = null;
     });
-    return this.onChoice(menu === 1 ? 'cultivationMode' : 'learnMode', all ? '' : option.name);
   }
 
   /** A zone in the left column only changes what the right column lists. */
@@ -201,19 +207,20 @@ export class AdjustArticleListController extends Controller {
     provinceMenu.shownZone = zone;
   }
 
-  /** A choice in the right column: the header shows it and one request goes out. */
+  /** A choice in the right column: one request goes out, and the header shows it with its cards. */
   onProvinceTap(p: number): Promise<void> {
     const zone = provinceMenu.shownZone;
     const choice = provinceChoice(zone, p);
     runInAction(() => {
+      this.openMenu = null;
+      this.state.draft.province = choice.province;
+      this.state.draft.area = choice.area;
+    });
+    return this.reload(false, false, () => {
       provinceMenu.selectSecondLevelIndex = p;
       provinceMenu.chosenZone = zone;
       this.headerTitles[0] = choice.title;
-      this.openMenu = null;
-      this.state.params.province = choice.province;
-      this.state.params.area = choice.area;
     });
-    return this.reload('list', false);
   }
 
   // Filter drawer.
@@ -234,7 +241,7 @@ export class AdjustArticleListController extends Controller {
 
   /** A chip row's choice; position -1 (deselected) writes the empty text. Nothing is sent. */
   setMoreChoiceParams(position: number, key: ChoiceKey, text: string): void {
-    this.state.params[key] = position === -1 ? '' : text;
+    this.state.draft[key] = position === -1 ? '' : text;
   }
 
   /** A drawer score field: validated and kept; nothing is sent. */
@@ -246,7 +253,7 @@ export class AdjustArticleListController extends Controller {
       customShowToast('请正确填写分数！');
       return;
     }
-    this.state.params[key] = v.value;
+    this.state.draft[key] = v.value;
   }
 
   /** "确 定": page 1 with every key, and the grade again. */

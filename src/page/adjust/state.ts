@@ -4,15 +4,20 @@ import { AdjustGrade } from './model/adjust';
 
 /** What the adjustment list sends and judges with; the rows live in the controller's paged loader. */
 export class AdjustArticleListState {
-  /** The query map: never cleared, every request sends it whole. */
+  /** The query map of the cards shown: never cleared, a pull-up sends it whole. */
   params: AdjustArticleQuery = { page: 1, size: 10 };
+  /**
+   * The choices under way (the drawer's chips and scores, a menu's pick): every new page 1 sends
+   * it whole; it becomes `params` once that page has come, and goes back to `params` on a failure.
+   */
+  draft: AdjustArticleQuery = { page: 1, size: 10 };
   page = 1;
   size = 10;
   /** The user's grade; no id until the server has answered. */
   grade: AdjustGrade = new AdjustGrade();
 
   constructor() {
-    makeObservable(this, { params: observable, page: observable, grade: observableRef });
+    makeObservable(this, { params: observable, draft: observable, page: observable, grade: observableRef });
   }
 }
 

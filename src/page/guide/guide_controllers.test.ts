@@ -27,7 +27,9 @@ const gets = (path: string) => seenRequests.filter((r) => r.method === 'GET' && 
 const toasts = () => toastStore.items.map((t) => t.text);
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  // A loaded machine takes its time over the first load of a file.
+  const end = Date.now() + 5000;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
   expect(check()).toBe(true);
 }
 
@@ -78,6 +80,24 @@ describe('guide list paging', () => {
     await c.onChoice({ level: '211' });
     expect(c.loader.rows).toBe(shown);
     expect(toasts()).toContain('服务繁忙，请稍后再试');
+  });
+
+  it('a level or province whose page 1 fails leaves the header, the mark and the next page those of the list shown', async () => {
+    signIn();
+    const c = new CollegeGuideArticleListController();
+    c.onInit();
+    await until(() => c.loader.loaded);
+    const all = c.state.levelOptions[0];
+    guideFaults.add('/college/guide/articles');
+    await c.onPickLevel(c.state.levelOptions.find((o) => o.title === '211')!);
+    c.provincePanel.areaTap('B区');
+    guideFaults.add('/college/guide/articles');
+    await c.onPickProvince(c.provincePanel.rows.indexOf('广西'));
+    expect(toasts()).toContain('服务繁忙，请稍后再试');
+    expect([c.state.headerTitles, all.selected, c.provincePanel.pickedRow, c.state.stripShown]).toEqual([['省份', '学校层级', '专业课', '分数区间'], true, -1, true]);
+    await c.loader.loadMore();
+    expect(gets('/college/guide/articles').at(-1)).toEqual({ page: '2', size: '10', title: '' });
+    expect(c.loader.rows.length).toBe(20);
   });
 
   it('table form: a search asks for 100 rows and a refresh for 20 with the title kept', async () => {

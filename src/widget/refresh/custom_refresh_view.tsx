@@ -1,3 +1,4 @@
+import { isSuperseded } from '@/utils/async/latest_read';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
@@ -62,8 +63,8 @@ export function CustomRefreshView({ mode, textColor, status }: { mode: RefreshMo
   }
 }
 
-export interface RefreshListProps<T> {
-  loader: PagedLoader<T>;
+export interface RefreshListProps<T, Q = undefined> {
+  loader: PagedLoader<T, Q>;
   renderItem: (row: T, index: number) => ReactNode;
   /** Load page 1 when the list is first shown (default true). */
   autoLoad?: boolean;
@@ -79,7 +80,7 @@ export interface RefreshListProps<T> {
 }
 
 /** A pull-to-refresh and load-more list with the app's header and footer texts and paging. */
-export const RefreshList = observer(function RefreshList<T>({
+export const RefreshList = observer(function RefreshList<T, Q>({
   loader,
   renderItem,
   autoLoad = true,
@@ -89,7 +90,7 @@ export const RefreshList = observer(function RefreshList<T>({
   className,
   onRefreshed,
   pullDown = true,
-}: RefreshListProps<T>) {
+}: RefreshListProps<T, Q>) {
   // The last pull-down failed: the header's closing state says so instead of "加载完成".
   const [pullFailed, setPullFailed] = useState(false);
   // A list built while hidden (a tab not shown yet) has no scroll parent for the load-more
@@ -112,6 +113,8 @@ export const RefreshList = observer(function RefreshList<T>({
       onRefreshed?.();
       return;
     }
+    // A reply that a newer page 1 overtook ends the pull quietly.
+    if (isSuperseded(r)) return;
     showFailure(r);
     setPullFailed(true);
   };
@@ -155,4 +158,4 @@ export const RefreshList = observer(function RefreshList<T>({
       </PullToRefresh>
     </div>
   );
-}) as <T>(props: RefreshListProps<T>) => ReactNode;
+}) as <T, Q = undefined>(props: RefreshListProps<T, Q>) => ReactNode;

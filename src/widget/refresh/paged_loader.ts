@@ -1,8 +1,19 @@
 import { action, makeObservable, observable, runInAction, observableRef, observableShallow } from 'mobx';
 import { ApiResponsePage } from '@/model/api_response_page';
+import { superseded } from '@/utils/async/latest_read';
 import type { Result } from '@/utils/network/result';
 
 export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+
+/** The query of a list with filters. */
+export interface QueryOptions<Q> {
+  /** The query of the first load. */
+  query?: Q;
+  /** What a refresh that names no query asks for (a pull-down): the query shown, unless this says otherwise. */
+  pull?: (shown: Q) => Q;
+  /** Runs whenever a query's page 1 becomes the list's, with its rows (what the screen shows of the query). */
+  shown?: (query: Q) => void;
+}
 
 /**
  * Paging of a pull-to-refresh list: a refresh asks for page 1 and replaces the rows; a pull-up
@@ -11,28 +22,40 @@ export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
  * that carry rows only (no total): it asks for pages until one comes back without rows, and that
  * empty page means "没有数据了". The loader shows nothing itself: each call gives the page's result
  * to whoever tells the user.
+ *
+ * A list with filters keeps its query here: a new query (a filter, a search, an order, a tab) is
+ * asked for with `refresh(next, commit)` and becomes the list's only once its page 1 has arrived;
+ * until then, and for good on a failure, the rows, the paging, `query` and whatever `commit`
+ * would set (the header) stay those of the list shown, and a pull-up pages that list. A reply
+ * that a later page 1 overtook is dropped whole, success or failure (`superseded`).
  */
-export class PagedLoader<T> {
+export class PagedLoader<T, Q = undefined> {
   page: ApiResponsePage<T>;
   rows: T[] = [];
   footer: FooterState = 'idle';
   loaded = false;
+  /** The query the rows shown answer. */
+  query: Q;
   /** The last page had, counted here for an `untilEmpty` list (its replies may carry no page number). */
   private asked = 0;
-  /** Counts page-1 loads: a reply to a load that a later page 1 overtook is not shown. */
+  /** Counts page-1 loads: a reply to a load that a later page 1 overtook is dropped. */
   private generation = 0;
+  /** Counts the lists shown: a further page belongs to the list it was asked for. */
+  private listSeq = 0;
 
   constructor(
-    private readonly fetch: (page: number, size: number) => Promise<Result<ApiResponsePage<T>>>,
+    private readonly fetch: (page: number, size: number, query: Q) => Promise<Result<ApiResponsePage<T>>>,
     readonly size = 15,
     /**
      * For services that send no total: the list ends at the first empty page ('empty'), or also
      * at a page shorter than the size ('short').
      */
     readonly untilEmpty: false | 'empty' | 'short' = false,
+    private readonly options: QueryOptions<Q> = {},
   ) {
     this.page = ApiResponsePage.initial<T>(size);
-    makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, clear: action });
+    this.query = options.query as Q;
+    makeObservable(this, { page: observableRef, rows: observableShallow, footer: observable, loaded: observable, query: observableRef, clear: action });
   }
 
   get pageCount(): number {
@@ -52,24 +75,32 @@ export class PagedLoader<T> {
     return next.currentPage >= next.pageCount(this.size) ? 'noMore' : 'idle';
   }
 
-  /** Page 1, replacing the rows; a failure keeps the rows shown. */
-  async refresh(): Promise<Result<ApiResponsePage<T>>> {
+  /**
+   * Page 1 of `next` (for a pull-down, the query shown or what `pull` makes of it), replacing
+   * the rows once it has arrived; `commit` runs in the same action, so what the screen shows of the query changes
+   * with the rows. A failure keeps the rows, the paging and the query shown.
+   */
+  async refresh(next: Q = this.options.pull?.(this.query) ?? this.query, commit?: (query: Q) => void): Promise<Result<ApiResponsePage<T>>> {
     const generation = ++this.generation;
-    const r = await this.fetch(1, this.size);
+    const r = await this.fetch(1, this.size, next);
     // A later page 1 (another filter, another order) shows its own reply.
-    if (generation !== this.generation) return r;
+    if (generation !== this.generation) return superseded();
     if (!r.ok) {
       // The list has been asked once: with no rows it shows its empty view.
       runInAction(() => (this.loaded = true));
       return r;
     }
-    const next = r.value;
+    const page = r.value;
     runInAction(() => {
+      this.listSeq++;
+      this.query = next;
+      this.options.shown?.(next);
+      commit?.(next);
       this.asked = 1;
-      this.page = next;
-      this.rows = [...next.content];
+      this.page = page;
+      this.rows = [...page.content];
       this.loaded = true;
-      this.footer = this.footerAfter(next);
+      this.footer = this.footerAfter(page);
     });
     return r;
   }
@@ -85,14 +116,17 @@ export class PagedLoader<T> {
     }
     runInAction(() => (this.footer = 'loading'));
     const generation = this.generation;
+    const listSeq = this.listSeq;
     const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
-    const r = await this.fetch(pageNo, this.size);
-    runInAction(() => {
-      // A page 1 asked for meanwhile replaced the rows this page would follow.
-      if (generation !== this.generation) {
+    const r = await this.fetch(pageNo, this.size, this.query);
+    // A page 1 asked for meanwhile, or another list shown by now: this page would follow rows that are gone.
+    if (generation !== this.generation || listSeq !== this.listSeq) {
+      runInAction(() => {
         if (this.footer === 'loading') this.footer = 'idle';
-        return;
-      }
+      });
+      return superseded();
+    }
+    runInAction(() => {
       if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
         this.footer = 'noMore';
         return;
@@ -125,6 +159,8 @@ export class PagedLoader<T> {
   }
 
   clear(): void {
+    this.generation++;
+    this.listSeq++;
     this.asked = 0;
     this.page = ApiResponsePage.initial<T>(this.size);
     this.rows = [];

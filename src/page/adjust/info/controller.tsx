@@ -4,6 +4,7 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
 import { client } from '@/utils/network/client';
+import { LatestRead } from '@/utils/async/latest_read';
 import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog, showUnifiedAlertDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { showSharePanel } from '@/widget/share/share_panels';
@@ -23,6 +24,8 @@ export class AdjustArticleInfoController extends Controller {
   state = new AdjustArticleInfoState();
   themeController: ThemeController;
   private wishing = false;
+  /** The grade is read at the start and again after a save: a slow first reply must not undo the saved one. */
+  private readonly gradeRead = new LatestRead();
 
   constructor() {
     super();
@@ -46,7 +49,7 @@ export class AdjustArticleInfoController extends Controller {
   }
 
   async getUserGrade(): Promise<void> {
-    const r = await this.call(client().adjustApi.getUserAdjustGrade());
+    const r = await this.call(this.gradeRead.run(client().adjustApi.getUserAdjustGrade()));
     if (!r.ok || this.isClosed) return;
     runInAction(() => (this.state.grade = r.value));
     // A grade never entered is not a wrong one: the grade dialog asks for it.

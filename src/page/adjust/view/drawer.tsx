@@ -9,7 +9,7 @@ const SOURCES = ['官方', '网络'];
 /** The filter drawer: its values collect in the query map and take effect with "确 定". */
 export const AdjustFilterDrawer = observer(function AdjustFilterDrawer({ c }: { c: AdjustArticleListController }) {
   if (!c.drawerOpen) return null;
-  const p = c.state.params;
+  const p = c.state.draft;
   const subjects = c.examSubjects;
   const chips = (title: string, key: ChoiceKey, options: string[]) => (
     <ChoiceOptionView title={title} selectedValue={p[key]} options={options} onSelect={(i, text) => c.setMoreChoiceParams(i, key, text)} />

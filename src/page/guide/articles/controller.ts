@@ -16,6 +16,7 @@ export const guideProvincePanel = new ProvincePanelState([
 /** The guide list: articles with filters and a search, ten a page, under the red-and-black strip. */
 export class CollegeGuideArticleListController extends GuideListController {
   readonly state = new CollegeGuideArticleListState();
+  readonly provincePanel = guideProvincePanel;
 
   constructor() {
     super(GUIDE_PAGE_SIZE);
@@ -31,12 +32,16 @@ export class CollegeGuideArticleListController extends GuideListController {
   }
 
   /** A pull-down clears the title and shows the strip again; a search or a filter hides it. */
+  protected firstPageQuery(kind: FirstPage, query: GuideListQuery): GuideListQuery {
+    return { ...query, size: GUIDE_PAGE_SIZE, ...(kind === 'refresh' ? { title: '' } : {}) };
+  }
+
   protected startFirstPage(kind: FirstPage): void {
-    const s = this.state;
-    s.query.size = GUIDE_PAGE_SIZE;
-    if (kind === 'refresh') s.query.title = '';
-    runInAction(() => (s.stripShown = kind === 'refresh'));
     if (kind === 'refresh') void this.getRedAndBlackColleges();
+  }
+
+  protected firstPageShown(kind: FirstPage): void {
+    this.state.stripShown = kind === 'refresh';
   }
 
   async getRedAndBlackColleges(): Promise<void> {
@@ -44,16 +49,16 @@ export class CollegeGuideArticleListController extends GuideListController {
     if (r.ok) runInAction(() => (this.state.redAndBlack = r.value));
   }
 
-  onPickLevel(option: SortCondition): void {
-    this.pick(this.state.levelOptions, option, 1, '学校层级', 'level');
+  onPickLevel(option: SortCondition): Promise<void> {
+    return this.pick(this.state.levelOptions, option, 1, '学校层级', 'level');
   }
 
-  onPickCourse(option: SortCondition): void {
-    this.pick(this.state.courseOptions, option, 2, '专业课', 'majorCode');
+  onPickCourse(option: SortCondition): Promise<void> {
+    return this.pick(this.state.courseOptions, option, 2, '专业课', 'majorCode');
   }
 
-  onPickScore(option: SortCondition): void {
-    this.pick(this.state.scoreOptions, option, 3, '分数区间', 'score');
+  onPickScore(option: SortCondition): Promise<void> {
+    return this.pick(this.state.scoreOptions, option, 3, '分数区间', 'score');
   }
 
   onOpenForm(): void {

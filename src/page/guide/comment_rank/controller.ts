@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
@@ -23,16 +23,19 @@ class CollegeCommentRankListState {
 /** "院校红黑榜": every rated article, newest, best or worst first, ten a page. */
 export class CollegeCommentRankListController extends Controller {
   state = new CollegeCommentRankListState();
-  readonly loader = new PagedLoader<CollegeGuideArticle>(
-    async (page, size) => contentPage(await client().guideApi.getRedAndBlackColleges({ page, size, sort: this.state.sort }), page, size),
+  /** The query is the order; the tab shows the order of the rows shown. */
+  readonly loader = new PagedLoader<CollegeGuideArticle, RankSort>(
+    async (page, size, sort) => contentPage(await client().guideApi.getRedAndBlackColleges({ page, size, sort }), page, size),
     RANK_PAGE_SIZE,
     'empty',
+    {
+      query: '最新',
+      shown: (sort) => {
+        this.state.sort = sort;
+        this.state.tabIndex = RANK_SORTS.indexOf(sort);
+      },
+    },
   );
-
-  constructor() {
-    super();
-    makeObservable(this, { onTab: action });
-  }
 
   override onInit(): void {
     void this.onRefresh();
@@ -42,10 +45,9 @@ export class CollegeCommentRankListController extends Controller {
     return reloadFirstPage(this.loader);
   }
 
+  /** Another order: the tab moves with its rows. */
   onTab(index: number): void {
-    this.state.tabIndex = index;
-    this.state.sort = RANK_SORTS[index];
-    void this.onRefresh();
+    void reloadFirstPage(this.loader, RANK_SORTS[index]);
   }
 
   onOpenComments(article: CollegeGuideArticle): void {

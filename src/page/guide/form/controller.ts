@@ -14,6 +14,7 @@ export const formProvincePanel = new ProvincePanelState([
 /** The table form ("精简"): the second version of the list, twenty a page, a search of up to 100 rows. */
 export class CollegeGuideFormListController extends GuideListController {
   readonly state = new CollegeGuideFormListState();
+  readonly provincePanel = formProvincePanel;
 
   constructor() {
     super(FORM_PAGE_SIZE);
@@ -29,20 +30,21 @@ export class CollegeGuideFormListController extends GuideListController {
   }
 
   /** A search asks for up to 100 rows, a refresh for 20; the title stays in the query. */
-  protected startFirstPage(kind: FirstPage): void {
-    if (kind === 'refresh') this.state.query.size = FORM_PAGE_SIZE;
-    if (kind === 'search') this.state.query.size = FORM_SEARCH_SIZE;
+  protected firstPageQuery(kind: FirstPage, query: GuideListQuery): GuideListQuery {
+    if (kind === 'refresh') return { ...query, size: FORM_PAGE_SIZE };
+    if (kind === 'search') return { ...query, size: FORM_SEARCH_SIZE };
+    return query;
   }
 
-  onPickLevel(option: SortCondition): void {
-    this.pick(this.state.levelOptions, option, 1, '学校层级', 'level');
+  onPickLevel(option: SortCondition): Promise<void> {
+    return this.pick(this.state.levelOptions, option, 1, '学校层级', 'level');
   }
 
-  onPickExam(option: SortCondition): void {
-    this.pick(this.state.examOptions, option, 2, '考试内容', 'examContent');
+  onPickExam(option: SortCondition): Promise<void> {
+    return this.pick(this.state.examOptions, option, 2, '考试内容', 'examContent');
   }
 
-  onPickCode(option: SortCondition): void {
-    this.pick(this.state.codeOptions, option, 3, '专业代码', 'majorCode');
+  onPickCode(option: SortCondition): Promise<void> {
+    return this.pick(this.state.codeOptions, option, 3, '专业代码', 'majorCode');
   }
 }

@@ -1,8 +1,11 @@
 import { showFailure } from '@/router/controller';
 import type { PagedLoader } from '@/widget/refresh/paged_loader';
 
-/** Page 1 again, asked for by the screen (not by a pull): a failure is told and the rows stay. */
-export async function reloadFirstPage<T>(loader: PagedLoader<T>): Promise<void> {
-  const r = await loader.refresh();
+/**
+ * Page 1 again, asked for by the screen (not by a pull), of `next` when given: a failure is told
+ * and the rows, the query and what `commit` would set stay as they were.
+ */
+export async function reloadFirstPage<T, Q>(loader: PagedLoader<T, Q>, next?: Q, commit?: (query: Q) => void): Promise<void> {
+  const r = await (next === undefined ? loader.refresh() : loader.refresh(next, commit));
   if (!r.ok) showFailure(r);
 }

@@ -22,7 +22,8 @@ export const DropHeader = observer(function DropHeader({
 }: {
   titles: string[];
   province: ProvincePanelState;
-  onProvince: (value: string) => void;
+  /** A row of the province menu's browsed zone. */
+  onProvince: (row: number) => void;
   menus: ConditionMenu[];
 }) {
   const ref = useRef<DropdownRef>(null);
@@ -32,9 +33,9 @@ export const DropHeader = observer(function DropHeader({
       <Dropdown.Item key="province" title={titles[0]}>
         <ProvinceList
           panel={province}
-          onPick={(value) => {
+          onPick={(row) => {
             close();
-            onProvince(value);
+            onProvince(row);
           }}
         />
       </Dropdown.Item>
@@ -73,7 +74,7 @@ const ConditionList = observer(function ConditionList({ options, onPick }: { opt
   );
 });
 
-const ProvinceList = observer(function ProvinceList({ panel, onPick }: { panel: ProvincePanelState; onPick: (value: string) => void }) {
+const ProvinceList = observer(function ProvinceList({ panel, onPick }: { panel: ProvincePanelState; onPick: (row: number) => void }) {
   return (
     <div className="guide-province-panel">
       <div className="guide-province-zones">
@@ -85,7 +86,7 @@ const ProvinceList = observer(function ProvinceList({ panel, onPick }: { panel: 
       </div>
       <div className="guide-province-rows" role="listbox">
         {panel.rows.map((p, i) => (
-          <button key={`${panel.browsed}-${p}`} type="button" role="option" aria-selected={panel.isPicked(i)} className={`guide-province${panel.isPicked(i) ? ' picked' : ''}`} onClick={() => onPick(panel.provinceTap(i))}>
+          <button key={`${panel.browsed}-${p}`} type="button" role="option" aria-selected={panel.isPicked(i)} className={`guide-province${panel.isPicked(i) ? ' picked' : ''}`} onClick={() => onPick(i)}>
             {p}
           </button>
         ))}

@@ -15,7 +15,7 @@ export class ProvincePanelState {
   pickedRow = -1;
 
   constructor(readonly aZone: readonly string[]) {
-    makeObservable(this, { browsed: observable, pickedZone: observable, pickedRow: observable, areaTap: action, provinceTap: action });
+    makeObservable(this, { browsed: observable, pickedZone: observable, pickedRow: observable, areaTap: action, pick: action });
   }
 
   /** "全部" followed by the provinces of the browsed zone. */
@@ -28,11 +28,15 @@ export class ProvincePanelState {
     this.browsed = zone;
   }
 
-  /** Records the pick; gives what the handler gets: the province, or the zone for the row "全部". */
-  provinceTap(row: number): string {
-    this.pickedZone = this.browsed;
-    this.pickedRow = row;
+  /** What a row of the browsed zone picks: the province, or the zone for the row "全部". */
+  valueOf(row: number): string {
     return row === 0 ? this.browsed : this.rows[row];
+  }
+
+  /** Marks the row picked (once the list of its province has come). */
+  pick(zone: Zone, row: number): void {
+    this.pickedZone = zone;
+    this.pickedRow = row;
   }
 
   isPicked(row: number): boolean {
