@@ -12,6 +12,7 @@ import { adjustFaults } from './server/adjust/handlers';
 /** Starts the demo service in the page (npm start, browser tests). */
 export async function startDemoService(): Promise<void> {
   const worker = setupWorker(...handlers);
+  const held: (() => void)[] = [];
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   // Browser tests read what the service has seen.
   (window as unknown as { __mhzSeen: unknown }).__mhzSeen = seenRequests;
@@ -19,6 +20,15 @@ export async function startDemoService(): Promise<void> {
     ...runTestHooks,
     // The next request of `method` to `path` does not reach the service (a dropped connection).
     failNext: (method: 'get' | 'post' | 'put', path: string) => worker.use(http[method](`${AppConfig.apiBase}${path}`, () => HttpResponse.error(), { once: true })),
+    // The next request of `method` to `path` waits until `releaseHeld` (a slow reply); `heldCount` says how many wait.
+    holdNext: (method: 'get' | 'post' | 'put', path: string) =>
+      worker.use(
+        http[method](`${AppConfig.apiBase}${path}`, () => new Promise<undefined>((resolve) => held.push(() => resolve(undefined))), { once: true }),
+      ),
+    heldCount: () => held.length,
+    releaseHeld: () => {
+      for (const release of held.splice(0)) release();
+    },
   };
   (window as unknown as { __mhzAi: unknown }).__mhzAi = assistantSwitches;
   (window as unknown as { __mhzAdjustFaults: unknown }).__mhzAdjustFaults = adjustFaults;

@@ -222,6 +222,8 @@ describe('comments and ranking', () => {
     await rank.getByTestId('college-card').first().waitFor();
     await rank.getByRole('tab', { name: '低分' }).click();
     await expect.poll(async () => (await firstPages(page, '/college/comment/articles')).map((r) => params(r.search).sort ?? '')).toContain('低分');
+    // The tab moves with the rows of its order.
+    await expect.poll(() => rank.getByRole('tab', { name: '低分' }).getAttribute('aria-selected')).toBe('true');
     await expect.poll(async () => Number(await rank.locator('.guide-college-card-score').first().textContent())).toBeLessThan(6);
     const scores = (await rank.locator('.guide-college-card-score').allTextContents()).map(Number);
     expect(scores).toEqual([...scores].sort((a, b) => a - b));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, tap, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,6 +38,38 @@ async function openBook(page: Page): Promise<void> {
   await page.getByText('人正在拼团').waitFor();
   await page.locator('.book-card img').first().waitFor();
 }
+
+describe('fast taps on a screen that opens another', () => {
+  it('three touch taps 25 ms apart on "发起拼团" open the order screen and send no order', async () => {
+    // The screens slide as on a phone: the fault lies in the slide.
+    const { page, context } = await openApp(browser, { store: store(), animations: true });
+    await openBook(page);
+    // The order screen's chunk is here already, so it is drawn from the first frame of its entry.
+    await page.getByText('发起拼团', { exact: true }).click();
+    const order = page.locator('[data-route="/market/order"]');
+    await order.getByText('填写邀请码').first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="route-tap-shield"]') === null);
+    await page.goBack();
+    await page.getByText('童鞋确定不买了吗？').waitFor();
+    await tap(page.getByRole('button', { name: '确定' }));
+    await expect.poll(() => route(page)).toBe('/market');
+    await page.waitForFunction(() => document.querySelector('[data-testid="route-tap-shield"]') === null && document.querySelector('[data-route="/market/order"]') === null);
+
+    const box = (await page.getByText('发起拼团', { exact: true }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let i = 0; i < 3; i++) {
+      await page.touchscreen.tap(x, y);
+      if (i < 2) await page.waitForTimeout(25);
+    }
+    await expect.poll(() => route(page)).toBe('/market/order');
+    await page.locator('[data-route="/market/order"]').getByText('填写邀请码').first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="route-tap-shield"]') === null);
+    const orders = (await seenRequests(page)).filter((r) => r.method === 'POST' && /^\/books\/0\/(group\/)?orders$/.test(r.path));
+    expect(orders).toEqual([]);
+    expect(await page.locator('.route-page[data-route="/market/order"]').count()).toBe(1);
+    await context.close();
+  });
+});
 
 describe('book market', () => {
   it('starts a group, shows no success for a cancelled payment and pays the same order again', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, tap, tokenFor, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -227,6 +227,31 @@ describe('feedback form', () => {
     await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/quiz/question/reports')).toBe(true);
     const sent = (await seenRequests(page)).find((r) => r.method === 'POST' && r.path === '/quiz/question/reports');
     expect(sent?.body).toEqual({ uid: 10001, question_id: 1009, rating: 4, description: '第二步的权值写错了', source: 'feedback' });
+    await page.context().close();
+  });
+});
+
+describe('a check-in left during a slow hand-in', () => {
+  it('shows no success dialog over the screen the user went back to', async () => {
+    const page = await start();
+    const run = await openRun(page, '/quiz/punch', { major_id: 1, mode: 'punch' });
+    await expect.poll(() => title(run)).toBe('1 / 5 题');
+    for (let i = 1; i <= 5; i++) {
+      await answerShown(run, ['A']);
+      if (i < 5) await run.getByRole('button', { name: '下一题' }).click();
+    }
+    type Hooks = { __mhzRuns: { holdNext: (m: string, p: string) => void; heldCount: () => number; releaseHeld: () => void } };
+    await page.evaluate(() => (window as unknown as Hooks).__mhzRuns.holdNext('put', '/tests'));
+    await tap(run.getByRole('button', { name: '完 成' }));
+    await page.waitForFunction(() => (window as unknown as Hooks).__mhzRuns.heldCount() === 1);
+    await tap(run.locator('.app-bar-back'));
+    await expect.poll(() => topRoute(page)).toBe('/main');
+    await page.evaluate(() => (window as unknown as Hooks).__mhzRuns.releaseHeld());
+    await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests').length).toBe(1);
+    // The hand-in's reply is in; a dialog it opened would be up within a few frames.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await page.getByText('今日打卡成功！').count()).toBe(0);
+    expect(await topRoute(page)).toBe('/main');
     await page.context().close();
   });
 });

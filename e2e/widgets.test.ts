@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled, shot } from './browser';
+import { launch, openApp, settled, shot, tap } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,6 +34,24 @@ async function inkBounds(page: Page, selector: string) {
     return { ink, width, height, cssWidth: c.clientWidth };
   }, selector);
 }
+
+describe('a lazily loaded piece that fails', () => {
+  it('a spinner whose chunk does not arrive leaves the screen there with a retry that loads it', async () => {
+    const { page, context } = await lab('spinner');
+    const blocked = (url: URL) => /\/assets\/spin[_-]loading-/.test(url.pathname);
+    await page.route(blocked, (r) => r.abort());
+    await tap(page.getByRole('button', { name: '转圈' }));
+    const place = page.getByTestId('spinner-place');
+    await place.getByRole('button', { name: '重试' }).waitFor();
+    expect(await page.getByText('题库首页').isVisible()).toBe(true);
+    await shot(page, 'widgets-spinner-failed');
+    await page.unroute(blocked);
+    await tap(place.getByRole('button', { name: '重试' }));
+    await place.locator('.adm-spin-loading').waitFor();
+    expect(await place.getByRole('button', { name: '重试' }).count()).toBe(0);
+    await context.close();
+  });
+});
 
 describe('Markdown', () => {
   it.each(['light', 'dark'] as const)('shows formulas, tables and code in the %s theme', async (theme) => {

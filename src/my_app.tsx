@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
+import { FailureBoundary } from '@/router/error_boundary';
 import { RouterHost } from '@/router/router_view';
 import { Routes } from '@/router/routes';
 import { ThemeController } from '@/theme/theme_controller';
@@ -14,7 +15,9 @@ const Root = observer(function Root() {
   return (
     <ConfigProvider locale={zhCN}>
       <div className="app-root">
-        <RouterHost />
+        <FailureBoundary name="the app">
+          <RouterHost />
+        </FailureBoundary>
       </div>
       <ToastHost />
     </ConfigProvider>

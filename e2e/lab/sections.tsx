@@ -15,6 +15,7 @@ import { HeatMap } from '@/widget/heat_map/heat_map';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { MarkDownText } from '@/widget/markdown/mark_down_text';
+import { Spinner } from '@/widget/loading/spinner';
 import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_controller';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { RefreshList } from '@/widget/refresh/custom_refresh_view';
@@ -304,6 +305,20 @@ function UploadSection() {
   );
 }
 
+/** A spinner shown on a tap (its chunk loads with the first one). */
+function SpinnerSection() {
+  const [shown, setShown] = useState(false);
+  return (
+    <div>
+      <p>题库首页</p>
+      <button type="button" onClick={() => setShown(true)}>
+        转圈
+      </button>
+      <div data-testid="spinner-place">{shown && <Spinner color="#9e9e9e" size={30} />}</div>
+    </div>
+  );
+}
+
 /** A paged list whose next pull-down fails when the test says so. */
 function RefreshSection() {
   const loader = useMemo(
@@ -333,4 +348,5 @@ export const sections: Record<string, () => ReactNode> = {
   cache: CacheSection,
   upload: UploadSection,
   refresh: RefreshSection,
+  spinner: SpinnerSection,
 };

@@ -1,7 +1,8 @@
 import { isSuperseded } from '@/utils/async/latest_read';
 import { failureText, type Failure, type FailureTexts, type Result } from '@/utils/network/result';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { Get } from './get';
+import { Get, type NamedOptions } from './get';
+import type { RouteName } from './route_map';
 import type { RouteEntry } from './route_entry';
 
 /**
@@ -43,6 +44,26 @@ export class Controller {
     const route = this.route;
     if (this.isClosed || route === undefined || route.closed) return;
     Get.close(route, result);
+  }
+
+  /**
+   * Opens a dialog (any dialog helper, called by `open`) over this controller's own route. After
+   * an await the user may have left: once the route is closed or another screen lies on top,
+   * nothing opens and the result is undefined.
+   */
+  showDialog<T>(open: () => T): T | undefined {
+    const route = this.route;
+    if (this.isClosed) return undefined;
+    if (route === undefined) return open();
+    if (!Get.isOnTop(route)) return undefined;
+    return Get.openFor(route, open);
+  }
+
+  /** Replaces this controller's own route with another; nothing once it is closed or not on top. */
+  replace<N extends RouteName>(name: N, ...rest: NamedOptions<N>): void {
+    const route = this.route;
+    if (this.isClosed || (route !== undefined && !Get.isOnTop(route))) return;
+    void Get.offNamed(name, ...rest);
   }
 
   onInit(): void {}

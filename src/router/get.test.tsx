@@ -6,6 +6,7 @@ import { Get } from './get';
 import type { Binding, GetPage } from './route_entry';
 import { RouterHost, useClose, useController } from './router_view';
 import { looseNav } from '@/router/testing/loose_nav';
+import { LogUtils } from '@/utils/logs/log_utils';
 
 const log: string[] = [];
 
@@ -283,7 +284,12 @@ describe('controller lookup', () => {
     setup();
     act(() => void looseNav.toNamed('/run'));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => act(() => void looseNav.toNamed('/bare'))).toThrow(/PanelController is not registered for \/bare/);
+    const logged = vi.spyOn(LogUtils, 'e').mockImplementation(() => undefined);
+    act(() => void looseNav.toNamed('/bare'));
+    // The lookup throws; the route's boundary shows its failure view instead of a white page.
+    expect(logged.mock.calls.flat().join(' ')).toMatch(/PanelController is not registered for \/bare/);
+    expect(document.querySelector('[data-route="/bare"]')?.textContent).toBe('页面加载失败，请检查网络重试');
+    logged.mockRestore();
     errors.mockRestore();
   });
 

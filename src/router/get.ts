@@ -17,7 +17,7 @@ export interface RouteOptions<A = unknown> {
 }
 
 /** The options of a route: its argument is required when the route's table entry says it takes one. */
-type NamedOptions<N extends RouteName> = undefined extends RouteArgs<N>
+export type NamedOptions<N extends RouteName> = undefined extends RouteArgs<N>
   ? [options?: RouteOptions<RouteArgs<N>>]
   : [options: RouteOptions<RouteArgs<N>> & { arguments: RouteArgs<N> }];
 
@@ -68,6 +68,8 @@ class Navigator {
   private historyBound = false;
   /** Scope that bindings register into while a route is being entered. */
   private bindingScope: Scope | null = null;
+  /** The route that dialogs opened now belong to (a controller's own, see `openFor`). */
+  private overlayOwner: RouteEntry | null = null;
 
   constructor() {
     makeObservable<Navigator, 'enter' | 'removeEntries'>(this, {
@@ -259,7 +261,8 @@ class Navigator {
 
   /** Runs a binding into the route's scope (a route's own, or that of a screen it shows inside). */
   bind(entry: RouteEntry, binding: Binding | undefined): void {
-    if (!binding) return;
+    // A chunk that arrived after its route was closed: its controllers are never made.
+    if (!binding || entry.closed) return;
     this.bindingScope = entry.scope;
     try {
       binding.dependencies();
@@ -427,11 +430,30 @@ class Navigator {
         resolve: resolve as (v: unknown) => void,
         historySeq: ++this.seq,
         leaving: false,
-        owner: this.current,
+        owner: this.overlayOwner ?? this.current,
       };
       this.overlays.push(entry);
-      this.pushHistory(entry.historySeq, `${this.current?.fullName ?? ''}`);
+      this.pushHistory(entry.historySeq, `${entry.owner?.fullName ?? ''}`);
     });
+  }
+
+  /**
+   * Whether `route` is open and on top: a dialog or a replacement asked for by its controller
+   * after an await happens only then (the user may have gone back or opened another screen).
+   */
+  isOnTop(route: RouteEntry): boolean {
+    return !route.closed && this.current === route;
+  }
+
+  /** Runs `open` (a dialog helper) so that the dialogs it opens belong to `route`. */
+  openFor<T>(route: RouteEntry, open: () => T): T {
+    const before = this.overlayOwner;
+    this.overlayOwner = route;
+    try {
+      return open();
+    } finally {
+      this.overlayOwner = before;
+    }
   }
 
   closeOverlay(entry: OverlayEntry, result?: unknown, syncHistory = true): void {

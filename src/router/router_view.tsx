@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { observer } from 'mobx-react-lite';
 import type { Controller, ControllerType } from './controller';
 import { Get, type OverlayEntry } from './get';
+import { FailureBoundary } from './error_boundary';
 import { ScreenLoadFailed, ScreenPlaceholder } from './lazy_screen';
 import type { RouteEntry } from './route_entry';
 import './router.css';
@@ -80,7 +81,9 @@ const RoutePage = observer(function RoutePage({
         aria-hidden={hidden || leaving || undefined}
         inert={hidden || leaving || undefined}
       >
-        <RouteBody entry={entry} />
+        <FailureBoundary name={entry.name}>
+          <RouteBody entry={entry} />
+        </FailureBoundary>
       </div>
     </RouteContext.Provider>
   );
@@ -176,6 +179,11 @@ export const RouterHost = observer(function RouterHost() {
             : Get.overlays.filter((o) => o.owner === entry).map((o, i) => <OverlayView key={`o${o.key}`} overlay={o} zIndex={zIndex + 1 + i} />)),
         ];
       })}
+      {animating && (
+        // A screen takes no taps while it slides in or out: fast taps land here, not on the screen
+        // that was just opened (its "支付" under the finger) nor on the one below (a second opening).
+        <div className="route-tap-shield" data-testid="route-tap-shield" style={{ zIndex: (entries.length + 1) * 100 }} />
+      )}
       {Get.overlays
         .filter((o) => o.owner === undefined)
         .map((o, i) => (

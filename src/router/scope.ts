@@ -1,3 +1,4 @@
+import { LogUtils } from '@/utils/logs/log_utils';
 import type { Controller, ControllerType } from './controller';
 import type { RouteEntry } from './route_entry';
 
@@ -8,14 +9,22 @@ export class Scope {
   private factories = new Map<ControllerType, Factory>();
   private instances = new Map<ControllerType, Controller>();
   private readyQueue: Controller[] = [];
+  /** Disposed with its route: later registrations are refused (nothing would ever close them). */
+  private disposed = false;
 
   constructor(readonly route?: RouteEntry) {}
 
   lazyPut(type: ControllerType, factory: Factory): void {
+    if (this.refused(type)) return;
     if (!this.instances.has(type)) this.factories.set(type, factory);
   }
 
+  /** Registers and starts the instance; a disposed scope closes it at once instead. */
   put<T extends Controller>(type: ControllerType<T>, instance: T): T {
+    if (this.refused(type)) {
+      instance.isClosed = true;
+      return instance;
+    }
     const existing = this.instances.get(type);
     if (existing && existing !== instance) this.dispose(type);
     this.instances.set(type, instance);
@@ -71,5 +80,12 @@ export class Scope {
   disposeAll(): void {
     for (const type of [...this.instances.keys()]) this.dispose(type);
     this.factories.clear();
+    // The app-wide scope is emptied (tests), never closed for good.
+    if (this.route) this.disposed = true;
+  }
+
+  private refused(type: ControllerType): boolean {
+    if (this.disposed) LogUtils.e(`${type.name} not registered: the scope of ${this.route?.name ?? 'the app'} is disposed`);
+    return this.disposed;
   }
 }

@@ -151,7 +151,7 @@ export class HomeController extends Controller {
   }
 
   private showRestartDialog(): void {
-    showUnifiedAlertDialog('提示', '已经全部刷完，是否重新开始打卡？', () => void this.onRePunch(), 280);
+    this.showDialog(() => showUnifiedAlertDialog('提示', '已经全部刷完，是否重新开始打卡？', () => void this.onRePunch(), 280));
   }
 
   /** The check-in button: its action follows the same rules as its label. */
@@ -164,7 +164,7 @@ export class HomeController extends Controller {
         this.showRestartDialog();
         return;
       case 'again':
-        showUnifiedAlertDialog('提示', '今日已打卡，是否继续打卡？', () => void this.onPunch(), 280);
+        this.showDialog(() => showUnifiedAlertDialog('提示', '今日已打卡，是否继续打卡？', () => void this.onPunch(), 280));
         return;
       default:
         void this.onPunch();
@@ -211,7 +211,7 @@ export class HomeController extends Controller {
       void this.onSelectMajor();
       return;
     }
-    void showElasticDialog((close) => <RandomTestDailog close={close} onConfirm={(type) => void this.onRandomPaper(type)} />);
+    void this.showDialog(() => showElasticDialog((close) => <RandomTestDailog close={close} onConfirm={(type) => void this.onRandomPaper(type)} />));
   }
 
   /** A random paper of the chosen difficulty; today's figures are read again afterwards, as after a check-in. */

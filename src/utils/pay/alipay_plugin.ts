@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { chunkLoader } from '@/utils/async/chunk_load';
 
 /** What the Alipay app answers to a payment; `resultStatus` 9000 means it took the money. */
 export interface AlipayResult {
@@ -24,5 +25,5 @@ export interface AlipayPlugin {
 }
 
 export const Alipay = registerPlugin<AlipayPlugin>('Alipay', {
-  web: () => import('./alipay_web').then((m) => new m.AlipayWeb()),
+  web: chunkLoader(() => import('./alipay_web').then((m) => new m.AlipayWeb())),
 });

@@ -1,5 +1,6 @@
 import { LogUtils } from '@/utils/logs/log_utils';
 import { customShowToast } from '@/widget/toast/toast_store';
+import { ChunkLoadError } from '@/utils/async/chunk_load';
 import { Alipay, type AlipayResult } from './alipay_plugin';
 
 /** One instalment offer: the number of periods and the charge as a share of the price. */
@@ -21,9 +22,12 @@ export interface Instalments {
  * server" (8000 processing, 6004 unknown, and any code it has not documented): the money may be
  * on its way. "failed" is a cancel (6001) or a refusal (4000, 6002): nothing was taken.
  */
-export type AlipayOutcome = 'returned' | 'inProgress' | 'notInstalled' | 'failed';
+export type AlipayOutcome = 'returned' | 'inProgress' | 'notInstalled' | 'unavailable' | 'failed';
 
 const NOTHING_TAKEN = new Set(['4000', '6001', '6002']);
+
+/** The payment's module did not load: nothing was handed to Alipay, the next tap tries again. */
+export const PAY_UNAVAILABLE = '支付宝加载失败，请重试';
 
 let rates: Rate[] | null = null;
 
@@ -47,14 +51,20 @@ export const PayUtils = {
    * message; success shows nothing, since only the server can say the order is paid.
    */
   async alipay(orderString: string): Promise<AlipayOutcome> {
+    let unavailable = false;
     // A build without the plugin's native side answers "not implemented": no Alipay to pay with.
     const installed = await Alipay.isInstalled().then(
       (r) => r.installed,
       (e: unknown) => {
         LogUtils.e(e);
+        unavailable = e instanceof ChunkLoadError;
         return false;
       },
     );
+    if (unavailable) {
+      customShowToast(PAY_UNAVAILABLE);
+      return 'unavailable';
+    }
     if (!installed) {
       customShowToast('请安装支付宝！');
       return 'notInstalled';

@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { chunkLoader } from '@/utils/async/chunk_load';
 import './demo_qq';
 
 /** Result codes of a QQ response. */
@@ -40,5 +41,5 @@ export interface TencentQQPlugin {
 }
 
 export const TencentQQ = registerPlugin<TencentQQPlugin>('TencentQQ', {
-  web: () => import('./qq_web').then((m) => new m.TencentQQWeb()),
+  web: chunkLoader(() => import('./qq_web').then((m) => new m.TencentQQWeb())),
 });

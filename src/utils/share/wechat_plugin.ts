@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { chunkLoader } from '@/utils/async/chunk_load';
 import type { WechatWebPage } from './share_sdk';
 
 /**
@@ -21,5 +22,5 @@ export interface WechatPlugin {
 }
 
 export const Wechat = registerPlugin<WechatPlugin>('Wechat', {
-  web: () => import('./web_share').then((m) => m.webWechat),
+  web: chunkLoader(() => import('./web_share').then((m) => m.webWechat)),
 });

@@ -1,11 +1,13 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
+import { lazyPiece, PieceLoadFailed } from '@/widget/lazy/lazy_piece';
 
 // The renderer, KaTeX and highlight.js come in their own chunk, so screens without Markdown
 // (and the first screen) do not load them.
-const MarkdownBody = lazy(() => import('./markdown_body'));
+// A chunk that did not arrive leaves the plain text readable with a way to load it again.
+const MarkdownBody = lazyPiece('the Markdown renderer', () => import('./markdown_body'));
 
 export interface MarkDownTextProps {
   /** Markdown with TeX formulas between dollar signs. */
@@ -23,8 +25,19 @@ export const MarkDownText = observer(function MarkDownText({ data, style }: Mark
     </div>
   );
   return (
-    <Suspense fallback={fallback}>
-      <MarkdownBody data={data} style={style} isDark={isDark} />
-    </Suspense>
+    <MarkdownBody.View
+      data={data}
+      style={style}
+      isDark={isDark}
+      fallback={fallback}
+      failed={(retry) => (
+        <div className="md-body-unloaded" style={{ fontSize: 16, lineHeight: 2, ...style, whiteSpace: 'pre-wrap' }}>
+          {data}
+          <div>
+            <PieceLoadFailed onRetry={retry} />
+          </div>
+        </div>
+      )}
+    />
   );
 });

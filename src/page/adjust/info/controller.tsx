@@ -75,8 +75,11 @@ export class AdjustArticleInfoController extends Controller {
   writeGrade(): void {
     if (this.state.gradeInput !== null) return;
     const input = new GradeInputState(Storage.getUser().constraint.fullExamSubject);
+    // Asked for after the opening loaded: nothing opens once the user has left the page.
+    const shown = this.showDialog(() => showElasticDialog((close) => <GradeInputView c={this} input={input} close={close} />));
+    if (shown === undefined) return;
     runInAction(() => (this.state.gradeInput = input));
-    void showElasticDialog((close) => <GradeInputView c={this} input={input} close={close} />).then(() => {
+    void shown.then(() => {
       runInAction(() => {
         if (this.state.gradeInput === input) this.state.gradeInput = null;
       });
@@ -129,7 +132,7 @@ export class AdjustArticleInfoController extends Controller {
       return;
     }
     const withdraw = a.wanted;
-    showUnifiedAlertDialog('提示', withdraw ? '确定从调剂志愿中移除？' : '是否考虑添加到调剂志愿中？', () => void this.postWant(a, withdraw), 280);
+    this.showDialog(() => showUnifiedAlertDialog('提示', withdraw ? '确定从调剂志愿中移除？' : '是否考虑添加到调剂志愿中？', () => void this.postWant(a, withdraw), 280));
   }
 
   private async postWant(a: AdjustArticle, withdraw: boolean): Promise<void> {
@@ -150,7 +153,7 @@ export class AdjustArticleInfoController extends Controller {
 
   /** The college card: this page gives way to the college's history. */
   onOpenHistory(): void {
-    void Get.offNamed('/adjust/history', { arguments: this.state.article.college });
+    this.replace('/adjust/history', { arguments: this.state.article.college });
   }
 
   /** A cell of the past figures opens the college guide of its academy. */
@@ -161,6 +164,6 @@ export class AdjustArticleInfoController extends Controller {
 
   onShare(): void {
     const a = this.state.article;
-    showSharePanel(a.title, `${AppConfig.shareHost}/app/download`, a.college, a.logoUrl);
+    this.showDialog(() => showSharePanel(a.title, `${AppConfig.shareHost}/app/download`, a.college, a.logoUrl));
   }
 }

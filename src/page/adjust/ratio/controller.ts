@@ -38,6 +38,6 @@ export class AdjustApplyRatioController extends Controller {
   }
 
   onShare(): void {
-    showSharePanel('邀请你填写27考研报录比', `${AppConfig.shareHost}/app/download`, '27最新考研择校信息，选择大于努力！', cdn('mhq_logo.png'));
+    this.showDialog(() => showSharePanel('邀请你填写27考研报录比', `${AppConfig.shareHost}/app/download`, '27最新考研择校信息，选择大于努力！', cdn('mhq_logo.png')));
   }
 }

@@ -63,7 +63,7 @@ export class CollegeGuideArticleInfoController extends Controller {
     const uid = this.state.user.id;
     if (majorId === undefined || uid === undefined) return;
     const send = (support: boolean) => void this.sendPk({ college: a.college, academy: a.academy, major, major_id: majorId, uid, support });
-    showUnifiedAlertDialog('提示', '今年能否抄底？', () => send(true), 280, { cancel: () => send(false), cancelTitle: '不能抄底', confirmTitle: '能抄底' });
+    this.showDialog(() => showUnifiedAlertDialog('提示', '今年能否抄底？', () => send(true), 280, { cancel: () => send(false), cancelTitle: '不能抄底', confirmTitle: '能抄底' }));
   }
 
   private async sendPk(body: MajorPkBody): Promise<void> {
@@ -99,7 +99,7 @@ export class CollegeGuideArticleInfoController extends Controller {
 
   onShare(): void {
     const a = this.state.article;
-    showSharePanel(a.title, `${AppConfig.shareHost}/app/download`, '27最新计算机考研择校信息，选择大于努力！', a.logoUrl);
+    this.showDialog(() => showSharePanel(a.title, `${AppConfig.shareHost}/app/download`, '27最新计算机考研择校信息，选择大于努力！', a.logoUrl));
   }
 
   onLikeComment(comment: CollegeComment): void {

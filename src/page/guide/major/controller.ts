@@ -104,10 +104,10 @@ export class CollegeGuideArticleMajorController extends Controller {
 
   onTapApply(): void {
     const bound = this.state.major.isApply;
-    showUnifiedAlertDialog('提示', bound ? '确定要移除志愿吗？' : '确定要将这个专业绑定为志愿？', () => void this.apply(), 280, {
+    this.showDialog(() => showUnifiedAlertDialog('提示', bound ? '确定要移除志愿吗？' : '确定要将这个专业绑定为志愿？', () => void this.apply(), 280, {
       cancelTitle: '再考虑一下',
       confirmTitle: '确定',
-    });
+    }));
   }
 
   /**

@@ -56,7 +56,7 @@ export class KnowledgeSearchController extends Controller {
 
   onBindKnowledge(item: Knowledge): void {
     const message = item.isBind ? '这个知识点绑错啦，取消绑定？' : '确定要绑定这个知识点？';
-    showUnifiedAlertDialog('提示', message, () => void this.bind(item), 280);
+    this.showDialog(() => showUnifiedAlertDialog('提示', message, () => void this.bind(item), 280));
   }
 
   /** The item changes once the server has taken the binding; a refusal leaves it as it was. */

@@ -72,7 +72,7 @@ export class RegisterController extends SmsFormController<RegisterState> {
       login.phoneController.setText(phone);
       this.close();
     } else {
-      void Get.offNamed('/login', { parameters: { phone } });
+      this.replace('/login', { parameters: { phone } });
     }
   }
 }

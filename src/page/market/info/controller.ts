@@ -174,7 +174,7 @@ export class BookInfoController extends Controller {
   }
 
   onShowMoreGroups(): void {
-    showGroupBuyingList(this.state.groupItems, this.uid, (g, sponsor, remaining) => this.onJoinGroup(g, sponsor, remaining), this.sharer);
+    this.showDialog(() => showGroupBuyingList(this.state.groupItems, this.uid, (g, sponsor, remaining) => this.onJoinGroup(g, sponsor, remaining), this.sharer));
   }
 
   // ---- comments and share ------------------------------------------------------------------
@@ -196,6 +196,6 @@ export class BookInfoController extends Controller {
   onShare(): void {
     const b = this.state.book;
     const summary = b.isRichText ? `${b.name}${b.subTitle}` : (b.description ?? '');
-    showSharePanel(`${b.name} ${b.subTitle}`, `${AppConfig.shareHost}/books/${this.bookId}`, summary, b.coverUrl ?? '');
+    this.showDialog(() => showSharePanel(`${b.name} ${b.subTitle}`, `${AppConfig.shareHost}/books/${this.bookId}`, summary, b.coverUrl ?? ''));
   }
 }

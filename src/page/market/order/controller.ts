@@ -212,7 +212,7 @@ export class BookOrderController extends Controller {
       const info = await this.call(client().alipayApi.getAlipayPayInfo({ tradeNo, device: 'app' }));
       if (!info.ok) return;
       const outcome = await PayUtils.alipay(info.value);
-      if (outcome === 'notInstalled') return;
+      if (outcome === 'notInstalled' || outcome === 'unavailable') return;
       runInAction(() => (this.state.appWord = outcome === 'failed' ? 'nothingTaken' : 'mayBePaid'));
       checking = true;
       this.setPhase('checking');

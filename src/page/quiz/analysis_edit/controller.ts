@@ -47,7 +47,7 @@ export class AnalysisEditController extends Controller {
   }
 
   onDeleteAnalysis(): void {
-    showUnifiedAlertDialog('提示', '确定删除这个解析吗？', () => void this.deleteAnalysis(), 280);
+    this.showDialog(() => showUnifiedAlertDialog('提示', '确定删除这个解析吗？', () => void this.deleteAnalysis(), 280));
   }
 
   private async deleteAnalysis(): Promise<void> {

@@ -136,10 +136,10 @@ export class QuizErrorController extends Controller {
     const book = this.state.book;
     // Nothing to clear before a book has arrived.
     if (!book.subjectId || this.clearing) return;
-    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, clearMessage(book.subject ?? '')), () => void this.clear(book.subjectId ?? 0), 280, {
+    this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, clearMessage(book.subject ?? '')), () => void this.clear(book.subjectId ?? 0), 280, {
       cancelTitle: '再考虑一下',
       confirmTitle: '确定',
-    });
+    }));
   }
 
   private async clear(subjectId: number): Promise<void> {

@@ -70,12 +70,12 @@ export class MajorsSelectController extends Controller {
   }
 
   deleteMajorChoice(major: QuizMajor): void {
-    showUnifiedAlertDialog('提示', '确定删除这个已选专业？删除后将不可恢复！', () => {
+    this.showDialog(() => showUnifiedAlertDialog('提示', '确定删除这个已选专业？删除后将不可恢复！', () => {
       void this.call(client().quizApi.deleteMajorChoice({ majorId: major.id }), { refused: '删除失败！' }).then((reply) => {
         if (!reply.ok) return;
         customShowToast('删除成功！');
         this.onRefresh();
       });
-    });
+    }));
   }
 }

@@ -31,7 +31,7 @@ export class QuizMockController extends Controller {
   onTapButton(quiz: Quiz): void {
     switch (mockButton(quiz.status).action) {
       case 'confirmStart':
-        showUnifiedAlertDialog('提示', CONFIRM_TEXT, () => void this.startMock(quiz), 280);
+        this.showDialog(() => showUnifiedAlertDialog('提示', CONFIRM_TEXT, () => void this.startMock(quiz), 280));
         return;
       case 'start':
         void this.startMock(quiz);

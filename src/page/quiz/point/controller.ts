@@ -73,7 +73,7 @@ export class QuizPointController extends Controller {
     const user = pointStartUser(category.questionCount);
     if (!user) return;
     if (category.doCount === category.questionCount && category.lastHasDone) {
-      showUnifiedAlertDialog('提示', '是否再刷一遍？', () => void this.createPointTest(user, point, category));
+      this.showDialog(() => showUnifiedAlertDialog('提示', '是否再刷一遍？', () => void this.createPointTest(user, point, category)));
       return;
     }
     void this.createPointTest(user, point, category);
@@ -125,10 +125,10 @@ export class QuizPointController extends Controller {
   restSubjectExercise(): void {
     const s = this.state;
     const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
-    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
+    this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
       void this.call(client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }), { refused: '重置失败！' }).then((r) => {
         if (r.ok) customShowToast('重置成功，请重新进入！');
       });
-    });
+    }));
   }
 }

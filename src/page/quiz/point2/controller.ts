@@ -111,7 +111,7 @@ export class QuizPoint2Controller extends Controller {
     if (!user) return;
     if (target.doCount === target.questionCount && target.lastHasDone) {
       // Declining a repeat shows how the last run went.
-      showUnifiedAlertDialog('提示', '是否再刷一遍？', () => void this.createPointTest(user, target), 280, { cancel: () => void this.onTapLastTestSumary(target) });
+      this.showDialog(() => showUnifiedAlertDialog('提示', '是否再刷一遍？', () => void this.createPointTest(user, target), 280, { cancel: () => void this.onTapLastTestSumary(target) }));
       return;
     }
     void this.createPointTest(user, target);
@@ -160,10 +160,10 @@ export class QuizPoint2Controller extends Controller {
   restSubjectExercise(): void {
     const s = this.state;
     const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
-    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
+    this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
       void this.call(client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId })).then((r) => {
         if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
       });
-    });
+    }));
   }
 }

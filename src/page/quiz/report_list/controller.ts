@@ -65,15 +65,15 @@ export class QuizErrorReportListController extends Controller {
     const me = Storage.getUser().id;
     if (reply === undefined) {
       if (me !== report.uid) return;
-      showUnifiedAlertDialog('提示', '确定要删除这个反馈吗？', () => void this.deleteOnce(() => client().quizApi.deleteQuestionReport({ questionId: report.questionId, id: report.id }), '删除报告！'), 250);
+      this.showDialog(() => showUnifiedAlertDialog('提示', '确定要删除这个反馈吗？', () => void this.deleteOnce(() => client().quizApi.deleteQuestionReport({ questionId: report.questionId, id: report.id }), '删除报告！'), 250));
     } else {
       if (me !== reply.uid) return;
-      showUnifiedAlertDialog(
+      this.showDialog(() => showUnifiedAlertDialog(
         '提示',
         '确定要删除这个回复吗？',
         () => void this.deleteOnce(() => client().quizApi.deleteQuestionReportReply({ questionId: report.questionId, reportId: report.id, id: reply.id ?? 0 }), '删除回复！'),
         250,
-      );
+      ));
     }
   }
 
@@ -134,7 +134,7 @@ export class QuizErrorReportListController extends Controller {
   /** On the user's own list a row opens its question in place of this screen. */
   onOpenQuestion(report: QuizQuestionErrorReport): void {
     if (!this.isOwnList || Get.current !== this.route) return;
-    void Get.offNamed('/quiz/question', { arguments: QuizQuestion.fromJson({ id: report.questionId }) });
+    this.replace('/quiz/question', { arguments: QuizQuestion.fromJson({ id: report.questionId }) });
   }
 
   onCreateReport(): void {

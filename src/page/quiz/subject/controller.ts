@@ -45,10 +45,10 @@ export class QuizSubjectController extends Controller {
 
   restMajorExercise(): void {
     const text = '将清空该专业下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
-    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
+    this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
       void this.call(client().quizApi.restQuizMajor({ majorId: this.state.majorId })).then((r) => {
         if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
       });
-    });
+    }));
   }
 }

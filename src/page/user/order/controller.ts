@@ -46,6 +46,6 @@ export class UserOrderController extends Controller {
     const title = first?.title ?? '';
     const total = order.totalAmount ?? '';
     const user = Storage.getUser();
-    showPingDilog(groupShareTitle(order.missing, total, title), groupShareUrl(order.groupId ?? ''), first?.subTitle ?? '', first?.coverUrl ?? '', title, total, { sharer: { avatarUrl: user.avatarUrl, sex: user.sex } });
+    this.showDialog(() => showPingDilog(groupShareTitle(order.missing, total, title), groupShareUrl(order.groupId ?? ''), first?.subTitle ?? '', first?.coverUrl ?? '', title, total, { sharer: { avatarUrl: user.avatarUrl, sex: user.sex } }));
   }
 }

@@ -73,7 +73,7 @@ export class PlanController extends Controller {
 
   clearPlanData(): void {
     if (!this.state.loaded) return;
-    showUnifiedAlertDialog('重制提示', '将清除当前专业的打卡数据和打卡进度！是否要清除？', () => void this.reset(), 280);
+    this.showDialog(() => showUnifiedAlertDialog('重制提示', '将清除当前专业的打卡数据和打卡进度！是否要清除？', () => void this.reset(), 280));
   }
 
   private async reset(): Promise<void> {

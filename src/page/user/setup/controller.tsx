@@ -55,7 +55,7 @@ export class SetupController extends Controller {
   }
 
   onLogOut(): void {
-    void showElasticDialog((close) => (
+    void this.showDialog(() => showElasticDialog((close) => (
       <AccountDialog
         text="你确定要退出登录吗？"
         onNo={() => close()}
@@ -64,11 +64,11 @@ export class SetupController extends Controller {
           signOutToLogin();
         }}
       />
-    ));
+    )));
   }
 
   onCancelAccount(): void {
-    void showElasticDialog((close) => <AccountDialog text={'你确定要注销账号吗？\n注销后账户将无法恢复！'} onNo={() => close()} onYes={() => void this.deleteAccount(close)} />);
+    void this.showDialog(() => showElasticDialog((close) => <AccountDialog text={'你确定要注销账号吗？\n注销后账户将无法恢复！'} onNo={() => close()} onYes={() => void this.deleteAccount(close)} />));
   }
 
   /** The dialog stays open until the service has deleted the account. */

@@ -135,7 +135,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
       customShowToast('请上传答案图片！');
       return;
     }
-    showUnifiedAlertDialog(
+    this.showDialog(() => showUnifiedAlertDialog(
       '上传提示',
       '是否确定上传图片，上传后不可更改！',
       () => {
@@ -152,7 +152,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
         });
       },
       280,
-    );
+    ));
   }
 
   /** Validates and posts one answer of the question shown (or of `q`). */
@@ -238,7 +238,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
       return;
     }
     if (this.isMock) {
-      showUnifiedAlertDialog('提交试卷', '点击完成提交试卷后，请自行核对应用题并按步骤填写分数！', () => void this.uploadTest(UNANSWERED), 280);
+      this.showDialog(() => showUnifiedAlertDialog('提交试卷', '点击完成提交试卷后，请自行核对应用题并按步骤填写分数！', () => void this.uploadTest(UNANSWERED), 280));
     } else {
       void this.uploadTest(UNANSWERED);
     }

@@ -180,7 +180,8 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
         test.seconds = returned.seconds;
         test.duration = returned.duration;
       }, CHECK_IN_UNANSWERED);
-      if (handedIn) showPunchSuccessDialog(this.state.uid, test.majorId, String(test.punchDays));
+      // Over the run only: a user who left during a slow hand-in sees no dialog over home.
+      if (handedIn) this.showDialog(() => showPunchSuccessDialog(this.state.uid, test.majorId, String(test.punchDays)));
     });
   }
 

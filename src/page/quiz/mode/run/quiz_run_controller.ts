@@ -343,7 +343,7 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
    * counts as answered, but grading leaves it out.
    */
   onRemove(): void {
-    showUnifiedAlertDialog('移除提示', '此题将从你的题库中移除，以后刷题将不再出现！可实现定制题库功能！', () => void this.removeQuestion(this.current), 280);
+    this.showDialog(() => showUnifiedAlertDialog('移除提示', '此题将从你的题库中移除，以后刷题将不再出现！可实现定制题库功能！', () => void this.removeQuestion(this.current), 280));
   }
 
   private async removeQuestion(q: QuizQuestion): Promise<void> {

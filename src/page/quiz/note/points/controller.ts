@@ -56,7 +56,7 @@ export class UserNoteController extends Controller {
 
   /** The second confirmation, then the deletion. */
   onDeleteNote(note: QuizQuestionComment): void {
-    showUnifiedAlertDialog('提示', '确定删除这个笔记吗？', () => void this.deleteNote(note), 280);
+    this.showDialog(() => showUnifiedAlertDialog('提示', '确定删除这个笔记吗？', () => void this.deleteNote(note), 280));
   }
 
   private async deleteNote(note: QuizQuestionComment): Promise<void> {

@@ -31,7 +31,7 @@ export class BkCollegeSearchController extends Controller {
 
   onSelectCollege(college: College): void {
     const name = college.name ?? '';
-    showUnifiedAlertDialog('提示', `你选择的学校是\n【${name}】\n`, () => void this.save(name, levelOf(college.tags)), 280);
+    this.showDialog(() => showUnifiedAlertDialog('提示', `你选择的学校是\n【${name}】\n`, () => void this.save(name, levelOf(college.tags)), 280));
   }
 
   private async save(college: string, level: string): Promise<void> {
