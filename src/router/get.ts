@@ -6,6 +6,7 @@ import { LogUtils } from '@/utils/logs/log_utils';
 import type { Controller, ControllerType } from './controller';
 import { RouteEntry, type Binding, type GetPage } from './route_entry';
 import type { RouteArgs, RouteName, RouteResult } from './route_map';
+import { HistorySync } from './history_sync';
 import { Scope } from './scope';
 
 type RouteParameters = Record<string, string | number | boolean | undefined | null>;
@@ -37,10 +38,6 @@ export interface OverlayEntry {
   owner: RouteEntry | undefined;
 }
 
-interface HistoryState {
-  mhzSeq: number;
-}
-
 /**
  * Named-route navigation and controller lookup. Screens open each other by name; the stack keeps
  * lower screens mounted; each route has its own controller scope, disposed when it is removed;
@@ -58,14 +55,7 @@ class Navigator {
   private table = new Map<string, GetPage>();
   private seq = 0;
   private overlaySeq = 0;
-  /** Sequence numbers of our browser history entries, bottom to top, as we have written them. */
-  private historySeqs: number[] = [];
-  /** Our own history.go() calls whose popstate has not come yet. */
-  private ownTraversals = 0;
-  /** History writes waiting for those traversals: a write during one would land on the wrong entry. */
-  private pendingWrites: (() => void)[] = [];
-  private traversalTimer: ReturnType<typeof setTimeout> | null = null;
-  private historyBound = false;
+  private readonly history = new HistorySync();
   /** Scope that bindings register into while a route is being entered. */
   private bindingScope: Scope | null = null;
   /** The route that dialogs opened now belong to (a controller's own, see `openFor`). */
@@ -112,52 +102,10 @@ class Navigator {
   // ---- history -------------------------------------------------------------------------
 
   private bindHistory(): void {
-    if (this.historyBound || typeof window === 'undefined') return;
-    this.historyBound = true;
-    window.addEventListener('popstate', (e) => this.onPopState(e.state as HistoryState | null));
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('backButton', () => this.back());
-    }
-  }
-
-  /** Runs a history write now, or after our traversals in flight have landed (in order). */
-  private writeHistory(write: () => void): void {
-    if (this.ownTraversals > 0) this.pendingWrites.push(write);
-    else write();
-  }
-
-  private flushHistoryWrites(): void {
-    if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);
-    this.traversalTimer = null;
-    while (this.ownTraversals === 0 && this.pendingWrites.length > 0) this.pendingWrites.shift()!();
-  }
-
-  private pushHistory(seq: number, name: string): void {
-    if (typeof window === 'undefined') return;
-    this.historySeqs.push(seq);
-    this.writeHistory(() => window.history.pushState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`));
-  }
-
-  private replaceHistory(seq: number, name: string): void {
-    if (typeof window === 'undefined') return;
-    if (this.historySeqs.length === 0) this.historySeqs.push(seq);
-    else this.historySeqs[this.historySeqs.length - 1] = seq;
-    this.writeHistory(() => window.history.replaceState({ mhzSeq: seq } satisfies HistoryState, '', `#${name}`));
-  }
-
-  /** Steps back over `count` of our entries and `extra` browser entries a screen's content added. */
-  private historyBack(count: number, extra = 0): void {
-    if (typeof window === 'undefined' || count + extra === 0) return;
-    this.historySeqs.length = Math.max(0, this.historySeqs.length - count);
-    this.writeHistory(() => {
-      this.ownTraversals++;
-      // A traversal that cannot happen sends no popstate: do not wait for it for ever.
-      this.traversalTimer ??= setTimeout(() => {
-        this.ownTraversals = 0;
-        this.flushHistoryWrites();
-      }, 1000);
-      window.history.go(-(count + extra));
-    });
+    this.history.bind(
+      (seq) => this.onPopState(seq),
+      () => this.back(),
+    );
   }
 
   /** The history entries that still stand for an open screen or dialog. */
@@ -168,51 +116,37 @@ class Navigator {
     return live;
   }
 
-  /**
-   * Steps history back past the entries above the top screen or dialog whose screen or dialog is
-   * gone, so one back always closes what is on top. Entries of screens closed from below the top
-   * wait until history lands on them.
-   */
+  /** Steps history back past the entries of what has closed above the top (see HistorySync.settle). */
   private settleHistory(extra = 0): void {
-    const live = this.liveSeqs();
-    let stale = 0;
-    for (let i = this.historySeqs.length - 1; i > 0 && !live.has(this.historySeqs[i]); i--) stale++;
-    this.historyBack(stale, extra);
+    this.history.settle(this.liveSeqs(), extra);
   }
 
-  private onPopState(state: HistoryState | null): void {
-    if (this.ownTraversals > 0) {
-      // Our own step back: the stack already shows what it should.
-      this.ownTraversals--;
-      if (this.ownTraversals === 0) this.flushHistoryWrites();
-      return;
-    }
-    const seq = state?.mhzSeq;
-    if (seq === undefined) return;
+  /** The user went back (or forward) to the entry of `seq`. */
+  private onPopState(seq: number): void {
     // Our own back has landed (or an entry above the top, passed on the way): nothing to do.
     if (seq >= this.topSeq()) return;
-    const at = this.historySeqs.lastIndexOf(seq);
+    const at = this.history.indexOf(seq);
     const bottom = this.stack[0];
     if (at < 0 || bottom === undefined || seq < bottom.historySeq) {
       // Back past the bottom screen (an entry from before the stack was cleared): stay here.
       if (this.stack.length > 1) this.removeEntries(this.stack.slice(1), undefined);
       for (const o of this.overlaysOf(this.current).reverse()) this.closeOverlay(o, undefined, false);
-      this.historySeqs = [];
+      this.history.keep(0);
       const cur = this.current;
-      if (cur) this.pushHistory(cur.historySeq, cur.fullName);
+      if (cur) this.history.push(cur.historySeq, cur.fullName);
       return;
     }
     const top = this.current;
     const below = this.stack[this.stack.length - 2];
     if (top?.willPop && below !== undefined && seq === below.historySeq && this.overlaysOf(top).length === 0) {
       // The screen asks first: it stays, and so does its history entry.
-      this.historySeqs.length = at + 1;
-      this.pushHistory(top.historySeq, top.fullName);
+      this.history.keep(at + 1);
+      this.history.push(top.historySeq, top.fullName);
       top.willPop();
       return;
     }
     // The user went back: close everything opened after the entry that history now shows.
-    this.historySeqs.length = at + 1;
+    this.history.keep(at + 1);
     this.removeEntries(
       this.stack.filter((r) => r.historySeq > seq),
       undefined,
@@ -323,7 +257,7 @@ class Navigator {
     const entry = this.makeEntry(name, options);
     if (!entry) return;
     this.enter(entry);
-    this.replaceHistory(entry.historySeq, entry.fullName);
+    this.history.replace(entry.historySeq, entry.fullName);
   }
 
   /** Opens a route on top; resolves with the result it is closed with. */
@@ -333,7 +267,7 @@ class Navigator {
     const entry = this.makeEntry(name, options);
     if (!entry) return Promise.resolve(undefined);
     this.enter(entry);
-    this.pushHistory(entry.historySeq, entry.fullName);
+    this.history.push(entry.historySeq, entry.fullName);
     return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
@@ -343,7 +277,7 @@ class Navigator {
     const entry = new RouteEntry({ name: options.name ?? '/_page', page }, options.name ?? '/_page', {}, options.arguments);
     entry.historySeq = ++this.seq;
     this.enter(entry);
-    this.pushHistory(entry.historySeq, entry.fullName);
+    this.history.push(entry.historySeq, entry.fullName);
     return entry.result as Promise<T | undefined>;
   }
 
@@ -356,7 +290,7 @@ class Navigator {
     const old = this.current;
     this.enter(entry);
     if (old) this.removeEntries([old], undefined);
-    this.replaceHistory(entry.historySeq, entry.fullName);
+    this.history.replace(entry.historySeq, entry.fullName);
     return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
@@ -369,7 +303,7 @@ class Navigator {
     const old = [...this.stack];
     this.enter(entry);
     this.removeEntries(old, undefined);
-    this.replaceHistory(entry.historySeq, entry.fullName);
+    this.history.replace(entry.historySeq, entry.fullName);
     return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
@@ -433,7 +367,7 @@ class Navigator {
         owner: this.overlayOwner ?? this.current,
       };
       this.overlays.push(entry);
-      this.pushHistory(entry.historySeq, `${entry.owner?.fullName ?? ''}`);
+      this.history.push(entry.historySeq, `${entry.owner?.fullName ?? ''}`);
     });
   }
 
@@ -512,11 +446,7 @@ class Navigator {
     this.leaving = [];
     this.overlays = [];
     this.global.disposeAll();
-    this.ownTraversals = 0;
-    this.pendingWrites = [];
-    this.historySeqs = [];
-    if (this.traversalTimer !== null) clearTimeout(this.traversalTimer);
-    this.traversalTimer = null;
+    this.history.reset();
   }
 }
 
