@@ -6,11 +6,13 @@ import { Get } from '@/router/get';
 import { handlers } from './handlers';
 import { seenRequests } from './server/api';
 import { assistantSwitches } from './server/square/assistant';
+import { registerDemoPlugins } from './plugins/register';
 import { runTestHooks } from './test_hooks';
 import { adjustFaults } from './server/adjust/handlers';
 
 /** Starts the demo service in the page (npm start, browser tests). */
 export async function startDemoService(): Promise<void> {
+  registerDemoPlugins();
   const worker = setupWorker(...handlers);
   const held: (() => void)[] = [];
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });

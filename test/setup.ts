@@ -3,6 +3,7 @@ import { format } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { demoServer } from '@demo/node';
+import { registerDemoPlugins } from '@demo/plugins/register';
 import { resetDb } from '@demo/server/db';
 import { resetDemoRequests } from '@demo/server/api';
 import { installAntdRenderer } from '@/core/utils/antd_render';
@@ -46,6 +47,7 @@ HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElemen
 vi.mock('echarts-for-react/esm/core', () => ({ default: () => null }));
 
 installAntdRenderer();
+registerDemoPlugins();
 
 // Screens load lazily: the first import of one in a test file can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });

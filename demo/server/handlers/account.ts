@@ -1,4 +1,4 @@
-import { DEMO_QQ_ACCESS_TOKEN, DEMO_QQ_OPENID } from '@/utils/qq/demo_qq';
+import { DEMO_QQ_ACCESS_TOKEN, DEMO_QQ_OPENID } from '../../plugins/qq';
 import { saveDb, table } from '../db';
 import { api, fail, ok, type Body } from '../api';
 import { hashPassword, tokenFor } from '../crypto';

@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { AppConfig } from '@/config';
-import { demoAlipay } from '@/utils/pay/demo_alipay';
+import { demoAlipay } from '../../plugins/alipay';
 import { api, fail, ok, type Body } from '../api';
 import { nextId, saveDb } from '../db';
 import { findUser } from '../users';

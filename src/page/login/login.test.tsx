@@ -7,7 +7,7 @@ import { uidOfToken } from '@demo/server/crypto';
 import { DEMO_PASSWORD, findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
-import { DEMO_QQ_ACCESS_TOKEN, demoQQ } from '@/utils/qq/demo_qq';
+import { DEMO_QQ_ACCESS_TOKEN, demoQQ } from '@demo/plugins/qq';
 import { TencentQQWeb } from '@/utils/qq/qq_web';
 import { Storage } from '@/utils/storage/storage';
 import { resetQQRegistration } from './controller';

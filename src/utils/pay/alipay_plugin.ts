@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { chunkLoader } from '@/utils/async/chunk_load';
+import { webImplementation } from '@/utils/web_plugins';
 
 /** What the Alipay app answers to a payment; `resultStatus` 9000 means it took the money. */
 export interface AlipayResult {
@@ -17,7 +18,8 @@ export interface AlipayResult {
  *   on a worker thread; resolves with the result map's `resultStatus` and `memo` when the user
  *   is back in the app. The order string is signed by the server; the app never holds a key.
  *
- * The web and the tests get the stand-in of alipay_web.ts.
+ * The browser gets alipay_web.ts (no Alipay app there); the demo puts a pretend Alipay app in its
+ * place (demo/plugins/alipay_app.ts).
  */
 export interface AlipayPlugin {
   isInstalled(): Promise<{ installed: boolean }>;
@@ -25,5 +27,5 @@ export interface AlipayPlugin {
 }
 
 export const Alipay = registerPlugin<AlipayPlugin>('Alipay', {
-  web: chunkLoader(() => import('./alipay_web').then((m) => new m.AlipayWeb())),
+  web: chunkLoader(() => webImplementation('Alipay', () => import('./alipay_web').then((m) => new m.AlipayWeb()))),
 });

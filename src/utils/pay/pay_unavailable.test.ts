@@ -2,8 +2,12 @@ import { vi } from 'vitest';
 import { toastStore } from '@/widget/toast/toast_store';
 import { PAY_UNAVAILABLE, PayUtils } from './pay_utils';
 
-// The web stand-in of the Alipay SDK is a chunk of its own: here it never arrives.
+// The browser's Alipay plugin is a chunk of its own (the demo's pretend app in its place here):
+// here neither arrives.
 vi.mock('./alipay_web', () => {
+  throw new Error('chunk gone');
+});
+vi.mock('@demo/plugins/alipay_app', () => {
   throw new Error('chunk gone');
 });
 

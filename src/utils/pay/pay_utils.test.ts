@@ -1,5 +1,5 @@
 import { toastStore } from '@/widget/toast/toast_store';
-import { demoAlipay, type DemoAlipayOutcome } from './demo_alipay';
+import { demoAlipay, type DemoAlipayOutcome } from '@demo/plugins/alipay';
 import { PayUtils, type InstalmentPeriods } from './pay_utils';
 
 describe('PayUtils.priceAndCharge', () => {

@@ -1,6 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { chunkLoader } from '@/utils/async/chunk_load';
-import './demo_qq';
+import { webImplementation } from '@/utils/web_plugins';
 
 /** Result codes of a QQ response. */
 export const QQRet = {
@@ -24,7 +24,8 @@ export interface QQResp {
 
 /**
  * The Tencent QQ SDK as a Capacitor plugin named "TencentQQ". Its native side, not in android/ yet,
- * is described in README.md beside this file; the web and the tests get the implementation in qq_web.ts.
+ * is described in README.md beside this file; the browser gets qq_web.ts, in whose place the demo
+ * puts a pretend QQ app (demo/plugins/qq_app.ts).
  */
 export interface TencentQQPlugin {
   /** Declares that the user has agreed to the SDK's use of personal data (before `registerApp`). */
@@ -41,5 +42,5 @@ export interface TencentQQPlugin {
 }
 
 export const TencentQQ = registerPlugin<TencentQQPlugin>('TencentQQ', {
-  web: chunkLoader(() => import('./qq_web').then((m) => new m.TencentQQWeb())),
+  web: chunkLoader(() => webImplementation('TencentQQ', () => import('./qq_web').then((m) => new m.TencentQQWeb()))),
 });

@@ -12,7 +12,7 @@ import { RouterHost } from '@/router/router_view';
 import { AppLifecycleState, dispatchLifecycle } from '@/utils/lifecycle/app_lifecycle';
 import { client } from '@/utils/network/client';
 import { shareLog } from '@/utils/share/web_share';
-import { demoAlipay, type DemoAlipayOutcome } from '@/utils/pay/demo_alipay';
+import { demoAlipay, type DemoAlipayOutcome } from '@demo/plugins/alipay';
 import { toastStore } from '@/widget/toast/toast_store';
 import { marketPages } from '../routes';
 import { getTotalAmount } from './amount';
