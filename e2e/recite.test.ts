@@ -199,6 +199,64 @@ describe('recitation (recitation-only account)', () => {
   }
 });
 
+/** The PNG of a strip of the page: equal bytes mean equal pixels. */
+async function strip(page: Page, x: number, y: number, width: number, height: number): Promise<string> {
+  return (await page.screenshot({ clip: { x, y, width, height } })).toString('base64');
+}
+
+describe('recitation cards of 数学一 and 408', () => {
+  it('underlines a masked keyword inside a formula as it does one in text', async () => {
+    const { page, context } = await openApp(browser, { store: store(10001) });
+    await page.locator('.home-subject-title').first().waitFor();
+    await page.getByRole('tab', { name: '背诵' }).click();
+    const tab = page.locator('[data-tab="背诵"]');
+    await tab.getByRole('button', { name: '切换专业' }).click();
+    await page.locator('.majors-selected', { hasText: '数学一' }).click();
+    await tab.getByText('高等数学').click();
+    const points = top(page, '/knowlege/points');
+    await points.getByText('极限的计算').click();
+    const recite = top(page, '/knowlege/recite');
+    // The section's first card is 常用等价无穷小; 重要极限 follows.
+    await recite.locator('.recite-card-title', { hasText: '常用等价无穷小' }).waitFor();
+    await recite.getByRole('button', { name: '下一题' }).click();
+    await recite.locator('.recite-card-title', { hasText: '重要极限' }).waitFor();
+    const keyword = recite.locator('.recite-card-text.masked .recite-keyword').first();
+    await keyword.locator('.katex').first().waitFor();
+    await page.waitForTimeout(400);
+    const card = (await recite.locator('.recite-card').boundingBox())!;
+    const rects = await keyword.evaluate((e) => [...e.getClientRects()].map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })));
+    const r = rects.reduce((a, b) => (b.width > a.width ? b : a));
+    const width = Math.min(r.width, card.width - 40);
+    // The lowest pixels of the keyword's box hold its line; the card's top padding (clear of its
+    // rounded corners) is plain card.
+    const under = await strip(page, r.x, r.y + r.height - 4, width, 4);
+    const plain = await strip(page, card.x + 20, card.y + 3, width, 4);
+    expect(under).not.toBe(plain);
+    await shot(page, 'recite-formula-masked');
+    await context.close();
+  });
+
+  it("opens the card's picture on a page titled 图片", async () => {
+    const { page, context } = await openApp(browser, { store: store(10001) });
+    await page.locator('.home-subject-title').first().waitFor();
+    await page.getByRole('tab', { name: '背诵' }).click();
+    const tab = page.locator('[data-tab="背诵"]');
+    await tab.getByText('数据结构').click();
+    await top(page, '/knowlege/points').getByText('二叉树的遍历', { exact: true }).click();
+    const recite = top(page, '/knowlege/recite');
+    await recite.locator('.recite-card-title', { hasText: '二叉树的遍历' }).waitFor();
+    const picture = recite.locator('.recite-card-picture img');
+    await picture.waitFor();
+    const box = (await picture.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const pager = page.getByRole('dialog', { name: '图片' });
+    await pager.locator('.gallery-pager-picture').waitFor();
+    expect(await pager.locator('.gallery-pager-title').textContent()).toBe('图片');
+    await shot(page, 'recite-picture-page');
+    await context.close();
+  });
+});
+
 describe('knowledge search', () => {
   it('binds a point to a question after the confirmation', async () => {
     const { page, context } = await openApp(browser, { store: store(10001) });

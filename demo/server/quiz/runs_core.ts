@@ -175,9 +175,13 @@ export function handIn(run: Run): void {
   run.total_score = total;
   run.score = String(total);
   run.accuracy = percent(correct, counted.length);
-  run.seconds = answersOf(run).reduce((t, a) => t + a.seconds, 0);
+  const answered = answersOf(run).reduce((t, a) => t + a.seconds, 0);
+  const elapsed = Math.floor((Date.now() - parseTime(run.start_time)) / 1000);
+  // A mock exam ran from its start to its hand-in, within its time: the seconds sent with the
+  // answers leave out the time on a question not yet answered when the clock handed it in.
+  run.seconds = run.mode === 'mock' ? Math.max(answered, Math.min(elapsed, run.duration * 60)) : answered;
   run.end_time = timeText();
-  run.cost_time = Math.max(run.seconds, Math.floor((Date.now() - parseTime(run.start_time)) / 1000));
+  run.cost_time = Math.max(run.seconds, elapsed);
   if (run.mode === 'punch') markPunchDay(run);
 }
 

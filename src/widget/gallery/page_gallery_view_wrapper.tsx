@@ -12,11 +12,13 @@ interface PageGalleryViewWrapperProps {
   images: string[];
   initialIndex: number;
   onClose: () => void;
+  /** The bar's title instead of the page count; null leaves the bar out. */
+  title?: string | null;
 }
 
 /** Opens the full-screen pager over the current screen; the device back closes it. */
-export function openGallery(images: string[], initialIndex: number, heroTag: string): void {
-  void Get.openOverlay((close) => <PageGalleryViewWrapper heroTag={heroTag} images={images} initialIndex={initialIndex} onClose={() => close()} />, {
+export function openGallery(images: string[], initialIndex: number, heroTag: string, title?: string | null): void {
+  void Get.openOverlay((close) => <PageGalleryViewWrapper heroTag={heroTag} images={images} initialIndex={initialIndex} onClose={() => close()} title={title} />, {
     kind: 'dialog',
     transition: 'scale',
     barrierDismissible: false,
@@ -43,7 +45,7 @@ function distance(a: { x: number; y: number }, b: { x: number; y: number }): num
 }
 
 /** The pictures as horizontal pages, each zoomable with two fingers; a tap closes it. */
-function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose }: PageGalleryViewWrapperProps) {
+function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose, title }: PageGalleryViewWrapperProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -121,13 +123,15 @@ function PageGalleryViewWrapper({ heroTag, images, initialIndex, onClose }: Page
   };
 
   return (
-    <div className="gallery-pager" role="dialog" aria-label="图片">
-      <div className="gallery-pager-bar">
-        <button type="button" className="gallery-pager-back" aria-label="返回" onClick={onClose}>
-          <LeftOutline fontSize={20} color="#fff" />
-        </button>
-        <div className="gallery-pager-title">{pagerTitle(currentIndex, n)}</div>
-      </div>
+    <div className={`gallery-pager${title === null ? ' no-bar' : ''}`} role="dialog" aria-label="图片">
+      {title !== null && (
+        <div className="gallery-pager-bar">
+          <button type="button" className="gallery-pager-back" aria-label="返回" onClick={onClose}>
+            <LeftOutline fontSize={20} color="#fff" />
+          </button>
+          <div className="gallery-pager-title">{title ?? pagerTitle(currentIndex, n)}</div>
+        </div>
+      )}
       <div
         ref={body}
         className="gallery-pager-body"

@@ -1,5 +1,5 @@
 import { api, fail, ok, paged } from '../../api';
-import { findMajor, findSubject } from '../data/catalogue';
+import { findMajor, findSubject, questionsOfMajor } from '../data/catalogue';
 import { rankers, rankerStats } from '../data/papers';
 import { answersOf, createRun, findRun, handIn, openPunchRun, punchDays, recordAnswer, runJson } from '../runs_core';
 import { db, dayText, majorJson, punchOf, question, questionJson, recitationMajor, studyFigures, timeText, userRecord, type Run } from '../state';
@@ -19,6 +19,24 @@ function runQuestionsJson(run: Run, uid: number, withAnswers: boolean) {
     const extra: Record<string, unknown> = { no: i + 1, total_count: run.question_ids.length, test_title: run.title, leave_time: 0 };
     if (withAnswers) Object.assign(extra, { user_answer: a?.answer ?? '', is_submit: a !== undefined });
     return questionJson(question(id)!, uid, extra);
+  });
+}
+
+/**
+ * A marked day of the seeded record has no run behind it: it replays the day's share of the
+ * major's choice questions, as many as the day counts, answered as that history says.
+ */
+function seededDayQuestions(uid: number, majorId: number, day: string): Record<string, unknown>[] {
+  const marked = punchOf(uid).days[day];
+  const bank = questionsOfMajor(majorId).filter((x) => x.category !== '应用题');
+  if (!marked || marked.status === 0 || bank.length === 0) return [];
+  const n = Math.min(marked.do_count, bank.length);
+  const start = Number(day.replace(/\D/g, '')) % bank.length;
+  return Array.from({ length: n }, (_, i) => {
+    const def = bank[(start + i) % bank.length];
+    const wrong = ['A', 'B', 'C', 'D'].find((l) => !def.answer.includes(l)) ?? def.answer;
+    const answer = i % 4 === 3 ? wrong : def.answer;
+    return questionJson(def, uid, { no: i + 1, total_count: n, test_title: day, leave_time: 0, user_answer: answer, is_submit: true });
   });
 }
 
@@ -136,7 +154,8 @@ export const runHandlers = [
     const majorId = num(query.get('majorId'));
     const day = (query.get('day') ?? '').replace(/-/g, '/');
     const runs = db.runs().filter((r) => r.uid === me.id && r.mode === 'punch' && r.major_id === majorId && r.created_at.startsWith(day));
-    return ok(runs.flatMap((r) => runQuestionsJson(r, me.id, true)));
+    if (runs.length > 0) return ok(runs.flatMap((r) => runQuestionsJson(r, me.id, true)));
+    return ok(seededDayQuestions(me.id, majorId, day));
   }),
   api('post', '/quiz/exercise/tests/:testId/answers', ({ me, params, body }) => {
     const run = ownRun(params.testId, me.id);

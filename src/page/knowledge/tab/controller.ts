@@ -15,12 +15,13 @@ export class KnowledgePoinController extends Controller {
   refreshController = new RefreshController();
 
   override onInit(): void {
-    void this.loadSubjects(false);
+    // Opening the tab asks for the record again: the app-wide one may be as old as the app's start.
+    void this.loadSubjects();
   }
 
   /** The check-in record first, then the summary and the subjects of its second major side by side. */
-  async loadSubjects(fresh = true): Promise<void> {
-    const punch = fresh ? await punchStore.reload() : await punchStore.ensure();
+  async loadSubjects(): Promise<void> {
+    const punch = await punchStore.reload();
     runInAction(() => (this.state.punch = punch));
     const api = client().knowledgeApi;
     const majorId = punch.secondMajorId;

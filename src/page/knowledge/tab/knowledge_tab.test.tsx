@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { seenRequests } from '@demo/server/api';
 import { punchOf } from '@demo/server/quiz/state';
 import { punchStore } from '@/page/punch/punch_store';
 import { AppPages } from '@/router/app_pages';
@@ -45,5 +46,22 @@ describe('KnowledgePointView', () => {
     act(() => Get.back());
     await screen.findByText('思想政治理论');
     await waitFor(() => expect(rows().map((r) => r?.split('（')[0])).toEqual(['马克思主义基本原理', '毛泽东思想和中国特色社会主义理论体系概论', '中国近现代史纲要']));
+  });
+
+  it('asks for the check-in record on its first opening, also when the home has loaded one', async () => {
+    punchStore.reset();
+    signIn(10001);
+    Get.setRoutes(AppPages.routes);
+    Get.start('/main');
+    render(<RouterHost />);
+    await screen.findByText('数据结构', { selector: '.home-subject-title' });
+    await waitFor(() => expect(punchStore.loaded).toBe(true));
+    const asked = () => seenRequests.filter((r) => r.path === '/user/quiz/punch/info').length;
+    const before = asked();
+    // The study major changed elsewhere since the home's record arrived.
+    punchOf(10001).major_id = 2;
+    await userEvent.click(await screen.findByRole('tab', { name: '背诵' }));
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    await waitFor(() => expect(rows().map((r) => r?.split('（')[0])).toContain('高等数学'));
   });
 });

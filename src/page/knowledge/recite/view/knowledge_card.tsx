@@ -24,11 +24,12 @@ function CardText({ item, masked }: { item: Knowledge; masked: boolean }) {
   );
 }
 
-function Picture({ url }: { url: string }) {
+/** The card's picture; a tap shows it zoomable full screen, under the bar "图片" or (code cards) with no bar. */
+function Picture({ url, bar }: { url: string; bar: boolean }) {
   if (!hasPicture(url)) return null;
   return (
     <div className="recite-card-picture">
-      <CustomNetworkImage imageUrl={url} fit="contain" width="100%" onClick={() => openGallery([url], 0, `recite-${url}`)} />
+      <CustomNetworkImage imageUrl={url} fit="contain" width="100%" onClick={() => openGallery([url], 0, `recite-${url}`, bar ? '图片' : null)} />
     </div>
   );
 }
@@ -39,7 +40,7 @@ export const TextCard = observer(function TextCard({ item, masked, onBindTap }: 
       <div className="recite-card">
         <div className="recite-card-title bold">{item.title}</div>
         <CardText item={item} masked={masked} />
-        <Picture url={item.pictureUrl} />
+        <Picture url={item.pictureUrl} bar />
       </div>
       {item.isBind && (
         <button type="button" className="recite-bind-question" aria-label="做一做相关真题" onClick={onBindTap}>
@@ -61,7 +62,7 @@ export function CodeCard({ item, masked, isDark }: { item: Knowledge; masked: bo
           <div className="recite-keyword-text">{item.keywordText}</div>
         </div>
       )}
-      <Picture url={item.pictureUrl} />
+      <Picture url={item.pictureUrl} bar={false} />
     </div>
   );
 }
