@@ -197,6 +197,26 @@ describe('user centre', () => {
     await page.context().close();
   });
 
+  it('draws the switch labels with icons of their own beside 开 and 关, never as empty boxes', { timeout: 60_000 }, async () => {
+    const page = await start({ colorScheme: 'light' });
+    await mine(page).getByText('设置').click();
+    await top(page).getByText('夜间模式').click();
+    const on = top(page).getByRole('switch', { name: '是否跟随系统' });
+    const off = top(page).getByRole('switch', { name: '是否开启' });
+    await off.waitFor();
+    if ((await on.getAttribute('aria-checked')) !== 'true') await on.click();
+    await expect.poll(() => on.getAttribute('aria-checked')).toBe('true');
+    for (const [sw, text] of [[on, '开'], [off, '关']] as const) {
+      // Only the text the fonts hold; the sign beside it is a drawing with a size.
+      const label = sw.locator('.adm-switch-inner');
+      expect((await label.textContent())?.trim()).toBe(text);
+      const icon = await label.locator('svg').boundingBox();
+      expect(icon && icon.width > 0 && icon.height > 0).toBe(true);
+    }
+    await settledShot(page, 'user-switch-labels');
+    await page.context().close();
+  });
+
   it('codes, credit records and the exercise plan', { timeout: 120_000 }, async () => {
     const page = await start({ dark: true, colorScheme: 'dark' });
     await mine(page).getByText('推荐码', { exact: true }).click();
@@ -270,6 +290,19 @@ describe('user centre', () => {
     expect(await notes.locator('.post-item').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
     await expectDarkPage(page);
     await settledShot(page, 'user-other-notes-dark');
+
+    // The list cannot be pulled down: a finger's pull shows no header and asks for nothing.
+    const pages = async () => (await seenRequests(page)).filter((r) => r.method === 'GET' && /^\/users\/\d+\/note\/posts/.test(r.path)).length;
+    const before = await pages();
+    const box = (await notes.getByTestId('note-item').first().boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + 40, y: box.y + 10 + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let dy = 10; dy <= 200; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    expect(await notes.locator('.adm-pull-to-refresh-head').first().evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(1500);
+    expect(await pages()).toBe(before);
     await page.context().close();
   });
 });

@@ -125,6 +125,8 @@ function sampleUsers(): DemoUser[] {
     major: '数学与应用数学',
     constraint: constraintQuizRecite,
   });
+  // Each college or major a sample account holds was one accepted choice.
+  for (const record of [lin, chen, zhou, editor]) record.edit_count = ['college', 'major'].filter((k) => record[k] !== '').length;
   return [lin, chen, zhou, editor].map((record) => ({
     id: record.id as number,
     phone: record.phone as string,

@@ -3,6 +3,7 @@ import { saveDb, table } from '../db';
 import { api, fail, ok, type Body } from '../api';
 import { hashPassword, tokenFor } from '../crypto';
 import { constraintForCategory, createUser, findUser, findUserByPhone, type DemoUser } from '../users';
+import { punchOf } from '../quiz/state';
 import { isPhone, takeSmsCode } from './sms';
 import { profileLockProblem, recordProfileChoices } from './user_centre';
 
@@ -52,9 +53,22 @@ function profileProblem(body: Body): string | null {
   return null;
 }
 
+/** The recitation major that goes with an exam major's category (the 文学 account studies 801). */
+const RECITE_MAJOR_OF_CATEGORY: Record<string, number> = { 文学: 5 };
+
 function updateProfile(user: DemoUser, body: Body): void {
   for (const key of Object.keys(EDITABLE)) if (key in body) user.record[key] = body[key];
-  if ('bind_major_category' in body) user.record.constraint = constraintForCategory(body.bind_major_category as string);
+  if ('bind_major_category' in body) {
+    const category = body.bind_major_category as string;
+    user.record.constraint = constraintForCategory(category);
+    // A record without a study major takes the one of the exam major, as the sample accounts have it.
+    const p = punchOf(user.id);
+    const major = RECITE_MAJOR_OF_CATEGORY[category];
+    if (major !== undefined && p.major_id === 0 && p.choices.length === 0) {
+      p.major_id = major;
+      p.choices = [major];
+    }
+  }
 }
 
 export const accountHandlers = [

@@ -9,39 +9,59 @@ const num = (v: unknown) => Number(v ?? 0);
 
 // ---- profile locks ---------------------------------------------------------------------------
 
+/** Two accepted choices of the undergraduate college or major lock both (the editor reads the same count). */
+export const COLLEGE_MAJOR_CHOICES = 2;
+
 /**
- * The undergraduate college and major are chosen once each (`edit_count` counts the choices);
- * the exam major may be changed while `bind_major_edit` is true, and only once after the first.
+ * The undergraduate college and major change while `edit_count`, raised by each accepted change
+ * of either, is below two; the exam major may be changed while `bind_major_edit` is true, and only
+ * once after the first.
  */
 export function profileLockProblem(record: Body, body: Body): string | null {
   const changes = (key: string) => key in body && body[key] !== record[key];
-  if (changes('college') && record.college !== '') return '本科学校只能选择一次';
-  if (changes('major') && record.major !== '') return '本科专业只能选择一次';
+  const locked = num(record.edit_count) >= COLLEGE_MAJOR_CHOICES;
+  if (changes('college') && locked) return '本科学校只能选择一次';
+  if (changes('major') && locked) return '本科专业只能选择一次';
   if (changes('bind_major') && record.bind_major_edit !== true) return '报考专业不可修改';
   return null;
 }
 
-/** Counts a first college or major choice, and locks the exam major after its first change. */
+/** Counts each accepted change of the college or the major, and locks the exam major after its first change. */
 export function recordProfileChoices(record: Body, body: Body): void {
   for (const key of ['college', 'major']) {
-    if (key in body && record[key] === '' && body[key] !== '') record.edit_count = num(record.edit_count) + 1;
+    if (key in body && body[key] !== '' && body[key] !== record[key]) record.edit_count = num(record.edit_count) + 1;
   }
   if ('bind_major' in body && record.bind_major !== '' && body.bind_major !== record.bind_major) record.bind_major_edit = false;
 }
 
 // ---- colleges and majors ----------------------------------------------------------------------
 
-const colleges = [
-  { id: 1, name: '浙江大学', tags: '985,211,双一流', province_id: 11 },
-  { id: 2, name: '浙江工业大学', tags: '双一流', province_id: 11 },
-  { id: 3, name: '杭州电子科技大学', tags: '', province_id: 11 },
-  { id: 4, name: '南京大学', tags: '985,211,双一流', province_id: 10 },
-  { id: 5, name: '南京师范大学', tags: '211,双一流', province_id: 10 },
-  { id: 6, name: '南京邮电大学', tags: '双一流', province_id: 10 },
-  { id: 7, name: '苏州大学', tags: '211,双一流', province_id: 10 },
-  { id: 8, name: '宁波大学', tags: '双一流', province_id: 11 },
-  { id: 9, name: '温州医科大学', province_id: 11 },
-].map((c) => ({ ...c, logo_url: '' }));
+const F = '985,211,双一流';
+const E = '211,双一流';
+
+/** Provinces by the demo's province id (江苏 10, 浙江 11). */
+export const PROVINCES = [
+  '北京', '天津', '河北', '山西', '内蒙古', '辽宁', '吉林', '黑龙江', '上海', '江苏', '浙江', '安徽', '福建', '江西', '山东', '河南',
+  '湖北', '湖南', '广东', '广西', '海南', '重庆', '四川', '贵州', '云南', '西藏', '陕西', '甘肃', '青海', '宁夏', '新疆',
+];
+
+// The well-known colleges of every province, enough for any user to find theirs.
+const collegeRows: [string, string, string][] = [
+  ['浙江大学', F, '浙江'], ['浙江工业大学', '双一流', '浙江'], ['杭州电子科技大学', '', '浙江'], ['南京大学', F, '江苏'], ['南京师范大学', E, '江苏'],
+  ['南京邮电大学', '双一流', '江苏'], ['苏州大学', E, '江苏'], ['宁波大学', '双一流', '浙江'], ['温州医科大学', '', '浙江'],
+  ['清华大学', F, '北京'], ['北京大学', F, '北京'], ['北京航空航天大学', F, '北京'], ['北京师范大学', F, '北京'], ['北京邮电大学', E, '北京'], ['中国人民大学', F, '北京'],
+  ['南开大学', F, '天津'], ['天津大学', F, '天津'], ['河北工业大学', E, '河北'], ['燕山大学', '', '河北'], ['太原理工大学', E, '山西'], ['山西大学', '双一流', '山西'],
+  ['内蒙古大学', E, '内蒙古'], ['大连理工大学', F, '辽宁'], ['东北大学', F, '辽宁'], ['吉林大学', F, '吉林'], ['东北师范大学', E, '吉林'], ['哈尔滨工业大学', F, '黑龙江'],
+  ['哈尔滨工程大学', E, '黑龙江'], ['复旦大学', F, '上海'], ['上海交通大学', F, '上海'], ['同济大学', F, '上海'], ['华东师范大学', F, '上海'], ['东南大学', F, '江苏'],
+  ['中国科学技术大学', F, '安徽'], ['合肥工业大学', E, '安徽'], ['厦门大学', F, '福建'], ['福州大学', E, '福建'], ['南昌大学', E, '江西'], ['山东大学', F, '山东'],
+  ['中国海洋大学', F, '山东'], ['郑州大学', E, '河南'], ['河南大学', '双一流', '河南'], ['武汉大学', F, '湖北'], ['华中科技大学', F, '湖北'], ['华中师范大学', E, '湖北'],
+  ['中南大学', F, '湖南'], ['湖南大学', F, '湖南'], ['中山大学', F, '广东'], ['华南理工大学', F, '广东'], ['深圳大学', '', '广东'], ['广西大学', E, '广西'],
+  ['海南大学', E, '海南'], ['重庆大学', F, '重庆'], ['西南大学', E, '重庆'], ['四川大学', F, '四川'], ['电子科技大学', F, '四川'], ['贵州大学', E, '贵州'],
+  ['云南大学', E, '云南'], ['西藏大学', E, '西藏'], ['西安交通大学', F, '陕西'], ['西北工业大学', F, '陕西'], ['西安电子科技大学', E, '陕西'], ['兰州大学', F, '甘肃'],
+  ['青海大学', E, '青海'], ['宁夏大学', E, '宁夏'], ['新疆大学', E, '新疆'],
+];
+
+const colleges = collegeRows.map(([name, tags, province], i) => ({ id: i + 1, name, tags, province_id: PROVINCES.indexOf(province) + 1, logo_url: '' }));
 
 const bkMajors = [
   {

@@ -109,6 +109,24 @@ describe('profile editor', () => {
     });
   });
 
+  it('shows the chosen college once its save ends, also when the user went back while it was saving', async () => {
+    const user = userEvent.setup();
+    await openEditor(user);
+    await user.click(top().getByRole('button', { name: '本科学校' }));
+    await user.type(await top().findByLabelText('本科学校'), '南京{Enter}');
+    await user.click(await top().findByText('南京师范大学'));
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(http.put(api('/user'), async () => { await held; return undefined; }, { once: true }));
+    await user.click(within(screen.getByRole('dialog')).getByText('确定'));
+    act(() => Get.back());
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/user/edit'));
+    expect(top().getByText('请选择本科学校（只能选一次，选后不能修改）')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(toasts()).toContain('保存成功！'));
+    expect(await top().findByText('南京师范大学')).toBeInTheDocument();
+  });
+
   it('refuses a typed total above 500 and sends nothing; the exam major is locked when the service says so', async () => {
     const user = userEvent.setup();
     await openEditor(user, { college: '浙江大学', major: '软件工程', bind_major_edit: false });
@@ -186,6 +204,12 @@ describe('settings', () => {
     await top().findByText('绑定', {}, LAZY);
     await user.click(top().getByText('获取验证码'));
     expect(toasts()).toEqual(['请输入正确的手机号码']);
+    // A short number is sent as typed; its length is checked at "绑定".
+    await user.type(top().getByLabelText('手机号'), '13955');
+    await user.click(top().getByText('获取验证码'));
+    await waitFor(() => expect(seenRequests.filter((r) => r.path === '/sms').map((r) => r.body?.phone)).toEqual(['13955']));
+    expect(toasts()).toEqual(['请输入正确的手机号码', '手机号格式不正确']);
+    await user.clear(top().getByLabelText('手机号'));
     await user.type(top().getByLabelText('手机号'), '13955550000');
     demoServer.use(http.post(api('/sms'), () => HttpResponse.json({ success: false, result: null, errors: '发送太频繁' }), { once: true }));
     await user.click(top().getByText('获取验证码'));
@@ -228,6 +252,17 @@ describe('code dialog', () => {
     expect(await screen.findByText('推荐码验证成功，获得50积分！')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: '输入推荐码' })).toBeNull();
     expect(findUser(10002)!.record.credit).toBe(150);
+  });
+
+  it('a pasted code loses its symbols before it is cut to six characters', async () => {
+    const user = userEvent.setup();
+    const d = await openCode(user, '推荐码');
+    await user.click(d.getByLabelText('推荐码'));
+    await user.paste('AB-12#C3');
+    expect(d.getByLabelText('推荐码')).toHaveValue('AB12C3');
+    expect(d.getByText('推荐码格式正确，可提交')).toBeInTheDocument();
+    await user.type(d.getByLabelText('推荐码'), 'X');
+    expect(d.getByLabelText('推荐码')).toHaveValue('AB12C3');
   });
 
   it('an unanswered check leaves "验证中..." for the tip of the failure', async () => {

@@ -99,6 +99,7 @@ export class DioUtil {
     okStatuses: number[],
     failLabel: string,
     keepKeyOrder = false,
+    refusalAsReply = false,
   ): Promise<unknown> {
     const client = DioUtil.createInstance();
     const headers = requestHeaders(path);
@@ -134,6 +135,7 @@ export class DioUtil {
     } catch (error) {
       if (!(error instanceof AxiosError)) throw error;
       LogUtils.d(failLabel, describe(error));
+      if (refusalAsReply && error.response) return new RawReply(error.response.status, error.response.data);
       return undefined;
     } finally {
       deadline.stop();
@@ -145,8 +147,9 @@ export class DioUtil {
     return this.send('get', path, params, [200, 201], '错误：', options.keepKeyOrder);
   }
 
-  post(path: string, data?: RequestBody): Promise<unknown> {
-    return this.send('post', path, data ?? {}, [200, 201], '错误1：');
+  /** `refusalAsReply`: a reply with an error status resolves to its `RawReply`, not to "no reply". */
+  post(path: string, data?: RequestBody, options: { refusalAsReply?: boolean } = {}): Promise<unknown> {
+    return this.send('post', path, data ?? {}, [200, 201], '错误1：', false, options.refusalAsReply);
   }
 
   put(path: string, data?: object): Promise<unknown> {

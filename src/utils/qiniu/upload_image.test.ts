@@ -55,4 +55,10 @@ describe('UploadImage', () => {
     demoServer.use(http.post(AppConfig.qiniuUploadUrl, () => HttpResponse.json({ error: 'x' })));
     expect(await upload()).toEqual([]);
   });
+
+  it('says "图片上传失败" when the store refuses the picture with an error status, as a reply did come', async () => {
+    demoServer.use(http.post(AppConfig.qiniuUploadUrl, () => HttpResponse.json({ error: 'incorrect region' }, { status: 400 })));
+    expect(await upload()).toEqual([]);
+    expect(toastStore.items.map((t) => t.text)).toEqual(['图片上传失败']);
+  });
 });

@@ -22,8 +22,9 @@ export class SmsCountDown {
     makeObservable<SmsCountDown, 'started'>(this, { countSecond: action, started: action });
   }
 
-  async getSms(phone: string): Promise<void> {
-    if (phone.length !== 11) {
+  /** `checkLength` false sends whatever was typed (the phone binding checks the length at its submit). */
+  async getSms(phone: string, { checkLength = true }: { checkLength?: boolean } = {}): Promise<void> {
+    if (checkLength && phone.length !== 11) {
       customShowToast('请输入正确的手机号码');
       return;
     }

@@ -28,8 +28,8 @@ export abstract class SmsFormController<S extends SmsFormState> extends Controll
     this.state.obscurePassword = !this.state.obscurePassword;
   }
 
-  getSms(): Promise<void> {
+  getSms(options?: { checkLength?: boolean }): Promise<void> {
     this.countDown ??= new SmsCountDown(this.state);
-    return this.countDown.getSms(this.phoneController.text);
+    return this.countDown.getSms(this.phoneController.text, options);
   }
 }

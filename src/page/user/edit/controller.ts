@@ -8,6 +8,7 @@ import { UploadImage } from '@/utils/qiniu/upload_image';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { buildProfile, choosersLocked, type ProfileChoices, type ScoreKey } from './profile_rules';
+import { choiceSettled } from './shared/save_choice';
 import { UserEditState } from './state';
 
 /** The profile editor: drop-down choices and inputs stay here until "保存" sends them all. */
@@ -38,12 +39,15 @@ export class UserEditController extends Controller {
   async onSelectCollege(): Promise<void> {
     if (choosersLocked(this.state.user)) return;
     await Get.toNamed('/bk/college');
+    // The user may have gone back while the choice was saving: show the record once it has ended.
+    await choiceSettled();
     this.updateUserInfo();
   }
 
   async onSelectMajor(): Promise<void> {
     if (choosersLocked(this.state.user)) return;
     await Get.toNamed('/bk/major');
+    await choiceSettled();
     this.updateUserInfo();
   }
 

@@ -68,14 +68,15 @@ function clamp(value: number, max: number): number {
 
 /**
  * The body to save, or the toast that refuses it. A typed score must be a whole number in its
- * range when its input is shown; an empty input keeps the stored score, brought into the range
- * (a stored value the user did not touch never blocks the save).
+ * range; an empty or hidden input keeps the stored score, brought into the range (a stored value
+ * the user did not touch never blocks the save).
  */
 export function buildProfile(user: User, avatarUrl: string, inputs: ProfileInputs, choices: ProfileChoices): ProfileCheck {
   const scores = {} as Record<ScoreKey, number>;
   const shown = shownScores(choices.subjectCount);
   for (const f of SCORE_FIELDS) {
-    const typed = scoreText(inputs[f.key]);
+    // A field the user cannot see sends the stored value, whatever was typed into it before.
+    const typed = shown.includes(f) ? scoreText(inputs[f.key]) : '';
     const stored = clamp(user[f.field], f.max);
     if (typed === '') {
       scores[f.key] = stored;

@@ -32,7 +32,7 @@ export const OtherNotesView = observer(function OtherNotesView() {
       </div>
       <div className="other-notes-body">
         <div className="other-notes-heading">Ta的笔记({totalCount})</div>
-        <RefreshList loader={c.loader} className="other-notes-list" renderItem={(post, i) => <div key={i} className="other-notes-row">{buildNoteItem(post, user, actions)}</div>} />
+        <RefreshList loader={c.loader} pullDown={false} className="other-notes-list" renderItem={(post, i) => <div key={i} className="other-notes-row">{buildNoteItem(post, user, actions)}</div>} />
       </div>
     </div>
   );

@@ -59,7 +59,6 @@ const ReferralCodeDialog = observer(function ReferralCodeDialog({ initialCode, l
         className="code-dialog-input"
         aria-label={c.kind}
         value={c.code}
-        maxLength={6}
         disabled={c.prefilled}
         placeholder={`请输入6位字母/数字组合的${c.kind}`}
         autoComplete="off"

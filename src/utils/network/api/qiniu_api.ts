@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config';
 import { fail, ok, type Result } from '../result';
-import { readReply } from '../api_response';
+import { RawReply, readReply } from '../api_response';
 import { DioUtil } from '../dio_util';
 
 /** Upload tokens from the API host and the form upload to the object store. */
@@ -12,8 +12,10 @@ export class QiniuApi {
     );
   }
 
-  /** POST the form {file, token} to the store's form-upload address: the stored `key`. */
-  qiniuUpload(form: FormData): Promise<Result<string>> {
-    return readReply(new DioUtil().post(AppConfig.qiniuUploadUrl, form), (b) => (typeof b.key === 'string' && b.key !== '' ? ok(b.key) : fail('图片上传失败')));
+  /** POST the form {file, token} to the store's form-upload address: the stored `key`; a refusal (any error status) is "图片上传失败". */
+  async qiniuUpload(form: FormData): Promise<Result<string>> {
+    const reply = await new DioUtil().post(AppConfig.qiniuUploadUrl, form, { refusalAsReply: true });
+    if (reply instanceof RawReply) return fail('图片上传失败');
+    return readReply(Promise.resolve(reply), (b) => (typeof b.key === 'string' && b.key !== '' ? ok(b.key) : fail('图片上传失败')));
   }
 }

@@ -18,7 +18,8 @@ export class BindingAccountController extends SmsFormController<BindingAccountSt
       customShowToast('请输入正确的手机号码');
       return;
     }
-    void this.getSms();
+    // The length is checked at "绑定" only.
+    void this.getSms({ checkLength: false });
   }
 
   async onSumbit(): Promise<void> {
