@@ -50,11 +50,18 @@ export class QuizQuestionEditorController extends Controller {
     this.state.category = category;
   }
 
-  /** The dialog's pick: the row shows it at once; the run learns it with the next save. */
+  /**
+   * The dialog's pick, which the service has already accepted: the row and the run's record take
+   * it at once, so the run's later posts carry the point the server holds, saved or not.
+   */
   onPointChosen(chosen: ChosenPoint): void {
     this.state.subPoint = chosen.path;
     this.state.pointId = chosen.pointId;
     this.state.pointTitle = chosen.pointTitle;
+    const q = this.question;
+    q.subPoint = chosen.path;
+    q.pointId = chosen.pointId;
+    q.point = chosen.pointTitle;
   }
 
   /** The page's message bar, for two seconds. */

@@ -85,7 +85,7 @@ async function pick(...titles: string[]): Promise<void> {
 }
 
 describe('question editor', () => {
-  it('changes the run’s question only after a save the server accepted', async () => {
+  it('gives the run the point the dialog saved at once, and the rest only after a save the server accepted', async () => {
     signInAs(10004, 2);
     const q = demoQuestion(2001, { subject_id: 21, point_id: 211, sub_point: '极限的计算', point: '函数、极限与连续', analysis: '等价无穷小' });
     await openEditor(q);
@@ -95,8 +95,8 @@ describe('question editor', () => {
     await screen.findByText('一元函数微分学-导数与微分-隐函数求导');
     expect(toasts()).toEqual(['修改成功！']);
     expect(requests('PUT', '/quiz/questions/2001/points')[0].body).toEqual({ point_id: 212, second_point_id: 2121, third_point_Id: 21212, question_id: 2001, subject_id: 21 });
-    // Nothing of it reaches the run's record yet.
-    expect([q.category, q.subPoint, q.pointId, q.answer]).toEqual(['单选题', '极限的计算', 211, 'A']);
+    // The accepted point reaches the run's record at once; the rest waits for "保存".
+    expect([q.category, q.subPoint, q.pointId, q.point, q.answer]).toEqual(['单选题', '一元函数微分学-导数与微分-隐函数求导', 212, '一元函数微分学', 'A']);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '保存' })));
     await screen.findByText('保存成功！');
@@ -104,17 +104,17 @@ describe('question editor', () => {
     expect([q.category, q.subPoint, q.pointId, q.point, q.answer]).toEqual(['多选题', '一元函数微分学-导数与微分-隐函数求导', 212, '一元函数微分学', 'B,A']);
   });
 
-  it('leaves the run’s question as it was when the user goes back without saving', async () => {
+  it('keeps the accepted point in the run’s question, and nothing else, when the user goes back without saving', async () => {
     signInAs(10004, 2);
     const q = demoQuestion(2001, { subject_id: 21, point_id: 211, sub_point: '' });
     await openEditor(q);
     fireEvent.click(await screen.findByRole('radio', { name: '应用题' }));
     fireEvent.change(await field('题目内容'), { target: { value: '新题干' } });
-    await pick('函数、极限与连续', '连续与间断', '间断点的分类');
-    await screen.findByText('函数、极限与连续-连续与间断-间断点的分类');
+    await pick('一元函数微分学', '导数与微分', '隐函数求导');
+    await screen.findByText('一元函数微分学-导数与微分-隐函数求导');
     act(() => Get.back());
     await waitFor(() => expect(Get.currentRoute).toBe('/run'));
-    expect([q.category, q.description, q.subPoint, q.pointId]).toEqual(['单选题', '题目2001', '', 211]);
+    expect([q.category, q.description, q.subPoint, q.pointId, q.point]).toEqual(['单选题', '题目2001', '一元函数微分学-导数与微分-隐函数求导', 212, '一元函数微分学']);
   });
 
   it('refuses a wrong answer form in the message bar and sends nothing', async () => {
