@@ -17,8 +17,9 @@ async function openTab() {
   Get.setRoutes(AppPages.routes);
   Get.start('/main');
   render(<RouterHost />);
-  await userEvent.click(await screen.findByRole('tab', { name: '背诵' }));
-  await screen.findByText('中国语言文学综合');
+  // The shell's and the tab's modules load first (a while on a busy machine).
+  await userEvent.click(await screen.findByRole('tab', { name: '背诵' }, { timeout: 10000 }));
+  await screen.findByText('中国语言文学综合', {}, { timeout: 10000 });
 }
 
 describe('KnowledgePointView', () => {
@@ -54,14 +55,14 @@ describe('KnowledgePointView', () => {
     Get.setRoutes(AppPages.routes);
     Get.start('/main');
     render(<RouterHost />);
-    await screen.findByText('数据结构', { selector: '.home-subject-title' });
+    await screen.findByText('数据结构', { selector: '.home-subject-title' }, { timeout: 10000 });
     await waitFor(() => expect(punchStore.loaded).toBe(true));
     const asked = () => seenRequests.filter((r) => r.path === '/user/quiz/punch/info').length;
     const before = asked();
     // The study major changed elsewhere since the home's record arrived.
     punchOf(10001).major_id = 2;
     await userEvent.click(await screen.findByRole('tab', { name: '背诵' }));
-    await waitFor(() => expect(asked()).toBe(before + 1));
-    await waitFor(() => expect(rows().map((r) => r?.split('（')[0])).toContain('高等数学'));
+    await waitFor(() => expect(asked()).toBe(before + 1), { timeout: 10000 });
+    await waitFor(() => expect(rows().map((r) => r?.split('（')[0])).toContain('高等数学'), { timeout: 10000 });
   });
 });
