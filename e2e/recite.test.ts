@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -222,7 +222,7 @@ describe('recitation cards of 数学一 and 408', () => {
     await recite.locator('.recite-card-title', { hasText: '重要极限' }).waitFor();
     const keyword = recite.locator('.recite-card-text.masked .recite-keyword').first();
     await keyword.locator('.katex').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     const card = (await recite.locator('.recite-card').boundingBox())!;
     const rects = await keyword.evaluate((e) => [...e.getClientRects()].map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })));
     const r = rects.reduce((a, b) => (b.width > a.width ? b : a));

@@ -331,14 +331,14 @@ describe('a run under the picture pager and the floating buttons', () => {
     const option = area.locator('[data-letter="B"]').first();
     await tapCentre(page, option);
     await pager.waitFor({ state: 'detached' });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await settled(page);
     expect(await option.getAttribute('aria-pressed')).toBe('false');
     // Closed over the question's picture: it stays closed.
     await tapCentre(page, picture);
     await pager.locator('.gallery-pager-picture').waitFor();
     await tapCentre(page, picture);
     await pager.waitFor({ state: 'detached' });
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
+    await settled(page);
     expect(await pager.count()).toBe(0);
     await page.context().close();
   });

@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { users } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -301,7 +301,7 @@ describe('user centre', () => {
     for (let dy = 10; dy <= 200; dy += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
     expect(await notes.locator('.adm-pull-to-refresh-head').first().evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await pages()).toBe(before);
     await page.context().close();
   });
