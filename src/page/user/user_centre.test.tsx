@@ -112,7 +112,7 @@ describe('profile editor', () => {
   it('shows the chosen college once its save ends, also when the user went back while it was saving', async () => {
     const user = userEvent.setup();
     await openEditor(user);
-    await user.click(top().getByRole('button', { name: '本科学校' }));
+    await user.click(top().getByRole('button', { name: /^本科学校/ }));
     await user.type(await top().findByLabelText('本科学校'), '南京{Enter}');
     await user.click(await top().findByText('南京师范大学'));
     let release!: () => void;
