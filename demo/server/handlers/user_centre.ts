@@ -10,7 +10,7 @@ const num = (v: unknown) => Number(v ?? 0);
 // ---- profile locks ---------------------------------------------------------------------------
 
 /** Two accepted choices of the undergraduate college or major lock both (the editor reads the same count). */
-export const COLLEGE_MAJOR_CHOICES = 2;
+const COLLEGE_MAJOR_CHOICES = 2;
 
 /**
  * The undergraduate college and major change while `edit_count`, raised by each accepted change
