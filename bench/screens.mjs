@@ -4,7 +4,7 @@
 // share of that time spent in the demo service (its handlers run on the page's main thread, which a
 // real server does not) is read from a CPU profile of the same span. Prints each screen's median and
 // spread. Run as `npm run bench:screens`; APP_PORT chooses the local port (4611); chromium on PATH.
-/* global document, window, requestAnimationFrame, performance, MessageChannel */
+/* global document, window, requestAnimationFrame */
 import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -88,7 +88,7 @@ function benchHelpers() {
     new Promise((resolve, reject) => {
       const started = performance.now();
       const frame = () => {
-        let seen = false;
+        let seen;
         try {
           seen = (0, eval)(check);
         } catch {

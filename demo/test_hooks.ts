@@ -2,6 +2,7 @@ import { Get } from '@/router/get';
 import type { RouteName } from '@/router/route_map';
 import type { CreateTestBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
+import { flushDb } from './server/db';
 import { chunkFaults } from './server/handlers/chunk_faults';
 import type { Json } from '@/model/json';
 import { CollegeGuideMajor } from '@/page/guide/model/guide';
@@ -51,6 +52,10 @@ export const runTestHooks = {
     const read = readers[model];
     if (!read) throw new Error(`no reader for ${model}`);
     runTestHooks.openRoute(route, read(json), parameters);
+  },
+  /** Writes the demo data to the page's storage now (it is otherwise written when the page is idle). */
+  flushDemoDb(): void {
+    flushDb();
   },
   /** While on, script chunks fail to arrive (a lost connection). */
   failChunks(on: boolean): void {

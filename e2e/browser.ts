@@ -46,6 +46,7 @@ export function tokenFor(uid: number): string {
 
 /** The user the page's demo service issued `token` to, or null. */
 export async function demoUidOfToken(page: Page, token: unknown): Promise<number | null> {
+  await page.evaluate(() => (window as unknown as { __mhzRuns?: { flushDemoDb(): void } }).__mhzRuns?.flushDemoDb());
   return page.evaluate(
     ([key, t]) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { tokens?: Record<string, number> }).tokens?.[t] ?? null,
     [DEMO_DB_KEY, String(token)] as const,

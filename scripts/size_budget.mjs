@@ -1,5 +1,6 @@
-// The size budget of the first screen: the JS that the production build loads for the app's first
-// route on a fresh start (the entry, what it imports, and the sign-in screen's chunks), gzipped.
+// The size budget of the two start routes: the JS that the production build loads before the first
+// paint of a fresh start (the entry, what it imports, and the sign-in screen's chunks, which the page
+// preloads) and of a signed-in start ("/main" with its 题库 tab), gzipped.
 // Sizes are stable from build to build, so `npm test` checks them; times are left to `npm run bench`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -8,12 +9,13 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 160;
-// The route a fresh start opens, by the module its route loads; the other start routes are shown too.
-const FIRST = { route: '/login', module: 'chunk:first-screen' };
-const OTHERS = [
-  { route: '/subject/major/choose', module: 'src/page/subject/screen.ts' },
-  { route: '/main (题库 tab)', module: ['src/page/main/screen.ts', 'src/page/home/screen.ts'] },
+// The start routes, by the modules their first paint loads; each must stay within the budget.
+const BUDGETED = [
+  { route: '/login', module: 'chunk:first-screen' },
+  { route: '/main (signed in, 题库 tab)', module: ['src/page/main/screen.ts', 'src/page/home/screen.ts'] },
 ];
+// A start route that is shown, not budgeted (an account without a major, once).
+const OTHERS = [{ route: '/subject/major/choose', module: 'src/page/subject/screen.ts' }];
 
 // `node scripts/size_budget.mjs DIR` reads a production build made with --manifest (npm test makes one
 // in dist/); without DIR the script makes its own and removes it afterwards.
@@ -50,15 +52,19 @@ try {
     return { route, total, rows: rows.sort((a, b) => b.gzip - a.gzip) };
   }
 
-  const first = measure(FIRST);
-  console.log(`first route ${first.route}: ${first.total.toFixed(1)} KB gzip of JS (budget ${BUDGET_KB} KB)`);
-  for (const r of first.rows.slice(0, 8)) console.log(`  ${(r.gzip / 1024).toFixed(1).padStart(6)} KB  ${r.file}`);
+  const over = [];
+  for (const budgeted of BUDGETED) {
+    const m = measure(budgeted);
+    console.log(`start route ${m.route}: ${m.total.toFixed(1)} KB gzip of JS (budget ${BUDGET_KB} KB)`);
+    for (const r of m.rows.slice(0, 8)) console.log(`  ${(r.gzip / 1024).toFixed(1).padStart(6)} KB  ${r.file}`);
+    if (m.total > BUDGET_KB) over.push(`${m.route} is ${(m.total - BUDGET_KB).toFixed(1)} KB over`);
+  }
   for (const other of OTHERS) {
     const m = measure(other);
     console.log(`start route ${m.route}: ${m.total.toFixed(1)} KB gzip of JS`);
   }
-  const ok = first.total <= BUDGET_KB;
-  console.log(ok ? 'size budget: within' : `size budget: ${first.route} is ${(first.total - BUDGET_KB).toFixed(1)} KB over`);
+  const ok = over.length === 0;
+  console.log(ok ? 'size budget: within' : `size budget: ${over.join('; ')}`);
   // An exit here would skip the clean-up below.
   process.exitCode = ok ? 0 : 1;
 } finally {

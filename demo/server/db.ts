@@ -1,5 +1,6 @@
 // In-memory state of the demo service. Each area keeps its tables here; in the browser the
-// whole state is kept in localStorage after every change, so a reload keeps accounts and runs.
+// whole state is written to localStorage once the replies of a change are out (and before the page
+// goes away), so a reload keeps accounts and runs without a write on the main thread per request.
 
 type State = Record<string, unknown>;
 
@@ -46,7 +47,11 @@ export function table<T>(name: string, init: () => T): T {
   return state[name] as T;
 }
 
-export function saveDb(): void {
+let pending = false;
+
+/** Writes the whole state now (a write still waiting is done with it). */
+export function flushDb(): void {
+  pending = false;
   const store = browserStore();
   if (!store) return;
   try {
@@ -56,10 +61,29 @@ export function saveDb(): void {
   }
 }
 
+/**
+ * The state has changed: it is written after the reply is out, once for a burst of requests, when the
+ * page is idle (a screen's five replies cost one write, not five on the way to the screen).
+ */
+export function saveDb(): void {
+  if (pending || !browserStore()) return;
+  pending = true;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(() => pending && flushDb(), { timeout: 1000 });
+  else setTimeout(() => pending && flushDb(), 300);
+}
+
+if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
+  // A reload or a closed tab keeps what was changed just before.
+  window.addEventListener('pagehide', () => pending && flushDb());
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && pending && flushDb());
+}
+
 /** Back to the sample data (tests call this before each case), keeping the named tables. */
 export function resetDb(keep: string[] = []): void {
   state = Object.fromEntries(keep.filter((name) => name in state).map((name) => [name, state[name]]));
   loaded = true;
+  pending = false;
   const store = browserStore();
   store?.removeItem(STORAGE_KEY);
 }

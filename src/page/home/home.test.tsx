@@ -76,7 +76,7 @@ describe('HomeView', () => {
     await loaded();
     expect(screen.getByText('已有2317人参与打卡')).toBeInTheDocument();
     expect(screen.getByLabelText(/^距离考研 \d+ 天$/)).toBeInTheDocument();
-    expect(screen.getAllByRole('link').map((b) => b.getAttribute('aria-label'))).toContain('2027 考研全真模考');
+    expect((await screen.findAllByRole('link')).map((b) => b.getAttribute('aria-label'))).toContain('2027 考研全真模考');
     expect(screen.getAllByRole('listitem')).toHaveLength(7);
     // The 408 bank's short title is shown with its code.
     expect(screen.getByText('408计算机统考')).toBeInTheDocument();
@@ -135,14 +135,14 @@ describe('taps that open a screen', () => {
     ['the AI button', () => screen.getByRole('button', { name: 'AI 助手' }), '/ai/assistant', () => undefined],
     ['真题训练', () => screen.getByRole('button', { name: '真题训练' }), '/quiz/library', () => ({ arguments: 1 })],
     ['线上模考', () => screen.getByRole('button', { name: '线上模考' }), '/quiz/mock', () => undefined],
-    ['a banner of type 1', () => screen.getByRole('link', { name: '每日打卡活动' }), '/web', () => ({ parameters: { url: cdn('demo/punch_activity.html'), title: '每日打卡活动' } })],
-    ['a banner of type 5', () => screen.getByRole('link', { name: '浙江大学计算机考研解读' }), '/guide/article', () => ({ parameters: { articleId: '3001' } })],
+    ['a banner of type 1', () => screen.findByRole('link', { name: '每日打卡活动' }), '/web', () => ({ parameters: { url: cdn('demo/punch_activity.html'), title: '每日打卡活动' } })],
+    ['a banner of type 5', () => screen.findByRole('link', { name: '浙江大学计算机考研解读' }), '/guide/article', () => ({ parameters: { articleId: '3001' } })],
   ])('%s', async (_n, target, route, options) => {
     signIn();
     await openHome();
     await loaded();
     const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
-    await userEvent.click(target());
+    await userEvent.click(await target());
     const expected = options(home());
     expect(open).toHaveBeenCalledWith(route, ...(expected === undefined ? [] : [expected]));
   });

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
-import { CustomRefreshView, RefreshMode } from './custom_refresh_view';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { RefreshController } from './refresh_controller';
 import './refresh.css';
+
+const PullRefreshBody = lazy(() => import('./pull_refresh_body'));
 
 export interface PullRefreshProps {
   controller: RefreshController;
@@ -15,26 +15,22 @@ export interface PullRefreshProps {
 
 /**
  * A scrolling column that can always be pulled down (no load-more), with the app's header texts;
- * the pull ends when the screen's controller reports it completed or failed.
+ * the pull ends when the screen's controller reports it completed or failed. Until the pull-down's
+ * chunk has come (the first time only) the column is shown as it is, without the pull.
  */
-export function PullRefresh({ controller, onRefresh, headerTextColor, className, children }: PullRefreshProps) {
+export function PullRefresh(props: PullRefreshProps) {
+  const { className, children } = props;
   return (
     <div className={`refresh-list ${className ?? ''}`} tabIndex={0}>
-      <PullToRefresh
-        onRefresh={() => controller.requestRefresh(onRefresh)}
-        headHeight={60}
-        threshold={60}
-        completeDelay={600}
-        renderText={(status) => (
-          <CustomRefreshView
-            mode={RefreshMode.normalHeader}
-            status={status === 'complete' && controller.lastFailed ? 'failed' : status}
-            textColor={headerTextColor}
-          />
-        )}
+      <Suspense
+        fallback={
+          <div className="adm-pull-to-refresh">
+            <div className="adm-pull-to-refresh-content">{children}</div>
+          </div>
+        }
       >
-        {children}
-      </PullToRefresh>
+        <PullRefreshBody {...props} />
+      </Suspense>
     </div>
   );
 }

@@ -1,8 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Swiper } from 'antd-mobile';
 import { useOnTop } from '@/router/router_view';
-import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import type { HomeController } from '../controller';
+
+// Banners come with a reply, after the home's first paint: the carousel is not part of the start.
+const BannerCarousel = lazy(() => import('./banner_carousel'));
 
 /** The banner carousel: one banner a page, turning every 4 s and looping; nothing without banners. */
 export const HomeBanner = observer(function HomeBanner({ c }: { c: HomeController }) {
@@ -12,15 +14,9 @@ export const HomeBanner = observer(function HomeBanner({ c }: { c: HomeControlle
   if (banners.length === 0) return null;
   return (
     <div className="home-banner">
-      <Swiper autoplay={onTop} autoplayInterval={4000} loop={banners.length > 1} indicatorProps={{ className: 'home-banner-indicator' }}>
-        {banners.map((b, i) => (
-          <Swiper.Item key={`${b.coverUrl ?? ''}-${i}`}>
-            <div className="home-banner-page" role="link" aria-label={b.title ?? ''} tabIndex={0} onClick={() => c.onTapBanner(b)}>
-              <CustomNetworkImage imageUrl={b.coverUrl ?? ''} width="100%" height="100%" fit="cover" alt={b.title ?? ''} />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <Suspense fallback={<div className="home-banner-page" />}>
+        <BannerCarousel banners={banners} autoplay={onTop} onTap={(b) => c.onTapBanner(b)} />
+      </Suspense>
     </div>
   );
 });
