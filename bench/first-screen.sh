@@ -1,9 +1,13 @@
 #!/usr/bin/env bash
 # First-screen speed: the production build (npm run build) against the floor page in bench/floor
-# (React + antd-mobile with a bar, two inputs and a button), both served by the same plain static
-# server and measured in turns by Lighthouse 12 (mobile: slow 4G, 4x CPU). Run as `npm run bench`
-# (optionally `npm run bench -- RUNS`). Prints the median of RUNS (default 3) for each side, the LCP
-# ratio, and what the first screen's largest paint was.
+# (React + antd-mobile with a bar, two inputs and a button), measured in turns by Lighthouse 12 in two
+# settings, each app against the floor in the same run:
+# - phone: as the Android app loads, from local files: devtools throttling at 4x CPU, no network
+#   throttling, a plain static server;
+# - web: as a web host serves: Lighthouse's slow 4G (simulated, 4x CPU) with a compressing server.
+# Run as `npm run bench` (optionally `npm run bench -- RUNS`). Prints for each setting the median of
+# RUNS (default 3) for each side, the LCP ratio, the LCP element and the JS that had arrived by the
+# first paint (read in Chromium at the same setting by bench/first_paint.mjs).
 # Lighthouse is installed once into a cache folder outside the checkout; chromium must be on PATH.
 # APP_PORT and FLOOR_PORT choose the two local ports (4611, 4612).
 set -euo pipefail
@@ -22,43 +26,55 @@ trap 'for p in "$work"/*.pid; do [ -f "$p" ] && kill -- -"$(cat "$p")" 2>/dev/nu
 (npx tsc -b --noEmit && npx vite build --outDir "$work/app" --emptyOutDir --logLevel error) >"$work/build.log" 2>&1 || { cat "$work/build.log"; echo "the production build failed"; exit 1; }
 cp -r bench/floor "$work/floor"; ln -s "$ROOT/node_modules" "$work/floor/node_modules"
 (cd "$work/floor" && npx vite build --logLevel error >/dev/null 2>&1) || { echo "the floor page did not build"; exit 1; }
-serve() { (setsid python3 -m http.server "$2" --bind 127.0.0.1 -d "$1" >/dev/null 2>&1 & echo $! > "$work/$2.pid"); }
 APP_PORT=${APP_PORT:-4611}; FLOOR_PORT=${FLOOR_PORT:-4612}
-serve "$work/app" "$APP_PORT"; serve "$work/floor/dist" "$FLOOR_PORT"; sleep 1
-# A server left on a port by something else would be measured instead of this build.
-for side in "app:$APP_PORT:$work/app" "floor:$FLOOR_PORT:$work/floor/dist"; do
-  IFS=: read -r name port dir <<<"$side"
-  curl -s "http://127.0.0.1:$port/" | cmp -s - "$dir/index.html" || { echo "port $port does not serve the $name page: is it taken?"; exit 1; }
-done
+serve() {
+  if [ "$3" = web ]; then (setsid node bench/serve.mjs "$1" "$2" >/dev/null 2>&1 & echo $! > "$work/$2.pid")
+  else (setsid python3 -m http.server "$2" --bind 127.0.0.1 -d "$1" >/dev/null 2>&1 & echo $! > "$work/$2.pid"); fi
+}
+stop() { for p in "$work"/*.pid; do [ -f "$p" ] && kill -- -"$(cat "$p")" 2>/dev/null; rm -f "$p"; done; sleep 0.5; }
 lh() {
+  local flags=()
+  if [ "$3" = phone ]; then
+    flags=(--throttling-method=devtools --throttling.cpuSlowdownMultiplier=4 --throttling.rttMs=0 --throttling.throughputKbps=0
+      --throttling.requestLatencyMs=0 --throttling.downloadThroughputKbps=0 --throttling.uploadThroughputKbps=0)
+  fi
   CHROME_PATH=$(command -v chromium) "$LH_HOME/node_modules/.bin/lighthouse" "$1" --quiet --output=json \
-    --output-path="$2" --form-factor=mobile --only-categories=performance,accessibility \
+    --output-path="$2" --form-factor=mobile --only-categories=performance,accessibility "${flags[@]}" \
     --chrome-flags="--headless=new --no-sandbox --disable-gpu --disable-background-networking --disable-component-update --disable-sync --no-first-run" 2>/dev/null
 }
-for i in $(seq 1 "$RUNS"); do
-  lh "http://127.0.0.1:$APP_PORT/" "$work/app$i.json"; lh "http://127.0.0.1:$FLOOR_PORT/" "$work/floor$i.json"
+for setting in phone web; do
+  serve "$work/app" "$APP_PORT" "$setting"; serve "$work/floor/dist" "$FLOOR_PORT" "$setting"; sleep 1
+  # A server left on a port by something else would be measured instead of this build.
+  for side in "app:$APP_PORT:$work/app" "floor:$FLOOR_PORT:$work/floor/dist"; do
+    IFS=: read -r name port dir <<<"$side"
+    curl -s --compressed "http://127.0.0.1:$port/" | cmp -s - "$dir/index.html" || { echo "port $port does not serve the $name page: is it taken?"; exit 1; }
+  done
+  for i in $(seq 1 "$RUNS"); do
+    lh "http://127.0.0.1:$APP_PORT/" "$work/$setting-app$i.json" "$setting"; lh "http://127.0.0.1:$FLOOR_PORT/" "$work/$setting-floor$i.json" "$setting"
+  done
+  node bench/first_paint.mjs "http://127.0.0.1:$APP_PORT/" "$setting" > "$work/$setting-app-paint.json"
+  node bench/first_paint.mjs "http://127.0.0.1:$FLOOR_PORT/" "$setting" > "$work/$setting-floor-paint.json"
+  stop
 done
 python3 - "$work" "$RUNS" <<'PY'
 import json, sys, statistics
 work, runs = sys.argv[1], int(sys.argv[2])
-def load(side): return [json.load(open(f"{work}/{side}{i}.json")) for i in range(1, runs + 1)]
+def load(name): return [json.load(open(f"{work}/{name}{i}.json")) for i in range(1, runs + 1)]
 def med(reports, f): return statistics.median(f(r) for r in reports)
 perf = lambda r: r['categories']['performance']['score'] * 100
 lcp = lambda r: r['audits']['largest-contentful-paint']['numericValue']
 fcp = lambda r: r['audits']['first-contentful-paint']['numericValue']
 tbt = lambda r: r['audits']['total-blocking-time']['numericValue']
-def js_kb(r):
-    items = r['audits']['network-requests']['details']['items']
-    return sum(i.get('transferSize', 0) for i in items if i.get('resourceType') == 'Script') / 1024
-def lcp_element(r):
-    try:
-        items = r['audits']['largest-contentful-paint-element']['details']['items'][0]['items']
-        return items[0]['node'].get('snippet', '?')[:100]
-    except (KeyError, IndexError, TypeError):
-        return 'not reported'
-app, floor = load('app'), load('floor')
-for name, rs in (('app', app), ('floor', floor)):
-    print(f"{name:5}: performance {med(rs, perf):.0f}, FCP {med(rs, fcp):.0f} ms, LCP {med(rs, lcp):.0f} ms, TBT {med(rs, tbt):.0f} ms, JS {med(rs, js_kb):.0f} KB as served (uncompressed)")
-print(f"LCP ratio app/floor: {med(app, lcp) / med(floor, lcp):.2f}")
-print(f"app's largest paint: {lcp_element(app[0])}")
+TITLES = {'phone': 'phone (devtools throttling, 4x CPU, no network throttling, plain static server)',
+          'web': 'web (slow 4G simulated, 4x CPU, compressing static server)'}
+for setting in ('phone', 'web'):
+    print(TITLES[setting])
+    app, floor = load(f'{setting}-app'), load(f'{setting}-floor')
+    for name, rs in (('app', app), ('floor', floor)):
+        paint = json.load(open(f"{work}/{setting}-{name}-paint.json"))
+        js = paint['scripts']
+        print(f"  {name:5}: performance {med(rs, perf):.0f}, FCP {med(rs, fcp):.0f} ms, LCP {med(rs, lcp):.0f} ms, TBT {med(rs, tbt):.0f} ms")
+        print(f"         LCP element {paint['element']}; JS before the first paint: {len(js)} files, "
+              f"{sum(s['transfer'] for s in js) / 1024:.0f} KB as served ({sum(s['decoded'] for s in js) / 1024:.0f} KB unpacked)")
+    print(f"  LCP ratio app/floor: {med(app, lcp) / med(floor, lcp):.2f}")
 PY

@@ -1,7 +1,7 @@
 // What a first screen paints and loads before it paints: node bench/first_paint.mjs URL SETTING,
 // SETTING "phone" (4x CPU) or "web" (4x CPU over slow 4G). Prints one line of JSON: the LCP element
 // (read with a PerformanceObserver), FCP and LCP, and the JS files that had arrived by the first paint.
-/* global document, window, PerformanceObserver */
+/* global window */
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 

@@ -8,6 +8,8 @@ import { resetDb } from '@demo/server/db';
 import { resetDemoRequests } from '@demo/server/api';
 import { installAntdRenderer } from '@/core/utils/antd_render';
 import { Get } from '@/router/get';
+import { apiLoaders } from '@/utils/network/api_client';
+import { loadPullDown } from '@/widget/refresh/pull_refresh';
 import { DioUtil } from '@/utils/network/dio_util';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
@@ -78,7 +80,13 @@ function failOnNoise(): void {
 // Registered first, so it runs after the other clean-up hooks (hooks unwind as a stack) and sees their noise too.
 afterEach(failOnNoise);
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  // The API classes and the pull-down are fetched when first needed in the app; here they are in
+  // place before the first case, so a request is sent within the case that made it and a screen's
+  // first frames come as they do once the app has run for a while.
+  await Promise.all([...Object.values(apiLoaders).map((load) => load()), loadPullDown()]);
+});
 beforeEach(async () => {
   localStorage.clear();
   await Storage.init();

@@ -10,7 +10,6 @@ import { AppConfig } from '@/config';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
-import { Client } from './api_client';
 import { DioUtil, toForm } from './dio_util';
 
 const base = AppConfig.apiBase;
@@ -62,7 +61,7 @@ describe('signing', () => {
     await new DioUtil().get('/probe');
     Storage.saveToken('tok-2');
     await new DioUtil().get('/probe');
-    Client.cleanToken();
+    DioUtil.cleanToken();
     await new DioUtil().get('/probe');
     expect(seen.map((s) => s.headers['x-auth-key'])).toEqual([undefined, 'tok-1', 'tok-2', undefined]);
   });

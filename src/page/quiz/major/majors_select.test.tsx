@@ -40,8 +40,13 @@ const names = (testId: string) => screen.queryAllByTestId(testId).map((el) => el
 describe('MajorsSelectView', () => {
   it('lists the practised majors apart from the others and marks the current one', async () => {
     signIn();
+    // The first reply waits until the loading text has been seen; then the demo service answers it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    demoServer.use(http.get(api('/quiz/major/selected'), () => held.then(() => undefined), { once: true }));
     await openMajors(1);
     expect(screen.getByText('加载中...')).toBeInTheDocument();
+    release();
     await screen.findByText('已刷专业');
     expect(names('selected-major')).toEqual(['408计算机统考', '数学一']);
     expect(names('other-major')).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);

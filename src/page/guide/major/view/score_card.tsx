@@ -4,6 +4,7 @@ import { ThemeController } from '@/theme/theme_controller';
 import type { CollegeMajorScore } from '../../model/guide';
 import { GuideTitle } from '../../widget/guide_title';
 import type { CollegeGuideArticleMajorController } from '../controller';
+import { InView } from '@/widget/chart/in_view';
 import { ScoreLineChart } from './score_chart';
 
 function cell(v: number | string | undefined): string {
@@ -52,7 +53,9 @@ export const ScoreCard = observer(function ScoreCard({ c }: { c: CollegeGuideArt
       <GuideTitle title={withRetrial ? '历年分数线' : '历年最低分'} />
       {scores.length > 0 && (
         <div data-testid="score-chart">
-          <ScoreLineChart years={scores.map((s) => (s.year === undefined ? '' : String(s.year)))} values={scores.map((s) => (withRetrial ? s.retrialScore : s.lowestScore))} dark={dark} />
+          <InView style={{ height: 200, width: '100%' }}>
+            <ScoreLineChart years={scores.map((s) => (s.year === undefined ? '' : String(s.year)))} values={scores.map((s) => (withRetrial ? s.retrialScore : s.lowestScore))} dark={dark} />
+          </InView>
         </div>
       )}
       <div className="guide-score-table" role="table" aria-label="历年分数">

@@ -75,7 +75,7 @@ export const TodayHourCard = observer(function TodayHourCard({ s, isDark }: { s:
   const items = s.todaySubjectTimes;
   return (
     <Card title="今日用时" isDark={isDark} testId="statistic-today">
-      <EChart option={doughnutOption(items, labelColors(isDark))} height={220} label="今日各科用时" />
+      <EChart kind="pie" option={doughnutOption(items, labelColors(isDark))} height={220} label="今日各科用时" />
       {items.map((e) => (
         <DataRow key={e.label} item={e} text={minutesText(e)} />
       ))}
@@ -87,7 +87,7 @@ export const BarCard = observer(function BarCard({ s, isDark }: { s: QuizMajorSt
   const title = cardTitle(s.periodTitle, '本周刷题', '本月刷题');
   return (
     <Card title={title.text} small={title.small} isDark={isDark} testId="statistic-days">
-      <EChart option={barOption(s.dayCounts, labelColors(isDark))} height={200} label="每日刷题" />
+      <EChart kind="bar" option={barOption(s.dayCounts, labelColors(isDark))} height={200} label="每日刷题" />
     </Card>
   );
 });
@@ -97,7 +97,7 @@ export const LineChartCard = observer(function LineChartCard({ s, isDark }: { s:
   const items = s.dayAccuracies.length === 0 ? standByAccuracies() : s.dayAccuracies;
   return (
     <Card title={title.text} small={title.small} isDark={isDark} testId="statistic-accuracy">
-      <EChart option={lineOption(items, labelColors(isDark))} height={200} label="每日正确率" />
+      <EChart kind="line" option={lineOption(items, labelColors(isDark))} height={200} label="每日正确率" />
     </Card>
   );
 });
@@ -106,7 +106,7 @@ export const SubjectWeekCard = observer(function SubjectWeekCard({ s, isDark }: 
   const title = cardTitle(s.periodTitle, '本周用时', '本月用时');
   return (
     <Card title={title.text} small={title.small} isDark={isDark} testId="statistic-subject-times">
-      <EChart option={pieOption(s.subjectTimes, labelColors(isDark))} height={220} label="各科用时占比" />
+      <EChart kind="pie" option={pieOption(s.subjectTimes, labelColors(isDark))} height={220} label="各科用时占比" />
       {s.subjectTimes.map((e) => (
         <DataRow key={e.label} item={e} text={minutesText(e)} />
       ))}

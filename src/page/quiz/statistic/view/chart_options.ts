@@ -1,9 +1,8 @@
 import type { ChartData } from '@/model/chart_data';
 import { minutesOf, pieShares } from '../statistic_rules';
 
-// ECharts options of the statistics cards, built from the chart data alone.
-
-const ANIMATION_MS = 1500;
+// ECharts options of the statistics cards, built from the chart data alone. No entry animation:
+// a chart is whole in its first frame, and a phone does not redraw it for a second and a half.
 
 export interface LabelColors {
   text: string;
@@ -17,7 +16,7 @@ export function labelColors(isDark: boolean): LabelColors {
 /** Ring or pie slices with outside labels and connector lines. */
 function ringSeries(items: ChartData[], values: number[], labels: string[], radius: string | string[], colors: LabelColors) {
   return {
-    animationDuration: ANIMATION_MS,
+    animation: false,
     series: [
       {
         type: 'pie',
@@ -61,7 +60,7 @@ const grid = { left: 12, right: 12, top: 28, bottom: 8, containLabel: true };
 /** Questions per day as columns with their counts written on them. */
 export function barOption(items: ChartData[], colors: LabelColors) {
   return {
-    animationDuration: ANIMATION_MS,
+    animation: false,
     grid,
     xAxis: categoryAxis(items, colors),
     yAxis: { type: 'value', show: false },
@@ -80,7 +79,7 @@ export function barOption(items: ChartData[], colors: LabelColors) {
 /** Accuracy per day as a dashed line with a labelled circle at every day. */
 export function lineOption(items: ChartData[], colors: LabelColors) {
   return {
-    animationDuration: ANIMATION_MS,
+    animation: false,
     grid,
     xAxis: { ...categoryAxis(items, colors), boundaryGap: true },
     yAxis: { type: 'value', show: false, min: 0, max: 110 },

@@ -31,6 +31,8 @@ describe('a question switch', () => {
     await act(async () => c.onAction('submit'));
     act(() => c.onNext());
     await waitFor(() => expect(requests('GET', new RegExp(`/quiz/questions/${c.current.id}/favorite/status$`))).toHaveLength(1));
+    // The second question's knowledge request (its API class may still be arriving) is out before the holds.
+    await waitFor(() => expect(requests('GET', '/quiz/question/bind/knowledge').some((r) => r.search === `?questionId=${c.current.id}`)).toBe(true));
 
     // The replies for the first question wait until the switch back to it has been drawn.
     let release: () => void = () => undefined;

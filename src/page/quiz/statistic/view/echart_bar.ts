@@ -1,0 +1,6 @@
+import { BarChart } from 'echarts/charts';
+import { GridComponent } from 'echarts/components';
+import { CanvasRenderer } from 'echarts/renderers';
+import { chartWith } from './echart_canvas';
+
+export default chartWith([BarChart, GridComponent, CanvasRenderer]);
