@@ -1,6 +1,7 @@
 // Question-switch speed: the demo build at 4x CPU, twenty switches between questions with formulas
 // by real taps on "下一题" / "上一题", each timed from the tap to the frame that shows the new question
-// (as the browser reports the paint after the click). Prints every switch and the p50 / p95, and the
+// (as the browser reports the paint after the click), in three runs (RUNS), each in a fresh browser
+// profile. Prints every switch, each run's p50 / p95 and the p50 / p95 pooled over all runs, and the
 // browser's own handling of a tap before the click, a gauge of how fast the shared machine runs at the
 // time. Run as `npm run bench:switch`.
 // APP_PORT chooses the local port (4611); chromium must be on PATH.
@@ -12,6 +13,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 const SWITCHES = 20;
+const RUNS = Number(process.env.RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.APP_PORT ?? 4611);
 // A demo account with a question bank; a random paper of 数学一 is ten questions full of formulas.
@@ -89,17 +91,8 @@ async function titleNo(run) {
   return m ? [Number(m[1]), Number(m[2])] : [0, 0];
 }
 
-try {
-  console.log('building the demo app ...');
-  execSync(`npx vite build --mode demo --outDir ${work}/app --emptyOutDir --logLevel error`, { cwd: root, stdio: 'inherit' });
-  server = spawn('python3', ['-m', 'http.server', String(PORT), '--bind', '127.0.0.1', '-d', `${work}/app`], { stdio: 'ignore', detached: true });
-  await new Promise((r) => setTimeout(r, 800));
-
-  browser = await chromium.launch({
-    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+/** One run in a fresh profile: sign in, open a random paper, switch SWITCHES times. */
+async function oneRun(r) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${PORT}/`);
@@ -132,14 +125,38 @@ try {
     const { ms, tapToClick } = await timedTap(page, run, forward ? '下一题' : '上一题');
     times.push(ms);
     taps.push(tapToClick);
-    console.log(`switch ${String(times.length).padStart(2)}: ${no} → ${forward ? no + 1 : no - 1}  ${ms.toFixed(0)} ms`);
+    console.log(`run ${r} switch ${String(times.length).padStart(2)}: ${no} → ${forward ? no + 1 : no - 1}  ${ms.toFixed(0)} ms`);
     // The replies after a switch (favourite, barrage, knowledge) come in before the next tap.
     await page.waitForTimeout(600);
   }
   const sorted = [...times].sort((a, b) => a - b);
-  console.log(`question switch at ${CPU_SLOWDOWN}x CPU, ${SWITCHES} switches: p50 ${percentile(sorted, 50).toFixed(0)} ms, p95 ${percentile(sorted, 95).toFixed(0)} ms`);
+  console.log(`run ${r}: p50 ${percentile(sorted, 50).toFixed(0)} ms, p95 ${percentile(sorted, 95).toFixed(0)} ms`);
+  await context.close();
+  return { times, taps };
+}
+
+try {
+  console.log('building the demo app ...');
+  execSync(`npx vite build --mode demo --outDir ${work}/app --emptyOutDir --logLevel error`, { cwd: root, stdio: 'inherit' });
+  server = spawn('python3', ['-m', 'http.server', String(PORT), '--bind', '127.0.0.1', '-d', `${work}/app`], { stdio: 'ignore', detached: true });
+  await new Promise((r) => setTimeout(r, 800));
+
+  browser = await chromium.launch({
+    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const pooled = [];
+  const pooledTaps = [];
+  for (let r = 1; r <= RUNS; r++) {
+    const { times, taps } = await oneRun(r);
+    pooled.push(...times);
+    pooledTaps.push(...taps);
+  }
+  const sorted = [...pooled].sort((a, b) => a - b);
+  console.log(`pooled over ${RUNS} runs, ${pooled.length} switches at ${CPU_SLOWDOWN}x CPU: p50 ${percentile(sorted, 50).toFixed(0)} ms, p95 ${percentile(sorted, 95).toFixed(0)} ms`);
   // The same build gives very different figures on a shared machine; this part is the browser's alone.
-  const tapSorted = [...taps].sort((a, b) => a - b);
+  const tapSorted = [...pooledTaps].sort((a, b) => a - b);
   console.log(`the browser's handling of a tap before the click (how fast the machine runs now): median ${percentile(tapSorted, 50).toFixed(0)} ms`);
 } finally {
   await browser?.close();
