@@ -11,30 +11,44 @@ type Deferred<T> = {
 export type LazyClient = { readonly [K in keyof ApiClient]: Deferred<ApiClient[K]> };
 type ApiName = keyof ApiClient;
 
-let http: Promise<typeof import('./dio_util')> | null = null;
+type Http = typeof import('./dio_util');
+let http: Promise<Http> | null = null;
+let httpHere: Http | null = null;
 
 /**
- * The HTTP client's module. Every call waits on this one promise first, so a token cleared before
- * a request is cleared for it; a failed fetch is tried again by the next request.
+ * The HTTP client's module. Every call waits for it first, so a token cleared before a request is
+ * cleared for it; a failed fetch is tried again by the next request.
  */
-function loadHttp(): Promise<typeof import('./dio_util')> {
-  http ??= import('./dio_util').catch((e: unknown) => {
-    http = null;
-    throw e;
-  });
+function loadHttp(): Promise<Http> {
+  http ??= import('./dio_util').then(
+    (m) => (httpHere = m),
+    (e: unknown) => {
+      http = null;
+      throw e;
+    },
+  );
   return http;
 }
 
+type Api = Record<string, (...a: unknown[]) => Promise<unknown>>;
 const instances = new Map<ApiName, Promise<object>>();
+/** The classes that have arrived, with the HTTP client before them. */
+const ready = new Map<ApiName, Api>();
 
 /** The one object of an API class; a failed fetch is tried again by the next request. */
 function loadApi(name: ApiName): Promise<object> {
   let api = instances.get(name);
   if (api === undefined) {
-    api = apiLoaders[name]().catch((e: unknown) => {
-      instances.delete(name);
-      throw e;
-    });
+    api = Promise.all([loadHttp(), apiLoaders[name]()]).then(
+      ([, loaded]) => {
+        ready.set(name, loaded as unknown as Api);
+        return loaded;
+      },
+      (e: unknown) => {
+        instances.delete(name);
+        throw e;
+      },
+    );
     instances.set(name, api);
   }
   return api;
@@ -53,12 +67,16 @@ function deferredApi(name: ApiName): object {
           if (typeof method !== 'string') return undefined;
           let call = calls.get(method);
           if (call === undefined) {
-            call = (...args: unknown[]) =>
-              Promise.all([loadHttp(), loadApi(name)]).then(
-                ([, target]) => (target as Record<string, (...a: unknown[]) => Promise<unknown>>)[method](...args),
+            call = (...args: unknown[]) => {
+              // Once the class is here, a call is sent at once, in the same turn as it was made.
+              const loaded = ready.get(name);
+              if (loaded !== undefined) return loaded[method](...args);
+              return Promise.all([loadHttp(), loadApi(name)]).then(
+                ([, target]) => (target as Api)[method](...args),
                 // The class did not arrive: the call failed as one that got no reply.
                 () => networkFailure(),
               );
+            };
             calls.set(method, call);
           }
           return call;
@@ -80,10 +98,13 @@ export function client(): LazyClient {
 export const Client = {
   /** Sign-out: later requests carry an empty `X-Auth-Key` (ordered before any request sent after it). */
   cleanToken(): void {
-    // A layer that never loaded has sent no token either.
-    loadHttp().then(
-      (m) => m.DioUtil.cleanToken(),
-      () => undefined,
-    );
+    // At once when the client is here (a call right after it is sent without the token); a layer
+    // that never loaded has sent no token either.
+    if (httpHere !== null) httpHere.DioUtil.cleanToken();
+    else
+      loadHttp().then(
+        (m) => m.DioUtil.cleanToken(),
+        () => undefined,
+      );
   },
 };
