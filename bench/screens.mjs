@@ -68,9 +68,12 @@ const SCREENS = [
     timed: (page) => page.locator('[data-tab="调剂"] .adjust-card').first(),
     content: `(() => { const p = document.querySelector('${top('/adjust/info')}'); const d = p && p.querySelector('.ql-editor'); return !!d && d.textContent.trim().length > 0; })()`,
     after: async (page) => {
-      // With no grade yet the page asks for one; the bench leaves it unanswered.
+      // With no grade yet the page asks for one once the opening has loaded: the bench enters one.
       const dialog = page.getByRole('dialog', { name: '请填写你的考研成绩' });
-      if (await dialog.isVisible().catch(() => false)) await page.keyboard.press('Escape');
+      if (!(await dialog.waitFor({ timeout: 15000 }).then(() => true, () => false))) return;
+      for (const label of ['英语一分数', '数学一分数', '408计算机学科专业基础分数', '政治分数']) await dialog.getByLabel(label).fill('80');
+      await dialog.getByRole('button', { name: '确 定' }).tap();
+      await dialog.waitFor({ state: 'detached' });
     },
   },
   {
@@ -126,10 +129,19 @@ function timeIn(profile, files) {
   };
   let us = 0;
   profile.samples.forEach((id, i) => {
-    if (hit(id)) us += profile.timeDeltas[i + 1] ?? 0;
+    const dt = profile.timeDeltas[i + 1] ?? 0;
+    if (hit(id)) us += dt;
+    if (process.env.PROFILE_TOP) {
+      const f = byId.get(id).callFrame;
+      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      selfTimes.set(key, (selfTimes.get(key) ?? 0) + dt);
+    }
   });
   return us / 1000;
 }
+
+// PROFILE_TOP=1: the functions the page spent most time in (own time), over all the timed opens.
+const selfTimes = new Map();
 
 /** Taps `target` at 4x CPU and resolves with the ms to the content and the ms in the demo service. */
 async function timedOpen(page, cdp, target, content, demoFiles) {
@@ -208,6 +220,10 @@ try {
     const m = median(ms);
     const demo = median(rs.map((r) => r.demo));
     console.log(`  ${name.padEnd(32)} ${(m / 1000).toFixed(2)} s (${(Math.min(...ms) / 1000).toFixed(2)}–${(Math.max(...ms) / 1000).toFixed(2)})  demo service ${demo.toFixed(0)} ms (${((demo / m) * 100).toFixed(0)}%)`);
+  }
+  if (process.env.PROFILE_TOP) {
+    console.log('\nmost own time (all opens):');
+    for (const [k, us] of [...selfTimes].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}`);
   }
 } finally {
   await browser?.close();
