@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { tokenFor } from '@demo/server/crypto';
-import { client } from '@/utils/network/api_client';
+import { apiLoaders } from '@/utils/network/api_client';
 import { isResult } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 
@@ -70,10 +70,16 @@ const argsOf: Record<string, unknown[]> = {
   'TodoApi.getUserEvents': [1, '2026-05-01'],
 };
 
+/** One object of each API class, as the client hands them out. */
+let apis: object[] = [];
+beforeAll(async () => {
+  apis = await Promise.all(Object.values(apiLoaders).map((load) => load()));
+});
+
 /** Every API method of the client, as "Class.method". */
 function apiMethods(): { name: string; run: () => unknown }[] {
   const found: { name: string; run: () => unknown }[] = [];
-  for (const api of Object.values(client()) as object[]) {
+  for (const api of apis) {
     const proto = Object.getPrototypeOf(api) as Record<string, unknown>;
     for (const key of Object.getOwnPropertyNames(proto)) {
       const method = proto[key];
