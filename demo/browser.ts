@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { reduceMotion } from 'antd-mobile';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
+import { dispatchEndpoints } from './dispatch';
 import { handlers } from './handlers';
 import { seenRequests } from './server/api';
 import { assistantSwitches } from './server/square/assistant';
@@ -13,7 +14,7 @@ import { adjustFaults } from './server/adjust/handlers';
 /** Starts the demo service in the page (npm start, browser tests). */
 export async function startDemoService(): Promise<void> {
   registerDemoPlugins();
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...dispatchEndpoints(handlers));
   const held: (() => void)[] = [];
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   // Browser tests read what the service has seen.
