@@ -38,14 +38,15 @@ const LAZY = { timeout: 5000 };
 
 const mine = () => within(document.querySelector<HTMLElement>('[data-tab="我的"]')!);
 
-describe('the 我的 tab', () => {
+describe('the 我的 tab', { timeout: 30_000 }, () => {
   it('signed out: "登录/注册", and every entry opens sign-in', async () => {
     const user = userEvent.setup();
     Storage.getSetting().save();
     mountApp('/main');
     await user.click(await screen.findByRole('tab', { name: '我的' }));
     for (const entry of ['登录/注册', '设置', '26调剂QQ群']) {
-      await user.click(await mine().findByText(entry));
+      // The tab's screen loads on first entry, which takes a while on a busy machine.
+      await user.click(await mine().findByText(entry, {}, { timeout: 15_000 }));
       await waitFor(() => expect(routeNames().at(-1)).toBe('/login'));
       act(() => Get.back());
     }
