@@ -2,6 +2,7 @@ import { isSuperseded } from '@/utils/async/latest_read';
 import { failureText, type Failure, type FailureTexts, type Result } from '@/utils/network/result';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { Get, type NamedOptions } from './get';
+import { lockFn, type LockedFn } from './lock';
 import type { RouteName } from './route_map';
 import type { RouteEntry } from './route_entry';
 
@@ -34,6 +35,14 @@ export class Controller {
     const result = await call;
     if (!result.ok && !options.silent) showFailure(result, options);
     return result;
+  }
+
+  /**
+   * A handler that runs once at a time: `readonly save = this.locked(async () => …)`; a second
+   * tap while the call is under way does nothing, and `save.running` tells the view.
+   */
+  protected locked<A extends unknown[], R>(fn: (...args: A) => Promise<R>): LockedFn<A, R> {
+    return lockFn(fn);
   }
 
   /**

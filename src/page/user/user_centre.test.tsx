@@ -310,7 +310,7 @@ describe('exercise plan', () => {
 
     demoServer.use(http.put(api('/user/quiz/punches/:id'), () => HttpResponse.json({ success: false, result: null, errors: '计划不存在' }), { once: true }));
     await user.click(top().getByText('确定'));
-    await waitFor(() => expect(c.state.busy).toBe(false));
+    await waitFor(() => expect(c.savePlan.running).toBe(false));
     expect(toasts()).not.toContain('设置成功！');
     await user.click(top().getByText('确定'));
     await waitFor(() => expect(toasts()).toContain('设置成功！'));

@@ -23,7 +23,6 @@ import { GradeInputView } from './view/grade_input';
 export class AdjustArticleInfoController extends Controller {
   state = new AdjustArticleInfoState();
   themeController: ThemeController;
-  private wishing = false;
   /** The grade is read at the start and again after a save: a slow first reply must not undo the saved one. */
   private readonly gradeRead = new LatestRead();
 
@@ -103,25 +102,19 @@ export class AdjustArticleInfoController extends Controller {
   }
 
   /** "确 定": every line shown needs its score; the service keeps the grade, then the dialog closes. */
-  async onSaveGrade(input: GradeInputState, close: DialogClose): Promise<void> {
-    if (input.saving) return;
+  readonly onSaveGrade = this.locked(async (input: GradeInputState, close: DialogClose): Promise<void> => {
     if (!input.complete) {
       customShowToast('请填写完全部成绩！');
       return;
     }
-    runInAction(() => (input.saving = true));
-    try {
-      const r = await this.call(client().adjustApi.createAdjustGrade(input.body(Storage.getUser().id ?? 0)));
-      if (!r.ok) return;
-      customShowToast('成绩填写成功！');
-      close();
-      if (this.isClosed) return;
-      runInAction(() => (this.state.article.submitted = true));
-      void this.getUserGrade();
-    } finally {
-      runInAction(() => (input.saving = false));
-    }
-  }
+    const r = await this.call(client().adjustApi.createAdjustGrade(input.body(Storage.getUser().id ?? 0)));
+    if (!r.ok) return;
+    customShowToast('成绩填写成功！');
+    close();
+    if (this.isClosed) return;
+    runInAction(() => (this.state.article.submitted = true));
+    void this.getUserGrade();
+  });
 
   // Wish toggle.
 
@@ -135,19 +128,13 @@ export class AdjustArticleInfoController extends Controller {
     this.showDialog(() => showUnifiedAlertDialog('提示', withdraw ? '确定从调剂志愿中移除？' : '是否考虑添加到调剂志愿中？', () => void this.postWant(a, withdraw), 280));
   }
 
-  private async postWant(a: AdjustArticle, withdraw: boolean): Promise<void> {
-    if (this.wishing) return;
-    this.wishing = true;
-    try {
-      const body = { uid: this.state.user.id ?? 0, article_id: a.id, college: a.college, ...(withdraw ? { status: 90 as const } : {}) };
-      const r = await this.call(client().adjustApi.createAdjustWant(body));
-      if (!r.ok || this.isClosed) return;
-      runInAction(() => (a.wanted = !withdraw));
-      void this.getWantGrades();
-    } finally {
-      this.wishing = false;
-    }
-  }
+  private readonly postWant = this.locked(async (a: AdjustArticle, withdraw: boolean): Promise<void> => {
+    const body = { uid: this.state.user.id ?? 0, article_id: a.id, college: a.college, ...(withdraw ? { status: 90 as const } : {}) };
+    const r = await this.call(client().adjustApi.createAdjustWant(body));
+    if (!r.ok || this.isClosed) return;
+    runInAction(() => (a.wanted = !withdraw));
+    void this.getWantGrades();
+  });
 
   // Navigation.
 

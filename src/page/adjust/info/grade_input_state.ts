@@ -55,7 +55,6 @@ export class GradeInputState {
   codeTexts: Record<CodeKey, string> = { math_code: '', english_code: '', major_code: '' };
   /** The score fields' texts as typed (a refused text keeps the last accepted one). */
   scoreTexts: Record<ScoreKey, string> = { math_score: '', en_score: '', political_score: '', major_score: '' };
-  saving = false;
 
   constructor(subjects: FullExamSubject) {
     this.lines = gradeLines(subjects);
@@ -71,7 +70,6 @@ export class GradeInputState {
       codeTexts: observable,
       scores: observable,
       scoreTexts: observable,
-      saving: observable,
       total: computed,
       tapChip: action,
       typeCode: action,

@@ -20,7 +20,6 @@ export class AiConversationController extends Controller {
   refreshController = new RefreshController();
   /** The answer stream under way, aborted by cancel, a new question or leaving the page. */
   private stream: AbortController | null = null;
-  private loadingHistory = false;
   /** The history records shown, in the server's order (newest first). */
   private records: Message[] = [];
   /** Questions asked since the last history page came: each moves the server's pages on by one. */
@@ -72,29 +71,23 @@ export class AiConversationController extends Controller {
   }
 
   /** The list's pull-down: the next older page above what is shown. */
-  async loadMoreHistoryChatList(): Promise<void> {
-    if (this.loadingHistory) return;
-    this.loadingHistory = true;
-    try {
-      const next = this.state.page + 1;
-      const r = await this.call(client().aiApi.getOpenAiChatList({ page: next, size: this.state.size }));
-      if (!r.ok) {
-        this.refreshController.refreshFailed();
-        return;
-      }
-      const fresh = unseenRecords(this.records, r.value, this.askedSinceHistory);
-      this.records = [...this.records, ...fresh];
-      this.askedSinceHistory = 0;
-      runInAction(() => {
-        // An empty page adds nothing and is asked again by the next pull.
-        if (r.value.length > 0) this.state.page = next;
-        this.state.messages = [...historyMessages(fresh).messages, ...this.state.messages];
-      });
-      this.refreshController.refreshCompleted();
-    } finally {
-      this.loadingHistory = false;
+  readonly loadMoreHistoryChatList = this.locked(async (): Promise<void> => {
+    const next = this.state.page + 1;
+    const r = await this.call(client().aiApi.getOpenAiChatList({ page: next, size: this.state.size }));
+    if (!r.ok) {
+      this.refreshController.refreshFailed();
+      return;
     }
-  }
+    const fresh = unseenRecords(this.records, r.value, this.askedSinceHistory);
+    this.records = [...this.records, ...fresh];
+    this.askedSinceHistory = 0;
+    runInAction(() => {
+      // An empty page adds nothing and is asked again by the next pull.
+      if (r.value.length > 0) this.state.page = next;
+      this.state.messages = [...historyMessages(fresh).messages, ...this.state.messages];
+    });
+    this.refreshController.refreshCompleted();
+  });
 
   onInputChanged(text: string): void {
     this.state.inputText = text;

@@ -18,7 +18,6 @@ export class CollegeGuideArticleInfoController extends Controller {
   state = new CollegeGuideArticleInfoState();
   /** The profile editor opens once per visit, never a second one on top. */
   private profileAsked = false;
-  private voting = false;
 
   override onInit(): void {
     const id = this.parameters.articleId;
@@ -66,16 +65,10 @@ export class CollegeGuideArticleInfoController extends Controller {
     this.showDialog(() => showUnifiedAlertDialog('提示', '今年能否抄底？', () => send(true), 280, { cancel: () => send(false), cancelTitle: '不能抄底', confirmTitle: '能抄底' }));
   }
 
-  private async sendPk(body: MajorPkBody): Promise<void> {
-    if (this.voting) return;
-    this.voting = true;
-    try {
-      const r = await this.call(client().guideApi.createMajorPk(body));
-      if (r.ok) await this.loadArticle();
-    } finally {
-      this.voting = false;
-    }
-  }
+  private readonly sendPk = this.locked(async (body: MajorPkBody): Promise<void> => {
+    const r = await this.call(client().guideApi.createMajorPk(body));
+    if (r.ok) await this.loadArticle();
+  });
 
   onOpenMajor(major: CollegeGuideMajor): void {
     void Get.toNamed('/guide/article/major', { arguments: major });

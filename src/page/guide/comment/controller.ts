@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
@@ -39,23 +39,17 @@ export class CollegeCommentController extends Controller {
     this.state.content = text.slice(0, MAX_CONTENT);
   }
 
-  async onReport(): Promise<void> {
+  readonly onReport = this.locked(async (): Promise<void> => {
     const s = this.state;
-    if (s.submitting) return;
     if (s.content === '') {
       customShowToast('请填写内容！');
       return;
     }
     const uid = Storage.getUser().id;
     if (uid === undefined) return;
-    runInAction(() => (s.submitting = true));
-    try {
-      const r = await this.call(client().guideApi.createCollegeComment({ uid, article_id: s.articleId, rating: s.rating, content: s.content, tags: s.tags.join(',') }));
-      if (!r.ok) return;
-      customShowToast('提交成功！');
-      this.close(true);
-    } finally {
-      runInAction(() => (s.submitting = false));
-    }
-  }
+    const r = await this.call(client().guideApi.createCollegeComment({ uid, article_id: s.articleId, rating: s.rating, content: s.content, tags: s.tags.join(',') }));
+    if (!r.ok) return;
+    customShowToast('提交成功！');
+    this.close(true);
+  });
 }

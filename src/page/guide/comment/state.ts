@@ -9,9 +9,8 @@ export class CollegeCommentState {
   /** The tags in the order they were chosen. */
   tags: string[] = [];
   content = '';
-  submitting = false;
 
   constructor() {
-    makeObservable(this, { rating: observable, tags: observableShallow, content: observable, submitting: observable });
+    makeObservable(this, { rating: observable, tags: observableShallow, content: observable });
   }
 }

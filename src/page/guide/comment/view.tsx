@@ -56,7 +56,7 @@ export const CollegeCommentView = observer(function CollegeCommentView() {
           <div className="guide-comment-rating-label">{RATING_LABELS[s.rating - 1]}</div>
           <div className="guide-comment-rating-note">注：请基于真实情况打分，客观描述事实。</div>
         </div>
-        <button type="button" className="guide-submit" disabled={s.submitting} onClick={() => void c.onReport()}>
+        <button type="button" className="guide-submit" disabled={c.onReport.running} onClick={() => void c.onReport()}>
           提交
         </button>
       </div>

@@ -22,8 +22,6 @@ export class KnowledgePointReciteController extends Controller {
   private covered = false;
   /** The point's history has reached 50 once: it stays learnt when the user steps back. */
   private learnt = false;
-  private favoriting = false;
-  private exercising = false;
 
   get rules() {
     return MODE_RULES[this.state.mode];
@@ -137,58 +135,48 @@ export class KnowledgePointReciteController extends Controller {
   }
 
   /** Adds the current card to the favourites, or takes it out; filed under the card's own points. */
-  async onFavorite(): Promise<void> {
+  readonly onFavorite = this.locked(async (): Promise<void> => {
     const s = this.state;
     const item = s.current;
-    if (item === undefined || this.favoriting) return;
-    this.favoriting = true;
-    try {
-      const point = s.secondPoint;
-      const r = await this.call(
-        client().knowledgeApi.createFavoriteKnowledge({
-            subjectId: item.subjectId ?? point.subjectId,
-            secondPointId: item.secondPointId ?? point.id,
-            pointId: item.pointId ?? point.pointId ?? 0,
-            knowledgeId: item.id ?? 0,
-            status: item.isFavorite ? 0 : 1,
-          }),
-      );
-      if (!r.ok) return;
-      runInAction(() => (item.isFavorite = !item.isFavorite));
-      customShowToast(typeof r.value === 'string' ? r.value : '');
-    } finally {
-      this.favoriting = false;
-    }
-  }
+    if (item === undefined) return;
+    const point = s.secondPoint;
+    const r = await this.call(
+      client().knowledgeApi.createFavoriteKnowledge({
+          subjectId: item.subjectId ?? point.subjectId,
+          secondPointId: item.secondPointId ?? point.id,
+          pointId: item.pointId ?? point.pointId ?? 0,
+          knowledgeId: item.id ?? 0,
+          status: item.isFavorite ? 0 : 1,
+        }),
+    );
+    if (!r.ok) return;
+    runInAction(() => (item.isFavorite = !item.isFavorite));
+    customShowToast(typeof r.value === 'string' ? r.value : '');
+  });
 
   /** A practice run of the questions bound to the current card. */
-  async doExercise(): Promise<void> {
+  readonly doExercise = this.locked(async (): Promise<void> => {
     const s = this.state;
     const item = s.current;
-    if (item === undefined || this.exercising) return;
-    this.exercising = true;
+    if (item === undefined) return;
+    const r = await this.call(
+      client().quizApi.createQuizTest({
+          subject_id: item.subjectId,
+          point_id: item.pointId,
+          second_point_id: item.secondPointId,
+          knowledge_id: item.id ?? 0,
+          uid: s.user.id,
+          mode: 'bind',
+        }),
+    );
+    if (!r.ok) return;
+    this.covered = true;
     try {
-      const r = await this.call(
-        client().quizApi.createQuizTest({
-            subject_id: item.subjectId,
-            point_id: item.pointId,
-            second_point_id: item.secondPointId,
-            knowledge_id: item.id ?? 0,
-            uid: s.user.id,
-            mode: 'bind',
-          }),
-      );
-      if (!r.ok) return;
-      this.covered = true;
-      try {
-        await Get.toNamed('/quiz/exercise', { arguments: r.value });
-      } finally {
-        this.covered = false;
-      }
+      await Get.toNamed('/quiz/exercise', { arguments: r.value });
     } finally {
-      this.exercising = false;
+      this.covered = false;
     }
-  }
+  });
 
   /** Where the user is in this point; only the point's own cards keep a history. */
   async createHistory(): Promise<void> {

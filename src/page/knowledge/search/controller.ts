@@ -40,19 +40,13 @@ export class KnowledgeSearchController extends Controller {
     runInAction(() => (this.state.text = text));
   }
 
-  async onSearch(): Promise<void> {
+  readonly onSearch = this.locked(async (): Promise<void> => {
     const s = this.state;
-    if (s.isLoading) return;
-    runInAction(() => (s.isLoading = true));
-    try {
-      const r = await this.call(client().knowledgeApi.searchKnowledgeInSubject({ subjectId: s.subjectId, questionId: s.questionId, q: s.text }));
-      if (!r.ok) return;
-      if (r.value.length === 0) customShowToast('没有搜索到相关知识点～～');
-      else runInAction(() => (s.knowledges = observeKnowledge(r.value)));
-    } finally {
-      runInAction(() => (s.isLoading = false));
-    }
-  }
+    const r = await this.call(client().knowledgeApi.searchKnowledgeInSubject({ subjectId: s.subjectId, questionId: s.questionId, q: s.text }));
+    if (!r.ok) return;
+    if (r.value.length === 0) customShowToast('没有搜索到相关知识点～～');
+    else runInAction(() => (s.knowledges = observeKnowledge(r.value)));
+  });
 
   onBindKnowledge(item: Knowledge): void {
     const message = item.isBind ? '这个知识点绑错啦，取消绑定？' : '确定要绑定这个知识点？';
@@ -60,23 +54,17 @@ export class KnowledgeSearchController extends Controller {
   }
 
   /** The item changes once the server has taken the binding; a refusal leaves it as it was. */
-  async bind(item: Knowledge): Promise<void> {
+  readonly bind = this.locked(async (item: Knowledge): Promise<void> => {
     const s = this.state;
-    if (s.isLoading) return;
-    runInAction(() => (s.isLoading = true));
-    try {
-      const r = await this.call(
-        client().knowledgeApi.bindKnowledge({ question_id: s.questionId, subject_id: s.subjectId, knowledge_id: item.id ?? 0, status: item.isBind ? UNBIND : BIND }),
-      );
-      if (!r.ok) return;
-      runInAction(() => {
-        item.isBind = !item.isBind;
-        item.bindTime = TimeUtis.getNowTime();
-        item.bindUser = Storage.getUser();
-      });
-      customShowToast(r.value);
-    } finally {
-      runInAction(() => (s.isLoading = false));
-    }
-  }
+    const r = await this.call(
+      client().knowledgeApi.bindKnowledge({ question_id: s.questionId, subject_id: s.subjectId, knowledge_id: item.id ?? 0, status: item.isBind ? UNBIND : BIND }),
+    );
+    if (!r.ok) return;
+    runInAction(() => {
+      item.isBind = !item.isBind;
+      item.bindTime = TimeUtis.getNowTime();
+      item.bindUser = Storage.getUser();
+    });
+    customShowToast(r.value);
+  });
 }

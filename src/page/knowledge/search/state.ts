@@ -6,11 +6,10 @@ export class KnowledgeSearchState {
   subjectId = 0;
   questionId = 0;
   pointId = 0;
-  isLoading = false;
   /** The search field's text as typed. */
   text = '';
 
   constructor() {
-    makeObservable(this, { knowledges: observableRef, isLoading: observable, text: observable });
+    makeObservable(this, { knowledges: observableRef, text: observable });
   }
 }

@@ -49,7 +49,7 @@ export const KnowledgeSearchView = observer(function KnowledgeSearchView() {
           </form>
         }
       />
-      <LoadingDialog loading={s.isLoading}>
+      <LoadingDialog loading={c.onSearch.running || c.bind.running}>
         <div className="recite-search-body">
           {s.knowledges.length === 0 ? (
             <div className="recite-empty">

@@ -3,6 +3,7 @@ import { Controller } from '@/router/controller';
 import { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 import { TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
 import { client } from '@/utils/network/client';
+import type { Result } from '@/utils/network/result';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { AnalysisEditState } from './state';
@@ -14,7 +15,7 @@ export class AnalysisEditController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { onInit: action, setBusy: action });
+    makeObservable(this, { onInit: action });
   }
 
   override onInit(): void {
@@ -23,27 +24,20 @@ export class AnalysisEditController extends Controller {
     this.text.setText(a.analysis);
   }
 
-  setBusy(busy: boolean): void {
-    this.state.busy = busy;
-  }
+  /** One change of the analysis at a time: the update and the delete share it. */
+  private readonly change = this.locked((send: () => Promise<Result<true>>) => this.call(send()));
 
   async onUpdate(): Promise<void> {
-    if (this.state.busy) return;
     const text = this.text.text;
     if (text.trim() === '') {
       customShowToast('不能发布空的解析哦~');
       return;
     }
     const a = this.state.analysis;
-    this.setBusy(true);
-    try {
-      const r = await this.call(client().quizApi.updateQuestionAnalysis({ id: a.id, analysis: text, question_id: a.questionId }));
-      if (!r.ok) return;
-      customShowToast('更新成功！');
-      this.close(text);
-    } finally {
-      this.setBusy(false);
-    }
+    const r = await this.change(() => client().quizApi.updateQuestionAnalysis({ id: a.id, analysis: text, question_id: a.questionId }));
+    if (!r?.ok) return;
+    customShowToast('更新成功！');
+    this.close(text);
   }
 
   onDeleteAnalysis(): void {
@@ -51,16 +45,10 @@ export class AnalysisEditController extends Controller {
   }
 
   private async deleteAnalysis(): Promise<void> {
-    if (this.state.busy) return;
     const a = this.state.analysis;
-    this.setBusy(true);
-    try {
-      const r = await this.call(client().quizApi.deleteQuestionAnalysis({ questionId: a.questionId, id: a.id }));
-      if (!r.ok) return;
-      customShowToast('删除成功!');
-      this.close();
-    } finally {
-      this.setBusy(false);
-    }
+    const r = await this.change(() => client().quizApi.deleteQuestionAnalysis({ questionId: a.questionId, id: a.id }));
+    if (!r?.ok) return;
+    customShowToast('删除成功!');
+    this.close();
   }
 }

@@ -20,7 +20,6 @@ export class QuizErrorController extends Controller {
   private bookSeq = 0;
   /** The tab whose book is shown. */
   private bookIndex = 0;
-  private clearing = false;
 
   constructor() {
     super();
@@ -135,22 +134,17 @@ export class QuizErrorController extends Controller {
   onClear(): void {
     const book = this.state.book;
     // Nothing to clear before a book has arrived.
-    if (!book.subjectId || this.clearing) return;
+    if (!book.subjectId || this.clear.running) return;
     this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, clearMessage(book.subject ?? '')), () => void this.clear(book.subjectId ?? 0), 280, {
       cancelTitle: '再考虑一下',
       confirmTitle: '确定',
     }));
   }
 
-  private async clear(subjectId: number): Promise<void> {
-    this.clearing = true;
-    try {
-      const r = await this.call(client().quizApi.removeSubjectErrorQuestion({ subjectId }));
-      if (!r.ok || this.isClosed) return;
-      customShowToast('清除成功，请下拉刷新！');
-      await this.reloadBook();
-    } finally {
-      this.clearing = false;
-    }
-  }
+  private readonly clear = this.locked(async (subjectId: number): Promise<void> => {
+    const r = await this.call(client().quizApi.removeSubjectErrorQuestion({ subjectId }));
+    if (!r.ok || this.isClosed) return;
+    customShowToast('清除成功，请下拉刷新！');
+    await this.reloadBook();
+  });
 }

@@ -16,7 +16,7 @@ const BookPage = observer(function BookPage({ c }: { c: QuizErrorController }) {
         {points.length === 0 && !c.state.loading ? <PageEmptyView /> : points.map((p) => <PointItem key={p.id} c={c} point={p} />)}
         <div style={{ height: 80 }} />
       </div>
-      <button type="button" className="error-start" disabled={c.starter.busy} onClick={() => void c.onTapStartButton()}>
+      <button type="button" className="error-start" disabled={c.starter.running} onClick={() => void c.onTapStartButton()}>
         开始刷题
       </button>
     </div>

@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { Quiz } from '@/page/quiz/model/quiz';
 import { settlePage } from '@/page/quiz/lists/paged';
@@ -14,20 +13,8 @@ export class QuizLibraryController extends Controller {
     await this.call(client().quizApi.getQuizList({ majorId: this.state.majorId, page, size })),
   );
   readonly starter = new RunStarter();
-  /** A latest-result request is under way. */
-  summaryBusy = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { summaryBusy: observable, setSummaryBusy: action });
-  }
-
   override onInit(): void {
     this.state.majorId = typeof this.arguments === 'number' && Number.isInteger(this.arguments) ? this.arguments : 0;
-  }
-
-  setSummaryBusy(busy: boolean): void {
-    this.summaryBusy = busy;
   }
 
   onRefresh(): Promise<void> {
@@ -45,19 +32,13 @@ export class QuizLibraryController extends Controller {
     if (opened && !this.isClosed) await this.onRefresh();
   }
 
-  async onTapLastTestSumary(quiz: Quiz): Promise<void> {
-    if (this.summaryBusy) return;
-    this.setSummaryBusy(true);
-    try {
-      const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: 'quiz', quizId: quiz.id }));
-      if (!r.ok || this.isClosed) return;
-      if (r.value.answers.length === 0) {
-        customShowToast('你还没做完过哦～');
-        return;
-      }
-      void openQuizSummaryPage(r.value);
-    } finally {
-      this.setSummaryBusy(false);
+  readonly onTapLastTestSumary = this.locked(async (quiz: Quiz): Promise<void> => {
+    const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: 'quiz', quizId: quiz.id }));
+    if (!r.ok || this.isClosed) return;
+    if (r.value.answers.length === 0) {
+      customShowToast('你还没做完过哦～');
+      return;
     }
-  }
+    void openQuizSummaryPage(r.value);
+  });
 }

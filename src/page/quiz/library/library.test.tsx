@@ -60,6 +60,6 @@ describe('QuizLibraryView', () => {
     await act(() => c.onTapLastTestSumary(c.state.quizzes.rows[0]));
     expect(toasts()).toContain('网络请求错误');
     expect(Get.currentRoute).toBe('/quiz/library');
-    expect(c.summaryBusy).toBe(false);
+    expect(c.onTapLastTestSumary.running).toBe(false);
   });
 });

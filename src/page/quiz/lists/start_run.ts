@@ -1,8 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { Quiz } from '@/page/quiz/model/quiz';
-import type { QuizTest } from '@/page/quiz/model/quiz_test';
 import type { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
+import { lockFn } from '@/router/lock';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 
@@ -24,29 +23,18 @@ export interface CreateRunBody {
  * text and opens nothing. A second tap while the request is under way does nothing.
  */
 export class RunStarter {
-  busy = false;
+  private readonly create = lockFn((owner: Controller, body: CreateRunBody) => owner.call(client().quizApi.createQuizTest({ ...body })));
 
-  constructor() {
-    makeObservable(this, { busy: observable, setBusy: action });
-  }
-
-  setBusy(busy: boolean): void {
-    this.busy = busy;
+  /** A run is being made: what the start buttons' `disabled` reads. */
+  get running(): boolean {
+    return this.create.running;
   }
 
   /** Resolves true once the opened run screen has closed, false when nothing opened. */
   async start(owner: Controller, body: CreateRunBody): Promise<boolean> {
-    if (this.busy) return false;
-    this.setBusy(true);
-    let run: QuizTest;
-    try {
-      const r = await owner.call(client().quizApi.createQuizTest({ ...body }));
-      if (!r.ok || owner.isClosed) return false;
-      run = r.value;
-    } finally {
-      this.setBusy(false);
-    }
-    await Get.toNamed('/quiz/exercise', { arguments: run });
+    const r = await this.create(owner, body);
+    if (r === undefined || !r.ok || owner.isClosed) return false;
+    await Get.toNamed('/quiz/exercise', { arguments: r.value });
     return true;
   }
 }

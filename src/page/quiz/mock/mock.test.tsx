@@ -100,7 +100,7 @@ describe('QuizMockView', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(Get.currentRoute).toBe('/quiz/exercise'));
     expect(requests('POST', '/tests').map((r) => r.body)).toEqual([{ title: '模考301', major_id: 1, uid: 10001, quiz_id: 301, duration: 120, mode: 'mock' }]);
-    expect(c.starter.busy).toBe(false);
+    expect(c.starter.running).toBe(false);
   });
 
   it('opens a handed-in paper at once and does nothing for a sign-up paper', async () => {
@@ -129,7 +129,7 @@ describe('QuizMockView', () => {
     });
     expect(toasts()).toEqual(['考试还未开始，请耐心等待！']);
     expect(Get.currentRoute).toBe('/quiz/mock');
-    expect(c.starter.busy).toBe(false);
+    expect(c.starter.running).toBe(false);
   });
 
   it('opens the ranking with the paper id as the test id', async () => {

@@ -78,9 +78,8 @@ export class QuizQuestionEditorController extends Controller {
     showQuestionPointSelectDailog(points, this.question, (chosen) => this.onPointChosen(chosen));
   }
 
-  async onSave(): Promise<void> {
+  readonly onSave = this.locked(async (): Promise<void> => {
     const s = this.state;
-    if (s.saving) return;
     const problem = validateQuestion({
       category: s.category,
       stem: this.stem.text,
@@ -94,22 +93,17 @@ export class QuizQuestionEditorController extends Controller {
     }
     const q = this.question;
     const body = { id: q.id, description: this.stem.text.trim(), answer: normalizedAnswer(this.answer.text), uid: Storage.getUser().id ?? 0, analysis: this.analysis.text.trim() };
-    runInAction(() => (s.saving = true));
-    try {
-      const r = await this.call(client().quizApi.saveQuestion(body));
-      if (!r.ok) return;
-      runInAction(() => {
-        q.description = body.description;
-        q.answer = body.answer;
-        q.analysis = body.analysis;
-        q.category = s.category;
-        q.subPoint = s.subPoint;
-        q.pointId = s.pointId;
-        q.point = s.pointTitle;
-      });
-      this.showMessage('保存成功！');
-    } finally {
-      runInAction(() => (s.saving = false));
-    }
-  }
+    const r = await this.call(client().quizApi.saveQuestion(body));
+    if (!r.ok) return;
+    runInAction(() => {
+      q.description = body.description;
+      q.answer = body.answer;
+      q.analysis = body.analysis;
+      q.category = s.category;
+      q.subPoint = s.subPoint;
+      q.pointId = s.pointId;
+      q.point = s.pointTitle;
+    });
+    this.showMessage('保存成功！');
+  });
 }

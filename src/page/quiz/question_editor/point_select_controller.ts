@@ -26,7 +26,6 @@ export class QuestionPointSelectController extends Controller {
   chapters: QuizPoint[] = [];
   seconds: QuizSecondPoint[] = [];
   thirds: QuizThirdPoint[] = [];
-  saving = false;
   private question: QuizQuestion | null = null;
   /** The subject whose tree is walked and sent; the question keeps its own id. */
   private subjectId = 0;
@@ -39,7 +38,7 @@ export class QuestionPointSelectController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { level: observable, chapters: observableShallow, seconds: observableShallow, thirds: observableShallow, saving: observable, open: action });
+    makeObservable(this, { level: observable, chapters: observableShallow, seconds: observableShallow, thirds: observableShallow, open: action });
   }
 
   /** A fresh walk for `question`; nothing is kept from an earlier opening. */
@@ -54,7 +53,6 @@ export class QuestionPointSelectController extends Controller {
     this.thirds = [];
     this.chapter = null;
     this.second = null;
-    this.saving = false;
     void this.load(client().quizApi.getQuizSubjectPointList(this.subjectId), (list) => (this.chapters = list));
   }
 
@@ -72,7 +70,7 @@ export class QuestionPointSelectController extends Controller {
   }
 
   async onChapter(chapter: QuizPoint): Promise<void> {
-    if (this.saving) return;
+    if (this.save.running) return;
     this.chapter = chapter;
     this.second = null;
     await this.load(client().quizApi.getQuizSubjectSecondPointList(this.subjectId, chapter.id), (list) => {
@@ -82,7 +80,7 @@ export class QuestionPointSelectController extends Controller {
   }
 
   async onSecond(second: QuizSecondPoint): Promise<void> {
-    if (this.saving || this.chapter === null) return;
+    if (this.save.running || this.chapter === null) return;
     this.second = second;
     const list = await this.load(client().quizApi.getQuizSubjectThirdPointList(this.subjectId, second.id), (thirds) => {
       this.thirds = thirds;
@@ -93,24 +91,19 @@ export class QuestionPointSelectController extends Controller {
   }
 
   async onThird(third: QuizThirdPoint): Promise<void> {
-    if (this.saving || this.chapter === null || this.second === null) return;
+    if (this.save.running || this.chapter === null || this.second === null) return;
     await this.save(third.pointId, third.secondPointId, third.id, `${this.chapter.title}-${this.second.title}-${third.title}`);
   }
 
   /** Saves the point; the editor hears of it, and the dialog closes, only when the server took it. */
-  private async save(pointId: number, secondPointId: number, thirdPointId: number, path: string): Promise<void> {
+  readonly save = this.locked(async (pointId: number, secondPointId: number, thirdPointId: number, path: string): Promise<void> => {
     const q = this.question;
-    if (q === null || this.saving) return;
-    runInAction(() => (this.saving = true));
-    try {
-      const body = { point_id: pointId, second_point_id: secondPointId, third_point_id: thirdPointId, question_id: q.id, subject_id: this.subjectId };
-      const r = await this.call(client().quizApi.updateQuizQuestionPoint(body));
-      if (!r.ok) return;
-      this.onSelected({ path, pointId, pointTitle: this.chapter?.title ?? '' });
-      customShowToast('修改成功！');
-      this.closeDialog();
-    } finally {
-      runInAction(() => (this.saving = false));
-    }
-  }
+    if (q === null) return;
+    const body = { point_id: pointId, second_point_id: secondPointId, third_point_id: thirdPointId, question_id: q.id, subject_id: this.subjectId };
+    const r = await this.call(client().quizApi.updateQuizQuestionPoint(body));
+    if (!r.ok) return;
+    this.onSelected({ path, pointId, pointTitle: this.chapter?.title ?? '' });
+    customShowToast('修改成功！');
+    this.closeDialog();
+  });
 }

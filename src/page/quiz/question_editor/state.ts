@@ -8,9 +8,8 @@ export class QuizQuestionEditorState {
   pointTitle = '';
   /** The message bar at the bottom of the page ('' when hidden). */
   message = '';
-  saving = false;
 
   constructor() {
-    makeObservable(this, { category: observable, subPoint: observable, pointId: observable, pointTitle: observable, message: observable, saving: observable });
+    makeObservable(this, { category: observable, subPoint: observable, pointId: observable, pointTitle: observable, message: observable });
   }
 }

@@ -17,7 +17,7 @@ export const QuizQuestionEditorView = observer(function QuizQuestionEditorView()
       <CustomAppBar
         title="题目编辑器"
         actions={[
-          <button key="save" type="button" className="app-bar-text-action" disabled={s.saving} onClick={() => void c.onSave()}>
+          <button key="save" type="button" className="app-bar-text-action" disabled={c.onSave.running} onClick={() => void c.onSave()}>
             保存
           </button>,
         ]}

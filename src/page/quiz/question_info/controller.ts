@@ -18,7 +18,6 @@ export class QuizQuestionInfoController extends Controller {
   tabController = new TabController(3);
   tuCaoController = new TextFieldController();
   focusNode = new FocusNode();
-  private favoriting = false;
 
   constructor() {
     super();
@@ -75,21 +74,15 @@ export class QuizQuestionInfoController extends Controller {
   }
 
   /** Adds or removes the favourite; the mark flips only when the server took it. */
-  async onFavoriteQuestion(): Promise<void> {
-    if (this.favoriting) return;
-    this.favoriting = true;
+  readonly onFavoriteQuestion = this.locked(async (): Promise<void> => {
     const q = this.question;
-    try {
-      const r = await this.call(
-        client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.state.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
-      );
-      if (!r.ok) return;
-      runInAction(() => (q.isFavorite = !q.isFavorite));
-      customShowToast(r.value);
-    } finally {
-      this.favoriting = false;
-    }
-  }
+    const r = await this.call(
+      client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.state.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
+    );
+    if (!r.ok) return;
+    runInAction(() => (q.isFavorite = !q.isFavorite));
+    customShowToast(r.value);
+  });
 
   /** The app bar's barrage icon: the input takes the focus and shows over the keyboard. */
   onComment(): void {

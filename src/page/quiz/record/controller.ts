@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
 import { settlePage } from '@/page/quiz/lists/paged';
@@ -12,32 +11,15 @@ export class HistoryTestRecordController extends Controller {
   readonly state: HistoryTestRecordState = new HistoryTestRecordState(async (page, size) =>
     await this.call(client().quizApi.getUserTestHistory({ page, size })),
   );
-  /** A summary request is under way. */
-  opening = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { opening: observable, setOpening: action });
-  }
-
-  setOpening(opening: boolean): void {
-    this.opening = opening;
-  }
 
   onLoadMore(): Promise<void> {
     return settlePage(this.state.tests.loadMore());
   }
 
   /** The summary of the run in its own mode; a failed request opens nothing. */
-  async onTapTest(test: QuizTest): Promise<void> {
-    if (this.opening) return;
-    this.setOpening(true);
-    try {
-      const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: serverMode(test.mode), testId: test.id }));
-      if (!r.ok || this.isClosed || r.value.id === 0) return;
-      void openQuizSummaryPage(r.value);
-    } finally {
-      this.setOpening(false);
-    }
-  }
+  readonly onTapTest = this.locked(async (test: QuizTest): Promise<void> => {
+    const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: serverMode(test.mode), testId: test.id }));
+    if (!r.ok || this.isClosed || r.value.id === 0) return;
+    void openQuizSummaryPage(r.value);
+  });
 }

@@ -48,7 +48,7 @@ describe('HistoryTestRecordView', () => {
     await act(() => c.onTapTest(c.state.tests.rows[0]));
     expect(Get.currentRoute).toBe('/quiz/test/record');
     expect(screen.queryByTestId('quiz-summary')).toBeNull();
-    expect(c.opening).toBe(false);
+    expect(c.onTapTest.running).toBe(false);
     await waitFor(() => expect(toasts().length).toBeLessThanOrEqual(1));
   });
 });

@@ -8,7 +8,6 @@ import { QuestionReportState } from './state';
 /** The feedback form of one question (the argument is its id). */
 export class QuestionReportController extends Controller {
   state = new QuestionReportState();
-  private sending = false;
 
   constructor() {
     super();
@@ -28,7 +27,7 @@ export class QuestionReportController extends Controller {
     this.state.rating = index + 1;
   }
 
-  async onReport(): Promise<void> {
+  readonly onReport = this.locked(async (): Promise<void> => {
     const s = this.state;
     // Spaces count as a text: only an empty box is refused.
     if (s.text === '') {
@@ -36,16 +35,10 @@ export class QuestionReportController extends Controller {
       return;
     }
     // A second tap while the report is under way would file it twice.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const reply = await this.call(client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: s.questionId, rating: s.rating, description: s.text, source: 'feedback' }));
-      if (!reply.ok) return;
-      customShowToast('提交报告成功！');
-      // Only the form closes: whatever was opened over it meanwhile stays.
-      this.close();
-    } finally {
-      this.sending = false;
-    }
-  }
+    const reply = await this.call(client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: s.questionId, rating: s.rating, description: s.text, source: 'feedback' }));
+    if (!reply.ok) return;
+    customShowToast('提交报告成功！');
+    // Only the form closes: whatever was opened over it meanwhile stays.
+    this.close();
+  });
 }

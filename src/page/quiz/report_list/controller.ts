@@ -24,8 +24,6 @@ export class QuizErrorReportListController extends Controller {
   state = new QuizErrorReportListState();
   replyText = new TextFieldController();
   replyFocus = new FocusNode();
-  private sending = false;
-  private deleting = false;
 
   constructor() {
     super();
@@ -77,18 +75,12 @@ export class QuizErrorReportListController extends Controller {
     }
   }
 
-  private async deleteOnce(send: () => Promise<Result<true>>, done: string): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      const r = await this.call(send());
-      if (!r.ok) return;
-      customShowToast(done);
-      void this.onRefresh();
-    } finally {
-      this.deleting = false;
-    }
-  }
+  private readonly deleteOnce = this.locked(async (send: () => Promise<Result<true>>, done: string): Promise<void> => {
+    const r = await this.call(send());
+    if (!r.ok) return;
+    customShowToast(done);
+    void this.onRefresh();
+  });
 
   /** A tap on a report's text or on a reply: the reply bar opens for it. */
   selectReport(report: QuizQuestionErrorReport, reply?: QuizQuestionErrorReportReply): void {
@@ -105,31 +97,26 @@ export class QuizErrorReportListController extends Controller {
   }
 
   /** Posts the reply bar's text; the stored reply joins its report without a reload. */
-  async sendReply(text: string): Promise<void> {
+  readonly sendReply = this.locked(async (text: string): Promise<void> => {
     const report = this.state.selectedReport;
-    if (report === null || this.sending) return;
+    if (report === null) return;
     if (text.trim() === '') {
       customShowToast('不能发布空的回复哦~');
       return;
     }
-    this.sending = true;
-    try {
-      const body = { reply_id: this.state.selectedReply?.id ?? 0, report_id: report.id, message: text, question_id: report.questionId };
-      const r = await this.call(client().quizApi.createQuestionReportReply(body));
-      if (!r.ok) return;
-      const reply = r.value;
-      reply.user = Storage.getUser();
-      const loader = this.state.loader;
-      runInAction(() => (report.replies = [...report.replies, reply]));
-      const at = loader.rows.indexOf(report);
-      if (at >= 0) loader.replaceRow(at, report);
-      customShowToast('发表成功！');
-      this.replyText.clear();
-      this.showRepyEdit(false);
-    } finally {
-      this.sending = false;
-    }
-  }
+    const body = { reply_id: this.state.selectedReply?.id ?? 0, report_id: report.id, message: text, question_id: report.questionId };
+    const r = await this.call(client().quizApi.createQuestionReportReply(body));
+    if (!r.ok) return;
+    const reply = r.value;
+    reply.user = Storage.getUser();
+    const loader = this.state.loader;
+    runInAction(() => (report.replies = [...report.replies, reply]));
+    const at = loader.rows.indexOf(report);
+    if (at >= 0) loader.replaceRow(at, report);
+    customShowToast('发表成功！');
+    this.replyText.clear();
+    this.showRepyEdit(false);
+  });
 
   /** On the user's own list a row opens its question in place of this screen. */
   onOpenQuestion(report: QuizQuestionErrorReport): void {

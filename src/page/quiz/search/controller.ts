@@ -9,30 +9,23 @@ export class QuizSearchController extends Controller {
   results: QuizQuestion[] = [];
   /** Sent with every search; the bank is searched across majors. */
   readonly majorId = 0;
-  isLoading = false;
   text = '';
 
   constructor() {
     super();
-    makeObservable(this, { results: observableRef, isLoading: observable, text: observable });
+    makeObservable(this, { results: observableRef, text: observable });
   }
 
   onChangeText(text: string): void {
     runInAction(() => (this.text = text));
   }
 
-  async onSearch(): Promise<void> {
-    if (this.isLoading) return;
-    runInAction(() => (this.isLoading = true));
-    try {
-      // The server answers a search without hits with an errors text; the last results stay.
-      const r = await this.call(client().quizApi.searchQuestion({ majorId: this.majorId, content: this.text }), { refused: '没有搜索到相关题目～～' });
-      if (!r.ok) return;
-      runInAction(() => (this.results = r.value.content));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
-  }
+  readonly onSearch = this.locked(async (): Promise<void> => {
+    // The server answers a search without hits with an errors text; the last results stay.
+    const r = await this.call(client().quizApi.searchQuestion({ majorId: this.majorId, content: this.text }), { refused: '没有搜索到相关题目～～' });
+    if (!r.ok) return;
+    runInAction(() => (this.results = r.value.content));
+  });
 
   onTapQuestion(question: QuizQuestion): void {
     void Get.toNamed('/quiz/question', { arguments: question });

@@ -34,7 +34,7 @@ export const QuizSearchView = observer(function QuizSearchView() {
           </form>
         }
       />
-      <LoadingDialog loading={c.isLoading}>
+      <LoadingDialog loading={c.onSearch.running}>
         <div className="search-list">
           {c.results.map((q, i) => (
             <div key={`${q.id}-${i}`} className="search-row" role="button" tabIndex={0} data-testid="search-row" onClick={() => c.onTapQuestion(q)}>

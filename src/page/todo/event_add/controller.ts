@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
@@ -73,14 +73,13 @@ export class AddEventViewController extends Controller {
   }
 
   /** Checks and saves; the page closes with the saved event. */
-  async addEvent(): Promise<void> {
+  readonly addEvent = this.locked(async (): Promise<void> => {
     const s = this.state;
     const problem = eventProblem(s);
     if (problem !== null) {
       customShowToast(problem);
       return;
     }
-    if (s.busy) return;
     const edited = s.event;
     // An edited event keeps its likes and owner.
     const made = new Event({
@@ -96,23 +95,18 @@ export class AddEventViewController extends Controller {
       color: s.color,
     });
     const body = eventBody(made, Storage.getUser().id ?? 0);
-    runInAction(() => (s.busy = true));
-    try {
-      if (edited !== null) {
-        const r = await this.call(client().todoApi.updateEvent({ ...body, id: edited.id }));
-        if (!r.ok) return;
-        customShowToast('更新成功！');
-      } else {
-        const r = await this.call(client().todoApi.createEvent(body));
-        if (!r.ok) return;
-        made.id = r.value;
-        customShowToast('添加成功！');
-      }
-      this.close(made);
-    } finally {
-      runInAction(() => (s.busy = false));
+    if (edited !== null) {
+      const r = await this.call(client().todoApi.updateEvent({ ...body, id: edited.id }));
+      if (!r.ok) return;
+      customShowToast('更新成功！');
+    } else {
+      const r = await this.call(client().todoApi.createEvent(body));
+      if (!r.ok) return;
+      made.id = r.value;
+      customShowToast('添加成功！');
     }
-  }
+    this.close(made);
+  });
 
   /** The date row: the range picker, whose answer goes to `updateDate`. */
   async onPickRange(): Promise<void> {
@@ -123,23 +117,18 @@ export class AddEventViewController extends Controller {
   /** The delete action: asks first; the page closes with the deleted event. */
   async onDeleteEvent(): Promise<void> {
     if (this.state.event === null) return;
-    const deleted = await showElasticDialog<boolean>((close) => createElement(DeleteEventDialog, { close, onYes: () => this.deleteEvent() }));
+    const deleted = await showElasticDialog<boolean>((close) => createElement(DeleteEventDialog, { close, onYes: async () => (await this.deleteEvent()) === true }));
     if (deleted === true) this.close(this.state.event);
   }
 
   /** "是" of the delete dialog: true when deleted (the page then closes with the event). */
-  async deleteEvent(): Promise<boolean> {
+  readonly deleteEvent = this.locked(async (): Promise<boolean> => {
     const edited = this.state.event;
-    if (edited === null || this.state.busy) return false;
-    runInAction(() => (this.state.busy = true));
-    try {
-      const r = await this.call(client().todoApi.deleteEvent(edited.id));
-      if (!r.ok) return false;
-      customShowToast('删除成功！');
-      edited.delete = true;
-      return true;
-    } finally {
-      runInAction(() => (this.state.busy = false));
-    }
-  }
+    if (edited === null) return false;
+    const r = await this.call(client().todoApi.deleteEvent(edited.id));
+    if (!r.ok) return false;
+    customShowToast('删除成功！');
+    edited.delete = true;
+    return true;
+  });
 }

@@ -12,9 +12,8 @@ export class AddEventState {
   event: Event | null = null;
   title = '';
   message = '';
-  busy = false;
 
   constructor() {
-    makeObservable(this, { startTime: observable, endTime: observable, color: observable, event: observable, title: observable, message: observable, busy: observable });
+    makeObservable(this, { startTime: observable, endTime: observable, color: observable, event: observable, title: observable, message: observable });
   }
 }

@@ -66,7 +66,7 @@ export const AddEventView = observer(function AddEventView() {
           <textarea className="event-message" rows={4} placeholder="请输入你要学习的内容" value={s.message} onChange={(e) => c.onMessageChanged(e.target.value)} />
           <ColorSelectTools c={c} />
         </div>
-        <button type="button" className="event-submit" disabled={s.busy} onClick={() => void c.addEvent()}>
+        <button type="button" className="event-submit" disabled={c.addEvent.running || c.deleteEvent.running} onClick={() => void c.addEvent()}>
           {editing ? '修改' : '添加事件'}
         </button>
       </div>

@@ -61,20 +61,17 @@ export class UserEditController extends Controller {
   }
 
   async onPickPicture(): Promise<void> {
-    if (this.state.uploading) return;
     const file = await ImagePicker.pickImage({ maxWidth: 200, maxHeight: 200, quality: 90 });
-    if (!file) return;
-    runInAction(() => (this.state.uploading = true));
-    try {
-      await UploadImage.uploadPhoto(file, (url) => runInAction(() => (this.state.uploadedAvatar = url)));
-    } finally {
-      runInAction(() => (this.state.uploading = false));
-    }
+    if (file) await this.upload(file);
   }
 
-  async onSumbit(): Promise<void> {
+  /** Under the "图片上传中" layer, which lies over the page until the picture is stored. */
+  readonly upload = this.locked(async (file: Blob): Promise<void> => {
+    await UploadImage.uploadPhoto(file, (url) => runInAction(() => (this.state.uploadedAvatar = url)));
+  });
+
+  readonly onSumbit = this.locked(async (): Promise<void> => {
     const s = this.state;
-    if (s.saving) return;
     const inputs = {
       nickname: this.nickname.text,
       total: this.scores.total.text,
@@ -87,18 +84,13 @@ export class UserEditController extends Controller {
       customShowToast(check.toast);
       return;
     }
-    runInAction(() => (s.saving = true));
-    try {
-      const r = await this.call(client().accountApi.updateUserInfo({ ...check.body }), { refused: '保存失败！' });
-      if (!r.ok) return;
-      Storage.saveUser(r.value.record);
-      runInAction(() => {
-        s.user = Storage.getUser();
-        s.uploadedAvatar = null;
-      });
-      customShowToast('保存成功！');
-    } finally {
-      runInAction(() => (s.saving = false));
-    }
-  }
+    const r = await this.call(client().accountApi.updateUserInfo({ ...check.body }), { refused: '保存失败！' });
+    if (!r.ok) return;
+    Storage.saveUser(r.value.record);
+    runInAction(() => {
+      s.user = Storage.getUser();
+      s.uploadedAvatar = null;
+    });
+    customShowToast('保存成功！');
+  });
 }

@@ -4,8 +4,6 @@ import { Storage } from '@/utils/storage/storage';
 
 export class UserEditState {
   user: User = Storage.getUser();
-  uploading = false;
-  saving = false;
   /** A picture uploaded but not saved yet; it outlives a re-read of the stored record. */
   uploadedAvatar: string | null = null;
   sex = this.user.sex;
@@ -17,8 +15,6 @@ export class UserEditState {
   constructor() {
     makeObservable(this, {
       user: observableRef,
-      uploading: observable,
-      saving: observable,
       uploadedAvatar: observable,
       sex: observable,
       kyYear: observable,

@@ -52,7 +52,7 @@ export const UserEditView = observer(function UserEditView() {
           </button>,
         ]}
       />
-      <LoadingDialog loading={s.uploading} message="图片上传中">
+      <LoadingDialog loading={c.upload.running} message="图片上传中">
         <div className="user-edit-body">
           <button type="button" className="user-edit-avatar" aria-label="更换头像" onClick={askPicture}>
             <CustomNetworkImage imageUrl={avatarUrlFor(s.avatarUrl, user.sex)} width={100} height={100} borderRadius="50%" fit="cover" />

@@ -2,6 +2,7 @@ import { action, makeObservable, runInAction } from 'mobx';
 import { QuizPunchPlan } from '@/page/quiz/model/punch';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
+import type { UpdatePunchBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -55,20 +56,17 @@ export class PlanController extends Controller {
     await this.getUserPunchInfo();
   }
 
+  /** PUT of the plan, one at a time: "确定" and the reset share it. */
+  readonly savePlan = this.locked((body: UpdatePunchBody) => this.call(client().quizApi.updateUserPunch(body), { silent: true }));
+
   async updatePunchPlan(): Promise<void> {
     const s = this.state;
-    if (!s.loaded || s.busy) return;
-    runInAction(() => (s.busy = true));
-    try {
-      const id = s.plan.id ?? 0;
-      const r = await this.call(client().quizApi.updateUserPunch({ id, new_count: s.newCount }), { silent: true });
-      if (!r.ok || r.value.id === undefined) return;
-      const saved = r.value;
-      runInAction(() => (s.newCount = saved.newCount === 0 ? 1 : saved.newCount));
-      customShowToast('设置成功！');
-    } finally {
-      runInAction(() => (s.busy = false));
-    }
+    if (!s.loaded) return;
+    const r = await this.savePlan({ id: s.plan.id ?? 0, new_count: s.newCount });
+    if (r === undefined || !r.ok || r.value.id === undefined) return;
+    const saved = r.value;
+    runInAction(() => (s.newCount = saved.newCount === 0 ? 1 : saved.newCount));
+    customShowToast('设置成功！');
   }
 
   clearPlanData(): void {
@@ -78,20 +76,10 @@ export class PlanController extends Controller {
 
   private async reset(): Promise<void> {
     const s = this.state;
-    if (s.busy) return;
-    runInAction(() => (s.busy = true));
-    try {
-      const plan = s.plan;
-      const id = plan.id ?? 0;
-      const r = await this.call(client().quizApi.updateUserPunch({ id, offset: -1, do_count: -1, total_count: plan.totalCount }), { silent: true });
-      if (!r.ok || r.value.id === undefined) return;
-      runInAction(() => {
-        const next = Object.assign(new QuizPunchPlan(), plan, { doCount: 0 });
-        s.plan = next;
-      });
-      customShowToast('清除成功！');
-    } finally {
-      runInAction(() => (s.busy = false));
-    }
+    const plan = s.plan;
+    const r = await this.savePlan({ id: plan.id ?? 0, offset: -1, do_count: -1, total_count: plan.totalCount });
+    if (r === undefined || !r.ok || r.value.id === undefined) return;
+    runInAction(() => (s.plan = Object.assign(new QuizPunchPlan(), plan, { doCount: 0 })));
+    customShowToast('清除成功！');
   }
 }

@@ -7,9 +7,8 @@ export class PlanState {
   isCustom = false;
   /** The plan has arrived: saving and resetting need its id. */
   loaded = false;
-  busy = false;
 
   constructor() {
-    makeObservable(this, { plan: observableRef, newCount: observable, isCustom: observable, loaded: observable, busy: observable });
+    makeObservable(this, { plan: observableRef, newCount: observable, isCustom: observable, loaded: observable });
   }
 }

@@ -78,7 +78,7 @@ export const PlanView = observer(function PlanView() {
             <div className="plan-figure-label">学习时间</div>
           </div>
         </div>
-        <button type="button" className="plan-confirm" disabled={!s.loaded || s.busy} onClick={() => void c.updatePunchPlan()}>
+        <button type="button" className="plan-confirm" disabled={!s.loaded || c.savePlan.running} onClick={() => void c.updatePunchPlan()}>
           确定
         </button>
       </div>

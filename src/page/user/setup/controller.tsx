@@ -13,8 +13,6 @@ import { SetupState } from './state';
 
 export class SetupController extends Controller {
   state = new SetupState();
-  private clearing = false;
-  private deleting = false;
 
   override onInit(): void {
     CacheManager.loadCacheSize().then(
@@ -31,9 +29,7 @@ export class SetupController extends Controller {
     void Get.toNamed(route);
   }
 
-  async onClearCache(): Promise<void> {
-    if (this.clearing) return;
-    this.clearing = true;
+  readonly onClearCache = this.locked(async (): Promise<void> => {
     try {
       await CacheManager.clearCache();
       runInAction(() => (this.state.cacheSize = '0KB'));
@@ -41,10 +37,8 @@ export class SetupController extends Controller {
     } catch (e) {
       LogUtils.e(e);
       customShowToast('清理缓存失败');
-    } finally {
-      this.clearing = false;
     }
-  }
+  });
 
   onRate(): void {
     customShowToast('请到应用商店中评分～');
@@ -72,17 +66,11 @@ export class SetupController extends Controller {
   }
 
   /** The dialog stays open until the service has deleted the account. */
-  private async deleteAccount(close: () => void): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      const r = await this.call(client().accountApi.deleteAccount({ status: -1 }), { refused: '注销失败！' });
-      if (!r.ok) return;
-      customShowToast('账户注销成功！');
-      close();
-      signOutToLogin();
-    } finally {
-      this.deleting = false;
-    }
-  }
+  private readonly deleteAccount = this.locked(async (close: () => void): Promise<void> => {
+    const r = await this.call(client().accountApi.deleteAccount({ status: -1 }), { refused: '注销失败！' });
+    if (!r.ok) return;
+    customShowToast('账户注销成功！');
+    close();
+    signOutToLogin();
+  });
 }

@@ -68,7 +68,7 @@ export const GradeInputView = observer(function GradeInputView({ c, input, close
           <input className="grade-field grade-total" type="text" disabled placeholder={String(input.total)} aria-label="总分" />
         </div>
       </div>
-      <button type="button" className="grade-confirm" disabled={input.saving} onClick={() => void c.onSaveGrade(input, close)}>
+      <button type="button" className="grade-confirm" disabled={c.onSaveGrade.running} onClick={() => void c.onSaveGrade(input, close)}>
         确 定
       </button>
       <p className="grade-hint">

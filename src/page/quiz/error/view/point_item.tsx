@@ -12,7 +12,7 @@ export function PointItem({ c, point }: { c: QuizErrorController; point: UserSub
       <button type="button" className="error-point-review" onClick={() => c.onTapReview(point)}>
         回 顾
       </button>
-      <button type="button" className="error-point-start" disabled={c.starter.busy} onClick={() => void c.onTapPointButton(point)}>
+      <button type="button" className="error-point-start" disabled={c.starter.running} onClick={() => void c.onTapPointButton(point)}>
         开 始
       </button>
     </div>

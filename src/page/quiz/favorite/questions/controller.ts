@@ -10,7 +10,6 @@ import { customShowToast } from '@/widget/toast/toast_store';
 export class FavoriteQuestionsController extends Controller {
   point: QuizPoint = QuizPoint.empty();
   readonly loader = new PagedLoader<FavoriteQuestion>((page, size) => this.fetchPage(page, size), 10);
-  private removing = false;
 
   override onInit(): void {
     if (this.arguments instanceof QuizPoint) this.point = this.arguments;
@@ -24,17 +23,11 @@ export class FavoriteQuestionsController extends Controller {
     void Get.toNamed('/quiz/question', { arguments: favorite.question });
   }
 
-  async onCancelFavorite(favorite: FavoriteQuestion): Promise<void> {
-    if (this.removing) return;
-    this.removing = true;
-    try {
-      const form = { questionId: favorite.questionId, majorId: favorite.majorId, subjectId: favorite.subjectId, pointId: favorite.pointId, status: 0 };
-      const r = await this.call(client().quizApi.createUserFavoriteQuestion(form));
-      if (!r.ok) return;
-      customShowToast('取消收藏成功！');
-      await this.loader.refresh();
-    } finally {
-      this.removing = false;
-    }
-  }
+  readonly onCancelFavorite = this.locked(async (favorite: FavoriteQuestion): Promise<void> => {
+    const form = { questionId: favorite.questionId, majorId: favorite.majorId, subjectId: favorite.subjectId, pointId: favorite.pointId, status: 0 };
+    const r = await this.call(client().quizApi.createUserFavoriteQuestion(form));
+    if (!r.ok) return;
+    customShowToast('取消收藏成功！');
+    await this.loader.refresh();
+  });
 }

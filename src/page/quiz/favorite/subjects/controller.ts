@@ -8,7 +8,6 @@ import { Storage } from '@/utils/storage/storage';
 
 /** "我的收藏": favourites by subject and point, and favourite runs over a subject or a point. */
 export class QuizFavoriteSubjectsController extends SubjectBookController {
-  private starting = false;
 
   protected subjectRequest(subjectId: number) {
     return client().quizApi.getUserFavoriteQuestionSubjectList(subjectId);
@@ -30,15 +29,9 @@ export class QuizFavoriteSubjectsController extends SubjectBookController {
     return this.startRun({ title: point.title, subject_id: point.subjectId, point_id: point.id, uid: Storage.getUser().id, mode: 'favorite', type: 'point' });
   }
 
-  private async startRun(body: CreateTestBody): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
-    try {
-      const r = await this.call(client().quizApi.createQuizTest(body));
-      if (!r.ok) return;
-      void Get.toNamed('/quiz/exercise', { arguments: r.value });
-    } finally {
-      this.starting = false;
-    }
-  }
+  private readonly startRun = this.locked(async (body: CreateTestBody): Promise<void> => {
+    const r = await this.call(client().quizApi.createQuizTest(body));
+    if (!r.ok) return;
+    void Get.toNamed('/quiz/exercise', { arguments: r.value });
+  });
 }

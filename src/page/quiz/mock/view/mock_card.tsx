@@ -27,7 +27,7 @@ export const MockCard = observer(function MockCard({ c, quiz }: { c: QuizMockCon
       <div className="mock-title">{quiz.title}</div>
       <TimeLine label="考试开始时间：" time={quiz.startTime} />
       <TimeLine label="考试结束时间：" time={quiz.endTime} />
-      <button type="button" className="mock-button" style={{ background: button.color }} disabled={c.starter.busy} onClick={() => c.onTapButton(quiz)}>
+      <button type="button" className="mock-button" style={{ background: button.color }} disabled={c.starter.running} onClick={() => c.onTapButton(quiz)}>
         {seconds >= 1 ? <QuizCountDownTimer color="#fff" seconds={seconds} /> : button.label}
       </button>
       <div className="mock-divider" />

@@ -382,18 +382,11 @@ export abstract class QuizRunController<S extends QuizRunState> extends Controll
 
   // ---- hand-in -----------------------------------------------------------------------------
 
-  private handingIn = false;
 
   /** Runs a hand-in; another one asked for while it is on its way does nothing. */
-  protected async handInOnce(work: () => Promise<void>): Promise<void> {
-    if (this.handingIn) return;
-    this.handingIn = true;
-    try {
-      await work();
-    } finally {
-      this.handingIn = false;
-    }
-  }
+  protected readonly handInOnce = this.locked(async (work: () => Promise<void>): Promise<void> => {
+    await work();
+  });
 
   protected setLoading(loading: boolean, text?: string): void {
     runInAction(() => {

@@ -24,26 +24,20 @@ export class NoteEditController extends Controller {
     runInAction(() => (this.text = text));
   }
 
-  async onUpdate(): Promise<void> {
-    if (this.saving) return;
+  readonly onUpdate = this.locked(async (): Promise<void> => {
     const message = this.text;
     if (message.trim() === '') {
       customShowToast('请输入你的笔记');
       return;
     }
-    runInAction(() => (this.saving = true));
-    try {
-      const body = { id: this.comment.id ?? 0, message, question_id: this.comment.questionId };
-      // A refused or failed update says "更新失败" and keeps the editor with its text.
-      const r = await this.call(client().quizApi.updateQuestionComment(body), { silent: true });
-      if (!r.ok) {
-        customShowToast('更新失败');
-        return;
-      }
-      customShowToast('更新成功！');
-      this.close(message);
-    } finally {
-      runInAction(() => (this.saving = false));
+    const body = { id: this.comment.id ?? 0, message, question_id: this.comment.questionId };
+    // A refused or failed update says "更新失败" and keeps the editor with its text.
+    const r = await this.call(client().quizApi.updateQuestionComment(body), { silent: true });
+    if (!r.ok) {
+      customShowToast('更新失败');
+      return;
     }
-  }
+    customShowToast('更新成功！');
+    this.close(message);
+  });
 }

@@ -18,7 +18,6 @@ export class UserNoteController extends Controller {
   /** Every note is shown as written by the signed-in user. */
   signedInUser: User = Storage.getUser();
   refreshController = new RefreshController();
-  private deleting = false;
 
   constructor() {
     super();
@@ -59,19 +58,13 @@ export class UserNoteController extends Controller {
     this.showDialog(() => showUnifiedAlertDialog('提示', '确定删除这个笔记吗？', () => void this.deleteNote(note), 280));
   }
 
-  private async deleteNote(note: QuizQuestionComment): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      const r = await this.call(client().quizApi.deleteQuestionComment({ id: note.id ?? 0, questionId: note.questionId }), { silent: true });
-      if (!r.ok) {
-        customShowToast('删除失败');
-        return;
-      }
-      customShowToast('删除成功!');
-      await this._getUserQuizQuestionComments();
-    } finally {
-      this.deleting = false;
+  private readonly deleteNote = this.locked(async (note: QuizQuestionComment): Promise<void> => {
+    const r = await this.call(client().quizApi.deleteQuestionComment({ id: note.id ?? 0, questionId: note.questionId }), { silent: true });
+    if (!r.ok) {
+      customShowToast('删除失败');
+      return;
     }
-  }
+    customShowToast('删除成功!');
+    await this._getUserQuizQuestionComments();
+  });
 }

@@ -15,7 +15,7 @@ function Row({ title, onTap }: { title: string; onTap: () => void }) {
 /** "请选择分类的知识点": the rows of the level being walked, without buttons. */
 const QuestionPointSelectDailog = observer(function QuestionPointSelectDailog({ c }: { c: QuestionPointSelectController }) {
   return (
-    <div className="point-select" role="dialog" aria-label="请选择分类的知识点" aria-busy={c.saving || undefined}>
+    <div className="point-select" role="dialog" aria-label="请选择分类的知识点" aria-busy={c.save.running || undefined}>
       <div className="point-select-title">请选择分类的知识点</div>
       <div className="point-select-rows">
         {c.level === 1 && c.chapters.map((p) => <Row key={p.id} title={p.title} onTap={() => void c.onChapter(p)} />)}

@@ -13,7 +13,6 @@ export class RemoveQuestionsController extends Controller {
   point: QuizPoint = QuizPoint.empty();
   questions: QuizQuestion[] = [];
   loaded = false;
-  private restoring = false;
 
   constructor() {
     super();
@@ -40,17 +39,11 @@ export class RemoveQuestionsController extends Controller {
     void Get.toNamed('/quiz/question', { arguments: question });
   }
 
-  async onRemove(question: QuizQuestion): Promise<void> {
-    if (this.restoring) return;
-    this.restoring = true;
-    try {
-      const form = { questionId: question.id, majorId: this.majorId, subjectId: question.subjectId, pointId: question.pointId, status: 0 };
-      const r = await this.call(client().quizApi.createUserRemoveQuestion(form));
-      if (!r.ok) return;
-      customShowToast('取消移除成功！');
-      await this._getUserRemoveQuestions();
-    } finally {
-      this.restoring = false;
-    }
-  }
+  readonly onRemove = this.locked(async (question: QuizQuestion): Promise<void> => {
+    const form = { questionId: question.id, majorId: this.majorId, subjectId: question.subjectId, pointId: question.pointId, status: 0 };
+    const r = await this.call(client().quizApi.createUserRemoveQuestion(form));
+    if (!r.ok) return;
+    customShowToast('取消移除成功！');
+    await this._getUserRemoveQuestions();
+  });
 }

@@ -12,35 +12,22 @@ import { BkCollegeSearchState } from './state';
 export class BkCollegeSearchController extends Controller {
   state = new BkCollegeSearchState();
   search = new TextEditingController();
-  private saving = false;
 
-  async onSearch(): Promise<void> {
-    if (this.state.loading) return;
-    runInAction(() => (this.state.loading = true));
-    try {
-      // A failure keeps the previous results.
-      const r = await this.call(client().majorApi.searcColleges({ name: this.search.text }));
-      if (!r.ok) return;
-      const results = r.value;
-      runInAction(() => (this.state.results = results));
-      if (results.length === 0) customShowToast('没有搜索到该学校，请重新输入！');
-    } finally {
-      runInAction(() => (this.state.loading = false));
-    }
-  }
+  readonly onSearch = this.locked(async (): Promise<void> => {
+    // A failure keeps the previous results.
+    const r = await this.call(client().majorApi.searcColleges({ name: this.search.text }));
+    if (!r.ok) return;
+    const results = r.value;
+    runInAction(() => (this.state.results = results));
+    if (results.length === 0) customShowToast('没有搜索到该学校，请重新输入！');
+  });
 
   onSelectCollege(college: College): void {
     const name = college.name ?? '';
     this.showDialog(() => showUnifiedAlertDialog('提示', `你选择的学校是\n【${name}】\n`, () => void this.save(name, levelOf(college.tags)), 280));
   }
 
-  private async save(college: string, level: string): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      if (await saveChoice({ college, level })) this.close();
-    } finally {
-      this.saving = false;
-    }
-  }
+  private readonly save = this.locked(async (college: string, level: string): Promise<void> => {
+    if (await saveChoice({ college, level })) this.close();
+  });
 }

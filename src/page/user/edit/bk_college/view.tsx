@@ -37,7 +37,7 @@ export const BkCollegeSearchView = observer(function BkCollegeSearchView() {
           </form>
         }
       />
-      <LoadingDialog loading={c.state.loading}>
+      <LoadingDialog loading={c.onSearch.running}>
         <div className="bk-college-list">
           {c.state.results.map((college, i) => (
             <button key={`${college.name ?? ''}-${i}`} type="button" className="bk-college-row" onClick={() => c.onSelectCollege(college)}>

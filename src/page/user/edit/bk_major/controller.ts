@@ -6,7 +6,6 @@ import { BkMajorChooseState } from './state';
 
 export class BkMajorChooseController extends Controller {
   state = new BkMajorChooseState();
-  private saving = false;
 
   override onInit(): void {
     void this.load();
@@ -17,13 +16,7 @@ export class BkMajorChooseController extends Controller {
     if (r.ok) runInAction(() => (this.state.subjects = r.value));
   }
 
-  async onSelectMajor(name: string): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      if (await saveChoice({ major: name })) this.close();
-    } finally {
-      this.saving = false;
-    }
-  }
+  readonly onSelectMajor = this.locked(async (name: string): Promise<void> => {
+    if (await saveChoice({ major: name })) this.close();
+  });
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { SmsFormController } from '@/page/login/shared/sms_form_controller';
 import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -23,7 +23,6 @@ export class BindingAccountController extends SmsFormController<BindingAccountSt
   }
 
   async onSumbit(): Promise<void> {
-    if (this.state.submitting) return;
     const phone = this.phoneController.text;
     const smsCode = this.smsCodeController.text;
     const password = this.passwordController.text;
@@ -31,15 +30,14 @@ export class BindingAccountController extends SmsFormController<BindingAccountSt
     if (phone.length !== 11) return customShowToast('请输入正确的手机号码');
     if (smsCode === '') return customShowToast('验证码不能为空');
     if (password === '') return customShowToast('密码不能为空');
-    runInAction(() => (this.state.submitting = true));
-    try {
-      // A refusal shows the server's errors text; the inputs stay for another try.
-      const r = await this.call(client().accountApi.bindingAccount({ phone, password, smsCode }));
-      if (!r.ok) return;
-      customShowToast('绑定成功');
-      this.close();
-    } finally {
-      runInAction(() => (this.state.submitting = false));
-    }
+    await this.bind({ phone, password, smsCode });
   }
+
+  /** Under the "正在提交" layer; a refusal shows the server's errors text and the inputs stay for another try. */
+  readonly bind = this.locked(async (body: { phone: string; password: string; smsCode: string }): Promise<void> => {
+    const r = await this.call(client().accountApi.bindingAccount(body));
+    if (!r.ok) return;
+    customShowToast('绑定成功');
+    this.close();
+  });
 }

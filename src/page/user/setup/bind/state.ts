@@ -2,13 +2,12 @@ import { makeObservable, observable } from 'mobx';
 import { SMS_IDLE } from '@/page/login/shared/sms_count_down';
 
 export class BindingAccountState {
-  submitting = false;
   obscurePassword = true;
   codeAvailable = true;
   countDown = SMS_IDLE;
   codeLabel = '获取验证码';
 
   constructor() {
-    makeObservable(this, { submitting: observable, obscurePassword: observable, codeAvailable: observable, countDown: observable, codeLabel: observable });
+    makeObservable(this, { obscurePassword: observable, codeAvailable: observable, countDown: observable, codeLabel: observable });
   }
 }

@@ -12,7 +12,7 @@ export const BindingAccountView = observer(function BindingAccountView() {
   return (
     <div className="setup-page">
       <CustomAppBar title="绑定账号" />
-      <LoadingDialog loading={s.submitting} message="正在提交">
+      <LoadingDialog loading={c.bind.running} message="正在提交">
         <div className="bind-form">
           <label className="bind-row">
             <span className="bind-label">手机号</span>

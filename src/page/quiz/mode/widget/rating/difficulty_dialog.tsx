@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { lockFn } from '@/router/lock';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -12,25 +13,20 @@ import './rating.css';
 function DifficultyDailogView({ question, close }: { question: QuizQuestion; close: DialogClose }) {
   const [selected, setSelected] = useState(INITIAL_RATING_INDEX);
   // A second tap while the rating is under way would file it twice.
-  const sending = useRef(false);
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      if (await submitDifficulty(question.id, selected)) {
+  const [submit] = useState(() =>
+    lockFn(async (index: number) => {
+      if (await submitDifficulty(question.id, index)) {
         customShowToast('提交成功！');
         close();
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    }),
+  );
   return (
     <div className="difficulty-board" role="dialog" aria-label="题目质量打分" style={{ backgroundImage: `url("${RunPictures.difficultyBoard}")` }}>
       <div className="difficulty-title">请对这题的质量打分</div>
       <StarRow selected={selected} tint={RunColors.orange} size={32} onSelect={setSelected} />
       <div className="difficulty-label">{RATING_LABELS[selected]}</div>
-      <button type="button" className="difficulty-submit" onClick={() => void onSubmit()}>
+      <button type="button" className="difficulty-submit" onClick={() => void submit(selected)}>
         提 交
       </button>
     </div>
