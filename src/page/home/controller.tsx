@@ -2,13 +2,11 @@ import { runInAction } from 'mobx';
 import { Log } from '@/core/utils/log';
 import type { Banner } from '@/model/banner';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
-import type { QuizTest } from '@/page/quiz/model/quiz_test';
+import { RunStarter } from '@/page/quiz/lists/start_run';
 import { Controller, showFailure } from '@/router/controller';
 import { Get } from '@/router/get';
 import { ThemeController } from '@/theme/theme_controller';
-import type { CreateTestBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
-import type { Result } from '@/utils/network/result';
 import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
 import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog, showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
@@ -33,6 +31,8 @@ export class HomeController extends Controller {
   static versionChecked = false;
 
   state = new HomeState();
+  /** Check-in and random papers: the page lies under the loading layer while one is made. */
+  readonly starter = new RunStarter();
   refreshController = new RefreshController();
   themeController: ThemeController;
   private stopObserving: (() => void) | null = null;
@@ -140,16 +140,6 @@ export class HomeController extends Controller {
 
   // Runs.
 
-  /** Creates a run under the loading layer; the errors text of a refusal is the failure (shown by the caller). */
-  private async createRun(body: CreateTestBody): Promise<Result<QuizTest>> {
-    runInAction(() => (this.state.loading = true));
-    try {
-      return await client().quizApi.createQuizTest(body);
-    } finally {
-      runInAction(() => (this.state.loading = false));
-    }
-  }
-
   private showRestartDialog(): void {
     this.showDialog(() => showUnifiedAlertDialog('提示', '已经全部刷完，是否重新开始打卡？', () => void this.onRePunch(), 280));
   }
@@ -188,22 +178,16 @@ export class HomeController extends Controller {
       void Get.toNamed('/user/edit');
       return;
     }
-    const reply = await this.createRun({ major_id: punch.majorId, uid: this.state.user.id, mode: 'punch' });
-    if (!reply.ok) {
-      if (reply.message.includes('刷完')) this.showRestartDialog();
-      else showFailure(reply);
-      return;
-    }
-    await Get.toNamed('/quiz/punch', { arguments: reply.value });
-    this._getUserPunchInfo();
+    const opened = await this.starter.start(this, { major_id: punch.majorId, uid: this.state.user.id, mode: 'punch' }, {
+      route: '/quiz/punch',
+      onFailure: (f) => (f.message.includes('刷完') ? this.showRestartDialog() : showFailure(f)),
+    });
+    if (opened) this._getUserPunchInfo();
   }
 
   /** Starts the finished check-in bank again; reached only through the restart dialog. */
   async onRePunch(): Promise<void> {
-    const reply = await this.call(this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, mode: 'rePunch' }));
-    if (!reply.ok) return;
-    await Get.toNamed('/quiz/punch', { arguments: reply.value });
-    this._getUserPunchInfo();
+    if (await this.starter.start(this, { major_id: this.state.punch.majorId, uid: this.state.user.id, mode: 'rePunch' }, { route: '/quiz/punch' })) this._getUserPunchInfo();
   }
 
   onRandomTest(): void {
@@ -216,10 +200,7 @@ export class HomeController extends Controller {
 
   /** A random paper of the chosen difficulty; today's figures are read again afterwards, as after a check-in. */
   async onRandomPaper(type: string): Promise<void> {
-    const reply = await this.call(this.createRun({ major_id: this.state.punch.majorId, uid: this.state.user.id, type, mode: 'random' }));
-    if (!reply.ok) return;
-    await Get.toNamed('/quiz/punch', { arguments: reply.value });
-    this._getUserPunchInfo();
+    if (await this.starter.start(this, { major_id: this.state.punch.majorId, uid: this.state.user.id, type, mode: 'random' }, { route: '/quiz/punch' })) this._getUserPunchInfo();
   }
 
   // Catalogue.

@@ -193,7 +193,7 @@ describe('check-in', () => {
     await act(() => home().onPunch());
     expect(toasts()).toContain('今日打卡人数过多');
     expect(screen.queryByText('已经全部刷完，是否重新开始打卡？')).toBeNull();
-    expect(home().state.loading).toBe(false);
+    expect(home().starter.running).toBe(false);
   });
 
   it('asks before checking in again today and then goes through the whole check-in', async () => {
@@ -224,7 +224,7 @@ describe('check-in', () => {
     demoServer.use(http.post(api('/tests'), () => HttpResponse.error()));
     await act(() => home().onPunch());
     expect(toastStore.items.map((t) => t.text)).toEqual(['网络请求错误']);
-    expect(home().state.loading).toBe(false);
+    expect(home().starter.running).toBe(false);
     expect(screen.queryByTestId('loading-layer')).toBeNull();
   });
 

@@ -7,8 +7,6 @@ import { User } from '@/page/user/model/user';
 /** What the question-bank home shows; every field but `user` redraws the page when it changes. */
 export class HomeState {
   banners: Banner[] = [];
-  /** A practice run is being created: the page lies under the loading layer. */
-  loading = false;
   /** The stored user, read once when the controller starts; its id is the runs' "uid". */
   user: User = User.fromJson({});
   /** The current check-in record; other screens take the current study major from it. */
@@ -29,7 +27,6 @@ export class HomeState {
     makeObservable(this, {
       failed: observable,
       banners: observableRef,
-      loading: observable,
       punch: observableRef,
       punchLoaded: observable,
       todaySumary: observableRef,

@@ -22,7 +22,7 @@ export const HomeView = observer(function HomeView() {
   return (
     <div className={`home-page${dark ? ' dark' : ''}`}>
       <div className="home-band" aria-hidden="true" />
-      <LoadingDialog loading={s.loading}>
+      <LoadingDialog loading={c.starter.running}>
         <PullRefresh controller={c.refreshController} onRefresh={() => c.onRefresh()} headerTextColor="#fff" className="home-scroll">
           <HomeAppBar c={c} />
           {s.failed ? (

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { QuizSecondPoint } from '@/page/quiz/model/point';
+import { RunStarter } from '@/page/quiz/lists/start_run';
 import { Controller } from '@/router/controller';
-import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_controller';
 import { PencilDrawing } from '@/widget/pencil/pencil_drawing';
@@ -13,6 +13,7 @@ import { KnowledgePointReciteState } from './state';
 /** Reciting the knowledge items of one point (or of one question) card by card. */
 export class KnowledgePointReciteController extends Controller {
   state = new KnowledgePointReciteState();
+  readonly starter = new RunStarter();
   /** The strokes of the handwriting pad. */
   readonly pencil = new PencilFieldController();
   /** Whole seconds counted on this screen. */
@@ -155,28 +156,25 @@ export class KnowledgePointReciteController extends Controller {
   });
 
   /** A practice run of the questions bound to the current card. */
-  readonly doExercise = this.locked(async (): Promise<void> => {
+  async doExercise(): Promise<void> {
     const s = this.state;
     const item = s.current;
     if (item === undefined) return;
-    const r = await this.call(
-      client().quizApi.createQuizTest({
-          subject_id: item.subjectId,
-          point_id: item.pointId,
-          second_point_id: item.secondPointId,
-          knowledge_id: item.id ?? 0,
-          uid: s.user.id,
-          mode: 'bind',
-        }),
-    );
-    if (!r.ok) return;
+    // The recitation clock stops while the run lies on top; it is reset once the run screen has closed.
     this.covered = true;
     try {
-      await Get.toNamed('/quiz/exercise', { arguments: r.value });
+      await this.starter.start(this, {
+        subject_id: item.subjectId,
+        point_id: item.pointId,
+        second_point_id: item.secondPointId,
+        knowledge_id: item.id ?? 0,
+        uid: s.user.id,
+        mode: 'bind',
+      });
     } finally {
       this.covered = false;
     }
-  });
+  }
 
   /** Where the user is in this point; only the point's own cards keep a history. */
   async createHistory(): Promise<void> {

@@ -5,6 +5,7 @@ import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summar
 import type { QuizPoint } from '@/page/quiz/model/point';
 import type { QuizQuestionCategory } from '@/page/quiz/model/quiz_question';
 import type { User } from '@/page/user/model/user';
+import { RunStarter } from '@/page/quiz/lists/start_run';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
@@ -24,8 +25,7 @@ function intOf(map: Json, key: string): number {
 export class QuizPointController extends Controller {
   state = new QuizPointState();
   refreshController = new RefreshController();
-  /** A run is being made: a second tap would make and open another. */
-  private starting = false;
+  readonly starter = new RunStarter();
 
   override onInit(): void {
     const args: Json = isMap(this.arguments) ? this.arguments : {};
@@ -80,26 +80,9 @@ export class QuizPointController extends Controller {
   }
 
   async createPointTest(user: User, point: QuizPoint, category: QuizQuestionCategory): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
     const s = this.state;
-    let reply;
-    try {
-      reply = await this.call(client().quizApi.createQuizTest({
-        title: s.subjectTitle,
-        subject_id: s.subjectId,
-        major_id: s.majorId,
-        point_id: point.id,
-        uid: user.id,
-        type: category.title,
-        mode: this.testMode,
-      }));
-    } finally {
-      this.starting = false;
-    }
-    if (!reply.ok) return;
-    await Get.toNamed('/quiz/exercise', { arguments: reply.value, parameters: { subject: s.subjectTitle, point: point.title } });
-    void this._getQuizSubjectSummary();
+    const body = { title: s.subjectTitle, subject_id: s.subjectId, major_id: s.majorId, point_id: point.id, uid: user.id, type: category.title, mode: this.testMode };
+    if (await this.starter.start(this, body, { parameters: { subject: s.subjectTitle, point: point.title } })) void this._getQuizSubjectSummary();
   }
 
   /** The point's last finished run, as a summary page. */

@@ -4,8 +4,8 @@ import { isMap, type Json } from '@/model/json';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { QuizSecondPoint, QuizThirdPoint } from '@/page/quiz/model/point';
 import type { User } from '@/page/user/model/user';
+import { RunStarter } from '@/page/quiz/lists/start_run';
 import { Controller } from '@/router/controller';
-import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
@@ -34,7 +34,7 @@ interface PointTarget {
 export class QuizPoint2Controller extends Controller {
   state = new QuizPoint2State();
   refreshController = new RefreshController();
-  private starting = false;
+  readonly starter = new RunStarter();
 
   override onInit(): void {
     const args: Json = isMap(this.arguments) ? this.arguments : {};
@@ -118,30 +118,19 @@ export class QuizPoint2Controller extends Controller {
   }
 
   async createPointTest(user: User, target: PointTarget): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
     const s = this.state;
-    try {
-      const r = await this.call(
-        client().quizApi.createQuizTest({
-            title: target.title,
-            subject_id: s.subjectId,
-            major_id: s.majorId,
-            point_id: target.pointId,
-            second_point_id: target.secondPointId,
-            third_point_id: target.thirdPointId,
-            uid: user.id,
-            type: s.category,
-            mode: this.testMode,
-          }),
-      );
-      if (!r.ok) return;
-      this.starting = false;
-      await Get.toNamed('/quiz/exercise', { arguments: r.value, parameters: { subject: s.subjectTitle, point: target.title } });
-      if (!this.isClosed) void this._getQuizSubjectSummary();
-    } finally {
-      this.starting = false;
-    }
+    const body = {
+      title: target.title,
+      subject_id: s.subjectId,
+      major_id: s.majorId,
+      point_id: target.pointId,
+      second_point_id: target.secondPointId,
+      third_point_id: target.thirdPointId,
+      uid: user.id,
+      type: s.category,
+      mode: this.testMode,
+    };
+    if ((await this.starter.start(this, body, { parameters: { subject: s.subjectTitle, point: target.title } })) && !this.isClosed) void this._getQuizSubjectSummary();
   }
 
   async onTapLastTestSumary(target: Pick<PointTarget, 'pointId' | 'secondPointId' | 'thirdPointId'>): Promise<void> {

@@ -1,6 +1,7 @@
 import { QuizPoint } from '@/page/quiz/model/point';
 import type { UserSubjectPoint } from '@/page/quiz/model/user_question';
 import { SubjectBookController } from '@/page/quiz/book/controller';
+import { RunStarter } from '@/page/quiz/lists/start_run';
 import { Get } from '@/router/get';
 import type { CreateTestBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
@@ -8,6 +9,7 @@ import { Storage } from '@/utils/storage/storage';
 
 /** "我的收藏": favourites by subject and point, and favourite runs over a subject or a point. */
 export class QuizFavoriteSubjectsController extends SubjectBookController {
+  readonly starter = new RunStarter();
 
   protected subjectRequest(subjectId: number) {
     return client().quizApi.getUserFavoriteQuestionSubjectList(subjectId);
@@ -29,9 +31,7 @@ export class QuizFavoriteSubjectsController extends SubjectBookController {
     return this.startRun({ title: point.title, subject_id: point.subjectId, point_id: point.id, uid: Storage.getUser().id, mode: 'favorite', type: 'point' });
   }
 
-  private readonly startRun = this.locked(async (body: CreateTestBody): Promise<void> => {
-    const r = await this.call(client().quizApi.createQuizTest(body));
-    if (!r.ok) return;
-    void Get.toNamed('/quiz/exercise', { arguments: r.value });
-  });
+  private async startRun(body: CreateTestBody): Promise<void> {
+    await this.starter.start(this, body);
+  }
 }
