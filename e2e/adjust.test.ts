@@ -163,8 +163,8 @@ describe('adjustment board', () => {
     await tab.getByRole('button', { name: '志愿' }).click();
     await expect.poll(() => route(page)).toBe('/adjust/want');
     await page.locator('.adjust-want-card', { hasText: '深圳大学' }).click();
-    await expect.poll(() => route(page)).toBe('/_page');
-    const report = page.locator('[data-route="/_page"]');
+    await expect.poll(() => route(page)).toBe('/adjust/want/ratio');
+    const report = page.locator('[data-route="/adjust/want/ratio"]');
     await report.getByText('动态报录比/排名').waitFor();
     await report.getByTestId('ratio-section').first().waitFor();
     await expectDarkPage(page);
@@ -179,7 +179,7 @@ describe('adjustment board', () => {
     await again.getByRole('button', { name: '考 虑 调 剂' }).waitFor();
     expect((await posted(page, '/adjust/want')).at(-1)).toEqual({ uid: 10001, article_id: 5002, college: '深圳大学', status: 90 });
     await page.goBack();
-    await expect.poll(() => route(page)).toBe('/_page');
+    await expect.poll(() => route(page)).toBe('/adjust/want/ratio');
     await context.close();
   });
 
@@ -240,7 +240,7 @@ describe('wish-ratio report (light)', () => {
     await page.locator('.adjust-want-card').first().waitFor();
     await shot(page, 'adjust-want-light');
     await page.locator('.adjust-want-card', { hasText: '广西大学' }).click();
-    const report = page.locator('[data-route="/_page"]');
+    const report = page.locator('[data-route="/adjust/want/ratio"]');
     await report.getByTestId('ratio-section').first().waitFor();
     // "985" and "211" stay where the service wrote them.
     expect(await report.getByRole('region', { name: '竞争对手本科层次分析' }).locator('.guide-ratio-legend-label').allTextContents()).toEqual(['双非', '985', '211', '双一流']);

@@ -3,22 +3,25 @@ import { failureText, type Failure, type FailureTexts, type Result } from '@/uti
 import { customShowToast } from '@/widget/toast/toast_store';
 import { Get, type NamedOptions } from './get';
 import { lockFn, type LockedFn } from './lock';
-import type { RouteName } from './route_map';
 import type { RouteEntry } from './route_entry';
+import type { RouteArgs, RouteName } from './route_map';
 
 /**
  * Base of every screen controller. A route's binding registers a factory; the controller is made
  * when its view first looks it up, `onInit` runs at once, `onReady` after the first frame, and
  * `onClose` when its route is removed.
  */
-export class Controller {
+export class Controller<N extends RouteName | undefined = RouteName | undefined> {
   /** The route whose scope holds this controller (absent for app-wide ones). */
   route?: RouteEntry;
   isClosed = false;
 
-  /** The route's argument object, read once in `onInit`. */
-  get arguments(): unknown {
-    return this.route?.arguments;
+  /**
+   * The argument the route `N` is opened with, read once in `onInit`: `Get.toNamed` takes only
+   * what `RouteMap` names for the route, so it needs no guessing here.
+   */
+  get arguments(): N extends RouteName ? RouteArgs<N> : undefined {
+    return this.route?.arguments as N extends RouteName ? RouteArgs<N> : undefined;
   }
 
   /** The route's text parameters (the URL query of its name). */

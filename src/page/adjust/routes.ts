@@ -1,11 +1,13 @@
 import type { GetPage } from '@/router/route_entry';
 import type { AdjustArticle } from './model/adjust';
+import type { AdjustApplyRatioArgs } from './ratio/controller';
 
 export const adjustPages: GetPage[] = [
   { name: '/adjust/list', load: () => import('./screen').then((m) => m.screen) },
   { name: '/adjust/info', load: () => import('./info/screen').then((m) => m.screen) },
   { name: '/adjust/history', load: () => import('./history/screen').then((m) => m.screen) },
   { name: '/adjust/want', load: () => import('./want/screen').then((m) => m.screen) },
+  { name: '/adjust/want/ratio', load: () => import('./ratio/screen').then((m) => m.screen) },
 ];
 
 declare module '@/router/route_map' {
@@ -16,5 +18,7 @@ declare module '@/router/route_map' {
     /** The college whose openings are listed. */
     '/adjust/history': { args: string; result: undefined };
     '/adjust/want': { args: undefined; result: undefined };
+    /** The wish-ratio report of a wished opening. */
+    '/adjust/want/ratio': { args: AdjustApplyRatioArgs; result: undefined };
   }
 }

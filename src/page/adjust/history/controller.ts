@@ -10,7 +10,7 @@ import type { AdjustArticle } from '../model/adjust';
 import { AdjustArticleHistoryListState } from './state';
 
 /** A college's past and present openings: the title search for its name, page by page. */
-export class AdjustArticleHistoryListController extends Controller {
+export class AdjustArticleHistoryListController extends Controller<'/adjust/history'> {
   state = new AdjustArticleHistoryListState();
   readonly loader = new PagedLoader<AdjustArticle>((page, size) => this.fetchPage(page, size), 10, 'empty');
   themeController: ThemeController;
@@ -21,8 +21,7 @@ export class AdjustArticleHistoryListController extends Controller {
   }
 
   override onInit(): void {
-    const college = this.arguments;
-    runInAction(() => (this.state.college = typeof college === 'string' ? college : ''));
+    runInAction(() => (this.state.college = this.arguments));
     void this.onRefresh();
   }
 

@@ -20,7 +20,7 @@ import { GradeInputView } from './view/grade_input';
  * ranking, the wish toggle, and the grade dialog (at once when no grade was entered, and on a
  * long press of the wish button).
  */
-export class AdjustArticleInfoController extends Controller {
+export class AdjustArticleInfoController extends Controller<'/adjust/info'> {
   state = new AdjustArticleInfoState();
   themeController: ThemeController;
   /** The grade is read at the start and again after a save: a slow first reply must not undo the saved one. */
@@ -38,7 +38,7 @@ export class AdjustArticleInfoController extends Controller {
       // An id that is not a decimal number leaves the empty opening; the grade still loads.
       if (/^\d+$/.test(id)) this.state.article.id = Number(id);
       else load = false;
-    } else if (this.arguments instanceof AdjustArticle) {
+    } else if (this.arguments !== undefined) {
       this.state.article = this.arguments;
     } else {
       load = false;

@@ -13,20 +13,15 @@ export interface AdjustApplyRatioArgs {
 }
 
 /** The wish-ratio report of one wished opening: one request when the page starts. */
-export class AdjustApplyRatioController extends Controller {
+export class AdjustApplyRatioController extends Controller<'/adjust/want/ratio'> {
   state = new AdjustApplyRatioState();
 
   override onInit(): void {
     void this.load();
   }
 
-  private get args(): AdjustApplyRatioArgs | undefined {
-    return this.arguments as AdjustApplyRatioArgs | undefined;
-  }
-
   async load(): Promise<void> {
-    const article = this.args?.article;
-    if (!article) return;
+    const article = this.arguments.article;
     const r = await this.call(client().adjustApi.getAdjustRatioData(article.id));
     // A reply after the page has closed is dropped; a failure keeps the start values.
     if (!r.ok || this.isClosed) return;
@@ -34,7 +29,7 @@ export class AdjustApplyRatioController extends Controller {
   }
 
   onViewAdjust(): void {
-    this.args?.onViewAdjust();
+    this.arguments.onViewAdjust();
   }
 
   onShare(): void {

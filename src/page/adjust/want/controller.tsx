@@ -5,8 +5,6 @@ import { client } from '@/utils/network/client';
 import { contentPage, type ApiResponsePage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { AdjustArticle } from '../model/adjust';
-import { AdjustApplyRatioController, type AdjustApplyRatioArgs } from '../ratio/controller';
-import { AdjustApplyRatioPage } from '../ratio/view';
 import { AdjustArticleWantListState } from './state';
 
 /** "我的调剂志愿": the wished openings, two to a row; a tap opens the wish-ratio report. */
@@ -30,11 +28,8 @@ export class AdjustArticleWantListController extends Controller {
     return contentPage(r, page, size);
   }
 
-  /** The report has no route name; its button opens the opening's page over it. */
+  /** The wish-ratio report; its button opens the opening's page over it. */
   onOpenReport(article: AdjustArticle): void {
-    const args: AdjustApplyRatioArgs = { article, onViewAdjust: () => void Get.toNamed('/adjust/info', { arguments: article }) };
-    void Get.to(() => <AdjustApplyRatioPage />, { arguments: args });
-    // The report's controller lives in the scope of the page just opened.
-    Get.current?.scope.lazyPut(AdjustApplyRatioController, () => new AdjustApplyRatioController());
+    void Get.toNamed('/adjust/want/ratio', { arguments: { article, onViewAdjust: () => void Get.toNamed('/adjust/info', { arguments: article }) } });
   }
 }

@@ -14,7 +14,7 @@ import { isWebAddress } from '../widget/web_address';
 import { CollegeGuideArticleInfoState } from './state';
 
 /** One college's guide article: majors with votes, the overview table, the latest comment. */
-export class CollegeGuideArticleInfoController extends Controller {
+export class CollegeGuideArticleInfoController extends Controller<'/guide/article'> {
   state = new CollegeGuideArticleInfoState();
   /** The profile editor opens once per visit, never a second one on top. */
   private profileAsked = false;
@@ -25,7 +25,7 @@ export class CollegeGuideArticleInfoController extends Controller {
       const article = CollegeGuideArticle.fromJson({});
       article.id = Number.parseInt(id, 10) || 0;
       this.state.article = article;
-    } else if (this.arguments instanceof CollegeGuideArticle) {
+    } else if (this.arguments !== undefined) {
       this.state.article = this.arguments;
     }
     const known = this.state.article.id !== 0;

@@ -6,7 +6,7 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { CollegeCommentState, MAX_CONTENT, MAX_TAGS } from './state';
 
 /** Rating one article: up to four tags, a text of at most 300 characters and one to five stars. */
-export class CollegeCommentController extends Controller {
+export class CollegeCommentController extends Controller<'/guide/article/comment'> {
   state = new CollegeCommentState();
 
   constructor() {
@@ -15,7 +15,7 @@ export class CollegeCommentController extends Controller {
   }
 
   override onInit(): void {
-    if (typeof this.arguments === 'number') this.state.articleId = this.arguments;
+    this.state.articleId = this.arguments;
   }
 
   onTapTag(tag: string): void {

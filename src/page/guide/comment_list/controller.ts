@@ -22,7 +22,7 @@ class CollegeCommentListState {
 }
 
 /** The comments of one article, ten a page, with likes and the deletion of one's own. */
-export class CollegeCommentListController extends Controller {
+export class CollegeCommentListController extends Controller<'/guide/article/comment/list'> {
   state = new CollegeCommentListState();
   readonly loader = new PagedLoader<CollegeComment>(
     async (page, size) => contentPage(await client().guideApi.getCollegeComments({ articleId: this.state.articleId, page, size }), page, size),
@@ -31,7 +31,7 @@ export class CollegeCommentListController extends Controller {
   );
 
   override onInit(): void {
-    if (typeof this.arguments === 'number') this.state.articleId = this.arguments;
+    this.state.articleId = this.arguments;
     void this.onRefresh();
   }
 

@@ -5,11 +5,10 @@ import { client } from '@/utils/network/client';
 import type { MajorApplyBody } from '@/utils/network/api/guide_api';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { CollegeGuideMajor } from '../model/guide';
 import { CollegeGuideArticleMajorState } from './state';
 
 /** A major's page: information, past scores, and the name lists by year and kind. */
-export class CollegeGuideArticleMajorController extends Controller {
+export class CollegeGuideArticleMajorController extends Controller<'/guide/article/major'> {
   state = new CollegeGuideArticleMajorState();
 
   constructor() {
@@ -18,7 +17,6 @@ export class CollegeGuideArticleMajorController extends Controller {
   }
 
   override onInit(): void {
-    if (!(this.arguments instanceof CollegeGuideMajor)) return;
     this.state.major = this.arguments;
     this.applyDirection(0);
     if (this.state.major.name === '') {

@@ -10,7 +10,7 @@ import { CollegeGuideMajor } from '../model/guide';
 import { CollegeMajorReportState } from './state';
 
 /** The application-ratio report of the user's bound wish ("志愿" tab and "/college/major/apply"). */
-export class CollegeMajorReportController extends Controller {
+export class CollegeMajorReportController extends Controller<'/college/major/apply'> {
   state = new CollegeMajorReportState();
   readonly refreshController = new RefreshController();
   private seq = 0;
@@ -22,7 +22,8 @@ export class CollegeMajorReportController extends Controller {
   /** Loads the report; only the last request's reply is shown. */
   async loadMajorFollowData(): Promise<void> {
     const s = this.state;
-    s.majorId = typeof this.arguments === 'number' ? this.arguments : 0;
+    // Without a major the report shows the user's bound wish.
+    s.majorId = this.arguments ?? 0;
     const seq = ++this.seq;
     const r = await this.call(client().guideApi.getMajorApplyData());
     if (seq !== this.seq) return;

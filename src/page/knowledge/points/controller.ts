@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import type { QuizPoint, QuizSecondPoint } from '@/page/quiz/model/point';
-import { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
@@ -10,15 +9,14 @@ import { reciteModeOf } from '../knowledge_rules';
 import { KnowledgePointListState } from './state';
 
 /** A subject's chapters with second-level points, loaded on opening and on a pull. */
-export abstract class SubjectChaptersController extends Controller {
+export abstract class SubjectChaptersController extends Controller<'/knowlege/points' | '/knowlege/favorite/points'> {
   abstract state: KnowledgePointListState;
   refreshController = new RefreshController();
 
   protected abstract fetchPoints(subjectId: number): Promise<Result<QuizPoint[]>>;
 
   override onInit(): void {
-    const subject = this.arguments;
-    if (subject instanceof QuizMajorSubject) runInAction(() => (this.state.subject = subject));
+    runInAction(() => (this.state.subject = this.arguments));
     void this.loadPoints();
   }
 

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { QuizSecondPoint } from '@/page/quiz/model/point';
 import { RunStarter } from '@/page/quiz/lists/start_run';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
@@ -7,11 +6,11 @@ import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_contro
 import { PencilDrawing } from '@/widget/pencil/pencil_drawing';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { observeKnowledge } from '../model/observe';
-import { historyStatus, HISTORY_LEARNT, KnowledgeReciteMode, MODE_RULES, reciteModeOf, reciteSwitch, startIndex } from './recite_rules';
+import { historyStatus, HISTORY_LEARNT, MODE_RULES, reciteModeOf, reciteSwitch, startIndex } from './recite_rules';
 import { KnowledgePointReciteState } from './state';
 
 /** Reciting the knowledge items of one point (or of one question) card by card. */
-export class KnowledgePointReciteController extends Controller {
+export class KnowledgePointReciteController extends Controller<'/knowlege/recite'> {
   state = new KnowledgePointReciteState();
   readonly starter = new RunStarter();
   /** The strokes of the handwriting pad. */
@@ -33,8 +32,9 @@ export class KnowledgePointReciteController extends Controller {
     const s = this.state;
     s.mode = reciteModeOf(this.parameters.mode);
     const arg = this.arguments;
-    if (s.mode === KnowledgeReciteMode.question) s.questionId = typeof arg === 'number' ? arg : 0;
-    else if (arg instanceof QuizSecondPoint) s.secondPoint = arg;
+    // Question mode is opened with the question's id, the other modes with the point.
+    if (typeof arg === 'number') s.questionId = arg;
+    else s.secondPoint = arg;
     this.learnt = s.secondPoint.status === HISTORY_LEARNT;
     if (this.rules.history) void this.getHistory();
     else void this.loadData();

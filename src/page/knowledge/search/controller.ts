@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { isMap } from '@/model/json';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
@@ -13,20 +12,15 @@ import { KnowledgeSearchState } from './state';
 const BIND = 50;
 const UNBIND = 90;
 
-function intArg(map: unknown, key: string): number {
-  const v = isMap(map) ? map[key] : undefined;
-  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
-}
-
 /** Binds knowledge items to a question: the items of its point first, then a search of its subject. */
-export class KnowledgeSearchController extends Controller {
+export class KnowledgeSearchController extends Controller<'/knowlege/search'> {
   state = new KnowledgeSearchState();
 
   override onInit(): void {
     const s = this.state;
-    s.questionId = intArg(this.arguments, 'questionId');
-    s.subjectId = intArg(this.arguments, 'subjectId');
-    s.pointId = intArg(this.arguments, 'pointId');
+    s.questionId = this.arguments.questionId;
+    s.subjectId = this.arguments.subjectId;
+    s.pointId = this.arguments.pointId;
     void this._loadPointnowledges();
   }
 

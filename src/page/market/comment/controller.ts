@@ -8,12 +8,12 @@ import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { CommentState } from './state';
 
 /** "评论": every comment of one book. */
-export class CommentController extends Controller {
+export class CommentController extends Controller<'/market/comment'> {
   state = new CommentState(Storage.getUser());
   refresh = new RefreshController();
 
   override onInit(): void {
-    this.state.bookId = typeof this.arguments === 'number' ? this.arguments : 0;
+    this.state.bookId = this.arguments;
     void this.getBookComment();
   }
 

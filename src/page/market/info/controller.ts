@@ -17,7 +17,7 @@ import { bulletDelayMs, nextBulletIndex } from './bullet_rules';
 import { BookInfoState } from './state';
 
 /** One book: its card, groups, first comment, description, recent buyers and the buy buttons. */
-export class BookInfoController extends Controller {
+export class BookInfoController extends Controller<'/market'> {
   state = new BookInfoState(Storage.getUser());
   refresh = new RefreshController();
   barrage = new BarrageController<User>();
@@ -44,7 +44,7 @@ export class BookInfoController extends Controller {
   }
 
   override onInit(): void {
-    const id = typeof this.arguments === 'number' ? this.arguments : 0;
+    const id = this.arguments;
     runInAction(() => {
       this.state.book.id = id;
       this.state.title = this.parameters.title ?? '';

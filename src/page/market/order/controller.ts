@@ -32,7 +32,7 @@ const SHARE_DELAY_MS = 1000;
  * ways to pay are locked; after a cancel or a refusal, a trade the server reports unpaid is paid
  * again with the way now marked, or replaced by a new order when the way or the code changed.
  */
-export class BookOrderController extends Controller {
+export class BookOrderController extends Controller<'/market/order'> {
   state = new BookOrderState(Storage.getUser());
   private stopObserving: (() => void) | null = null;
   /** The code the kept trade was ordered with: the server priced it with that code. */
@@ -49,7 +49,7 @@ export class BookOrderController extends Controller {
     this.stopObserving = observeLifecycle((s) => {
       if (s === AppLifecycleState.resumed) void this.getOrderInfoToBack();
     });
-    const args = this.arguments as BookOrderArgs;
+    const args = this.arguments;
     runInAction(() => {
       this.state.book = args.book;
       this.state.isGroup = args.isGroup;

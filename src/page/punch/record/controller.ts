@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { QuizPunch } from '@/page/quiz/model/punch';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
@@ -7,7 +6,7 @@ import { isSelectable, monthMarks, monthText, replayDate, type CalendarMark } fr
 import { MarkMonth, PunchRecordState } from './state';
 
 /** The check-in record of the current study major: a month's marks and figures, the heat map. */
-export class PunchRecordController extends Controller {
+export class PunchRecordController extends Controller<'/quiz/punch/rank/record'> {
   state = new PunchRecordState();
   /** Only the replies of the latest month asked for are applied. */
   private monthSeq = 0;
@@ -15,7 +14,7 @@ export class PunchRecordController extends Controller {
   override onInit(): void {
     const punch = this.arguments;
     runInAction(() => {
-      this.state.punch = punch instanceof QuizPunch ? punch : QuizPunch.empty();
+      this.state.punch = punch;
       this.state.month = new Date();
     });
     this.load(this.state.month);

@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 import { Controller } from '@/router/controller';
-import { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 import { TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
 import { client } from '@/utils/network/client';
 import type { Result } from '@/utils/network/result';
@@ -9,7 +8,7 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { AnalysisEditState } from './state';
 
 /** Changes or deletes one of the user's own analyses; closes with the new text after an update. */
-export class AnalysisEditController extends Controller {
+export class AnalysisEditController extends Controller<'/quiz/analysis/edit'> {
   state = new AnalysisEditState();
   text = new TextFieldController();
 
@@ -19,7 +18,7 @@ export class AnalysisEditController extends Controller {
   }
 
   override onInit(): void {
-    const a = this.arguments instanceof QuizQuestionAnalysis ? this.arguments : QuizQuestionAnalysis.empty();
+    const a = this.arguments;
     this.state.analysis = a;
     this.text.setText(a.analysis);
   }

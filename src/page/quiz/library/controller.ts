@@ -8,13 +8,13 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizLibraryState } from './state';
 
 /** The past papers of one major: start a run over a paper, or see the latest result. */
-export class QuizLibraryController extends Controller {
+export class QuizLibraryController extends Controller<'/quiz/library'> {
   readonly state: QuizLibraryState = new QuizLibraryState(async (page, size) =>
     await this.call(client().quizApi.getQuizList({ majorId: this.state.majorId, page, size })),
   );
   readonly starter = new RunStarter();
   override onInit(): void {
-    this.state.majorId = typeof this.arguments === 'number' && Number.isInteger(this.arguments) ? this.arguments : 0;
+    this.state.majorId = this.arguments;
   }
 
   onRefresh(): Promise<void> {

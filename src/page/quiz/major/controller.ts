@@ -8,13 +8,12 @@ import { QuizMajor } from './model/major';
 import { MajorsSelectState } from './state';
 
 /** The study-major selection: practised majors apart from the others; choose one or remove one. */
-export class MajorsSelectController extends Controller {
+export class MajorsSelectController extends Controller<'/quiz/major'> {
   state = new MajorsSelectState();
   refreshController = new RefreshController();
 
   override onInit(): void {
-    const id = this.arguments;
-    runInAction(() => (this.state.currentMajorId = typeof id === 'number' && Number.isInteger(id) ? id : 0));
+    runInAction(() => (this.state.currentMajorId = this.arguments));
     void this._getMajors();
   }
 

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { isMap, type Json } from '@/model/json';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { QuizPoint } from '@/page/quiz/model/point';
 import type { QuizQuestionCategory } from '@/page/quiz/model/quiz_question';
@@ -16,25 +15,20 @@ import { progressText } from './point_rules';
 import { pointStartUser } from './start_gate';
 import { QuizPointState } from './state';
 
-function intOf(map: Json, key: string): number {
-  const v = map[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
-}
-
 /** One subject's first-level knowledge points; starts practice runs by point. */
-export class QuizPointController extends Controller {
+export class QuizPointController extends Controller<'/quiz/point'> {
   state = new QuizPointState();
   refreshController = new RefreshController();
   readonly starter = new RunStarter();
 
   override onInit(): void {
-    const args: Json = isMap(this.arguments) ? this.arguments : {};
+    const args = this.arguments;
     const s = this.state;
     runInAction(() => {
-      s.majorId = intOf(args, 'majorId');
-      s.subjectId = intOf(args, 'subjectId');
-      s.subjectTitle = typeof args.subjectTitle === 'string' ? args.subjectTitle : '';
-      s.colorIndex = intOf(args, 'index');
+      s.majorId = args.majorId;
+      s.subjectId = args.subjectId;
+      s.subjectTitle = args.subjectTitle;
+      s.colorIndex = args.index;
       s.summary.majorId = s.majorId;
       s.summary.subjectId = s.subjectId;
     });

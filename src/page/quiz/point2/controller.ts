@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { isMap, type Json } from '@/model/json';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { QuizSecondPoint, QuizThirdPoint } from '@/page/quiz/model/point';
 import type { User } from '@/page/user/model/user';
@@ -14,11 +13,6 @@ import { pointStartUser } from '@/page/quiz/point/start_gate';
 import { learningProgress, secondPointTotals } from './point2_rules';
 import { QuizPoint2State } from './state';
 
-function intOf(map: Json, key: string): number {
-  const v = map[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
-}
-
 /** Where a run starts: the point's title and its three ids (0 for the levels below it). */
 interface PointTarget {
   title: string;
@@ -31,19 +25,19 @@ interface PointTarget {
 }
 
 /** A subject's three-level syllabus of a mode-2 major; starts runs on second and third points. */
-export class QuizPoint2Controller extends Controller {
+export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
   state = new QuizPoint2State();
   refreshController = new RefreshController();
   readonly starter = new RunStarter();
 
   override onInit(): void {
-    const args: Json = isMap(this.arguments) ? this.arguments : {};
+    const args = this.arguments;
     runInAction(() => {
       const s = this.state;
-      s.majorId = intOf(args, 'majorId');
-      s.subjectId = intOf(args, 'subjectId');
-      s.subjectTitle = typeof args.subjectTitle === 'string' ? args.subjectTitle : '';
-      s.colorIndex = intOf(args, 'index');
+      s.majorId = args.majorId;
+      s.subjectId = args.subjectId;
+      s.subjectTitle = args.subjectTitle;
+      s.colorIndex = args.index ?? 0;
     });
     void this._getQuizSubjectSummary();
   }

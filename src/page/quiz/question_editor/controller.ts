@@ -13,7 +13,7 @@ import { showQuestionPointSelectDailog } from './view/point_select_dialog';
 const MESSAGE_MS = 2000;
 
 /** An editor's corrections of one question of the bank: stem, answer, analysis, category and point. */
-export class QuizQuestionEditorController extends Controller {
+export class QuizQuestionEditorController extends Controller<'/quiz/question/editor'> {
   state = new QuizQuestionEditorState();
   /** The run's own record; it takes the saved fields. */
   question: QuizQuestion = QuizQuestion.empty();
@@ -29,7 +29,7 @@ export class QuizQuestionEditorController extends Controller {
   }
 
   override onInit(): void {
-    const q = this.arguments instanceof QuizQuestion ? this.arguments : QuizQuestion.empty();
+    const q = this.arguments;
     this.question = q;
     const s = this.state;
     s.category = q.category;

@@ -12,7 +12,7 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizQuestionInfoState } from './state';
 
 /** One question outside any run: answered, with its analyses, barrage, favourite and bound knowledge. */
-export class QuizQuestionInfoController extends Controller {
+export class QuizQuestionInfoController extends Controller<'/quiz/question'> {
   state = new QuizQuestionInfoState();
   barrageWallController = new BarrageWallController();
   tabController = new TabController(3);
@@ -25,7 +25,7 @@ export class QuizQuestionInfoController extends Controller {
   }
 
   override onInit(): void {
-    this.state.question = this.arguments instanceof QuizQuestion ? this.arguments : QuizQuestion.empty();
+    this.state.question = this.arguments;
     void this.loadBindKnowledges();
     void this.getQuestionDoneInfo();
     void this.loadBullets();

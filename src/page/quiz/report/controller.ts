@@ -6,7 +6,7 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { QuestionReportState } from './state';
 
 /** The feedback form of one question (the argument is its id). */
-export class QuestionReportController extends Controller {
+export class QuestionReportController extends Controller<'/quiz/report'> {
   state = new QuestionReportState();
 
   constructor() {
@@ -15,8 +15,7 @@ export class QuestionReportController extends Controller {
   }
 
   override onInit(): void {
-    const id = this.arguments;
-    this.state.questionId = typeof id === 'number' ? id : 0;
+    this.state.questionId = this.arguments;
   }
 
   onTextChanged(text: string): void {

@@ -20,7 +20,7 @@ export function replyAuthorLine(reply: QuizQuestionErrorReportReply): string {
 }
 
 /** The feedback reports of a question (or the user's own), with their replies. */
-export class QuizErrorReportListController extends Controller {
+export class QuizErrorReportListController extends Controller<'/quiz/report/list'> {
   state = new QuizErrorReportListState();
   replyText = new TextFieldController();
   replyFocus = new FocusNode();
@@ -31,7 +31,8 @@ export class QuizErrorReportListController extends Controller {
   }
 
   override onInit(): void {
-    this.state.questionId = typeof this.arguments === 'number' ? this.arguments : 0;
+    // Without a question the list is the user's own reports.
+    this.state.questionId = this.arguments ?? 0;
     const questionId = this.state.questionId;
     this.state.loader = new PagedLoader((page, size) => client().quizApi.getQuestionErrorReport(questionId, page, size), REPORTS_PAGE_SIZE);
     void this.onRefresh();

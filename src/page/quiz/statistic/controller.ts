@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { QuizTodaySumary } from '@/page/quiz/model/punch';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
@@ -15,14 +14,14 @@ interface Period {
 import { customRangeRefusal, dateText, getFirstDayOfMonth, getLastDayOfMonth, getMonday, getSunday, periodSeries, periodTitleOf, todaySeries } from './statistic_rules';
 
 /** The study statistics of the current major: today's figures and one chosen period. */
-export class QuizMajorStatisticController extends Controller {
+export class QuizMajorStatisticController extends Controller<'/quiz/major/statistic'> {
   state = new QuizMajorStatisticState();
   refreshController = new RefreshController();
   /** Counts the period requests: only the latest one's reply may draw, so the charts match the title. */
   private periodSeq = 0;
 
   override onInit(): void {
-    const summary = this.arguments instanceof QuizTodaySumary ? this.arguments : QuizTodaySumary.fromJson({});
+    const summary = this.arguments;
     runInAction(() => {
       this.state.todaySumary = summary;
       this.state.startDate = dateText(getMonday());

@@ -10,13 +10,12 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizSubjectState } from './state';
 
 /** One exam major as a whole: progress, practising users and a card per subject. */
-export class QuizSubjectController extends Controller {
+export class QuizSubjectController extends Controller<'/quiz/subject'> {
   state = new QuizSubjectState();
   refreshController = new RefreshController();
 
   override onInit(): void {
-    const id = typeof this.arguments === 'number' && Number.isSafeInteger(this.arguments) ? this.arguments : 0;
-    runInAction(() => (this.state.majorId = id));
+    runInAction(() => (this.state.majorId = this.arguments));
     void this.onRefresh();
   }
 

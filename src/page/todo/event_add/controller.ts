@@ -24,7 +24,7 @@ export function rangeAccepted(start: Date, end: Date): boolean {
 }
 
 /** Adds an event to the planner, or edits or deletes one; closes with the saved or deleted event. */
-export class AddEventViewController extends Controller {
+export class AddEventViewController extends Controller<'/to/do/event/add'> {
   state = new AddEventState();
 
   constructor() {
@@ -34,7 +34,7 @@ export class AddEventViewController extends Controller {
 
   override onInit(): void {
     const arg = this.arguments;
-    if (!(arg instanceof Event)) return;
+    if (arg === undefined) return;
     const s = this.state;
     s.event = arg;
     s.startTime = arg.startTime;

@@ -28,7 +28,7 @@ export function eventBody(e: Event, uid: number) {
 }
 
 /** The study planner: one user's events on calendar views, loaded one day at a time. */
-export class ToDoController extends Controller {
+export class ToDoController extends Controller<'/to/do'> {
   state = new ToDoState(Storage.getUser(), startOfDay(new Date()));
   /** Days asked for and not answered yet. */
   private loading = new Set<string>();
@@ -45,7 +45,7 @@ export class ToDoController extends Controller {
     s.title = monthTitle(s.focusedDay);
     s.owner = s.user.id ?? 0;
     const arg = this.arguments;
-    if (arg instanceof Event && arg.uid !== s.user.id) {
+    if (arg !== undefined && arg.uid !== s.user.id) {
       s.editable = false;
       s.title = 'Ta的计划';
       s.owner = arg.uid;

@@ -13,14 +13,13 @@ import { OtherNotesState } from './state';
 const OTHER_NOTES_PAGE_SIZE = 5;
 
 /** Another user's public page: their check-in figures and their notes, five at a time. */
-export class OtherNotesController extends Controller {
+export class OtherNotesController extends Controller<'/other/notes'> {
   state = new OtherNotesState();
   // The list tells the user of a failed page itself.
   loader = new PagedLoader<Post>((page, size) => this.fetchNotes(page, size), OTHER_NOTES_PAGE_SIZE);
 
   override onInit(): void {
-    const user = this.arguments;
-    if (user instanceof User) runInAction(() => (this.state.user = user));
+    runInAction(() => (this.state.user = this.arguments));
     void this.loadPunch();
   }
 

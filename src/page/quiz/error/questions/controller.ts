@@ -1,4 +1,3 @@
-import { isMap } from '@/model/json';
 import type { UserQuestion } from '@/page/quiz/model/user_question';
 import { settlePage } from '@/page/quiz/lists/paged';
 import { Controller } from '@/router/controller';
@@ -6,13 +5,8 @@ import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { QuizQuestionsState } from './state';
 
-function intArg(args: unknown, key: string): number {
-  const v = isMap(args) ? args[key] : undefined;
-  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
-}
-
 /** The wrong questions of one point, page by page; a row opens the question's page. */
-export class ErrorQuestionsController extends Controller {
+export class ErrorQuestionsController extends Controller<'/quiz/error/questions'> {
   readonly state: QuizQuestionsState = new QuizQuestionsState(async (page, size) => {
     const { subjectId, pointId } = this.state;
     // The server's first page and later pages name their keys in a different order.
@@ -21,8 +15,8 @@ export class ErrorQuestionsController extends Controller {
   });
 
   override onInit(): void {
-    this.state.subjectId = intArg(this.arguments, 'subjectId');
-    this.state.pointId = intArg(this.arguments, 'pointId');
+    this.state.subjectId = this.arguments.subjectId;
+    this.state.pointId = this.arguments.pointId;
   }
 
   onLoadMore(): Promise<void> {

@@ -7,12 +7,12 @@ import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { customShowToast } from '@/widget/toast/toast_store';
 
 /** The favourite questions of one point, ten at a time. */
-export class FavoriteQuestionsController extends Controller {
+export class FavoriteQuestionsController extends Controller<'/quiz/favorite'> {
   point: QuizPoint = QuizPoint.empty();
   readonly loader = new PagedLoader<FavoriteQuestion>((page, size) => this.fetchPage(page, size), 10);
 
   override onInit(): void {
-    if (this.arguments instanceof QuizPoint) this.point = this.arguments;
+    this.point = this.arguments;
   }
 
   private async fetchPage(page: number, size: number) {

@@ -8,14 +8,14 @@ import { client } from '@/utils/network/client';
 import { QuizTestRankState } from './state';
 
 /** One mock paper's ranking and the user's own place in it. */
-export class QuizTestRankController extends Controller {
+export class QuizTestRankController extends Controller<'/quiz/test/rank'> {
   readonly state: QuizTestRankState = new QuizTestRankState(async (page, size) => {
     const test: QuizTest = this.state.test;
     return await this.call(client().quizApi.getQuizTestRanks({ testId: test.id, page, size, quizId: test.quizId }));
   });
 
   override onInit(): void {
-    if (this.arguments instanceof QuizTest) this.state.test = this.arguments;
+    this.state.test = this.arguments;
     void this.getUserQuizMockRank();
   }
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { MULTIPLE_CHOICE, SINGLE_CHOICE, WORKED, type QuizQuestion } from '@/page/quiz/model/quiz_question';
-import { QuizTest, QuizTestMode } from '@/page/quiz/model/quiz_test';
+import { QuizTestMode } from '@/page/quiz/model/quiz_test';
 import type { AnswerBody } from '@/utils/network/api/quiz_api';
 import { client } from '@/utils/network/client';
 import { UploadImage } from '@/utils/qiniu/upload_image';
@@ -21,7 +21,7 @@ const UNANSWERED = '请答完所有题再提交！';
  * One practice run from its first question to its hand-in: exercise by point, favourites, error
  * book, past papers and the timed mock exam (picture answers, results only after hand-in).
  */
-export class QuizExerciseController extends QuizRunController<QuizExerciseState> {
+export class QuizExerciseController extends QuizRunController<QuizExerciseState, '/quiz/exercise'> {
   readonly state = new QuizExerciseState();
   /** The self-score field of each question: what is typed belongs to the question it was typed on. */
   private readonly scoreFields = new Map<QuizQuestion, TextFieldController>();
@@ -43,7 +43,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState>
     super.onInit();
     const test = this.arguments;
     runInAction(() => {
-      this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty();
+      this.state.summary.test = test;
       this.state.subject = this.parameters.subject ?? '';
       this.state.point = this.parameters.point ?? '';
     });

@@ -16,7 +16,7 @@ const CHECK_IN_UNANSWERED = '还有题目没做完哦，做完才能打卡！';
 const RANDOM_UNANSWERED = '请答完所有题再提交！';
 
 /** The daily check-in, the random paper and the replay of a past check-in day. */
-export class QuizPunchController extends QuizRunController<QuizPunchState> {
+export class QuizPunchController extends QuizRunController<QuizPunchState, '/quiz/punch'> {
   readonly state = new QuizPunchState();
 
   get isReplay(): boolean {
@@ -27,8 +27,9 @@ export class QuizPunchController extends QuizRunController<QuizPunchState> {
     super.onInit();
     const date = this.parameters.date;
     if (date === undefined || date === '') {
+      // Without a replayed day the screen is opened with the run made for it.
       const test = this.arguments;
-      runInAction(() => (this.state.summary.test = test instanceof QuizTest ? test : QuizTest.empty()));
+      if (test !== undefined) runInAction(() => (this.state.summary.test = test));
     } else {
       runInAction(() => {
         this.state.day = date;

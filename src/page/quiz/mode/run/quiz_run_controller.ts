@@ -41,7 +41,7 @@ export function answerOf(question: QuizQuestion): string {
  * favourite mark, barrage and bound knowledge, the per-question timer, posting an answer,
  * favourites, the error book, removal, barrage messages and the learning time of the whole run.
  */
-export abstract class QuizRunController<S extends QuizRunState> extends Controller {
+export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz/exercise' | '/quiz/punch' = '/quiz/exercise' | '/quiz/punch'> extends Controller<N> {
   abstract readonly state: S;
   barrageWallController = new BarrageWallController();
   tabController = new TabController(3);

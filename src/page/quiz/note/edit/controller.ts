@@ -5,7 +5,7 @@ import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
 
 /** Edits the text of one note and closes with the new text once the server has it. */
-export class NoteEditController extends Controller {
+export class NoteEditController extends Controller<'/quiz/note/edit'> {
   comment: QuizQuestionComment = QuizQuestionComment.empty();
   text = '';
   saving = false;
@@ -16,7 +16,7 @@ export class NoteEditController extends Controller {
   }
 
   override onInit(): void {
-    if (this.arguments instanceof QuizQuestionComment) this.comment = this.arguments;
+    this.comment = this.arguments;
     runInAction(() => (this.text = this.comment.message));
   }
 

@@ -11,7 +11,7 @@ import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 
 /** The user's notes on the questions of one point. */
-export class UserNoteController extends Controller {
+export class UserNoteController extends Controller<'/quiz/user/note'> {
   point: QuizPoint = QuizPoint.empty();
   notes: QuizQuestionComment[] = [];
   loaded = false;
@@ -25,7 +25,7 @@ export class UserNoteController extends Controller {
   }
 
   override onInit(): void {
-    if (this.arguments instanceof QuizPoint) this.point = this.arguments;
+    this.point = this.arguments;
     void this._getUserQuizQuestionComments();
   }
 

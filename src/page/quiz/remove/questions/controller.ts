@@ -7,7 +7,7 @@ import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
 
 /** The removed questions of one point, each of which can be taken back into the bank. */
-export class RemoveQuestionsController extends Controller {
+export class RemoveQuestionsController extends Controller<'/quiz/user/remove'> {
   /** The book's major, from the route's parameter (0 when absent). */
   majorId = 0;
   point: QuizPoint = QuizPoint.empty();
@@ -20,7 +20,7 @@ export class RemoveQuestionsController extends Controller {
   }
 
   override onInit(): void {
-    if (this.arguments instanceof QuizPoint) this.point = this.arguments;
+    this.point = this.arguments;
     const id = Number(this.parameters.majorId ?? 0);
     this.majorId = Number.isSafeInteger(id) ? id : 0;
     void this._getUserRemoveQuestions();

@@ -5,6 +5,7 @@ import { QuizTest, QuizTestMode, TestSummaryAnswer } from '@/page/quiz/model/qui
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { showBottomSheet } from '@/widget/dialog/dialogs';
 import { buildExerciseSummary, currentTimeStr, openQuizSummaryPage, spentMinutesText } from './quiz_summary_page';
+import { summaryPages } from './routes';
 
 function answer(questionId: number, isCorrect: boolean, score = 0, manual = false): TestSummaryAnswer {
   const a = new TestSummaryAnswer();
@@ -83,17 +84,15 @@ describe('summary taps', () => {
 
   it('on a pushed page, a cell opens the question detail page; the close mark closes the page', async () => {
     const Detail = () => <div>详情</div>;
-    Get.setRoutes([
-      { name: '/home', page: () => <div /> },
-      { name: '/quiz/question', page: () => <Detail /> },
-    ]);
+    Get.setRoutes([{ name: '/home', page: () => <div /> }, ...summaryPages, { name: '/quiz/question', page: () => <Detail /> }]);
     Get.start('/home');
     render(<RouterHost />);
     let closed: Promise<unknown>;
     act(() => {
       closed = openQuizSummaryPage(run(QuizTestMode.ExerciseMode, answers));
     });
-    fireEvent.click(screen.getByText('2'));
+    expect(Get.currentRoute).toBe('/quiz/summary');
+    fireEvent.click(await screen.findByText('2'));
     expect(Get.currentRoute).toBe('/quiz/question');
     expect((Get.arguments as QuizQuestion).id).toBe(22);
     act(() => Get.back());

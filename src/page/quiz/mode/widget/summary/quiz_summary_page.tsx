@@ -114,5 +114,5 @@ export const QuizSummaryPage = observer(function QuizSummaryPage({ body }: { bod
 
 /** Pushes the summary of `test` as a page of its own (detail mode). */
 export function openQuizSummaryPage(test: QuizTest): Promise<unknown> {
-  return Get.to(() => <QuizSummaryPage body={buildExerciseSummary(test, 1)} />);
+  return Get.toNamed('/quiz/summary', { arguments: test });
 }
