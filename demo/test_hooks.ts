@@ -1,6 +1,6 @@
 import { Get } from '@/router/get';
 import type { RouteName } from '@/router/route_map';
-import type { CreateTestBody } from '@/utils/network/api/quiz_api';
+import type { CreateTestBody } from '@/utils/network/api/quiz_run_api';
 import { client } from '@/utils/network/client';
 import { flushDb } from './server/db';
 import { chunkFaults } from './server/handlers/chunk_faults';
@@ -38,7 +38,7 @@ const readers: Record<string, (json: Json) => unknown> = {
  */
 export const runTestHooks = {
   async openRun(route: '/quiz/exercise' | '/quiz/punch', body: CreateTestBody, parameters: Record<string, string> = {}): Promise<{ id: number; errors: string }> {
-    const reply = await client().quizApi.createQuizTest(body);
+    const reply = await client().quizRunApi.createQuizTest(body);
     if (!reply.ok) return { id: 0, errors: reply.message };
     void Get.toNamed(route, { arguments: reply.value, parameters });
     return { id: reply.value.id, errors: '' };

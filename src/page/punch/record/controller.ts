@@ -45,7 +45,7 @@ export class PunchRecordController extends Controller<'/quiz/punch/rank/record'>
   }
 
   async _loadUserPunchInfo(month: Date, seq: number): Promise<void> {
-    const r = await this.call(client().quizApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId }));
+    const r = await this.call(client().punchApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId }));
     if (!r.ok || seq !== this.monthSeq) return;
     const days = r.value.markDays;
     const { marks, punchDays } = monthMarks(days);
@@ -62,7 +62,7 @@ export class PunchRecordController extends Controller<'/quiz/punch/rank/record'>
   }
 
   async _loadHeatMapMonth(month: Date, seq: number): Promise<void> {
-    const r = await this.call(client().quizApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId, heat: 1 }));
+    const r = await this.call(client().punchApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId, heat: 1 }));
     if (!r.ok || seq !== this.monthSeq) return;
     runInAction(() => (this.state.heatDays = r.value.markDays));
   }

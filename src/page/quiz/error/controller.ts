@@ -53,7 +53,7 @@ export class QuizErrorController extends Controller {
     const s = this.state;
     this.setLoading(true);
     try {
-      const r = await this.call(client().quizApi.getQuizMajorSubjectListV2(s.majorId));
+      const r = await this.call(client().quizCatalogueApi.getQuizMajorSubjectListV2(s.majorId));
       if (!r.ok || this.isClosed) return;
       runInAction(() => {
         s.subjects = r.value;
@@ -76,7 +76,7 @@ export class QuizErrorController extends Controller {
       s.loading = true;
     });
     try {
-      const r = await this.call(client().quizApi.getUserErrorQuestionSubjectList(subject.id));
+      const r = await this.call(client().quizCatalogueApi.getUserErrorQuestionSubjectList(subject.id));
       if (seq !== this.bookSeq) return;
       runInAction(() => {
         // Not loaded: the tab of the book still shown is selected again, so its points, start and clear agree.
@@ -142,7 +142,7 @@ export class QuizErrorController extends Controller {
   }
 
   private readonly clear = this.locked(async (subjectId: number): Promise<void> => {
-    const r = await this.call(client().quizApi.removeSubjectErrorQuestion({ subjectId }));
+    const r = await this.call(client().quizCatalogueApi.removeSubjectErrorQuestion({ subjectId }));
     if (!r.ok || this.isClosed) return;
     customShowToast('清除成功，请下拉刷新！');
     await this.reloadBook();

@@ -2,7 +2,7 @@ import type { Quiz } from '@/page/quiz/model/quiz';
 import type { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { lockFn } from '@/router/lock';
-import type { CreateTestBody } from '@/utils/network/api/quiz_api';
+import type { CreateTestBody } from '@/utils/network/api/quiz_run_api';
 import { client } from '@/utils/network/client';
 import type { Failure } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
@@ -22,7 +22,7 @@ export interface RunOpening {
  * text and opens nothing. A second tap while the request is under way does nothing.
  */
 export class RunStarter {
-  private readonly create = lockFn((owner: Controller, body: CreateTestBody, silent: boolean) => owner.call(client().quizApi.createQuizTest({ ...body }), { silent }));
+  private readonly create = lockFn((owner: Controller, body: CreateTestBody, silent: boolean) => owner.call(client().quizRunApi.createQuizTest({ ...body }), { silent }));
 
   /** A run is being made: what the start buttons' `disabled` (or a loading layer) reads. */
   get running(): boolean {

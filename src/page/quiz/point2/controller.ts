@@ -59,7 +59,7 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
     const { onlyQuiz, onlyWordQuestion } = want;
     const category = onlyWordQuestion ? '应用题' : '选择题';
     try {
-      const r = await this.call(client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz, category }));
+      const r = await this.call(client().quizCatalogueApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz, category }));
       if (seq !== this.summarySeq) return;
       if (!r.ok) {
         this.refreshController.refreshFailed();
@@ -130,7 +130,7 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
   async onTapLastTestSumary(target: Pick<PointTarget, 'pointId' | 'secondPointId' | 'thirdPointId'>): Promise<void> {
     const s = this.state;
     const r = await this.call(
-      client().quizApi.getLastExerciseSummary({ mode: this.testMode, majorId: s.majorId, pointId: target.pointId, secondPointId: target.secondPointId, thirdPointId: target.thirdPointId }),
+      client().quizRunApi.getLastExerciseSummary({ mode: this.testMode, majorId: s.majorId, pointId: target.pointId, secondPointId: target.secondPointId, thirdPointId: target.thirdPointId }),
     );
     if (!r.ok) return;
     if (r.value.answers.length === 0) {
@@ -144,7 +144,7 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
     const s = this.state;
     const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
     this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void this.call(client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId })).then((r) => {
+      void this.call(client().quizCatalogueApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId })).then((r) => {
         if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
       });
     }));

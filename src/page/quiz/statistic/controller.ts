@@ -42,7 +42,7 @@ export class QuizMajorStatisticController extends Controller<'/quiz/major/statis
   }
 
   async getTodayData(): Promise<boolean> {
-    const r = await this.call(client().quizApi.getQuizMajorStatistic({ majorId: this.majorId }));
+    const r = await this.call(client().quizCatalogueApi.getQuizMajorStatistic({ majorId: this.majorId }));
     if (!r.ok) return false;
     runInAction(() => (this.state.todaySubjectTimes = todaySeries(r.value, this.state.todaySubjectTimes)));
     return true;
@@ -60,7 +60,7 @@ export class QuizMajorStatisticController extends Controller<'/quiz/major/statis
   private async getPeriodData(period: Period): Promise<boolean> {
     const seq = ++this.periodSeq;
     try {
-      const r = await this.call(client().quizApi.getQuizMajorStatistic({ majorId: this.majorId, start: period.start, end: period.end }));
+      const r = await this.call(client().quizCatalogueApi.getQuizMajorStatistic({ majorId: this.majorId, start: period.start, end: period.end }));
       if (seq !== this.periodSeq) return r.ok;
       if (!r.ok) {
         runInAction(() => (this.state.selectedTab = this.state.periodTab));

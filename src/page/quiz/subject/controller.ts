@@ -22,11 +22,11 @@ export class QuizSubjectController extends Controller<'/quiz/subject'> {
   /** Both requests at once; each reply sets only its own part, so their order does not matter. */
   async onRefresh(): Promise<void> {
     const id = this.state.majorId;
-    const summary = this.call(client().quizApi.getQuizMajorSummary(id)).then((r) => {
+    const summary = this.call(client().quizCatalogueApi.getQuizMajorSummary(id)).then((r) => {
       if (r.ok) runInAction(() => (this.state.summary = r.value));
       return r.ok;
     });
-    const subjects = this.call(client().quizApi.getQuizMajorSubjectList(id)).then((r) => {
+    const subjects = this.call(client().quizCatalogueApi.getQuizMajorSubjectList(id)).then((r) => {
       if (r.ok) runInAction(() => (this.state.subjects = r.value));
       runInAction(() => (this.state.loaded = true));
       return r.ok;
@@ -37,7 +37,7 @@ export class QuizSubjectController extends Controller<'/quiz/subject'> {
   }
 
   async onTapSubjectButton(subject: QuizMajorSubject, index: number): Promise<void> {
-    void this.call(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
+    void this.call(client().quizCatalogueApi.createMajorSubjectChoice({ subjectId: subject.id }));
     await Get.toNamed('/quiz/point', { arguments: { majorId: this.state.majorId, subjectId: subject.id, subjectTitle: subject.title, index } });
     if (!this.isClosed) void this.onRefresh();
   }
@@ -45,7 +45,7 @@ export class QuizSubjectController extends Controller<'/quiz/subject'> {
   restMajorExercise(): void {
     const text = '将清空该专业下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
     this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void this.call(client().quizApi.restQuizMajor({ majorId: this.state.majorId })).then((r) => {
+      void this.call(client().quizCatalogueApi.restQuizMajor({ majorId: this.state.majorId })).then((r) => {
         if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
       });
     }));

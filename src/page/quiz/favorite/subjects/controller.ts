@@ -3,7 +3,7 @@ import type { UserSubjectPoint } from '@/page/quiz/model/user_question';
 import { SubjectBookController } from '@/page/quiz/book/controller';
 import { RunStarter } from '@/page/quiz/lists/start_run';
 import { Get } from '@/router/get';
-import type { CreateTestBody } from '@/utils/network/api/quiz_api';
+import type { CreateTestBody } from '@/utils/network/api/quiz_run_api';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 
@@ -12,7 +12,7 @@ export class QuizFavoriteSubjectsController extends SubjectBookController {
   readonly starter = new RunStarter();
 
   protected subjectRequest(subjectId: number) {
-    return client().quizApi.getUserFavoriteQuestionSubjectList(subjectId);
+    return client().quizCatalogueApi.getUserFavoriteQuestionSubjectList(subjectId);
   }
 
   onTapViewButton(point: UserSubjectPoint): void {

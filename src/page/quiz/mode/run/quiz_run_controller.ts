@@ -4,7 +4,7 @@ import { MULTIPLE_CHOICE, SINGLE_CHOICE, WORKED, type QuizQuestion } from '@/pag
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { AppLifecycleState, observeLifecycle } from '@/utils/lifecycle/app_lifecycle';
 import { afterPaint } from '@/utils/lifecycle/after_paint';
-import type { AnswerBody } from '@/utils/network/api/quiz_api';
+import type { AnswerBody } from '@/utils/network/api/quiz_run_api';
 import { client } from '@/utils/network/client';
 import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
@@ -196,7 +196,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
     const record = Storage.getTimerRecord();
     record.exerciseTime = 0;
     record.save();
-    await this.call(client().quizApi.updateLearnDuration({ major_id: this.test.majorId, duration }), { silent: true });
+    await this.call(client().quizRunApi.updateLearnDuration({ major_id: this.test.majorId, duration }), { silent: true });
   }
 
   // ---- moving -------------------------------------------------------------------------------
@@ -246,7 +246,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
 
   /** The favourite mark of `q`; the reply goes to `q` whatever is shown by then. */
   protected async loadFavorite(q: QuizQuestion): Promise<void> {
-    const r = await this.call(client().quizApi.getQuestionFavoriteStatus(q.id));
+    const r = await this.call(client().questionApi.getQuestionFavoriteStatus(q.id));
     if (r.ok) runInAction(() => (q.isFavorite = r.value));
   }
 
@@ -254,7 +254,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
     this.barrageWallController.clear();
     if (!q.isSubmit || !this.bulletsShown()) return;
     // The barrage is decoration: a refused list shows none and says nothing.
-    const r = await this.call(client().quizApi.getBullets(q.id), { silent: true });
+    const r = await this.call(client().questionApi.getBullets(q.id), { silent: true });
     // Comments fly only over the question they were loaded for.
     if (!r.ok || this.current !== q) return;
     this.barrageWallController.send(r.value.map((bullet) => ({ bullet, showTime: randomShowTime() })));
@@ -313,7 +313,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
     this.favoriting.add(q);
     try {
       const r = await this.call(
-        client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
+        client().questionApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
       );
       if (!r.ok) return;
       runInAction(() => (q.isFavorite = !q.isFavorite));
@@ -327,14 +327,14 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
   async onSubmitError(): Promise<void> {
     const q = this.current;
     const r = await this.call(
-      client().quizApi.createErrorQuestion({ question_id: q.id, major_id: this.test.majorId, subject_id: q.subjectId, point_id: q.pointId, uid: this.test.user?.id }),
+      client().questionApi.createErrorQuestion({ question_id: q.id, major_id: this.test.majorId, subject_id: q.subjectId, point_id: q.pointId, uid: this.test.user?.id }),
     );
     if (r.ok) customShowToast('错题添加成功！');
   }
 
   /** Takes a question out of the error book; the toast follows the server's answer. */
   async removeErrorQuestion(questionId: number): Promise<void> {
-    const r = await this.call(client().quizApi.removeErrorQuestion({ questionId }));
+    const r = await this.call(client().questionApi.removeErrorQuestion({ questionId }));
     if (r.ok) customShowToast('已经移出错题本了！');
   }
 
@@ -353,7 +353,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
       q.isSubmit = true;
       q.removed = true;
     });
-    const r = await this.call(client().quizApi.createUserRemoveQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: 1 }));
+    const r = await this.call(client().questionApi.createUserRemoveQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: 1 }));
     if (r.ok) customShowToast(r.value);
     // Not taken out after all: the question is as it was.
     else runInAction(() => Object.assign(q, before));
@@ -426,7 +426,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
       });
       if (!test.isSubmitted) {
         const graded = QuizTest.grade(this.questions);
-        const r = await this.call(client().quizApi.updateQuizTest({ id: test.id, score: String(graded.totalScore), accuracy: graded.accuracy, status: 400 }));
+        const r = await this.call(client().quizRunApi.updateQuizTest({ id: test.id, score: String(graded.totalScore), accuracy: graded.accuracy, status: 400 }));
         if (!r.ok) return false;
         runInAction(() => take(r.value));
       }

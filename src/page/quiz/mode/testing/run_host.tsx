@@ -4,7 +4,7 @@ import type { GetPage } from '@/router/route_entry';
 import { RouterHost } from '@/router/router_view';
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
 import { client } from '@/utils/network/client';
-import type { CreateTestBody } from '@/utils/network/api/quiz_api';
+import type { CreateTestBody } from '@/utils/network/api/quiz_run_api';
 import type { ControllerType } from '@/router/controller';
 import type { RouteName } from '@/router/route_map';
 import type { QuizRunController } from '../run/quiz_run_controller';
@@ -12,7 +12,7 @@ import type { QuizRunState } from '../run/run_state';
 
 /** A run made by the demo service for user 10001. */
 export async function createRun(body: CreateTestBody): Promise<QuizTest> {
-  const reply = await client().quizApi.createQuizTest({ uid: 10001, ...body });
+  const reply = await client().quizRunApi.createQuizTest({ uid: 10001, ...body });
   if (!reply.ok) throw new Error(reply.message);
   return reply.value;
 }

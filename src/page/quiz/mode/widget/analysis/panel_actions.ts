@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
-import type { QuestionPostBase } from '@/utils/network/api/quiz_api';
+import type { QuestionPostBase } from '@/utils/network/api/question_api';
 import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';

@@ -20,7 +20,7 @@ export async function postBullet(controller: Controller, question: QuizQuestion,
   if (text === '') return null;
   const body = { question_id: question.id, subject_id: question.subjectId, point_id: question.pointId, message: text, uid: user.id };
   field.clear();
-  const r = await controller.call(client().quizApi.createBullet(body));
+  const r = await controller.call(client().questionApi.createBullet(body));
   if (!r.ok) return null;
   return QuestionBullet.fromJson({ ...body, user: { avatar_url: user.avatarUrl } });
 }

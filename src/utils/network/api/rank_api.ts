@@ -1,0 +1,55 @@
+import { QuizPunch, QuizPunchRank } from '@/page/quiz/model/punch';
+import { QuizTest } from '@/page/quiz/model/quiz_test';
+import {
+  ApiResponsePage,
+  errorsResult,
+  pathId,
+  query,
+  readPage,
+  readReply,
+  resultMapOrEmpty,
+} from '../api_response';
+import { DioUtil } from '../dio_util';
+import type { Result } from '../result';
+import type { PagedQuery } from './quiz_catalogue_api';
+
+export interface TestRanksQuery extends PagedQuery {
+  testId: number;
+  quizId: number;
+}
+export interface QuizIdQuery {
+  quizId: number;
+}
+export interface PunchRankQuery extends PagedQuery {
+  year: number;
+  type: '日题榜' | '时长榜' | '年度榜';
+}
+
+const get = (path: string, params?: object) => new DioUtil().get(path, params as Record<string, string | number | boolean>);
+
+/** The rankings of papers and of check-ins. */
+export class RankApi {
+  // Rankings.
+
+  /** GET /quiz/tests/{testId}/ranks?page=&size=&quizId=: the ranking of a paper. */
+  getQuizTestRanks(q: TestRanksQuery): Promise<Result<ApiResponsePage<QuizTest>>> {
+    const search = query({ page: pathId(q.page), size: pathId(q.size), quizId: pathId(q.quizId) });
+    return readReply(get(`/quiz/tests/${pathId(q.testId)}/ranks${search}`), (b) => readPage(b, b.result, QuizTest.fromJson));
+  }
+
+  /** GET /user/quizzes/{quizId}/rank: the user's own place, as sent. */
+  getUserQuizTestRank(q: QuizIdQuery): Promise<Result<unknown>> {
+    return readReply(get(`/user/quizzes/${pathId(q.quizId)}/rank`), (b) => errorsResult<unknown>(b, (r) => r));
+  }
+
+  /** GET /quiz/punch/rank?page=&size=&year=&type=, type one of "日题榜", "时长榜", "年度榜". */
+  getQuizPunchRank(q: PunchRankQuery): Promise<Result<ApiResponsePage<QuizPunchRank>>> {
+    const search = query({ page: pathId(q.page), size: pathId(q.size), year: pathId(q.year), type: q.type });
+    return readReply(get(`/quiz/punch/rank${search}`), (b) => readPage(b, b.result, QuizPunchRank.fromJson));
+  }
+
+  /** GET /user/quiz/punch/rank?duration=: the user's own ranking row. */
+  getUserPunchRankInfo(duration: number): Promise<Result<QuizPunch>> {
+    return readReply(get(`/user/quiz/punch/rank${query({ duration: pathId(duration) })}`), (b) => QuizPunch.fromRank(resultMapOrEmpty(b)));
+  }
+}
