@@ -152,7 +152,7 @@ export class KnowledgePointReciteController extends Controller<'/knowlege/recite
     );
     if (!r.ok) return;
     runInAction(() => (item.isFavorite = !item.isFavorite));
-    customShowToast(typeof r.value === 'string' ? r.value : '');
+    customShowToast(r.value);
   });
 
   /** A practice run of the questions bound to the current card. */

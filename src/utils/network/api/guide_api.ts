@@ -154,8 +154,8 @@ export class GuideApi {
   }
 
   /** POST /college/academy/majors/pk: the "今年能否抄底？" vote. */
-  createMajorPk(body: MajorPkBody): Promise<Result<unknown>> {
-    return gatedReply(new DioUtil().post('/college/academy/majors/pk', { ...body }), (r) => r);
+  createMajorPk(body: MajorPkBody): Promise<Result<true>> {
+    return gatedReply(new DioUtil().post('/college/academy/majors/pk', { ...body }), () => true as const);
   }
 
   /** GET /college/majors/{majorId}. */

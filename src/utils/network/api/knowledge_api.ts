@@ -56,8 +56,8 @@ export class KnowledgeApi {
   }
 
   /** POST /quiz/subjects/0//knowledge/favorites (the server's path has the double slash), form: the server's message. */
-  createFavoriteKnowledge(body: FavoriteKnowledgeBody): Promise<Result<unknown>> {
-    return readReply(new DioUtil().post('/quiz/subjects/0//knowledge/favorites', toForm(body)), (b) => errorsResult<unknown>(b, (r) => r));
+  createFavoriteKnowledge(body: FavoriteKnowledgeBody): Promise<Result<string>> {
+    return readReply(new DioUtil().post('/quiz/subjects/0//knowledge/favorites', toForm(body)), (b) => errorsResult(b, (r) => (typeof r === 'string' ? r : '')));
   }
 
   /** GET /quiz/subjects/0/knowledge/{knowledgeId}/bind: questions are bound to the item. */

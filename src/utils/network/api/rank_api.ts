@@ -1,5 +1,7 @@
+import { isMap } from '@/model/json';
 import { QuizPunch, QuizPunchRank } from '@/page/quiz/model/punch';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
+import { QuizRank } from '@/page/quiz/model/rank';
 import {
   ApiResponsePage,
   errorsResult,
@@ -37,9 +39,9 @@ export class RankApi {
     return readReply(get(`/quiz/tests/${pathId(q.testId)}/ranks${search}`), (b) => readPage(b, b.result, QuizTest.fromJson));
   }
 
-  /** GET /user/quizzes/{quizId}/rank: the user's own place, as sent. */
-  getUserQuizTestRank(q: QuizIdQuery): Promise<Result<unknown>> {
-    return readReply(get(`/user/quizzes/${pathId(q.quizId)}/rank`), (b) => errorsResult<unknown>(b, (r) => r));
+  /** GET /user/quizzes/{quizId}/rank: the user's own place; null when the result is no record (not sat yet). */
+  getUserQuizTestRank(q: QuizIdQuery): Promise<Result<QuizRank | null>> {
+    return readReply(get(`/user/quizzes/${pathId(q.quizId)}/rank`), (b) => errorsResult(b, (r) => (isMap(r) ? QuizRank.fromJson(r) : null)));
   }
 
   /** GET /quiz/punch/rank?page=&size=&year=&type=, type one of "日题榜", "时长榜", "年度榜". */

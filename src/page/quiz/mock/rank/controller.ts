@@ -1,6 +1,4 @@
 import { runInAction } from 'mobx';
-import { isMap } from '@/model/json';
-import { QuizRank } from '@/page/quiz/model/rank';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { settlePage } from '@/page/quiz/lists/paged';
 import { Controller } from '@/router/controller';
@@ -26,8 +24,8 @@ export class QuizTestRankController extends Controller<'/quiz/test/rank'> {
   /** A user who has not sat the paper has no place: the pill keeps the empty rank, without a message. */
   async getUserQuizMockRank(): Promise<void> {
     const r = await this.call(client().rankApi.getUserQuizTestRank({ quizId: this.state.test.quizId }), { silent: true });
-    if (!r.ok || !isMap(r.value)) return;
-    const rank = QuizRank.fromJson(r.value);
+    if (!r.ok || r.value === null) return;
+    const rank = r.value;
     runInAction(() => (this.state.ownRank = rank));
   }
 }
