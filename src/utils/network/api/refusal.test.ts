@@ -70,11 +70,11 @@ const argsOf: Record<string, unknown[]> = {
   'TodoApi.getUserEvents': [1, '2026-05-01'],
 };
 
-/** One object of each API class, as the client hands them out. */
-let apis: object[] = [];
-beforeAll(async () => {
-  apis = await Promise.all(Object.values(apiLoaders).map((load) => load()));
-});
+/**
+ * One object of each API class, as the client hands them out. Loaded before the cases are
+ * collected: `it.each` reads the table when the file is collected, before any `beforeAll`.
+ */
+const apis: object[] = await Promise.all(Object.values(apiLoaders).map((load) => load()));
 
 /** Every API method of the client, as "Class.method". */
 function apiMethods(): { name: string; run: () => unknown }[] {
