@@ -18,9 +18,10 @@ export function EChart({ kind, option, height, label }: { kind: ChartKind; optio
   const Chart = charts[kind];
   useEffect(() => Chart.preload(), [Chart]);
   return (
-    <div role="img" aria-label={label} className="statistic-chart">
+    // The picture's name sits on the drawn chart only: a "重试" inside an image could not be reached.
+    <div className="statistic-chart">
       <InView style={{ height, width: '100%' }}>
-        <Chart.View option={option} height={height} fallback={null} />
+        <Chart.View option={option} height={height} label={label} fallback={null} />
       </InView>
     </div>
   );

@@ -4,7 +4,11 @@ import * as echarts from 'echarts/core';
 /** A chart component drawing with the ECharts core and only the given chart and component modules. */
 export function chartWith(modules: Parameters<typeof echarts.use>[0]) {
   echarts.use(modules);
-  return function Chart({ option, height }: { option: object; height: number }) {
-    return <ReactEChartsCore echarts={echarts} option={option} notMerge style={{ height, width: '100%' }} opts={{ renderer: 'canvas' }} />;
+  return function Chart({ option, height, label }: { option: object; height: number; label: string }) {
+    return (
+      <div role="img" aria-label={label}>
+        <ReactEChartsCore echarts={echarts} option={option} notMerge style={{ height, width: '100%' }} opts={{ renderer: 'canvas' }} />
+      </div>
+    );
   };
 }
