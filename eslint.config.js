@@ -5,7 +5,10 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const viewFiles = ['src/widget/**/*.{ts,tsx}', 'src/page/**/view.tsx', 'src/page/**/view/**/*.{ts,tsx}', 'src/page/**/widget/**/*.tsx'];
+// Views and every helper beside them; the controllers of panels that live with their widgets (and
+// a folder's routes) are the exceptions.
+const viewFiles = ['src/widget/**/*.{ts,tsx}', 'src/page/**/view.tsx', 'src/page/**/view/**/*.{ts,tsx}', 'src/page/**/widget/**/*.{ts,tsx}', 'src/page/**/*_page.tsx'];
+const viewExceptions = ['**/*controller.ts', '**/routes.ts'];
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'test/**', 'e2e/**'];
 
 export default tseslint.config(
@@ -23,7 +26,7 @@ export default tseslint.config(
   },
   {
     files: viewFiles,
-    ignores: testFiles,
+    ignores: [...testFiles, ...viewExceptions],
     rules: {
       'no-restricted-imports': [
         'error',

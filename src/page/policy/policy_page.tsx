@@ -1,33 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { makeObservable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@/router/controller';
-import type { Policie } from '@/model/policie';
-import { client } from '@/utils/network/client';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
+import type { PolicyController } from './policy_controller';
 import type { PolicyBlock } from './policy_texts';
-
-class PolicyState {
-  list: Policie[] = [];
-  constructor() {
-    makeObservable(this, { list: observableRef });
-  }
-}
-
-/** Loads one agreement's sections once per opening; an empty or failed reply keeps the built-in text. */
-export abstract class PolicyController extends Controller {
-  state = new PolicyState();
-  abstract readonly type: 'private' | 'service';
-
-  override onInit(): void {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    // A failed or unreadable reply leaves the built-in text in place, and says so.
-    const r = await this.call(client().appInfoApi.getPolicies(this.type));
-    if (r.ok) runInAction(() => (this.state.list = r.value.policies));
-  }
-}
 
 export const PolicyPageView = observer(function PolicyPageView({
   controller,

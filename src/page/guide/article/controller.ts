@@ -9,7 +9,7 @@ import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { showSharePanel } from '@/widget/share/share_panels';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { CollegeGuideArticle, type CollegeComment, type CollegeGuideMajor } from '../model/guide';
-import { confirmDeleteComment, toggleCommentLike } from '../widget/comment_actions';
+import { confirmDeleteComment, toggleCommentLike } from '../comment_list/comment_actions';
 import { isWebAddress } from '../widget/web_address';
 import { CollegeGuideArticleInfoState } from './state';
 

@@ -7,7 +7,7 @@ import { Storage } from '@/utils/storage/storage';
 import { contentPage } from '@/utils/network/api_response';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { CollegeComment } from '../model/guide';
-import { confirmDeleteComment, toggleCommentLike } from '../widget/comment_actions';
+import { confirmDeleteComment, toggleCommentLike } from './comment_actions';
 import { reloadFirstPage } from '../widget/content_pages';
 
 const COMMENT_PAGE_SIZE = 10;

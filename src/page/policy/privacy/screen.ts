@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Screen } from '@/router/route_entry';
-import { PrivacyBinding, PrivacyView } from './privacy';
+import { PrivacyBinding } from './binding';
+import { PrivacyView } from './view';
 
 export const screen: Screen = { page: () => createElement(PrivacyView), binding: new PrivacyBinding() };

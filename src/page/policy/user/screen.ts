@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Screen } from '@/router/route_entry';
-import { UserPrivacyBinding, UserPrivacyView } from './user_privacy';
+import { UserPrivacyBinding } from './binding';
+import { UserPrivacyView } from './view';
 
 export const screen: Screen = { page: () => createElement(UserPrivacyView), binding: new UserPrivacyBinding() };

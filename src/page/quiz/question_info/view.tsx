@@ -35,7 +35,7 @@ export const QuizQuestionInfoView = observer(function QuizQuestionInfoView() {
         }}
       >
         <div className="question-info-content">
-          {buildQuestionWithAnalysisArea(c.barrageWallController, undefined, () => void c.onFavoriteQuestion(), s.question, c.tabController, { mode: QuizTestMode.FavoriteMode, knowledge: c.knowledgeOn })}
+          {buildQuestionWithAnalysisArea(c.barrageWallController, undefined, () => void c.onFavoriteQuestion(), s.question, c.tabController, { mode: QuizTestMode.FavoriteMode, knowledge: c.knowledgeOn, ...c.questionActions })}
         </div>
         <TuCaoTextfield shown={s.isTuCao} controller={c.tuCaoController} focusNode={c.focusNode} onSend={(text) => void c.sendBullet(text)} />
       </div>

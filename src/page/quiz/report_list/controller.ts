@@ -3,7 +3,7 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import type { QuizQuestionErrorReport, QuizQuestionErrorReportReply } from '@/page/quiz/model/question_report';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
-import { toggleLike } from '@/page/quiz/mode/widget/analysis/panel_actions';
+import { toggleLike } from '@/page/quiz/mode/run/panel_actions';
 import { FocusNode, TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
 import { client } from '@/utils/network/client';
 import type { Result } from '@/utils/network/result';

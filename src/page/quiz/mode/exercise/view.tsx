@@ -23,6 +23,7 @@ const ExercisePage = observer(function ExercisePage({ c, q, shown }: { c: QuizEx
           countDownCallback: (left) => c.onCountDownFinish(left),
           onSelectAnswerImage,
           slide: c.slideOn,
+          ...c.questionActions,
         })}
       </>
     );
@@ -37,6 +38,7 @@ const ExercisePage = observer(function ExercisePage({ c, q, shown }: { c: QuizEx
         onSelectAnswerImage,
         slide: c.slideOn,
         knowledge: c.knowledgeOn,
+        ...c.questionActions,
       })}
       {shown && test.mode === QuizTestMode.ErrorMode && (
         <button type="button" className="run-error-remove" aria-label="移出错题本" onClick={() => void c.removeErrorQuestion(q.id)}>

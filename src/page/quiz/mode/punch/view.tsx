@@ -17,11 +17,12 @@ const PunchTestPage = observer(function PunchTestPage({ c, q }: { c: QuizPunchCo
           onNext: () => c.onNext(),
           slide: c.slideOn,
           knowledge: c.knowledgeOn,
+          ...c.questionActions,
         })}
       </>
     );
   }
-  return <>{buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, { slide: c.slideOn })}</>;
+  return <>{buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, { slide: c.slideOn, ...c.questionActions })}</>;
 });
 
 /** Route "/quiz/punch": the daily check-in, a random paper or a replayed check-in day. */

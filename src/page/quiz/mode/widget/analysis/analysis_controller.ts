@@ -8,7 +8,7 @@ import type { User } from '@/page/user/model/user';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { FocusNode, TextFieldController } from '../question/text_field_controller';
-import { postFromBox, questionPostBody, toggleLike } from './panel_actions';
+import { postFromBox, questionPostBody, toggleLike } from '../../run/panel_actions';
 import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 
 class AnalysisState {

@@ -231,7 +231,7 @@ describe('an answered question shown by a switch', () => {
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
     try {
       const q = demoQuestion(1007);
-      act(() => void render(<>{buildQuestionWithAnalysisArea(new BarrageWallController(), undefined, undefined, q, new TabController(3, 1))}</>));
+      act(() => void render(<>{buildQuestionWithAnalysisArea(new BarrageWallController(), undefined, undefined, q, new TabController(3, 1), { onStemTap: () => undefined, onRate: () => undefined })}</>));
       expect(screen.getByTestId('question-area')).toBeInTheDocument();
       expect(screen.queryByRole('tab', { name: '答案解析' })).toBeNull();
       act(() => frames.splice(0).forEach((f) => f(performance.now())));

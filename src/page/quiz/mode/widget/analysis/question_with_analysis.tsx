@@ -8,14 +8,14 @@ import { MineNoteView } from '../note/mine_note_view';
 import { NotesView } from '../note/notes_view';
 import { RunColors } from '../pictures/run_pictures';
 import { usePageShown } from '../question/page_shown';
-import { QuestionArea, type QuestionAreaOptions } from '../question/question_area';
+import { QuestionArea, type QuestionActions, type QuestionAreaOptions } from '../question/question_area';
 import { AnalysisView } from './analysis_view';
 import type { TabController } from './tab_controller';
 import './analysis.css';
 
 const ANALYSIS_TABS = ['溪友笔记', '答案解析', '我的笔记'] as const;
 
-export interface AnalysisAreaOptions extends QuestionAreaOptions {
+export interface AnalysisAreaOptions extends QuestionAreaOptions, QuestionActions {
   onAnswerSelected?: () => void;
   onFront?: () => void;
   onNext?: () => void;
@@ -108,7 +108,7 @@ export function buildQuestionWithAnalysisArea(
   onFavorite: (() => void) | undefined,
   question: QuizQuestion,
   tabs: TabController,
-  options: AnalysisAreaOptions = {},
+  options: AnalysisAreaOptions,
 ): ReactNode {
   return <QuestionWithAnalysis key={question.id} barrage={barrage} onError={onError} onFavorite={onFavorite} question={question} tabs={tabs} options={options} />;
 }

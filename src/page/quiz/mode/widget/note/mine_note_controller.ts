@@ -6,7 +6,7 @@ import { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
-import { postFromBox, questionPostBody } from '../analysis/panel_actions';
+import { postFromBox, questionPostBody } from '../../run/panel_actions';
 import { FocusNode, TextFieldController } from '../question/text_field_controller';
 import { INITIAL_RATING_INDEX, RATING_LABELS } from '../rating/rating_labels';
 import { afterPaintIf } from '@/utils/lifecycle/after_paint';

@@ -5,7 +5,7 @@ import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 import { client } from '@/utils/network/client';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
-import { toggleLike } from '../analysis/panel_actions';
+import { toggleLike } from '../../run/panel_actions';
 
 const NOTES_PAGE_SIZE = 10;
 

@@ -2,10 +2,8 @@ import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTestMode } from '@/page/quiz/model/quiz_test';
-import { Storage } from '@/utils/storage/storage';
 import { BarrageWallController } from '../bullet/barrage_wall';
-import { Get } from '@/router/get';
-import { buildQuestionArea, type QuestionAreaOptions } from './question_area';
+import { buildQuestionArea, type QuestionActions, type QuestionAreaOptions } from './question_area';
 import { optionState, stemMarkdown, swipeAction, tapOption } from './question_rules';
 
 function question(extra: Record<string, unknown> = {}): QuizQuestion {
@@ -27,8 +25,10 @@ function question(extra: Record<string, unknown> = {}): QuizQuestion {
   });
 }
 
-function area(q: QuizQuestion, showAnalysis = false, options: QuestionAreaOptions = {}, handlers: { onFront?: () => void; onNext?: () => void; onSelected?: () => void } = {}) {
-  return render(<>{buildQuestionArea(new BarrageWallController(), handlers.onSelected ?? (() => undefined), () => undefined, handlers.onFront, handlers.onNext, q, showAnalysis, options)}</>);
+const noActions: QuestionActions = { onStemTap: () => undefined, onRate: () => undefined };
+
+function area(q: QuizQuestion, showAnalysis = false, options: QuestionAreaOptions & Partial<QuestionActions> = {}, handlers: { onFront?: () => void; onNext?: () => void; onSelected?: () => void } = {}) {
+  return render(<>{buildQuestionArea(new BarrageWallController(), handlers.onSelected ?? (() => undefined), () => undefined, handlers.onFront, handlers.onNext, q, showAnalysis, { ...noActions, ...options })}</>);
 }
 
 describe('tapOption', () => {
@@ -90,7 +90,7 @@ describe('QuestionArea', () => {
     act(() => runInAction(() => {
       q.userAnswer = q.sortedUserAnswer();
     }));
-    rerender(<>{buildQuestionArea(new BarrageWallController(), onSelected, undefined, undefined, undefined, q, true, {})}</>);
+    rerender(<>{buildQuestionArea(new BarrageWallController(), onSelected, undefined, undefined, undefined, q, true, noActions)}</>);
     fireEvent.click(container.querySelector('[data-letter="B"]')!);
     expect(q.userAnswer).toBe('A,C');
     expect(onSelected).toHaveBeenCalledTimes(2);
@@ -174,16 +174,14 @@ describe('QuestionArea', () => {
     expect(onNext).toHaveBeenCalledTimes(moved === 'next' ? 1 : 0);
   });
 
-  it.each([
-    [1, false],
-    [2, true],
-  ])('a stem tap by a user of status %i opens the editor: %s', (status, opened) => {
-    Storage.saveUser({ id: 10001, status });
-    const open = vi.spyOn(Get, 'toNamed').mockResolvedValue(undefined);
+  it('hands a tap on the stem and on the source row to the screen with the question', () => {
+    const onStemTap = vi.fn();
+    const onRate = vi.fn();
     const q = question();
-    area(q);
+    area(q, false, { onStemTap, onRate });
     fireEvent.click(screen.getByText(/下列说法正确的是/));
-    expect(open.mock.calls).toEqual(opened ? [['/quiz/question/editor', { arguments: q }]] : []);
-    open.mockRestore();
+    fireEvent.click(screen.getByRole('button', { name: '题目质量打分' }));
+    expect(onStemTap.mock.calls).toEqual([[q]]);
+    expect(onRate.mock.calls).toEqual([[q]]);
   });
 });

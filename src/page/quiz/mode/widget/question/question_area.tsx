@@ -9,10 +9,8 @@ import { ScaleImageView } from '@/widget/gallery/scale_image_view';
 import { MarkDownText } from '@/widget/markdown/mark_down_text';
 import { BarrageWall, type BarrageWallController } from '../bullet/barrage_wall';
 import { RunColors, RunPictures, TintedIcon } from '../pictures/run_pictures';
-import { showDifficultyDialog } from '../rating/difficulty_dialog';
 import { CustomQuizTimer } from '../timer/custom_quiz_timer';
 import { AnswerPictureBlock, KnowledgeBox, type OnSelectAnswerImage } from './answer_picture';
-import { onStemTap } from './question_editor_link';
 import {
   categoryTagColors,
   categoryTagText,
@@ -44,7 +42,15 @@ export interface QuestionAreaOptions {
   knowledge?: boolean;
 }
 
-export interface QuestionAreaProps extends QuestionAreaOptions {
+/** What a question's own controls ask of the screen's controller. */
+export interface QuestionActions {
+  /** A tap on the stem (it opens the editor for an editor of the bank). */
+  onStemTap: (question: QuizQuestion) => void;
+  /** A tap on the source row: the quality board. */
+  onRate: (question: QuizQuestion) => void;
+}
+
+export interface QuestionAreaProps extends QuestionAreaOptions, QuestionActions {
   barrage: BarrageWallController;
   onAnswerSelected: () => void;
   onFavorite?: () => void;
@@ -126,7 +132,7 @@ const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }
  * the question and tells the caller.
  */
 export const QuestionArea = observer(function QuestionArea(props: QuestionAreaProps) {
-  const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, countDownCallback, leaveTime, leaveTimeAt, mode, onError, onSelectAnswerImage, scoreController, slide = false, knowledge = false } = props;
+  const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, onStemTap, onRate, countDownCallback, leaveTime, leaveTimeAt, mode, onError, onSelectAnswerImage, scoreController, slide = false, knowledge = false } = props;
   const pan = useRef<{ id: number; x: number } | null>(null);
   const shown = usePageShown();
 
@@ -165,7 +171,7 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
         <MarkDownText data={stemMarkdown(q.no, q.description)} style={{ fontSize: 16, lineHeight: 1.8 }} />
       </div>
       {!q.isMock && (
-        <div className="q-source-row" role="button" tabIndex={0} aria-label="题目质量打分" onClick={() => showDifficultyDialog(q)}>
+        <div className="q-source-row" role="button" tabIndex={0} aria-label="题目质量打分" onClick={() => onRate(q)}>
           <div className="q-source">
             {q.tag !== '-' && (
               <>
@@ -258,7 +264,7 @@ export function buildQuestionArea(
   onNext: (() => void) | undefined,
   question: QuizQuestion,
   showAnalysis: boolean,
-  options: QuestionAreaOptions = {},
+  options: QuestionAreaOptions & QuestionActions,
 ): ReactNode {
   return (
     <QuestionArea

@@ -6,7 +6,8 @@ import { User } from '@/page/user/model/user';
 import { toastStore } from '@/widget/toast/toast_store';
 import { BulletWidget } from '../bullet/bullet_widget';
 import { demoQuestion, requests, signIn } from '../../testing/run_fixtures';
-import { showDifficultyDialog } from './difficulty_dialog';
+import { Controller } from '@/router/controller';
+import { openQuestionRating } from '../../run/question_actions';
 import type { RouteName } from '@/router/route_map';
 
 function open(questionId = 1009): void {
@@ -14,7 +15,7 @@ function open(questionId = 1009): void {
   Get.setRoutes([{ name: '/run', page: () => <div /> }]);
   Get.start('/run' as RouteName);
   render(<RouterHost />);
-  act(() => showDifficultyDialog(demoQuestion(questionId)));
+  act(() => openQuestionRating(new Controller(), demoQuestion(questionId)));
 }
 
 describe('difficulty dialog', () => {

@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { lockFn } from '@/router/lock';
-import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { RunColors, RunPictures } from '../pictures/run_pictures';
 import { INITIAL_RATING_INDEX, RATING_LABELS } from './rating_labels';
 import { StarRow } from './star_row';
-import { submitDifficulty } from './difficulty_actions';
 import './rating.css';
 
 /** The board on which the user rates a question's quality with one to five stars. */
-function DifficultyDailogView({ question, close }: { question: QuizQuestion; close: DialogClose }) {
+function DifficultyDailogView({ submitRating, close }: { submitRating: RatingSubmit; close: DialogClose }) {
   const [selected, setSelected] = useState(INITIAL_RATING_INDEX);
   // A second tap while the rating is under way would file it twice.
   const [submit] = useState(() =>
     lockFn(async (index: number) => {
-      if (await submitDifficulty(question.id, index)) {
+      if (await submitRating(index)) {
         customShowToast('提交成功！');
         close();
       }
@@ -33,6 +31,9 @@ function DifficultyDailogView({ question, close }: { question: QuizQuestion; clo
   );
 }
 
-export function showDifficultyDialog(question: QuizQuestion): void {
-  void showElasticDialog((close) => <DifficultyDailogView question={question} close={close} />, 'scale');
+/** Files the rating (0–4); true when the server took it (the caller shows a failure). */
+export type RatingSubmit = (index: number) => Promise<boolean>;
+
+export function showDifficultyDialog(submitRating: RatingSubmit): void {
+  void showElasticDialog((close) => <DifficultyDailogView submitRating={submitRating} close={close} />, 'scale');
 }

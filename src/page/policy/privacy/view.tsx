@@ -1,18 +1,7 @@
-import { Get } from '@/router/get';
-import type { Binding } from '@/router/route_entry';
 import { useController } from '@/router/router_view';
-import { PolicyController, PolicyPageView } from '../policy_page';
+import { PolicyPageView } from '../policy_page';
 import { privacyText } from '../policy_texts';
-
-class PrivacyController extends PolicyController {
-  readonly type = 'private' as const;
-}
-
-export class PrivacyBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(PrivacyController, () => new PrivacyController());
-  }
-}
+import { PrivacyController } from './controller';
 
 export function PrivacyView() {
   const c = useController(PrivacyController);

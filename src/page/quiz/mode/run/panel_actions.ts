@@ -4,7 +4,7 @@ import type { QuestionPostBase } from '@/utils/network/api/question_api';
 import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
-import type { FocusNode, TextFieldController } from '../question/text_field_controller';
+import type { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
 import { showFailure } from '@/router/controller';
 
 /** Flips a like locally and gives the status to send (1 like, 0 take back). */

@@ -1,10 +1,13 @@
 import { QuestionBullet } from '@/page/quiz/model/question_bullet';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import type { Controller } from '@/router/controller';
+import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
-import type { TextFieldController } from '../question/text_field_controller';
+import type { TextFieldController } from '../widget/question/text_field_controller';
+import { showDifficultyDialog } from '../widget/rating/difficulty_dialog';
+import { RATING_LABELS } from '../widget/rating/rating_labels';
 
 /**
  * Posts a barrage comment on `question` from the stored user through `controller`'s calls:
@@ -23,4 +26,20 @@ export async function postBullet(controller: Controller, question: QuizQuestion,
   const r = await controller.call(client().questionApi.createBullet(body));
   if (!r.ok) return null;
   return QuestionBullet.fromJson({ ...body, user: { avatar_url: user.avatarUrl } });
+}
+
+/** The stem of a question opens the question editor, only for an editor of the bank (stored status 2). */
+export function openQuestionEditor(question: QuizQuestion): void {
+  if (Storage.getUser().status !== 2) return;
+  void Get.toNamed('/quiz/question/editor', { arguments: question });
+}
+
+/** The quality board of `question`; a rating is filed as a feedback report through `controller`'s calls. */
+export function openQuestionRating(controller: Controller, question: QuizQuestion): void {
+  controller.showDialog(() =>
+    showDifficultyDialog(async (index) => {
+      const body = { uid: Storage.getUser().id, question_id: question.id, rating: index + 1, description: RATING_LABELS[index] };
+      return (await controller.call(client().questionApi.createQuestionReport(body))).ok;
+    }),
+  );
 }

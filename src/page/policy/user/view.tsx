@@ -1,18 +1,7 @@
-import { Get } from '@/router/get';
-import type { Binding } from '@/router/route_entry';
 import { useController } from '@/router/router_view';
-import { PolicyController, PolicyPageView } from '../policy_page';
+import { PolicyPageView } from '../policy_page';
 import { serviceText } from '../policy_texts';
-
-class UserPrivacyController extends PolicyController {
-  readonly type = 'service' as const;
-}
-
-export class UserPrivacyBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(UserPrivacyController, () => new UserPrivacyController());
-  }
-}
+import { UserPrivacyController } from './controller';
 
 export function UserPrivacyView() {
   const c = useController(UserPrivacyController);

@@ -1,0 +1,5 @@
+import { PolicyController } from '../policy_controller';
+
+export class PrivacyController extends PolicyController {
+  readonly type = 'private' as const;
+}
