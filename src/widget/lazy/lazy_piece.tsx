@@ -25,8 +25,8 @@ export function PieceLoadFailed({ onRetry, compact = false }: { onRetry: () => v
 export interface LazyPiece<P> {
   /** The piece, `fallback` while its chunk is on its way, `failed` (or `PieceLoadFailed`) after a failed load. */
   View: (props: P & { fallback: ReactNode; failed?: (retry: () => void) => ReactNode }) => ReactNode;
-  /** Starts loading the chunk ahead of time. */
-  preload: () => void;
+  /** Starts loading the chunk ahead of time; settles once it has arrived or failed. */
+  preload: () => Promise<void>;
 }
 
 /**
@@ -36,21 +36,23 @@ export interface LazyPiece<P> {
  */
 export function lazyPiece<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): LazyPiece<P> {
   let state: PieceState<P> = { status: 'idle' };
+  let pending: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
   const set = (next: PieceState<P>) => {
     state = next;
     for (const l of [...listeners]) l();
   };
   const preload = () => {
-    if (state.status === 'loading' || state.status === 'ready') return;
+    if (state.status === 'loading' || state.status === 'ready') return pending;
     set({ status: 'loading' });
-    load().then(
+    pending = load().then(
       (m) => set({ status: 'ready', component: m.default }),
       (error: unknown) => {
         LogUtils.e(`${name} did not load: ${String(error)}`);
         set({ status: 'failed' });
       },
     );
+    return pending;
   };
   const subscribe = (l: () => void) => {
     listeners.add(l);
@@ -60,13 +62,14 @@ export function lazyPiece<P extends object>(name: string, load: () => Promise<{ 
     const now = useSyncExternalStore(subscribe, () => state);
     // Each new place asks once more for a chunk that is not here (after a failure too).
     useEffect(() => {
-      if (state.status === 'idle' || state.status === 'failed') preload();
+      if (state.status === 'idle' || state.status === 'failed') void preload();
     }, []);
     if (now.status === 'ready') {
       const Component = now.component;
       return <Component {...(props as P)} />;
     }
-    if (now.status === 'failed') return failed ? failed(preload) : <PieceLoadFailed onRetry={preload} />;
+    const retry = () => void preload();
+    if (now.status === 'failed') return failed ? failed(retry) : <PieceLoadFailed onRetry={retry} />;
     return fallback;
   }
   return { View, preload };

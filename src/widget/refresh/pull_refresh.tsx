@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { lazyPiece } from '@/widget/lazy/lazy_piece';
 import type { RefreshController } from './refresh_controller';
 import './refresh.css';
 
@@ -13,23 +14,13 @@ export interface PullRefreshProps {
 }
 
 // The pull-down brings the gesture and spring libraries: not part of a screen's first paint. Once
-// its chunk has come, every column has it from its first frame; a chunk that did not come is asked
-// for again by the next column shown.
-type Body = (props: PullRefreshProps) => ReactNode;
-let body: Body | null = null;
-let loading: Promise<Body | null> | null = null;
+// its chunk has come, every column has it from its first frame; until then, and when it did not
+// come, the column scrolls without it (a pull-down is no place for a failure text), and the next
+// column shown asks for the chunk again.
+const PullDown = lazyPiece<PullRefreshProps>('the pull-down', () => import('./pull_refresh_body'));
 
-/** Fetches the pull-down's chunk (once); resolves with it, or with null when it did not come. */
-export function loadPullDown(): Promise<Body | null> {
-  loading ??= import('./pull_refresh_body').then(
-    (m) => (body = m.default),
-    () => {
-      loading = null;
-      return null;
-    },
-  );
-  return loading;
-}
+/** Fetches the pull-down's chunk ahead of its first column; settles once it arrived or failed. */
+export const loadPullDown = PullDown.preload;
 
 /** Where the column's content node sits: it moves in, it is not drawn again. */
 function ContentSlot({ node }: { node: HTMLElement }) {
@@ -51,32 +42,22 @@ function ContentSlot({ node }: { node: HTMLElement }) {
  */
 export function PullRefresh(props: PullRefreshProps) {
   const { className, children } = props;
-  const [Pull, setPull] = useState<Body | null>(() => body);
   const [content] = useState(() => {
     const node = document.createElement('div');
     node.style.display = 'contents';
     return node;
   });
-  useEffect(() => {
-    if (Pull !== null) return;
-    let live = true;
-    void loadPullDown().then((loaded) => {
-      if (live && loaded !== null) setPull(() => loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [Pull]);
   const slot = <ContentSlot node={content} />;
+  const plain = (
+    <div className="adm-pull-to-refresh">
+      <div className="adm-pull-to-refresh-content">{slot}</div>
+    </div>
+  );
   return (
     <div className={`refresh-list ${className ?? ''}`} tabIndex={0}>
-      {Pull !== null ? (
-        <Pull {...props}>{slot}</Pull>
-      ) : (
-        <div className="adm-pull-to-refresh">
-          <div className="adm-pull-to-refresh-content">{slot}</div>
-        </div>
-      )}
+      <PullDown.View {...props} fallback={plain} failed={() => plain}>
+        {slot}
+      </PullDown.View>
       {createPortal(children, content)}
     </div>
   );

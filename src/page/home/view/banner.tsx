@@ -1,13 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Banner } from '@/model/banner';
 import { useOnTop } from '@/router/router_view';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
+import { lazyPiece } from '@/widget/lazy/lazy_piece';
 import type { HomeController } from '../controller';
 
 // Banners come with a reply, after the home's first paint: the carousel is not part of the start.
-// If its chunk does not come, the first banner stands alone.
-const BannerCarousel = lazy(() => import('./banner_carousel').catch(() => ({ default: FirstBanner })));
+// If its chunk does not come, the first banner stands alone (the next opening asks for it again).
+const BannerCarousel = lazyPiece('the banner carousel', () => import('./banner_carousel'));
 
 function FirstBanner({ banners, onTap }: { banners: Banner[]; onTap: (b: Banner) => void }) {
   const b = banners[0]!;
@@ -26,9 +26,13 @@ export const HomeBanner = observer(function HomeBanner({ c }: { c: HomeControlle
   if (banners.length === 0) return null;
   return (
     <div className="home-banner">
-      <Suspense fallback={<div className="home-banner-page" />}>
-        <BannerCarousel banners={banners} autoplay={onTop} onTap={(b) => c.onTapBanner(b)} />
-      </Suspense>
+      <BannerCarousel.View
+        banners={banners}
+        autoplay={onTop}
+        onTap={(b) => c.onTapBanner(b)}
+        fallback={<div className="home-banner-page" />}
+        failed={() => <FirstBanner banners={banners} onTap={(b) => c.onTapBanner(b)} />}
+      />
     </div>
   );
 });

@@ -16,7 +16,7 @@ export type ChartKind = keyof typeof charts;
 /** One chart of the statistics screen, drawn by ECharts at the card's width once it is in view. */
 export function EChart({ kind, option, height, label }: { kind: ChartKind; option: object; height: number; label: string }) {
   const Chart = charts[kind];
-  useEffect(() => Chart.preload(), [Chart]);
+  useEffect(() => void Chart.preload(), [Chart]);
   return (
     // The picture's name sits on the drawn chart only: a "重试" inside an image could not be reached.
     <div className="statistic-chart">
