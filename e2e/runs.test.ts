@@ -231,6 +231,26 @@ describe('feedback form', () => {
   });
 });
 
+describe('quality board', () => {
+  it('opens from the source row of a run by touch and files the rating once', async () => {
+    const page = await start();
+    const run = await openRun(page, '/quiz/exercise', { title: '马克思主义哲学', subject_id: 31, major_id: 3, point_id: 311, type: '选择题', mode: 'exercise' }, { subject: '马克思主义基本原理', point: '马克思主义哲学' });
+    await tap(run.getByTestId('question-area').getByRole('button', { name: '题目质量打分' }));
+    const board = page.getByRole('dialog', { name: '题目质量打分' });
+    await board.getByText('请对这题的质量打分').waitFor();
+    await tap(board.getByRole('radio', { name: '2星' }));
+    await board.getByText('尚可：题目设计不够准确').waitFor();
+    await shot(page, 'runs-quality-board');
+    await tap(board.getByText('提 交'));
+    await page.getByText('提交成功！').waitFor();
+    await expect.poll(() => board.count()).toBe(0);
+    const sent = (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/quiz/question/reports');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ uid: 10001, rating: 2, description: '尚可：题目设计不够准确' });
+    await page.context().close();
+  });
+});
+
 describe('a check-in left during a slow hand-in', () => {
   it('shows no success dialog over the screen the user went back to', async () => {
     const page = await start();
