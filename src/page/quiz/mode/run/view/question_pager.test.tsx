@@ -5,9 +5,11 @@ import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizExerciseController } from '../../exercise/controller';
+import { QuizPunchController } from '../../punch/controller';
+import { punchPages } from '../../punch/routes';
 import { exercisePages } from '../../exercise/routes';
 import { demoQuestion, signIn } from '../../testing/run_fixtures';
-import { createRun, openRun } from '../../testing/run_host';
+import { createRun, openRun, tapShownOption } from '../../testing/run_host';
 import { QuestionPager } from './question_pager';
 
 const questions = [1, 2, 3, 4, 5].map((id) => demoQuestion(id));
@@ -29,28 +31,39 @@ function pagerHost() {
   return { moveTo: (index: number) => act(() => runInAction(() => (at.index = index))), drawn, pageOf, drawnIds };
 }
 
+/** The part of a page that takes taps and focus. */
+const contentOf = (page: HTMLElement | null) => page?.querySelector('.run-pager-content') ?? null;
+
 describe('the question pager', () => {
   it('draws the neighbours hidden after the move, shows a neighbour without drawing it again, and drops pages left behind', async () => {
     const h = pagerHost();
     expect(h.drawnIds()).toEqual([1]);
+    expect(contentOf(h.pageOf(1))).not.toHaveAttribute('inert');
     await waitFor(() => expect(h.drawnIds()).toEqual([1, 2]));
     const second = h.pageOf(2)!;
     expect(second).toHaveAttribute('aria-hidden', 'true');
-    expect(second).toHaveAttribute('inert');
+    expect(contentOf(second)).toHaveAttribute('inert');
     expect(second).toHaveClass('run-pager-page-hidden');
 
     h.moveTo(1);
-    // The page shown is the one drawn ahead; the old one stays until the new neighbours come.
+    // The page shown is the one drawn ahead, lifted over the old one, which stays until the new
+    // neighbours come. Neither page's content changes whether it is inert in the frame of the move.
     expect(h.pageOf(2)).toBe(second);
     expect(second).not.toHaveAttribute('aria-hidden');
-    expect(second).not.toHaveAttribute('inert');
+    expect(second).not.toHaveClass('run-pager-page-hidden');
+    expect(contentOf(second)).toHaveAttribute('inert');
     expect(h.pageOf(1)).toHaveAttribute('aria-hidden', 'true');
-    expect(h.drawnIds()).toEqual([1, 2]);
+    expect(h.pageOf(1)).toHaveClass('run-pager-page-hidden');
+    expect(contentOf(h.pageOf(1))).not.toHaveAttribute('inert');
+    // Once the move is painted, the page shown takes taps and the one left is inert.
+    await waitFor(() => expect(contentOf(second)).not.toHaveAttribute('inert'));
+    expect(contentOf(h.pageOf(1))).toHaveAttribute('inert');
     await waitFor(() => expect(h.drawnIds()).toEqual([1, 2, 3]));
 
     // A jump past the neighbours draws its page at once; the pages left behind go after it.
     h.moveTo(3);
     expect(h.pageOf(4)).not.toHaveAttribute('aria-hidden');
+    await waitFor(() => expect(contentOf(h.pageOf(4))).not.toHaveAttribute('inert'));
     await waitFor(() => expect(h.drawnIds()).toEqual([3, 4, 5]));
     // Each page was drawn once while it stayed near; one dropped is drawn anew when it is near again.
     h.moveTo(2);
@@ -81,5 +94,21 @@ describe('a run with its neighbours drawn', () => {
     expect(shown.querySelector('.quiz-timer')).not.toBeNull();
     expect(document.querySelectorAll('.barrage-wall')).toHaveLength(1);
     expect(shown.querySelector('.barrage-wall')).not.toBeNull();
+  });
+
+  it('takes nothing from the page left in the frame of the move: its analysis panels go once the move is painted, its test ids at once', async () => {
+    signIn();
+    const c = await openRun(punchPages, QuizPunchController, '/quiz/punch', { arguments: await createRun({ major_id: 3, mode: 'punch' }) });
+    tapShownOption(c.current.answer.split(',')[0]);
+    await act(async () => c.onAction('submit'));
+    const left = screen.getByTestId('analysis-area').closest<HTMLElement>('.run-pager-page')!;
+    await waitFor(() => expect(left.querySelector('.analysis-tabs')).not.toBeNull());
+    act(() => c.onNext());
+    expect(left).toHaveClass('run-pager-page-hidden');
+    expect(left.querySelector('.analysis-tabs')).not.toBeNull();
+    const ids = ['question-area', 'analysis-area', 'analysis-panel', 'notes-panel', 'mine-note-panel'];
+    expect(ids.flatMap((id) => screen.queryAllByTestId(id)).filter((el) => left.contains(el))).toEqual([]);
+    await waitFor(() => expect(left.querySelector('.analysis-tabs')).toBeNull());
+    expect(left.isConnected).toBe(true);
   });
 });

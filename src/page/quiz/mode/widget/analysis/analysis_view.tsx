@@ -9,6 +9,7 @@ import { ScaleImageView } from '@/widget/gallery/scale_image_view';
 import { MarkDownText } from '@/widget/markdown/mark_down_text';
 import { AnalysisController, analysisComment, officialAnalysisText } from './analysis_controller';
 import { PostBox } from './post_box';
+import { usePageShown } from '../question/page_shown';
 import './analysis.css';
 
 export function EditLink({ onTap }: { onTap: () => void }) {
@@ -33,9 +34,11 @@ export const AnalysisView = observer(function AnalysisView({ question }: { quest
   const s = c.state;
   void s.version;
   const q = question;
+  // The page left keeps its panels a frame longer, without the test ids of the question shown.
+  const shown = usePageShown();
   const analyses = s.question === question ? s.analyses : [];
   return (
-    <div className="analysis-panel" data-testid="analysis-panel">
+    <div className="analysis-panel" data-testid={shown ? 'analysis-panel' : undefined}>
       <div className="analysis-official" style={{ userSelect: 'text' }}>
         <MarkDownText data={officialAnalysisText(q, analyses)} style={{ fontSize: 15, lineHeight: 1.8 }} />
       </div>

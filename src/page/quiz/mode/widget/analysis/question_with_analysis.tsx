@@ -7,7 +7,7 @@ import type { BarrageWallController } from '../bullet/barrage_wall';
 import { MineNoteView } from '../note/mine_note_view';
 import { NotesView } from '../note/notes_view';
 import { RunColors } from '../pictures/run_pictures';
-import { usePageShown } from '../question/page_shown';
+import { useKeepsPanels, usePageShown } from '../question/page_shown';
 import { QuestionArea, type QuestionActions, type QuestionAreaOptions } from '../question/question_area';
 import { AnalysisView } from './analysis_view';
 import type { TabController } from './tab_controller';
@@ -69,8 +69,9 @@ const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
   options: AnalysisAreaOptions;
 }) {
   const { onAnswerSelected, onFront, onNext, ...rest } = options;
-  // A page drawn ahead shows its analyses only once it is shown.
+  // A page drawn ahead shows its analyses only once it is shown; the page left keeps them until the move is painted.
   const shown = usePageShown();
+  const panels = useKeepsPanels();
   return (
     <div className="analysis-area" data-testid={shown ? 'analysis-area' : undefined}>
       <QuestionArea
@@ -85,7 +86,7 @@ const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
         {...rest}
       />
       {/* A switch to an answered question paints the question first; the analyses follow a frame later. */}
-      {shown && (
+      {panels && (
         <AfterFirstPaint>
           {question.isMock ? (
             <AnalysisView question={question} />

@@ -6,6 +6,7 @@ import { CommentItem } from '@/widget/comment/comment_item';
 import { EditLink } from '../analysis/analysis_view';
 import { PostBox } from '../analysis/post_box';
 import { RunColors } from '../pictures/run_pictures';
+import { usePageShown } from '../question/page_shown';
 import { ReviewRatingView } from '../rating/review_rating_view';
 import { MineNoteController } from './mine_note_controller';
 import '../analysis/analysis.css';
@@ -16,8 +17,9 @@ export const MineNoteView = observer(function MineNoteView({ question }: { quest
   useEffect(() => c.show(question), [c, question]);
   const s = c.state;
   const notes = s.question === question ? s.notes : [];
+  const shown = usePageShown();
   return (
-    <div className="notes-panel" data-testid="mine-note-panel">
+    <div className="notes-panel" data-testid={shown ? 'mine-note-panel' : undefined}>
       <ReviewRatingView key={question.id} tint={RunColors.teal} onChoice={(i, label) => c.onChoice(i, label)} />
       <PostBox
         text={c.text}

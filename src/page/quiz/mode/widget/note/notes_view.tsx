@@ -7,6 +7,7 @@ import { CustomLikeButton } from '@/widget/button/custom_like_button';
 import { CommentItem } from '@/widget/comment/comment_item';
 import { CustomRefreshView, RefreshMode } from '@/widget/refresh/custom_refresh_view';
 import { DashedDivider } from './dashed_divider';
+import { usePageShown } from '../question/page_shown';
 import { NotesController } from './notes_controller';
 import '../analysis/analysis.css';
 
@@ -16,8 +17,9 @@ export const NotesView = observer(function NotesView({ question }: { question: Q
   useEffect(() => c.show(question), [c, question]);
   const loader = c.state.question === question ? c.state.loader : null;
   const rows = loader?.rows ?? [];
+  const shown = usePageShown();
   return (
-    <div className="notes-panel" data-testid="notes-panel">
+    <div className="notes-panel" data-testid={shown ? 'notes-panel' : undefined}>
       {rows.map((note, i) => (
         <Fragment key={note.id ?? i}>
           {i > 0 && <DashedDivider />}
