@@ -1,7 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './server/handlers/account';
 import { appInfoHandlers } from './server/handlers/app_info';
-import { chunkFaultHandlers } from './server/handlers/chunk_faults';
 import { degreeMajorHandlers } from './server/handlers/degree_majors';
 import { indexHandlers } from './server/handlers/index_page';
 import { smsHandlers } from './server/handlers/sms';
@@ -13,4 +12,4 @@ import { guideHandlers } from './server/guide/handlers';
 import { adjustHandlers } from './server/adjust/handlers';
 
 // Each area of the demo service adds its handler list here.
-export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...userCentreHandlers, ...marketHandlers, ...squareHandlers, ...guideHandlers, ...adjustHandlers, ...chunkFaultHandlers];
+export const handlers: HttpHandler[] = [...accountHandlers, ...smsHandlers, ...degreeMajorHandlers, ...appInfoHandlers, ...indexHandlers, ...quizHandlers, ...userCentreHandlers, ...marketHandlers, ...squareHandlers, ...guideHandlers, ...adjustHandlers];

@@ -3,7 +3,6 @@ import type { RouteName } from '@/router/route_map';
 import type { CreateTestBody } from '@/utils/network/api/quiz_run_api';
 import { client } from '@/utils/network/client';
 import { flushDb } from './server/db';
-import { chunkFaults } from './server/handlers/chunk_faults';
 import type { Json } from '@/model/json';
 import { CollegeGuideMajor } from '@/page/guide/model/guide';
 import { Book } from '@/page/market/model/book';
@@ -56,9 +55,5 @@ export const runTestHooks = {
   /** Writes the demo data to the page's storage now (it is otherwise written when the page is idle). */
   flushDemoDb(): void {
     flushDb();
-  },
-  /** While on, script chunks fail to arrive (a lost connection). */
-  failChunks(on: boolean): void {
-    chunkFaults.failing = on;
   },
 };

@@ -118,13 +118,14 @@ describe('lazily loaded screens', () => {
     const { page, context } = await openApp(browser, { store: { user: user({ has_quiz: true, has_recite: false }), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
     await page.getByRole('tab').first().waitFor();
     await page.locator('.home-page').waitFor();
-    const hooks = (on: boolean) => page.evaluate((v) => (window as unknown as { __mhzRuns: { failChunks: (on: boolean) => void } }).__mhzRuns.failChunks(v), on);
-    await hooks(true);
+    // Script chunks not fetched yet fail to arrive (a lost connection).
+    const chunk = (url: URL) => /\/assets\/[^/]+\.js$/.test(url.pathname);
+    await page.route(chunk, (r) => r.abort());
     await page.evaluate(() => (window as unknown as { __mhzRuns: { openRoute: (r: string, a: unknown, p: Record<string, string>) => void } }).__mhzRuns.openRoute('/web', undefined, { title: '院校指南' }));
     const web = page.locator('.route-page[data-route="/web"]');
     await web.getByText('页面加载失败，请检查网络').waitFor();
     await shot(page, 'shell-chunk-failed');
-    await hooks(false);
+    await page.unroute(chunk);
     await web.getByRole('button', { name: '重试' }).click();
     await web.getByText('院校指南').waitFor();
     expect(await web.getByText('页面加载失败，请检查网络').count()).toBe(0);

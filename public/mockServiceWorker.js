@@ -105,6 +105,12 @@ addEventListener('fetch', function (event) {
     return
   }
 
+  // The demo app's own built files never reach a mock: asking the page about each of them (and
+  // handing it each response) cost the page's main thread on every screen's chunks.
+  if (isBuiltAsset(event.request)) {
+    return
+  }
+
   // Bypass all requests when there are no active clients.
   // Prevents the self-unregistered worked from handling requests
   // after it's been terminated (still remains active until the next reload).
@@ -115,6 +121,18 @@ addEventListener('fetch', function (event) {
   const requestId = crypto.randomUUID()
   event.respondWith(handleRequest(event, requestId, requestInterceptedAt))
 })
+
+/**
+ * A script, style or picture of the app's build (Vite's "/assets/" folder on this origin).
+ * @param {Request} request
+ */
+function isBuiltAsset(request) {
+  if (request.method !== 'GET') {
+    return false
+  }
+  const url = new URL(request.url)
+  return url.origin === self.location.origin && url.pathname.startsWith('/assets/')
+}
 
 /**
  * @param {FetchEvent} event

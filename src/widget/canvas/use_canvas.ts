@@ -46,7 +46,11 @@ export function useCanvas(paint: Paint, deps: unknown[]): { ref: RefObject<HTMLC
     draw();
     const canvas = ref.current;
     if (!canvas || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => draw());
+    // The observer's first report is of the size just drawn at: only a real change draws again.
+    const observer = new ResizeObserver(() => {
+      const dpr = window.devicePixelRatio || 1;
+      if (canvas.width !== Math.round(canvas.clientWidth * dpr) || canvas.height !== Math.round(canvas.clientHeight * dpr)) draw();
+    });
     observer.observe(canvas);
     return () => {
       observer.disconnect();

@@ -1,30 +1,55 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/** Runs `then` in a task after the next frame has been painted; the returned function cancels it. */
+function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+function onScreen(el: HTMLElement): boolean {
+  const r = el.getBoundingClientRect();
+  return r.bottom > 0 && r.top < window.innerHeight;
+}
 
 /**
  * A chart's box, drawn empty at its size until it comes into view (or within a short scroll of it):
  * a phone's main thread draws only the charts someone looks at, and a screen's first frame none
- * that lies below it.
+ * that lies below it. A box on the screen draws at once, one just below it after the next frame.
+ * While `wait` holds (its figures are on their way) a box not drawn yet stays empty, so that it
+ * is not drawn twice; once drawn it stays drawn.
  */
-export function InView({ style, children }: { style: CSSProperties; children: ReactNode }) {
+export function InView({ style, children, wait = false }: { style: CSSProperties; children: ReactNode; wait?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
-  const [seen, setSeen] = useState(false);
+  const [near, setNear] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     const el = box.current;
-    if (el === null || seen) return;
+    if (el === null || near) return;
     const watch = new IntersectionObserver(
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
         watch.disconnect();
-        setSeen(true);
+        setNear(true);
       },
       { rootMargin: '120px 0px' },
     );
     watch.observe(el);
     return () => watch.disconnect();
-  }, [seen]);
+  }, [near]);
+  // Before the frame is painted, so that a box on the screen is drawn in the frame that shows it.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el === null || drawn || !near || wait) return;
+    if (onScreen(el)) setDrawn(true);
+    else return afterNextPaint(() => setDrawn(true));
+  }, [near, wait, drawn]);
   return (
-    <div ref={box} style={style} data-drawn={seen}>
-      {seen ? children : null}
+    <div ref={box} style={style} data-drawn={drawn}>
+      {drawn ? children : null}
     </div>
   );
 }

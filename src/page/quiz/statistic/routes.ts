@@ -1,5 +1,6 @@
 import type { QuizTodaySumary } from '@/page/quiz/model/punch';
 import type { GetPage } from '@/router/route_entry';
+import { chartPieces } from './view/chart_pieces';
 
 declare module '@/router/route_map' {
   interface RouteMap {
@@ -7,4 +8,14 @@ declare module '@/router/route_map' {
   }
 }
 
-export const statisticPages: GetPage[] = [{ name: '/quiz/major/statistic', load: () => import('./screen').then((m) => m.screen) }];
+export const statisticPages: GetPage[] = [
+  {
+    name: '/quiz/major/statistic',
+    load: () => {
+      const screen = import('./screen').then((m) => m.screen);
+      // The first card's doughnut is fetched along with the screen, not after the screen's first paint.
+      chartPieces.pie.preload();
+      return screen;
+    },
+  },
+];

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { ChartData } from '@/model/chart_data';
+import { InView } from '@/widget/chart/in_view';
 import { RadarDiagram } from '@/widget/radar/radar_diagram';
 import type { QuizMajorStatisticState } from '../state';
 import { cardTitle, minutesOf, radarValues, standByAccuracies, type SubjectPointRadarData } from '../statistic_rules';
@@ -87,7 +88,7 @@ export const BarCard = observer(function BarCard({ s, isDark }: { s: QuizMajorSt
   const title = cardTitle(s.periodTitle, '本周刷题', '本月刷题');
   return (
     <Card title={title.text} small={title.small} isDark={isDark} testId="statistic-days">
-      <EChart kind="bar" option={barOption(s.dayCounts, labelColors(isDark))} height={200} label="每日刷题" />
+      <EChart kind="bar" option={barOption(s.dayCounts, labelColors(isDark))} height={200} label="每日刷题" wait={s.isLoading} />
     </Card>
   );
 });
@@ -97,7 +98,7 @@ export const LineChartCard = observer(function LineChartCard({ s, isDark }: { s:
   const items = s.dayAccuracies.length === 0 ? standByAccuracies() : s.dayAccuracies;
   return (
     <Card title={title.text} small={title.small} isDark={isDark} testId="statistic-accuracy">
-      <EChart kind="line" option={lineOption(items, labelColors(isDark))} height={200} label="每日正确率" />
+      <EChart kind="line" option={lineOption(items, labelColors(isDark))} height={200} label="每日正确率" wait={s.isLoading} />
     </Card>
   );
 });
@@ -106,7 +107,7 @@ export const SubjectWeekCard = observer(function SubjectWeekCard({ s, isDark }: 
   const title = cardTitle(s.periodTitle, '本周用时', '本月用时');
   return (
     <Card title={title.text} small={title.small} isDark={isDark} testId="statistic-subject-times">
-      <EChart kind="pie" option={pieOption(s.subjectTimes, labelColors(isDark))} height={220} label="各科用时占比" />
+      <EChart kind="pie" option={pieOption(s.subjectTimes, labelColors(isDark))} height={220} label="各科用时占比" wait={s.isLoading} />
       {s.subjectTimes.map((e) => (
         <DataRow key={e.label} item={e} text={minutesText(e)} />
       ))}
@@ -114,10 +115,13 @@ export const SubjectWeekCard = observer(function SubjectWeekCard({ s, isDark }: 
   );
 });
 
-function Radar({ items, isDark }: { items: ChartData[]; isDark: boolean }) {
+/** Drawn once it comes into view, as the ECharts cards are: the radars lie below the first screenful. */
+function Radar({ items, isDark, wait }: { items: ChartData[]; isDark: boolean; wait?: boolean }) {
   return (
     <div className="statistic-radar">
-      <RadarDiagram values={radarValues(items)} labels={items.map((e) => e.label)} axisCount={items.length} labelStyle={{ fontSize: 11, color: isDark ? 'rgba(255,255,255,0.8)' : '#555' }} />
+      <InView style={{ width: '100%', height: '100%' }} wait={wait}>
+        <RadarDiagram values={radarValues(items)} labels={items.map((e) => e.label)} axisCount={items.length} labelStyle={{ fontSize: 11, color: isDark ? 'rgba(255,255,255,0.8)' : '#555' }} />
+      </InView>
     </div>
   );
 }
@@ -128,7 +132,7 @@ export const SubjectRadarCard = observer(function SubjectRadarCard({ s, isDark }
   const title = cardTitle(s.periodTitle, '本周雷达图', '本月雷达图');
   return (
     <Card title={title.text} small={title.small} isDark={isDark} testId="statistic-subject-radar">
-      <Radar items={s.subjectAccuracies} isDark={isDark} />
+      <Radar items={s.subjectAccuracies} isDark={isDark} wait={s.isLoading} />
       {s.subjectAccuracies.map((e) => (
         <DataRow key={e.label} item={e} text={accuracyText(e)} />
       ))}
