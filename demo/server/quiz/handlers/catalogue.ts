@@ -194,31 +194,38 @@ export const catalogueHandlers = [
     const end = query.get('end') ?? today;
     const from = parseTime(start);
     const to = parseTime(end) + 86400000;
-    const rows = [...history(), ...db.answers()].filter((a) => a.uid === me.id && a.major_id === major.id && parseTime(a.created_at) >= from && parseTime(a.created_at) < to);
+    // Each answer's time, question and day are read once: this runs on the page's main thread.
+    const rows = [...history(), ...db.answers()].flatMap((a) => {
+      const at = parseTime(a.created_at);
+      return a.uid === me.id && a.major_id === major.id && at >= from && at < to ? [{ ...a, def: question(a.question_id), day: dayText(new Date(at)) }] : [];
+    });
     // A period without study: the server reports nothing for it.
     if (rows.length === 0) return ok({ subject_times: {}, day_counts: {}, day_acc: {}, subject_acc: {}, subject_points_acc: {} });
+    const accuracy = (of: typeof rows) => (of.length === 0 ? 0 : Math.round((of.filter((a) => a.is_correct).length / of.length) * 100));
     const subjectTimes: Record<string, number> = {};
     const subjectAcc: Record<string, number> = {};
     const pointsAcc: Record<string, Record<string, number>> = {};
     for (const sid of major.subjects) {
       const title = findSubject(sid)!.title;
-      const mine = rows.filter((a) => question(a.question_id)?.subject === sid);
+      const mine = rows.filter((a) => a.def?.subject === sid);
       subjectTimes[title] = mine.reduce((t, a) => t + a.seconds, 0);
-      subjectAcc[title] = mine.length === 0 ? 0 : Math.round((mine.filter((a) => a.is_correct).length / mine.length) * 100);
+      subjectAcc[title] = accuracy(mine);
       pointsAcc[title] = {};
       for (const p of chaptersOf(sid)) {
-        const inPoint = mine.filter((a) => question(a.question_id)?.point === p.id);
-        if (inPoint.length > 0) pointsAcc[title][p.title] = Math.round((inPoint.filter((a) => a.is_correct).length / inPoint.length) * 100);
+        const inPoint = mine.filter((a) => a.def?.point === p.id);
+        if (inPoint.length > 0) pointsAcc[title][p.title] = accuracy(inPoint);
       }
     }
+    const byDay = new Map<string, typeof rows>();
+    for (const a of rows) byDay.set(a.day, [...(byDay.get(a.day) ?? []), a]);
     const dayCounts: Record<string, number> = {};
     const dayAcc: Record<string, number> = {};
     for (let t = from; t < to; t += 86400000) {
       const d = new Date(t);
       const key = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      const onDay = rows.filter((a) => dayText(new Date(parseTime(a.created_at))) === dayText(d));
+      const onDay = byDay.get(dayText(d)) ?? [];
       dayCounts[key] = onDay.length;
-      dayAcc[key] = onDay.length === 0 ? 0 : Math.round((onDay.filter((a) => a.is_correct).length / onDay.length) * 100);
+      dayAcc[key] = accuracy(onDay);
     }
     return ok({ subject_times: subjectTimes, day_counts: dayCounts, day_acc: dayAcc, subject_acc: subjectAcc, subject_points_acc: pointsAcc });
   }),

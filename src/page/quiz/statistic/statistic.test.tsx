@@ -316,8 +316,9 @@ describe('QuizMajorStatisticView', () => {
     openStatistic();
     await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
     await userEvent.click(screen.getByRole('tab', { name: '自定义' }));
+    // The calendar comes in its own chunk, after the dialog has opened.
     const picker = await screen.findByRole('dialog', { name: '选择时间段' });
-    await userEvent.click(within(picker).getByRole('button', { name: '确定' }));
+    await userEvent.click(await within(picker).findByRole('button', { name: '确定' }));
     await waitFor(() => expect(toastStore.items.map((t) => t.text)).toEqual(['选择的时间必须大于1天！']));
     expect(screen.getByRole('tab', { name: '自定义' })).toHaveAttribute('aria-selected', 'true');
     expect(periodQueries()).toHaveLength(1);

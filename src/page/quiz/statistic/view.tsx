@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ThemeController } from '@/theme/theme_controller';
 import { Get } from '@/router/get';
@@ -7,7 +8,7 @@ import { RoundedTabIndicator } from '@/widget/indicator/rounded_tab_indicator';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
 import { PullRefresh } from '@/widget/refresh/pull_refresh';
 import { QuizMajorStatisticController } from './controller';
-import type { PeriodTab } from './state';
+import type { PeriodTab, QuizMajorStatisticState } from './state';
 import { BarCard, LineChartCard, SubjectPointRadarCard, SubjectRadarCard, SubjectWeekCard, SummaryCard, TodayHourCard } from './view/cards';
 import { showRangePicker } from './view/range_picker';
 import './statistic.css';
@@ -33,6 +34,16 @@ const AppBarSwitch = observer(function AppBarSwitch({ c }: { c: QuizMajorStatist
   );
 });
 
+// The loading layer and the point cards follow the state on their own: a reply redraws them and
+// the cards whose figures changed, not the whole screen with its pull-down.
+const Loading = observer(function Loading({ s, children }: { s: QuizMajorStatisticState; children: ReactNode }) {
+  return <LoadingDialog loading={s.isLoading}>{children}</LoadingDialog>;
+});
+
+const PointRadarCards = observer(function PointRadarCards({ s, isDark }: { s: QuizMajorStatisticState; isDark: boolean }) {
+  return s.subjectPointAccuracies.map((entry, i) => <SubjectPointRadarCard key={`${entry.subject}-${i}`} entry={entry} isDark={isDark} />);
+});
+
 /** "/quiz/major/statistic": today's figures and the chosen period's charts. */
 export const QuizMajorStatisticView = observer(function QuizMajorStatisticView() {
   const c = useController(QuizMajorStatisticController);
@@ -41,7 +52,7 @@ export const QuizMajorStatisticView = observer(function QuizMajorStatisticView()
   return (
     <div className="statistic-page">
       <CustomAppBar title={<AppBarSwitch c={c} />} />
-      <LoadingDialog loading={s.isLoading}>
+      <Loading s={s}>
         <PullRefresh controller={c.refreshController} onRefresh={() => void c.onRefresh()}>
           <div className="statistic-list">
             <SummaryCard s={s} isDark={isDark} />
@@ -50,13 +61,11 @@ export const QuizMajorStatisticView = observer(function QuizMajorStatisticView()
             <LineChartCard s={s} isDark={isDark} />
             <SubjectWeekCard s={s} isDark={isDark} />
             <SubjectRadarCard s={s} isDark={isDark} />
-            {s.subjectPointAccuracies.map((entry, i) => (
-              <SubjectPointRadarCard key={`${entry.subject}-${i}`} entry={entry} isDark={isDark} />
-            ))}
+            <PointRadarCards s={s} isDark={isDark} />
             <div style={{ height: 40 }} />
           </div>
         </PullRefresh>
-      </LoadingDialog>
+      </Loading>
     </div>
   );
 });
