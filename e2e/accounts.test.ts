@@ -104,6 +104,25 @@ describe('first run', () => {
 });
 
 describe('sign-in', () => {
+  it('the sign-in page comes with its consent dialog, in one change of the page, so both are in its first frame', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('dialog', { name: '服务协议和隐私政策', exact: true }).waitFor();
+    // Each batch of changes to the page as the browser hands it over, from the start of a fresh opening.
+    await context.addInitScript(() => {
+      const seen: { page: boolean; dialog: boolean }[] = [];
+      (window as unknown as { __changes: typeof seen }).__changes = seen;
+      new MutationObserver(() => {
+        seen.push({ page: document.querySelector('.login-links') !== null, dialog: document.querySelector('.policy-dialog') !== null });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.getByRole('dialog', { name: '服务协议和隐私政策', exact: true }).waitFor();
+    const changes = await page.evaluate(() => (window as unknown as { __changes: { page: boolean; dialog: boolean }[] }).__changes);
+    expect(changes.filter((c) => c.page && !c.dialog)).toEqual([]);
+    expect(changes.some((c) => c.page && c.dialog)).toBe(true);
+    await context.close();
+  });
+
   it('refuses bad input and consent-less taps, then signs a sample user in', async () => {
     const { page, context } = await openApp(browser);
     await page.getByRole('dialog', { name: '服务协议和隐私政策', exact: true }).waitFor();

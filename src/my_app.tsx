@@ -38,4 +38,9 @@ export class MyApp {
     Get.start(Routes.getInitial());
     return <Root />;
   }
+
+  /** Settles once the first route's screen has arrived (or failed to). */
+  firstScreen(): Promise<void> {
+    return Get.current?.loaded ?? Promise.resolve();
+  }
 }

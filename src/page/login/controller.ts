@@ -48,10 +48,11 @@ export class LoginController extends Controller {
     const phone = this.parameters.phone;
     if (phone !== undefined) this.phoneController.setText(phone);
     openPages.push(this);
+    // The dialog opens with the page, so both are drawn in the same first frame.
+    this.pushPrivacy();
   }
 
   override onReady(): void {
-    this.pushPrivacy();
     // The check (and the network layer it loads) waits until the page and its consent dialog are
     // shown: painted, and the dialog's entrance over.
     void afterPaint()

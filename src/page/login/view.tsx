@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useController } from '@/router/router_view';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
-import logoSvg from './assets/logo.svg';
-import qqIconSvg from './assets/qq_icon.svg';
+import { LogoMark, QQMark } from './assets/marks';
 import { AccountButton, AccountField, PasswordField, blurOnEmptyTap } from './shared/account_field';
 import { ConsentLine } from './shared/consent_line';
 import { LoginController } from './controller';
@@ -21,7 +20,7 @@ export const LoginView = observer(function LoginView() {
             <CloseOutline fontSize={22} />
           </button>
         </div>
-        <img className="login-logo" src={logoSvg} alt="墨槐舟" width={80} height={80} />
+        <LogoMark className="login-logo" size={80} label="墨槐舟" />
         <AccountField label="手机号" hint="   请输入您的手机号码" prefix="+86 " kind="tel" maxLength={11} controller={c.phoneController} />
         <PasswordField hint="请输入您的密码" controller={c.passwordController} obscure={s.obscurePassword} onToggle={() => c.onToggleObscure()} />
         <div className="login-links">
@@ -39,7 +38,7 @@ export const LoginView = observer(function LoginView() {
         <ConsentLine owner={c} />
         <div className="login-third-caption">— 第三方登录 —</div>
         <button type="button" className="login-qq" aria-label="QQ登录" onClick={() => c.onThirdlogin()}>
-          <img src={qqIconSvg} alt="" width={44} height={44} />
+          <QQMark size={44} />
         </button>
       </div>
     </LoadingDialog>

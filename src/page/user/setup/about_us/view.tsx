@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
-import logoSvg from '@/page/login/assets/logo.svg';
+import { LogoMark } from '@/page/login/assets/marks';
 import { SettingRow } from '../view/setting_row';
 import '../setup.css';
 
@@ -11,7 +11,7 @@ export function AboutusView() {
     <div className="setup-page">
       <CustomAppBar title="关于我们" />
       <div className="about-us-top">
-        <img className="about-us-logo" src={logoSvg} alt="" width={100} height={100} />
+        <LogoMark className="about-us-logo" size={100} />
         <div className="about-us-name">墨槐舟APP</div>
         <div className="about-us-version">当前版本v{AppConfig.appVersion}</div>
       </div>
