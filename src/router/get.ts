@@ -225,6 +225,21 @@ class Navigator {
     );
   }
 
+  /**
+   * Fetches a lazy route's module and what its screen asks for as it opens, while the screen shown
+   * is idle, so that entering the route waits for none of it. Makes no controllers; a part that does
+   * not arrive is fetched again when it is needed.
+   */
+  async preload(name: RouteName): Promise<void> {
+    const load = this.table.get(name)?.load;
+    if (!load) return;
+    try {
+      await (await load()).preload?.();
+    } catch {
+      // Entering the route loads it again, and says so if it fails then.
+    }
+  }
+
   screenLoadFailed(name: string, error: unknown): void {
     LogUtils.e(`screen of ${name} did not load: ${String(error)}`);
   }

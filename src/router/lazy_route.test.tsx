@@ -5,12 +5,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
 import { Get } from './get';
 import type { GetPage, Screen } from './route_entry';
+import type { RouteName } from './route_map';
 import { LazyScreen } from './lazy_screen';
 import { RouterHost, useController } from './router_view';
 import { looseNav } from '@/router/testing/loose_nav';
 
+let made = 0;
 class LazyController extends Controller {
   text = 'lazy screen';
+  constructor() {
+    super();
+    made++;
+  }
 }
 
 const LazyView = observer(function LazyView() {
@@ -182,5 +188,34 @@ describe('a screen that fails to render', () => {
     } finally {
       quiet.mockRestore();
     }
+  });
+});
+
+describe('a route fetched ahead', () => {
+  it.each([
+    ['arrives', () => Promise.resolve()],
+    ['does not arrive', () => Promise.reject(new Error('chunk gone'))],
+  ])('fetches the module and what its screen asks for first, makes no controller, and settles when that %s', async (_case, ahead) => {
+    let loads = 0;
+    const preload = vi.fn(ahead);
+    setup(() => {
+      loads++;
+      return Promise.resolve({ ...lazyScreen, preload });
+    });
+    made = 0;
+    await Get.preload('/lazy' as RouteName);
+    expect([loads, preload.mock.calls.length, made]).toEqual([1, 1, 0]);
+    await act(async () => void looseNav.toNamed('/lazy'));
+    expect(await screen.findByText('lazy screen')).toBeInTheDocument();
+    expect(made).toBe(1);
+  });
+
+  it('settles when the module does not arrive, and entering the route loads it again', async () => {
+    let calls = 0;
+    setup(() => (++calls === 1 ? Promise.reject(new Error('chunk gone')) : Promise.resolve(lazyScreen)));
+    await Get.preload('/lazy' as RouteName);
+    await act(async () => void looseNav.toNamed('/lazy'));
+    expect(await screen.findByText('lazy screen')).toBeInTheDocument();
+    expect(calls).toBe(2);
   });
 });

@@ -13,6 +13,8 @@ type Transition = 'cupertino' | 'rightToLeft';
 export interface Screen {
   page: () => ReactNode;
   binding?: Binding;
+  /** Fetches what the screen asks for as it opens (its API classes, its first pieces), ahead of it. */
+  preload?: () => Promise<unknown>;
 }
 
 /**

@@ -2,16 +2,20 @@ import { action, makeObservable } from 'mobx';
 import { AppConfig } from '@/config';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
-import { afterPaint } from '@/utils/lifecycle/after_paint';
+import { afterPaint, whenIdle } from '@/utils/lifecycle/after_paint';
 import { LogUtils } from '@/utils/logs/log_utils';
-import { client } from '@/utils/network/client';
+import { client, Client } from '@/utils/network/client';
 import { QQRet, TencentQQ, type QQResp } from '@/utils/qq/tencent_qq';
+import { loadSpinner } from '@/widget/loading/spinner';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { refreshReviewMode } from '@/core/utils/version_check';
 import { openAgreement, saveConsent, showConsentDialog } from './shared/consent';
 import { completeSignIn } from './shared/sign_in';
 import { TextEditingController } from './shared/text_field_controller';
 import { LoginState } from './state';
+
+/** Longest wait for an idle moment before what a sign-in needs is fetched. */
+const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 // The QQ SDK is registered once per process, at the first consent on a sign-in page. Its
 // responses go to the sign-in page opened last, so a later page gets its own answers too.
@@ -77,8 +81,31 @@ export class LoginController extends Controller {
     } else {
       this.state.isAgree = true;
       this.initQQ();
+      this.preloadSignIn();
     }
     saveConsent(this.state.isAgree);
+  }
+
+  private preloaded = false;
+
+  /**
+   * Once a sign-in can be made, what it waits for (the class of its requests, the spinner) and the
+   * screen it opens (the tab shell with the 题库 home and what the home asks for first) are fetched
+   * while the page is idle after the dialog has gone, not after the tap on "立即登录".
+   */
+  private preloadSignIn(): void {
+    if (this.preloaded) return;
+    this.preloaded = true;
+    setTimeout(
+      () =>
+        whenIdle(() => {
+          if (this.isClosed) return;
+          void Client.preload('accountApi');
+          void loadSpinner();
+          void Get.preload('/main');
+        }, PRELOAD_IDLE_TIMEOUT_MS),
+      Get.animationMs,
+    );
   }
 
   initQQ(): void {

@@ -96,6 +96,14 @@ export function client(): LazyClient {
 }
 
 export const Client = {
+  /**
+   * Fetches API classes (and the HTTP client) ahead of their first calls, while the page is idle;
+   * settles once they arrived or failed (a class that did not come is fetched again by its call).
+   */
+  async preload(...names: ApiName[]): Promise<void> {
+    await Promise.all(names.map((name) => loadApi(name).catch(() => undefined)));
+  },
+
   /** Sign-out: later requests carry an empty `X-Auth-Key` (ordered before any request sent after it). */
   cleanToken(): void {
     // At once when the client is here (a call right after it is sent without the token); a layer

@@ -3,6 +3,9 @@ import { lazyPiece, PieceLoadFailed } from '@/widget/lazy/lazy_piece';
 
 const SpinLoading = lazyPiece('the spinner', () => import('./spin_loading'));
 
+/** Fetches the spinner's chunk ahead of the first spinner; settles once it arrived or failed. */
+export const loadSpinner = SpinLoading.preload;
+
 /**
  * antd-mobile's spinning arc; its animation library loads with the first spinner shown. Where
  * that chunk did not arrive, the spinner's place offers to load it again (the screen stays).

@@ -9,6 +9,9 @@ import type { HomeController } from '../controller';
 // If its chunk does not come, the first banner stands alone (the next opening asks for it again).
 const BannerCarousel = lazyPiece('the banner carousel', () => import('./banner_carousel'));
 
+/** Fetches the carousel's chunk ahead of the first banners; settles once it arrived or failed. */
+export const loadBannerCarousel = BannerCarousel.preload;
+
 function FirstBanner({ banners, onTap }: { banners: Banner[]; onTap: (b: Banner) => void }) {
   const b = banners[0]!;
   return (
