@@ -6,6 +6,17 @@ export const DEMO_SMS_CODE = '123456';
 /** Password of the sample accounts. */
 export const DEMO_PASSWORD = 'mhz123456';
 
+/**
+ * The sample accounts' password hashes, as a server holds them from their registration: working
+ * them out when the accounts are first read (200 rounds each) took most of a first sign-in's reply.
+ */
+export const SAMPLE_PASSWORD_HASHES: Readonly<Record<string, string>> = {
+  '13800000001': '0b42cafd295cb46f55f26ec68f6bd252',
+  '13800000002': 'a1776debc24f9b76b4924db934032df6',
+  '13800000003': '88dd3e59a4b64b46a55ddc284e1ec3f7',
+  '13800000004': '66d8aa0a95a6c1046628b5d840f07a93',
+};
+
 export interface DemoUser {
   id: number;
   phone: string;
@@ -130,7 +141,7 @@ function sampleUsers(): DemoUser[] {
   return [lin, chen, zhou, editor].map((record) => ({
     id: record.id as number,
     phone: record.phone as string,
-    passwordHash: hashPassword(record.phone as string, DEMO_PASSWORD),
+    passwordHash: SAMPLE_PASSWORD_HASHES[record.phone as string]!,
     record,
   }));
 }

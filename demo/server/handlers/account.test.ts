@@ -1,6 +1,6 @@
-import { tokenFor } from '../crypto';
+import { hashPassword, tokenFor } from '../crypto';
 import { table } from '../db';
-import { DEMO_SMS_CODE, findUser, findUserByPhone, type DemoUser } from '../users';
+import { DEMO_PASSWORD, DEMO_SMS_CODE, SAMPLE_PASSWORD_HASHES, findUser, findUserByPhone, type DemoUser } from '../users';
 import { PROVINCES } from './user_centre';
 import type { UpdateUserBody } from '@/utils/network/api/account_api';
 import { client } from '@/utils/network/client';
@@ -9,6 +9,11 @@ import { Storage } from '@/utils/storage/storage';
 const api = () => client().accountApi;
 
 describe('demo account service', () => {
+  it.each(['13800000001', '13800000002', '13800000003', '13800000004'])('stores for the sample account %s the hash of the demo password', (phone) => {
+    expect(SAMPLE_PASSWORD_HASHES[phone]).toBe(hashPassword(phone, DEMO_PASSWORD));
+    expect(findUserByPhone(phone)?.passwordHash).toBe(hashPassword(phone, DEMO_PASSWORD));
+  });
+
   it('keeps passwords only as hashes', async () => {
     await api().sendSms({ phone: '13912345678' });
     const reply = await api().register({ phone: '13912345678', password: 'kaoyan2027', smsCode: DEMO_SMS_CODE });
