@@ -87,7 +87,10 @@ describe('guide list', () => {
     await tab.locator('.guide-scroll .adm-pull-to-refresh-content').evaluate((el) => el.parentElement!.parentElement!.scrollTo(0, 1e6));
     await expect.poll(async () => (await requests(page, '/college/guide/article/search')).length).toBeGreaterThanOrEqual(2);
     expect(params((await requests(page, '/college/guide/article/search'))[1].search)).toMatchObject({ page: '2', title: '大学' });
-    await expect.poll(() => tab.getByTestId('guide-article').count()).toBe(20);
+    // The column stays at its end, so it may page on: each pull-up asks for the next page, once.
+    await expect.poll(() => tab.getByTestId('guide-article').count()).toBeGreaterThanOrEqual(20);
+    const pages = (await requests(page, '/college/guide/article/search')).map((r) => params(r.search).page);
+    expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
     await context.close();
   });
 });
