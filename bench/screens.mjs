@@ -5,22 +5,14 @@
 // real server does not) is read from a CPU profile of the same span. Prints each screen's median and
 // spread. Run as `npm run bench:screens`; APP_PORT chooses the local port (4611); chromium on PATH.
 /* global document, window, requestAnimationFrame */
-import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { APP_URL, PHONE_CONTEXT, startDemoApp } from './demo_app.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
-const PORT = Number(process.env.APP_PORT ?? 4611);
 const PHONE = '13800000001';
 const PASSWORD = 'mhz123456';
 
-const root = path.resolve(import.meta.dirname, '..');
-const work = mkdtempSync(path.join(tmpdir(), 'screens-bench-'));
-let server;
-let browser;
+let app;
 
 const top = (route) => `.route-page[data-route="${route}"]`;
 
@@ -176,28 +168,19 @@ const median = (xs) => {
 };
 
 try {
-  console.log('building the demo app ...');
-  execSync(`npx vite build --mode demo --outDir ${work}/app --emptyOutDir --manifest --logLevel error`, { cwd: root, stdio: 'inherit' });
-  const manifest = JSON.parse(readFileSync(`${work}/app/.vite/manifest.json`, 'utf8'));
+  app = await startDemoApp('screens');
+  const { browser, manifest } = app;
   // The demo service (its handlers and the mock library) is the chunk of demo/browser.ts.
   const demoFiles = [manifest['demo/browser.ts'].file];
-  server = spawn('python3', ['-m', 'http.server', String(PORT), '--bind', '127.0.0.1', '-d', `${work}/app`], { stdio: 'ignore', detached: true });
-  await new Promise((r) => setTimeout(r, 800));
-
-  browser = await chromium.launch({
-    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
   const results = new Map([['题库 home after sign-in', []], ...SCREENS.map((s) => [s.name, []])]);
   for (let run = 1; run <= RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await browser.newContext(PHONE_CONTEXT);
     await context.addInitScript(benchHelpers);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.goto(APP_URL);
     await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意', exact: true }).tap();
     await page.getByLabel('手机号').fill(PHONE);
     await page.getByLabel('密码', { exact: true }).fill(PASSWORD);
@@ -226,7 +209,5 @@ try {
     for (const [k, us] of [...selfTimes].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}`);
   }
 } finally {
-  await browser?.close();
-  if (server) process.kill(-server.pid);
-  rmSync(work, { recursive: true, force: true });
+  await app?.close();
 }

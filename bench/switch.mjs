@@ -6,24 +6,17 @@
 // time. Run as `npm run bench:switch`.
 // APP_PORT chooses the local port (4611); chromium must be on PATH.
 /* global document, window, MutationObserver, requestAnimationFrame */
-import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { APP_URL, PHONE_CONTEXT, startDemoApp } from './demo_app.mjs';
 
 const SWITCHES = 20;
 const RUNS = Number(process.env.RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
-const PORT = Number(process.env.APP_PORT ?? 4611);
 // A demo account with a question bank; a random paper of 数学一 is ten questions full of formulas.
 const PHONE = '13800000001';
 const PASSWORD = 'mhz123456';
 const RUN = { uid: 10001, major_id: 2, mode: 'random', type: '随机' };
 
-const root = path.resolve(import.meta.dirname, '..');
-const work = mkdtempSync(path.join(tmpdir(), 'switch-bench-'));
-let server;
+let app;
 let browser;
 
 function percentile(sorted, p) {
@@ -93,9 +86,9 @@ async function titleNo(run) {
 
 /** One run in a fresh profile: sign in, open a random paper, switch SWITCHES times. */
 async function oneRun(r) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(APP_URL);
 
   // Sign in as a person would.
   await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意', exact: true }).tap();
@@ -136,16 +129,8 @@ async function oneRun(r) {
 }
 
 try {
-  console.log('building the demo app ...');
-  execSync(`npx vite build --mode demo --outDir ${work}/app --emptyOutDir --logLevel error`, { cwd: root, stdio: 'inherit' });
-  server = spawn('python3', ['-m', 'http.server', String(PORT), '--bind', '127.0.0.1', '-d', `${work}/app`], { stdio: 'ignore', detached: true });
-  await new Promise((r) => setTimeout(r, 800));
-
-  browser = await chromium.launch({
-    executablePath: execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  app = await startDemoApp('switch');
+  browser = app.browser;
   const pooled = [];
   const pooledTaps = [];
   for (let r = 1; r <= RUNS; r++) {
@@ -159,7 +144,5 @@ try {
   const tapSorted = [...pooledTaps].sort((a, b) => a - b);
   console.log(`the browser's handling of a tap before the click (how fast the machine runs now): median ${percentile(tapSorted, 50).toFixed(0)} ms`);
 } finally {
-  await browser?.close();
-  if (server) process.kill(-server.pid);
-  rmSync(work, { recursive: true, force: true });
+  await app?.close();
 }
