@@ -182,16 +182,13 @@ describe('book market', () => {
     await page.getByText('发起拼团', { exact: true }).click();
     await expect.poll(() => route(page)).toBe('/market/order');
     await alipay(page, 'unknown');
-    const tap = async (text: string) => {
-      const b = (await page.getByRole('button', { name: text, exact: true }).boundingBox())!;
-      await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-    };
-    await tap('支付');
+    const pay = () => tap(page.getByRole('button', { name: '支付', exact: true }));
+    await pay();
     await toast(page, '支付结果未知');
     const field = page.getByLabel('填写邀请码');
     await expect.poll(() => field.isDisabled()).toBe(true);
     await expect.poll(() => page.getByRole('button', { name: '支付', exact: true }).isEnabled()).toBe(true);
-    await tap('支付');
+    await pay();
     await toast(page, '正在确认支付结果，请稍后');
     await shot(page, 'market-order-confirming');
     const asked = (await seenRequests(page)).filter((r) => r.method === 'GET');

@@ -68,7 +68,7 @@ export class Controller<N extends RouteName | undefined = RouteName | undefined>
     if (this.isClosed) return undefined;
     if (route === undefined) return open();
     if (!Get.isOnTop(route)) return undefined;
-    return Get.openFor(route, open);
+    return open();
   }
 
   /** Replaces this controller's own route with another; nothing once it is closed or not on top. */

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { ScreenLoadFailed } from './lazy_screen';
 
@@ -6,8 +6,6 @@ interface Props {
   children: ReactNode;
   /** Names what failed in the log. */
   name: string;
-  /** Runs before the children are built again on "重试". */
-  onRetry?: () => void;
 }
 
 /**
@@ -27,19 +25,8 @@ export class FailureBoundary extends Component<Props, { failed: boolean; attempt
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return (
-        <ScreenLoadFailed
-          onRetry={() => {
-            this.props.onRetry?.();
-            this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
-          }}
-        />
-      );
+      return <ScreenLoadFailed onRetry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))} />;
     }
-    return <FragmentKey key={this.state.attempt}>{this.props.children}</FragmentKey>;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
-}
-
-function FragmentKey({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }

@@ -58,9 +58,6 @@ class Navigator {
   private readonly history = new HistorySync();
   /** Scope that bindings register into while a route is being entered. */
   private bindingScope: Scope | null = null;
-  /** The route that dialogs opened now belong to (a controller's own, see `openFor`). */
-  private overlayOwner: RouteEntry | null = null;
-
   constructor() {
     makeObservable<Navigator, 'enter' | 'removeEntries'>(this, {
       stack: observableShallow,
@@ -379,7 +376,7 @@ class Navigator {
         resolve: resolve as (v: unknown) => void,
         historySeq: ++this.seq,
         leaving: false,
-        owner: this.overlayOwner ?? this.current,
+        owner: this.current,
       };
       this.overlays.push(entry);
       this.history.push(entry.historySeq, `${entry.owner?.fullName ?? ''}`);
@@ -392,17 +389,6 @@ class Navigator {
    */
   isOnTop(route: RouteEntry): boolean {
     return !route.closed && this.current === route;
-  }
-
-  /** Runs `open` (a dialog helper) so that the dialogs it opens belong to `route`. */
-  openFor<T>(route: RouteEntry, open: () => T): T {
-    const before = this.overlayOwner;
-    this.overlayOwner = route;
-    try {
-      return open();
-    } finally {
-      this.overlayOwner = before;
-    }
   }
 
   closeOverlay(entry: OverlayEntry, result?: unknown, syncHistory = true): void {

@@ -4,7 +4,7 @@ import { NETWORK_FAILURE } from './result';
 
 afterEach(() => {
   vi.doUnmock('./api/app_info_api');
-  vi.doUnmock('./api/quiz_api');
+  vi.doUnmock('./api/quiz_catalogue_api');
   vi.resetModules();
 });
 
@@ -29,7 +29,7 @@ describe('the lazy network front', () => {
   it('loads only the API class a call needs (the version check at start fetches no other)', async () => {
     vi.resetModules();
     let quizLoaded = false;
-    vi.doMock('./api/quiz_api', async (original) => {
+    vi.doMock('./api/quiz_catalogue_api', async (original) => {
       quizLoaded = true;
       return original();
     });

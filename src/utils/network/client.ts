@@ -71,8 +71,8 @@ function deferredApi(name: ApiName): object {
               // Once the class is here, a call is sent at once, in the same turn as it was made.
               const loaded = ready.get(name);
               if (loaded !== undefined) return loaded[method](...args);
-              return Promise.all([loadHttp(), loadApi(name)]).then(
-                ([, target]) => (target as Api)[method](...args),
+              return loadApi(name).then(
+                (target) => (target as Api)[method](...args),
                 // The class did not arrive: the call failed as one that got no reply.
                 () => networkFailure(),
               );

@@ -13,6 +13,11 @@ export type RequestBody = object | FormData;
 /** URL query values of a GET. */
 export type QueryParams = Readonly<Record<string, string | number | boolean | undefined | null>>;
 
+/** A GET whose query is one of the API's typed query objects (an interface has no index signature). */
+export function getQuery(path: string, params?: object): Promise<unknown> {
+  return new DioUtil().get(path, params as QueryParams);
+}
+
 let instance: AxiosInstance | null = null;
 const TIMEOUT_MS = 10000;
 

@@ -53,13 +53,13 @@ describe('InView', () => {
     expect(watch.disconnected).toBe(true);
   });
 
-  it('draws a box just below the screen only after the next frame, so the screen shows first', () => {
+  it('draws a box just below the screen only after the next frame, so the screen shows first', async () => {
     vi.useFakeTimers();
     placeBoxesAt(850);
     render(box());
     FakeObserver.last!.show(true);
     expect(screen.queryByText('chart')).toBeNull();
-    act(() => vi.advanceTimersByTime(50));
+    await act(async () => vi.advanceTimersByTime(50));
     expect(screen.getByText('chart')).toBeInTheDocument();
   });
 

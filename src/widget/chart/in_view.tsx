@@ -1,14 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-
-/** Runs `then` in a task after the next frame has been painted; the returned function cancels it. */
-function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(then, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterPaintIf } from '@/utils/lifecycle/after_paint';
 
 function onScreen(el: HTMLElement): boolean {
   const r = el.getBoundingClientRect();
@@ -44,8 +35,15 @@ export function InView({ style, children, wait = false }: { style: CSSProperties
   useLayoutEffect(() => {
     const el = box.current;
     if (el === null || drawn || !near || wait) return;
-    if (onScreen(el)) setDrawn(true);
-    else return afterNextPaint(() => setDrawn(true));
+    if (onScreen(el)) {
+      setDrawn(true);
+      return;
+    }
+    let live = true;
+    afterPaintIf(() => live, () => setDrawn(true));
+    return () => {
+      live = false;
+    };
   }, [near, wait, drawn]);
   return (
     <div ref={box} style={style} data-drawn={drawn}>

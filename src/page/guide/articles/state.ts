@@ -1,7 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { SortCondition } from '@/model/sort_condition';
 import type { User } from '@/page/user/model/user';
-import type { GuideListQuery } from '@/utils/network/api/guide_api';
 import { Storage } from '@/utils/storage/storage';
 import type { CollegeGuideArticle } from '../model/guide';
 import { withAll } from '../model/filter_options';
@@ -12,7 +11,6 @@ const DEFAULT_SCORE_BANDS = ['300以下', '300-319', '320-339', '340-359', '360-
 export class CollegeGuideArticleListState {
   redAndBlack: CollegeGuideArticle[] = [];
   /** Query parameters of every list request; a key once set stays until set again. */
-  query: GuideListQuery = { page: 1, size: GUIDE_PAGE_SIZE };
   stripShown = true;
   /** Read once: the filter options and the search bar depend on it. */
   readonly user: User = Storage.getUser();

@@ -1,4 +1,3 @@
-import { makeObservable, observable } from 'mobx';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
@@ -11,31 +10,19 @@ import { reloadFirstPage } from '../widget/content_pages';
 const RANK_PAGE_SIZE = 10;
 export const RANK_SORTS: readonly RankSort[] = ['最新', '高分', '低分'];
 
-class CollegeCommentRankListState {
-  sort: RankSort = '最新';
-  tabIndex = 0;
-
-  constructor() {
-    makeObservable(this, { sort: observable, tabIndex: observable });
-  }
-}
-
 /** "院校红黑榜": every rated article, newest, best or worst first, ten a page. */
 export class CollegeCommentRankListController extends Controller {
-  state = new CollegeCommentRankListState();
-  /** The query is the order; the tab shows the order of the rows shown. */
+  /** The query is the order; the tab shows the order of the rows shown (`tabIndex`). */
   readonly loader = new PagedLoader<CollegeGuideArticle, RankSort>(
     async (page, size, sort) => contentPage(await client().guideApi.getRedAndBlackColleges({ page, size, sort }), page, size),
     RANK_PAGE_SIZE,
     'empty',
-    {
-      query: '最新',
-      shown: (sort) => {
-        this.state.sort = sort;
-        this.state.tabIndex = RANK_SORTS.indexOf(sort);
-      },
-    },
+    { query: '最新' },
   );
+
+  get tabIndex(): number {
+    return RANK_SORTS.indexOf(this.loader.query);
+  }
 
   override onInit(): void {
     void this.onRefresh();

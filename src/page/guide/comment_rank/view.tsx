@@ -9,7 +9,6 @@ import '../widget/guide.css';
 /** "/guide/article/comment/rank": the red-and-black ranking. */
 export const CollegeCommentRankListView = observer(function CollegeCommentRankListView() {
   const c = useController(CollegeCommentRankListController);
-  const s = c.state;
   return (
     <div className="guide-page guide-rank-page">
       <CustomAppBar title="院校红黑榜" />
@@ -23,7 +22,7 @@ export const CollegeCommentRankListView = observer(function CollegeCommentRankLi
             <b>全部评分</b>
             <div className="guide-segments" role="tablist">
               {RANK_SORTS.map((t, i) => (
-                <button key={t} type="button" role="tab" aria-selected={i === s.tabIndex} className={`guide-segment${i === s.tabIndex ? ' selected' : ''}`} onClick={() => c.onTab(i)}>
+                <button key={t} type="button" role="tab" aria-selected={i === c.tabIndex} className={`guide-segment${i === c.tabIndex ? ' selected' : ''}`} onClick={() => c.onTab(i)}>
                   {t}
                 </button>
               ))}

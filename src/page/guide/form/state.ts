@@ -1,6 +1,5 @@
 import { makeObservable, observable } from 'mobx';
 import type { SortCondition } from '@/model/sort_condition';
-import type { GuideListQuery } from '@/utils/network/api/guide_api';
 import { Storage } from '@/utils/storage/storage';
 import { withAll } from '../model/filter_options';
 
@@ -9,7 +8,6 @@ export const FORM_SEARCH_SIZE = 100;
 
 export class CollegeGuideFormListState {
   /** Query parameters of every request; `size` is 100 after a search until the next refresh. */
-  query: GuideListQuery = { page: 1, size: FORM_PAGE_SIZE };
   headerTitles = ['省份', '学校层级', '考试内容', '专业代码'];
   readonly levelOptions = withAll(['985', '211', '双一流', '双非一本', '双非二本']);
   readonly examOptions: SortCondition[];

@@ -21,8 +21,6 @@ export interface GuideListRequest {
 }
 
 export interface GuideListState {
-  /** The query of the rows shown. */
-  query: GuideListQuery;
   headerTitles: string[];
   searchText: string;
 }
@@ -48,10 +46,7 @@ export abstract class GuideListController extends Controller {
       {
         query: { query: { page: 1, size }, kind: 'refresh' },
         pull: (shown) => this.request('refresh', shown.query),
-        shown: (request) => {
-          this.state.query = request.query;
-          this.firstPageShown(request.kind);
-        },
+        shown: (request) => this.firstPageShown(request.kind),
       },
     );
     makeObservable(this, { onPickProvince: action, setSearchText: action });

@@ -12,11 +12,11 @@ const BannerCarousel = lazyPiece('the banner carousel', () => import('./banner_c
 /** Fetches the carousel's chunk ahead of the first banners; settles once it arrived or failed. */
 export const loadBannerCarousel = BannerCarousel.preload;
 
-function FirstBanner({ banners, onTap }: { banners: Banner[]; onTap: (b: Banner) => void }) {
-  const b = banners[0]!;
+/** One banner's page, in the carousel or standing alone. */
+export function BannerPage({ banner, onTap }: { banner: Banner; onTap: (b: Banner) => void }) {
   return (
-    <div className="home-banner-page" role="link" aria-label={b.title ?? ''} onClick={() => onTap(b)}>
-      <CustomNetworkImage imageUrl={b.coverUrl ?? ''} width="100%" height="100%" fit="cover" alt={b.title ?? ''} />
+    <div className="home-banner-page" role="link" aria-label={banner.title ?? ''} tabIndex={0} onClick={() => onTap(banner)}>
+      <CustomNetworkImage imageUrl={banner.coverUrl ?? ''} width="100%" height="100%" fit="cover" alt={banner.title ?? ''} />
     </div>
   );
 }
@@ -34,7 +34,7 @@ export const HomeBanner = observer(function HomeBanner({ c }: { c: HomeControlle
         autoplay={onTop}
         onTap={(b) => c.onTapBanner(b)}
         fallback={<div className="home-banner-page" />}
-        failed={() => <FirstBanner banners={banners} onTap={(b) => c.onTapBanner(b)} />}
+        failed={() => <BannerPage banner={banners[0]!} onTap={(b) => c.onTapBanner(b)} />}
       />
     </div>
   );

@@ -100,9 +100,6 @@ export class QuizQuestionEditorController extends Controller<'/quiz/question/edi
       q.answer = body.answer;
       q.analysis = body.analysis;
       q.category = s.category;
-      q.subPoint = s.subPoint;
-      q.pointId = s.pointId;
-      q.point = s.pointTitle;
     });
     this.showMessage('保存成功！');
   });

@@ -3,8 +3,7 @@ import { Controller } from '@/router/controller';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { TabController } from '@/page/quiz/mode/widget/analysis/tab_controller';
 import { BarrageWallController, randomShowTime } from '@/page/quiz/mode/widget/bullet/barrage_wall';
-import { openQuestionEditor, openQuestionRating, postBullet } from '@/page/quiz/mode/run/question_actions';
-import type { QuestionActions } from '@/page/quiz/mode/widget/question/question_area';
+import { postBullet, questionActionsFor } from '@/page/quiz/mode/run/question_actions';
 import { showsRunExtras } from '@/page/quiz/mode/run/quiz_run_controller';
 import { FocusNode, TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
 import { client } from '@/utils/network/client';
@@ -16,7 +15,7 @@ import { QuizQuestionInfoState } from './state';
 export class QuizQuestionInfoController extends Controller<'/quiz/question'> {
   state = new QuizQuestionInfoState();
   barrageWallController = new BarrageWallController();
-  readonly questionActions: QuestionActions = { onStemTap: openQuestionEditor, onRate: (q) => openQuestionRating(this, q) };
+  readonly questionActions = questionActionsFor(this);
   tabController = new TabController(3);
   tuCaoController = new TextFieldController();
   focusNode = new FocusNode();

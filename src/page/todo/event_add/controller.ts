@@ -110,14 +110,14 @@ export class AddEventViewController extends Controller<'/to/do/event/add'> {
 
   /** The date row: the range picker, whose answer goes to `updateDate`. */
   async onPickRange(): Promise<void> {
-    const range = await showElasticDialog<[Date, Date]>((close) => createElement(RangePicker, { close }));
+    const range = await this.showDialog(() => showElasticDialog<[Date, Date]>((close) => createElement(RangePicker, { close })));
     this.updateDate(range ?? null);
   }
 
   /** The delete action: asks first; the page closes with the deleted event. */
   async onDeleteEvent(): Promise<void> {
     if (this.state.event === null) return;
-    const deleted = await showElasticDialog<boolean>((close) => createElement(DeleteEventDialog, { close, onYes: async () => (await this.deleteEvent()) === true }));
+    const deleted = await this.showDialog(() => showElasticDialog<boolean>((close) => createElement(DeleteEventDialog, { close, onYes: async () => (await this.deleteEvent()) === true })));
     if (deleted === true) this.close(this.state.event);
   }
 

@@ -3,7 +3,7 @@ import { Knowledge, KnowledgeHistory, KnowledgeMajorSummary } from '@/page/knowl
 import { QuizPoint } from '@/page/quiz/model/point';
 import { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { errorsResult, gatedResult, is, pathId, query, readReply, requireField, requireList, requireMap } from '../api_response';
-import { DioUtil, toForm } from '../dio_util';
+import { DioUtil, getQuery as get, toForm } from '../dio_util';
 import type { Result } from '../result';
 
 export interface FavoriteKnowledgeBody {
@@ -36,7 +36,6 @@ export interface BindKnowledgeBody {
 }
 
 const knowledgeList = (r: unknown) => Knowledge.fromItems(requireList(r), mapRows);
-const get = (path: string, params?: KnowledgeSearchQuery) => new DioUtil().get(path, params as unknown as Record<string, string | number>);
 
 /** Knowledge-point recitation: subjects, chapters, items, favourites, history and question binding. */
 export class KnowledgeApi {

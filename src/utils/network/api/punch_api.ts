@@ -2,7 +2,7 @@ import { MarkDays } from '@/page/punch/model/mark_day';
 import { PunchWeek, QuizPunch, QuizPunchPlan } from '@/page/quiz/model/punch';
 import { mapRows } from '@/model/json';
 import { errorsResult, pathId, query, readReply, requireList, resultMapOrEmpty } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { DioUtil, getQuery as get } from '../dio_util';
 import type { Result } from '../result';
 
 export interface PunchMonthQuery {
@@ -19,7 +19,6 @@ export interface UpdatePunchBody {
   total_count?: number;
 }
 
-const get = (path: string, params?: object) => new DioUtil().get(path, params as Record<string, string | number | boolean>);
 
 /** The check-in record, its week, month and plan. */
 export class PunchApi {

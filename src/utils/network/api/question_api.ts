@@ -18,7 +18,7 @@ import {
   requireList,
   requireMap,
 } from '../api_response';
-import { DioUtil, toForm } from '../dio_util';
+import { DioUtil, getQuery as get, toForm } from '../dio_util';
 import type { Result } from '../result';
 import type { PagedQuery } from './quiz_catalogue_api';
 
@@ -126,7 +126,6 @@ export interface QuestionPointBody {
   third_point_id?: number;
 }
 
-const get = (path: string, params?: object) => new DioUtil().get(path, params as Record<string, string | number | boolean>);
 
 /** One question's services: favourite, removal and error-book marks, barrage, notes, analyses, feedback reports, and the question itself. */
 export class QuestionApi {

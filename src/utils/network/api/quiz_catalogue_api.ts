@@ -21,7 +21,7 @@ import {
   requireMap,
   resultMapOrEmpty,
 } from '../api_response';
-import { DioUtil, toForm } from '../dio_util';
+import { DioUtil, getQuery as get, toForm } from '../dio_util';
 import type { Result } from '../result';
 
 export interface MajorChoiceBody {
@@ -75,7 +75,6 @@ export interface QuizListQuery {
   size?: number;
 }
 
-const get = (path: string, params?: object) => new DioUtil().get(path, params as Record<string, string | number | boolean>);
 
 /** The question bank's catalogue: majors, subjects, knowledge-point trees, statistics, the user's own lists, search and papers. */
 export class QuizCatalogueApi {

@@ -11,7 +11,7 @@ import {
   requireList,
   requireMap,
 } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { DioUtil, getQuery as get } from '../dio_util';
 import type { Result } from '../result';
 import type { PagedQuery } from './quiz_catalogue_api';
 
@@ -76,7 +76,6 @@ export interface DurationBody {
   duration: number;
 }
 
-const get = (path: string, params?: object) => new DioUtil().get(path, params as Record<string, string | number | boolean>);
 
 /** Practice runs: making, loading, answering and handing in a run, its summary and learning time. */
 export class QuizRunApi {

@@ -11,7 +11,7 @@ import {
   readReply,
   resultMapOrEmpty,
 } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { getQuery as get } from '../dio_util';
 import type { Result } from '../result';
 import type { PagedQuery } from './quiz_catalogue_api';
 
@@ -27,7 +27,6 @@ export interface PunchRankQuery extends PagedQuery {
   type: '日题榜' | '时长榜' | '年度榜';
 }
 
-const get = (path: string, params?: object) => new DioUtil().get(path, params as Record<string, string | number | boolean>);
 
 /** The rankings of papers and of check-ins. */
 export class RankApi {

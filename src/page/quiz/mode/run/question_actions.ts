@@ -5,6 +5,7 @@ import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
+import type { QuestionActions } from '../widget/question/question_area';
 import type { TextFieldController } from '../widget/question/text_field_controller';
 import { showDifficultyDialog } from '../widget/rating/difficulty_dialog';
 import { RATING_LABELS } from '../widget/rating/rating_labels';
@@ -26,6 +27,11 @@ export async function postBullet(controller: Controller, question: QuizQuestion,
   const r = await controller.call(client().questionApi.createBullet(body));
   if (!r.ok) return null;
   return QuestionBullet.fromJson({ ...body, user: { avatar_url: user.avatarUrl } });
+}
+
+/** What the question area of a screen of `controller` asks for (the editor link and the quality board). */
+export function questionActionsFor(controller: Controller): QuestionActions {
+  return { onStemTap: openQuestionEditor, onRate: (q) => openQuestionRating(controller, q) };
 }
 
 /** The stem of a question opens the question editor, only for an editor of the bank (stored status 2). */

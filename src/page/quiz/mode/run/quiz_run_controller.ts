@@ -12,8 +12,7 @@ import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { TabController } from '../widget/analysis/tab_controller';
 import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_wall';
-import type { QuestionActions } from '../widget/question/question_area';
-import { openQuestionEditor, openQuestionRating, postBullet } from './question_actions';
+import { postBullet, questionActionsFor } from './question_actions';
 import { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
 import type { QuizRunState } from './run_state';
 
@@ -45,7 +44,7 @@ export function answerOf(question: QuizQuestion): string {
 export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz/exercise' | '/quiz/punch' = '/quiz/exercise' | '/quiz/punch'> extends Controller<N> {
   abstract readonly state: S;
   barrageWallController = new BarrageWallController();
-  readonly questionActions: QuestionActions = { onStemTap: openQuestionEditor, onRate: (q) => openQuestionRating(this, q) };
+  readonly questionActions = questionActionsFor(this);
   tabController = new TabController(3);
   tuCaoController = new TextFieldController();
   focusNode = new FocusNode();

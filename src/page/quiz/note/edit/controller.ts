@@ -8,11 +8,10 @@ import { customShowToast } from '@/widget/toast/toast_store';
 export class NoteEditController extends Controller<'/quiz/note/edit'> {
   comment: QuizQuestionComment = QuizQuestionComment.empty();
   text = '';
-  saving = false;
 
   constructor() {
     super();
-    makeObservable(this, { text: observable, saving: observable });
+    makeObservable(this, { text: observable });
   }
 
   override onInit(): void {

@@ -16,7 +16,7 @@ export const NoteEditView = observer(function NoteEditView() {
         <div className="note-edit-field">
           <TextArea value={c.text} onChange={(v) => c.onChangeText(v)} placeholder="请输入你的笔记" autoSize={{ minRows: 3, maxRows: 8 }} aria-label="笔记" />
         </div>
-        <button type="button" className="note-edit-button" disabled={c.saving} onClick={() => void c.onUpdate()}>
+        <button type="button" className="note-edit-button" disabled={c.onUpdate.running} onClick={() => void c.onUpdate()}>
           更新笔记
         </button>
       </div>
