@@ -102,6 +102,31 @@ describe('book market', () => {
     await context.close();
   });
 
+  it('takes no touch on the buy buttons or 参与拼团 while the book is on its way, and orders at the price shown once it has come', async () => {
+    type Hooks = { __mhzRuns: { holdNext: (m: string, p: string) => void; heldCount: () => number; releaseHeld: () => void } };
+    const { page, context } = await openApp(browser, { store: store() });
+    await page.locator('.home-subject-title').first().waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__mhzRuns.holdNext('get', '/books/25'));
+    await open(page, '/market', 25, { title: '图书详情' });
+    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__mhzRuns.heldCount())).toBe(1);
+    await page.getByText('人正在拼团').waitFor();
+    await tap(page.getByRole('button', { name: '立即购买' }));
+    await tap(page.locator('.group-card').getByRole('button', { name: '参与拼团' }).first());
+    await shot(page, 'market-book-on-its-way');
+    expect(await page.getByRole('dialog', { name: '参与拼单' }).count()).toBe(0);
+    expect(await route(page)).toBe('/market');
+
+    await page.evaluate(() => (window as unknown as Hooks).__mhzRuns.releaseHeld());
+    await tap(page.getByRole('button', { name: '发起拼团' }));
+    await expect.poll(() => route(page)).toBe('/market/order');
+    const order = page.locator('[data-route="/market/order"]');
+    await order.locator('.order-total-amount', { hasText: '¥ 39.9' }).waitFor();
+    await tap(order.getByRole('button', { name: '支付', exact: true }));
+    await toast(page, '支付成功！');
+    expect(await posted(page, '/books/0/group/orders')).toMatchObject([{ items: [{ price: '39.9' }], total_amount: '39.9' }]);
+    await context.close();
+  });
+
   it('invites friends to the group the user leads, with its QR card', async () => {
     const { page, context } = await openApp(browser, { store: store() });
     await openBook(page);

@@ -135,6 +135,28 @@ function priceOf(book: DemoBook, isGroup: boolean, quantity: number, code: strin
   return Math.max(1, total);
 }
 
+/** A money text as an order body carries it, in cents; null when missing or not a price. */
+function sentCents(value: unknown): number | null {
+  return typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value) ? Math.round(Number.parseFloat(value) * 100) : null;
+}
+
+/**
+ * The price and total an order was asked for must be the ones this service would ask for the
+ * book now (before a code): an order whose price is missing or differs is refused, never charged.
+ */
+function pricedAsSent(body: Body, book: DemoBook, isGroup: boolean, quantity: number): boolean {
+  const items = body.items as Body[];
+  const unit = isGroup ? book.group_price : book.is_discount ? book.discount_price : book.price;
+  const unitCents = sentCents(unit);
+  const price = sentCents(items[0].price);
+  const total = sentCents(body.total_amount);
+  if (unitCents === null || price !== unitCents || total === null) return false;
+  const expected = unitCents * quantity + toCents(book.postage);
+  return total === expected || (expected <= 0 && total === 1);
+}
+
+const PRICE_CHANGED = '订单金额有误，请刷新后重试';
+
 function tradeNo(): string {
   return `T${Date.now()}${String(nextId('market_trade', 100)).padStart(5, '0')}`;
 }
@@ -294,6 +316,7 @@ export const marketHandlers = [
     const read = readOrder(body);
     if (typeof read === 'string') return fail(read);
     if (body.is_group === true) return fail('参数错误');
+    if (!pricedAsSent(body, read.book, false, read.quantity)) return fail(PRICE_CHANGED);
     if (read.code !== '' && DISCOUNT_CODES[read.code] === undefined) return fail('邀请码无效');
     const order = newOrder(me.id, read.book, read.quantity, read.code, null, false);
     return ok({ trade_no: order.trade_no, status: order.status, total_amount: order.total_amount });
@@ -304,6 +327,7 @@ export const marketHandlers = [
     if (typeof read === 'string') return fail(read);
     const { book, quantity, code } = read;
     if (!book.is_group || body.is_group !== true) return fail('该商品不支持拼团');
+    if (!pricedAsSent(body, book, true, quantity)) return fail(PRICE_CHANGED);
     refreshGroups();
     let group: DemoGroup;
     const sponsor = body.is_sponsor === true;

@@ -9,26 +9,28 @@ export interface CustomButtonProps {
   radius: number;
   title: string;
   onTap?: () => void;
+  /** Takes no tap (and shows it) while what it acts on is not there yet. */
+  disabled?: boolean;
 }
 
 /** A green box with a centred white title; a tap anywhere on it calls `onTap`. */
-export function CustomButton({ width, height, radius, title, onTap }: CustomButtonProps) {
+export function CustomButton({ width, height, radius, title, onTap, disabled = false }: CustomButtonProps) {
   return (
-    <button type="button" className="custom-button" style={{ width, height, borderRadius: radius, background: Colors.accent }} onClick={() => onTap?.()}>
+    <button type="button" className="custom-button" disabled={disabled} style={{ width, height, borderRadius: radius, background: Colors.accent }} onClick={() => onTap?.()}>
       {title}
     </button>
   );
 }
 
 /** The buy action of the goods pages; it shows the title alone. */
-export function CustomBuyButton({ title, price: _price, onTap, width, height, radius }: CustomButtonProps & { price: string }) {
-  return <CustomButton title={title} onTap={onTap} width={width} height={height} radius={radius} />;
+export function CustomBuyButton({ title, price: _price, onTap, width, height, radius, disabled }: CustomButtonProps & { price: string }) {
+  return <CustomButton title={title} onTap={onTap} width={width} height={height} radius={radius} disabled={disabled} />;
 }
 
 /** One tappable row: the price, the title in green and a chevron. */
-export function CustomPlainBuyButton({ price, title, onTap }: { price: string; title: string; onTap?: () => void }) {
+export function CustomPlainBuyButton({ price, title, onTap, disabled = false }: { price: string; title: string; onTap?: () => void; disabled?: boolean }) {
   return (
-    <div className="plain-buy-button" role="button" tabIndex={0} onClick={() => onTap?.()}>
+    <div className="plain-buy-button" role="button" tabIndex={disabled ? -1 : 0} aria-disabled={disabled} onClick={() => (disabled ? undefined : onTap?.())}>
       <CustomPriceText price={price} unitSize={13} />
       <span style={{ width: 8 }} />
       <span style={{ color: Colors.accent, fontSize: 13 }}>{title}</span>

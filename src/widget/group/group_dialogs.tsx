@@ -53,7 +53,19 @@ export function showJoinGroupDialog(item: GroupItem, onJoin: JoinHandler): void 
 }
 
 /** Every open group of a book, each with its share or join action. */
-const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ items, uid, onJoin, sharer }: { items: GroupItem[]; uid: number; onJoin: JoinHandler; sharer?: Sharer }) {
+const GroupBuyingListDialog = observer(function GroupBuyingListDialog({
+  items,
+  uid,
+  onJoin,
+  sharer,
+  canJoin,
+}: {
+  items: GroupItem[];
+  uid: number;
+  onJoin: JoinHandler;
+  sharer?: Sharer;
+  canJoin: () => boolean;
+}) {
   return (
     <div className="group-dialog" role="dialog" aria-label="正在拼团">
       <div className="group-dialog-head">正在拼团</div>
@@ -70,7 +82,7 @@ const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ items, u
                 </div>
                 <div className="group-dialog-left">剩余{item.leaveTime ?? ''}</div>
               </div>
-              <button type="button" className="group-dialog-action" onClick={() => (member ? shareGroup(item, sharer) : showJoinGroupDialog(item, onJoin))}>
+              <button type="button" className="group-dialog-action" disabled={!member && !canJoin()} onClick={() => (member ? shareGroup(item, sharer) : showJoinGroupDialog(item, onJoin))}>
                 {member ? '邀请拼团' : '去拼团'}
               </button>
             </div>
@@ -81,13 +93,14 @@ const GroupBuyingListDialog = observer(function GroupBuyingListDialog({ items, u
   );
 });
 
-/** The all-groups dialog of a book. */
-export function showGroupBuyingList(items: GroupItem[], uid: number, onJoin: JoinHandler, sharer?: Sharer): void {
+/** The all-groups dialog of a book; "去拼团" takes taps while `canJoin` says so (an observable read). */
+export function showGroupBuyingList(items: GroupItem[], uid: number, onJoin: JoinHandler, sharer?: Sharer, canJoin: () => boolean = () => true): void {
   void showElasticDialog((close) => (
     <GroupBuyingListDialog
       items={items}
       uid={uid}
       sharer={sharer}
+      canJoin={canJoin}
       onJoin={(groupId, sponsorId, remaining) => {
         close();
         onJoin(groupId, sponsorId, remaining);

@@ -21,7 +21,7 @@ function groupMemberTotal(items: GroupItem[]): number {
 }
 
 /** One group of the card: a member shares it, a signed-in user joins it, anybody else signs in. */
-function GroupRow({ item, uid, onJoin, sharer }: { item: GroupItem; uid: number; onJoin: JoinHandler; sharer?: Sharer }) {
+function GroupRow({ item, uid, onJoin, sharer, joinable }: { item: GroupItem; uid: number; onJoin: JoinHandler; sharer?: Sharer; joinable: boolean }) {
   const member = item.hasMember(uid);
   const onTap = () => {
     if (member) shareGroup(item, sharer);
@@ -38,26 +38,31 @@ function GroupRow({ item, uid, onJoin, sharer }: { item: GroupItem; uid: number;
         </span>
         <span className="group-row-left">剩余{item.leaveTime ?? ''}</span>
       </div>
-      <button type="button" className="group-join-button" onClick={onTap}>
+      <button type="button" className="group-join-button" disabled={!member && !joinable} onClick={onTap}>
         {member ? '邀请拼团' : '参与拼团'}
       </button>
     </div>
   );
 }
 
-/** The card of a book's open groups, turning two groups at a time; nothing without groups. */
+/**
+ * The card of a book's open groups, turning two groups at a time; nothing without groups.
+ * `joinable` false keeps "参与拼团" from taps (the goods' price has not come yet).
+ */
 export const GroupItemList = observer(function GroupItemList({
   items,
   uid,
   onJoin,
   onMore,
   sharer,
+  joinable = true,
 }: {
   items: GroupItem[];
   uid: number;
   onJoin: JoinHandler;
   onMore: () => void;
   sharer?: Sharer;
+  joinable?: boolean;
 }) {
   if (items.length === 0) return null;
   const pages = groupPages(items);
@@ -87,9 +92,9 @@ export const GroupItemList = observer(function GroupItemList({
         >
           {pages.map((page, i) => (
             <Swiper.Item key={i}>
-              <GroupRow item={page[0]} uid={uid} onJoin={onJoin} sharer={sharer} />
+              <GroupRow item={page[0]} uid={uid} onJoin={onJoin} sharer={sharer} joinable={joinable} />
               {page.length > 1 && <div className="group-card-divider" />}
-              {page.length > 1 && <GroupRow item={page[1]} uid={uid} onJoin={onJoin} sharer={sharer} />}
+              {page.length > 1 && <GroupRow item={page[1]} uid={uid} onJoin={onJoin} sharer={sharer} joinable={joinable} />}
             </Swiper.Item>
           ))}
         </Swiper>

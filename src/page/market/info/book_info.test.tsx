@@ -15,6 +15,22 @@ import { BookInfoController } from './controller';
 
 const toasts = () => toastStore.items.map((t) => t.text);
 
+/** The next reply of the book waits until the returned release is called (a slow service). */
+function holdBook(id: number): () => void {
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  demoServer.use(
+    http.get(
+      `${AppConfig.apiBase}/books/${id}`,
+      async () => {
+        await arrived;
+      },
+      { once: true },
+    ),
+  );
+  return release;
+}
+
 async function openBook(id: number, signedIn = true): Promise<void> {
   if (signedIn) signIn();
   else Storage.write('setting', { policyAgree: true });
@@ -118,6 +134,49 @@ describe('book page', () => {
     const args = Get.arguments as { isGroup: boolean; groupItem: { groupId: string; isSponsor: boolean; remainingCount: number; gid: number } };
     expect(args.isGroup).toBe(true);
     expect(args.groupItem).toMatchObject({ groupId: 'G25A2', isSponsor: false, remainingCount: 1, gid: 25 });
+  });
+
+  it('takes no tap on 立即购买 or 参与拼团 until the book has come with its price', async () => {
+    const release = holdBook(25);
+    signIn();
+    Get.setRoutes([{ name: '/list', page: () => <div /> }, ...marketPages]);
+    Get.start('/list' as RouteName);
+    render(<RouterHost />);
+    act(() => void Get.toNamed('/market', { arguments: 25, parameters: { title: '图书详情' } }));
+    const buy = await screen.findByRole('button', { name: '立即购买' }, { timeout: 8000 });
+    expect(buy).toBeDisabled();
+    fireEvent.click(buy);
+    const join = (await screen.findAllByRole('button', { name: '参与拼团' }))[0];
+    expect(join).toBeDisabled();
+    fireEvent.click(join);
+    act(() => Get.findIn(Get.current!, BookInfoController)!.onJoinGroup('G25A2', 20002, 1));
+    expect(screen.queryByRole('dialog', { name: '参与拼单' })).toBeNull();
+    expect(Get.currentRoute).toBe('/market');
+
+    act(() => release());
+    const start = await screen.findByRole('button', { name: '发起拼团' });
+    await waitFor(() => expect(start).toBeEnabled());
+    expect(screen.getAllByRole('button', { name: '参与拼团' })[0]).toBeEnabled();
+    fireEvent.click(start);
+    await waitFor(() => expect(Get.currentRoute).toBe('/market/order'));
+    expect((Get.arguments as { book: { groupPrice: string } }).book.groupPrice).toBe('39.9');
+  });
+
+  it('keeps the buy button inert and says so when the book cannot be loaded', async () => {
+    demoServer.use(http.get(`${AppConfig.apiBase}/books/26`, () => HttpResponse.error(), { once: true }));
+    signIn();
+    Get.setRoutes([{ name: '/list', page: () => <div /> }, ...marketPages]);
+    Get.start('/list' as RouteName);
+    render(<RouterHost />);
+    act(() => void Get.toNamed('/market', { arguments: 26, parameters: { title: '图书详情' } }));
+    expect(await screen.findByText('商品信息加载失败，请下拉刷新', {}, { timeout: 8000 })).toBeInTheDocument();
+    const buy = screen.getByRole('button', { name: '立即购买' });
+    expect(buy).toBeDisabled();
+    fireEvent.click(buy);
+    expect(Get.currentRoute).toBe('/market');
+    await act(() => Get.findIn(Get.current!, BookInfoController)!.requestBookInfo(true));
+    expect(screen.queryByText('商品信息加载失败，请下拉刷新')).toBeNull();
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled();
   });
 
   it('sends a signed-out buyer to the sign-in page', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AppConfig } from '@/config';
 import type { Comment } from '@/model/comment';
 import type { User } from '@/page/user/model/user';
@@ -13,6 +13,7 @@ import type { Sharer } from '@/widget/share/share_actions';
 import { showSharePanel } from '@/widget/share/share_panels';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { isIOSAndHighVersion } from '@/core/utils/version_check';
+import { isPriceText } from '../order/amount';
 import { bulletDelayMs, nextBulletIndex } from './bullet_rules';
 import { BookInfoState } from './state';
 
@@ -27,7 +28,7 @@ export class BookInfoController extends Controller<'/market'> {
 
   constructor() {
     super();
-    makeObservable(this, { onBuyAlone: action, onStartGroup: action, onJoinGroup: action });
+    makeObservable(this, { canBuyAlone: computed, canBuyInGroup: computed, onBuyAlone: action, onStartGroup: action, onJoinGroup: action });
   }
 
   private get bookId(): number {
@@ -75,9 +76,14 @@ export class BookInfoController extends Controller<'/market'> {
       if (r.ok) this.refresh.refreshCompleted();
       else this.refresh.refreshFailed();
     }
-    if (!r.ok) return;
+    if (!r.ok) {
+      if (!this.state.bookArrived) runInAction(() => (this.state.bookFailed = true));
+      return;
+    }
     runInAction(() => {
       this.state.book = r.value;
+      this.state.bookArrived = true;
+      this.state.bookFailed = false;
       if (this.state.title === '') this.state.title = r.value.name;
     });
   }
@@ -125,12 +131,24 @@ export class BookInfoController extends Controller<'/market'> {
 
   // ---- buying ------------------------------------------------------------------------------
 
+  /** Buying alone takes taps once the service has sent the book with a readable price. */
+  get canBuyAlone(): boolean {
+    return this.state.bookArrived && isPriceText(this.state.book.singlePrice);
+  }
+
+  /** Opening or joining a group takes taps once the book has come with its group price. */
+  get canBuyInGroup(): boolean {
+    return this.state.bookArrived && this.state.book.isGroup === true && isPriceText(this.state.book.groupPrice);
+  }
+
   onBuyAlone(): void {
+    if (!this.canBuyAlone) return;
     this.state.isGroup = false;
     void this.onBuy();
   }
 
   onStartGroup(): void {
+    if (!this.canBuyInGroup) return;
     const s = this.state;
     s.isGroup = true;
     s.groupItem.isSponsor = true;
@@ -141,6 +159,7 @@ export class BookInfoController extends Controller<'/market'> {
 
   /** From the group card and the all-groups dialog; one's own group cannot be joined. */
   onJoinGroup(groupId: string, sponsorId: number, remaining: number): void {
+    if (!this.canBuyInGroup) return;
     const s = this.state;
     if (sponsorId === this.uid) {
       customShowToast('请勿和自己拼单！');
@@ -174,7 +193,7 @@ export class BookInfoController extends Controller<'/market'> {
   }
 
   onShowMoreGroups(): void {
-    this.showDialog(() => showGroupBuyingList(this.state.groupItems, this.uid, (g, sponsor, remaining) => this.onJoinGroup(g, sponsor, remaining), this.sharer));
+    this.showDialog(() => showGroupBuyingList(this.state.groupItems, this.uid, (g, sponsor, remaining) => this.onJoinGroup(g, sponsor, remaining), this.sharer, () => this.canBuyInGroup));
   }
 
   // ---- comments and share ------------------------------------------------------------------

@@ -7,6 +7,10 @@ import type { User } from '@/page/user/model/user';
 export class BookInfoState {
   title = '';
   book = Book.empty();
+  /** The service has sent the book: until then the page shows a placeholder without prices. */
+  bookArrived = false;
+  /** The book could not be loaded (and has not arrived since). */
+  bookFailed = false;
   /** The signed-in user, read once when the page opens. */
   user: User;
   /** The installed version is newer than the published one (store review): no group buying. */
@@ -20,6 +24,6 @@ export class BookInfoState {
 
   constructor(user: User) {
     this.user = user;
-    makeObservable(this, { title: observable, book: observableRef, hideGroupBuy: observable, comments: observableRef, groupItems: observableRef });
+    makeObservable(this, { title: observable, book: observableRef, bookArrived: observable, bookFailed: observable, hideGroupBuy: observable, comments: observableRef, groupItems: observableRef });
   }
 }

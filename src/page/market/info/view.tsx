@@ -20,7 +20,7 @@ const GroupBar = observer(function GroupBar({ c }: { c: BookInfoController }) {
 const Groups = observer(function Groups({ c }: { c: BookInfoController }) {
   const s = c.state;
   if (s.hideGroupBuy) return null;
-  return <GroupItemList items={s.groupItems} uid={s.user.id ?? 0} onJoin={(g, sponsor, left) => c.onJoinGroup(g, sponsor, left)} onMore={() => c.onShowMoreGroups()} sharer={c.sharer} />;
+  return <GroupItemList items={s.groupItems} uid={s.user.id ?? 0} onJoin={(g, sponsor, left) => c.onJoinGroup(g, sponsor, left)} onMore={() => c.onShowMoreGroups()} sharer={c.sharer} joinable={c.canBuyInGroup} />;
 });
 
 const PriceRules = observer(function PriceRules({ c }: { c: BookInfoController }) {

@@ -9,10 +9,15 @@ function toCents(text: string): number {
   return Math.round(Number.parseFloat(text) * 100);
 }
 
+/** A price the service can be asked to charge: a decimal number of at most two places, not below 0. */
+export function isPriceText(text: string | undefined): boolean {
+  return text !== undefined && /^\d+(\.\d{1,2})?$/.test(text.trim());
+}
+
 /** The amount to pay: the price plus postage ("", "0" and none mean no postage), at least 0.01. */
 export function getTotalAmount(price: string, postage: string | undefined): string {
+  if (!isPriceText(price)) return '';
   const p = toCents(price);
-  if (!Number.isFinite(p)) return '';
   if (postage === undefined || postage === '' || postage === '0') return centsText(p);
   const post = toCents(postage);
   if (!Number.isFinite(post)) return centsText(p);

@@ -88,7 +88,13 @@ export class BookOrderController extends Controller<'/market/order'> {
     runInAction(() => (this.state.price = this.isGroupPurchase ? (book.groupPrice ?? '') : book.singlePrice));
   }
 
+  /** The purchase has a price to charge: without one no order is asked for. */
+  get priced(): boolean {
+    return this.totalAmount !== '';
+  }
+
   private async getUserAvailableCouponCount(): Promise<void> {
+    if (!this.priced) return;
     await this.call(client().couponApi.getUserAvailableCouponCount({ gid: this.state.book.id ?? 0, goodsType: 'book', amount: this.state.price }));
   }
 
@@ -145,7 +151,7 @@ export class BookOrderController extends Controller<'/market/order'> {
   /** "支付". */
   async onConfirmOrder(): Promise<void> {
     const s = this.state;
-    if (s.paying) return;
+    if (s.paying || !this.priced) return;
     if (s.tradeNo !== '') {
       // The kept trade first: the server may have its money by now.
       this.setPhase('checking');

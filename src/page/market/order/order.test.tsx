@@ -4,6 +4,7 @@ import { demoServer } from '@demo/node';
 import { orders } from '@demo/server/market/data';
 import { marketFaults } from '@demo/server/market/handlers';
 import { AppConfig } from '@/config';
+import { Book } from '@/page/market/model/book';
 import { GroupItem } from '@/page/market/model/group_item';
 import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
 import { Get } from '@/router/get';
@@ -79,6 +80,39 @@ describe('order total', () => {
     ['0.07', '0.01', '0.08'],
   ])('price %s with postage %s pays %s', (price, postage, total) => {
     expect(getTotalAmount(price, postage)).toBe(total);
+  });
+});
+
+describe('the service prices an order itself', () => {
+  const body = <P, T>(gid: number, price: P, total: T) => ({
+    items: [{ gid, cover_url: '', price, quantity: 1, title: '', sub_title: '' }],
+    total_amount: total,
+    uid: 10001,
+    gid,
+    is_group: false,
+    is_hb_pay: false,
+    fq_num: '',
+    code: '',
+  });
+  it.each<[string, unknown, unknown]>([
+    ['no price', '', '51.0'],
+    ['no total', '45.0', ''],
+    ['a total left out', '45.0', undefined],
+    ['the list price instead of the discount', '59.0', '65.0'],
+    ['a total without the postage', '45.0', '45.0'],
+  ])('refuses a single order with %s and makes none', async (_name, price, total) => {
+    signIn();
+    const before = orders().length;
+    const r = await client().bookApi.addBookOrder(body(26, price, total) as never);
+    expect(r).toMatchObject({ ok: false, message: '订单金额有误，请刷新后重试' });
+    expect(orders()).toHaveLength(before);
+  });
+
+  it('refuses a group order at the single price and takes one at the group price', async () => {
+    signIn();
+    const group = (price: string, total: string) => ({ ...body(25, price, total), is_group: true, is_sponsor: true, group_id: null });
+    expect(await client().bookApi.addGroupBookOrder(group('69.9', '69.9'))).toMatchObject({ ok: false, message: '订单金额有误，请刷新后重试' });
+    expect(await client().bookApi.addGroupBookOrder(group('39.9', '39.9'))).toMatchObject({ ok: true, value: { totalAmount: '39.9' } });
   });
 });
 
@@ -277,6 +311,20 @@ describe('order and payment', () => {
     expect(requests('GET', '/alipay/payUrl')).toHaveLength(1);
     expect(posted('/books/0/group/orders')).toHaveLength(1);
     expect(await screen.findByRole('dialog', { name: '邀请好友拼单' }, { timeout: 2000 })).toBeInTheDocument();
+  });
+
+  it('posts no order and asks for no coupon count for a book without a price', async () => {
+    signIn();
+    Get.setRoutes([{ name: '/list', page: () => <div /> }, ...marketPages]);
+    Get.start('/list' as RouteName);
+    render(<RouterHost />);
+    act(() => void Get.toNamed('/market/order', { arguments: { book: Book.empty(), isGroup: false } }));
+    const button = await screen.findByRole('button', { name: '支付' }, { timeout: 8000 });
+    expect(button).toBeDisabled();
+    await pay();
+    expect(requests('POST', /^\/books\/0\//)).toHaveLength(0);
+    expect(requests('GET', '/user/coupon/use/available/count')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
   });
 
   it('asks before leaving and closes only on 确定', async () => {
