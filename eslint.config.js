@@ -62,6 +62,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes its log through LogUtils (redacted, and silent in a release build).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/utils/logs/log_utils.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The widget lab hands its test hooks to the browser tests from inside its sections.
     files: ['e2e/lab/**'],
     rules: { 'react-hooks/immutability': 'off' },

@@ -26,10 +26,8 @@ export class PencilDecoration {
   paint(ctx: CanvasRenderingContext2D, width: number, height: number): void {
     const patternWidth = width - this.padding.left - this.padding.right;
     const patternHeight = height - this.padding.top - this.padding.bottom;
-    if (patternHeight <= 0 || patternWidth <= 0) {
-      console.debug(`Either pattenHeight (${patternHeight}) or patternWidth (${patternWidth}) is less than 0. No pattern will bepainted.`);
-      return;
-    }
+    // A field not laid out yet (or narrower than its padding) has nothing to paint.
+    if (patternHeight <= 0 || patternWidth <= 0) return;
     ctx.fillStyle = PencilPaint.css(this.backgroundColor);
     ctx.fillRect(0, 0, patternWidth, patternHeight);
   }
