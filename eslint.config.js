@@ -62,6 +62,24 @@ export default tseslint.config(
     },
   },
   {
+    // One way to GET: getQuery(path with pathId ids, the typed query object), which the client encodes.
+    files: ['src/utils/network/api/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.type='NewExpression'][object.callee.name='DioUtil'][property.name='get']",
+          message: 'A GET goes through getQuery(path, query): ids through pathId, the query as its typed object.',
+        },
+        {
+          selector: "CallExpression[callee.name='getQuery'][arguments.0.type='Literal'][arguments.0.value=/\\?/], CallExpression[callee.name='getQuery'] > TemplateLiteral.arguments > TemplateElement[value.raw=/\\?/]",
+          message: 'The query goes as getQuery\'s second argument, not in the path.',
+        },
+      ],
+    },
+  },
+  {
     // The app writes its log through LogUtils (redacted, and silent in a release build).
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/utils/logs/log_utils.ts'],

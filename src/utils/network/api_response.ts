@@ -21,11 +21,6 @@ export const is = {
   text: (v: unknown): v is string => typeof v === 'string',
 };
 
-/** Encodes one path segment taken from outside input, so it cannot change the path. */
-export function seg(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
-
 /**
  * An id that goes into a path: an integer (or its decimal text), never free text. Anything else
  * is a fault of the caller and throws before a request is made.
@@ -33,13 +28,12 @@ export function seg(value: string | number): string {
 export function pathId(value: unknown): string {
   const n = typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : value;
   if (typeof n !== 'number' || !Number.isSafeInteger(n)) throw new TypeError(`not an id: ${String(value)}`);
-  return seg(n);
+  return String(n);
 }
 
-/** Builds "?k=v&k2=v2" in the map's order with each value encoded; "" for an empty map. */
-export function query(params: Record<string, unknown>): string {
-  const pairs = Object.entries(params).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v ?? ''))}`);
-  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+/** A path segment that is a text and not an id (a trade number): encoded, so it cannot change the path. */
+export function pathText(value: string): string {
+  return encodeURIComponent(value);
 }
 
 /**

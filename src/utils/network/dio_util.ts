@@ -13,9 +13,12 @@ export type RequestBody = object | FormData;
 /** URL query values of a GET. */
 export type QueryParams = Readonly<Record<string, string | number | boolean | undefined | null>>;
 
-/** A GET whose query is one of the API's typed query objects (an interface has no index signature). */
-export function getQuery(path: string, params?: object): Promise<unknown> {
-  return new DioUtil().get(path, params as QueryParams);
+/**
+ * The API classes' one GET: the path with its ids (`pathId`), the query as one of the API's typed
+ * objects (an interface has no index signature), sent in its key order and encoded by the client.
+ */
+export function getQuery(path: string, params?: object, options?: { keepKeyOrder?: boolean }): Promise<unknown> {
+  return new DioUtil().get(path, params as QueryParams, options);
 }
 
 let instance: AxiosInstance | null = null;

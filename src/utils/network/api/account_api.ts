@@ -2,7 +2,7 @@ import { AppConfig } from '@/config';
 import { isMap, type Json } from '@/model/json';
 import { User } from '@/page/user/model/user';
 import { doneResult, errorsText, gatedResult, readReply, requireMap } from '../api_response';
-import { DioUtil, toForm } from '../dio_util';
+import { DioUtil, getQuery, toForm } from '../dio_util';
 import { fail, ok, type Result } from '../result';
 
 export interface LoginLogBody {
@@ -78,12 +78,12 @@ export class AccountApi {
 
   /** GET /user: the signed-in user's record. */
   getUserInfo(): Promise<Result<UserRecord>> {
-    return readReply(new DioUtil().get('/user'), (b) => gatedResult(b, userRecord, '登录失败'));
+    return readReply(getQuery('/user'), (b) => gatedResult(b, userRecord, '登录失败'));
   }
 
   /** GET /qq/callback?access_token=...: the token, which comes back inside `result`. */
   getQQUserInfo(q: QQCallbackQuery): Promise<Result<string>> {
-    return readReply(new DioUtil().get('/qq/callback', { access_token: q.access_token }), (b) => {
+    return readReply(getQuery('/qq/callback', { access_token: q.access_token }), (b) => {
       const token = b.success === true && isMap(b.result) ? b.result.token : undefined;
       if (typeof token === 'string' && token !== '') return ok(token);
       return fail(errorsText(b) ?? 'QQ登录失败');

@@ -3,7 +3,7 @@ import { AdjustArticle, AdjustGrade } from '@/page/adjust/model/adjust';
 import { AdjustRatioReport } from '@/page/adjust/model/ratio';
 import { AdjustWant } from '@/page/adjust/model/want';
 import { errorsResult, gatedResult, is, pathId, readReply, requireField, requireList, requireMap } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { DioUtil, getQuery } from '../dio_util';
 import type { Result } from '../result';
 
 /** The adjustment list's query: paging, the drop-down filters and the filter drawer's keys. */
@@ -73,22 +73,22 @@ function errorsOutcome(body: Json): Result<true> {
 export class AdjustApi {
   /** GET /adjust/articles with the list's whole query map. */
   getAdjustArticles(q: AdjustArticleQuery): Promise<Result<AdjustArticle[]>> {
-    return readReply(new DioUtil().get('/adjust/articles', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false), mapRows)));
+    return readReply(getQuery('/adjust/articles', q), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false), mapRows)));
   }
 
   /** GET /adjust/article/search with {page, size, title} (and the list's filters when it searches). */
   searchAdjustArticles(q: AdjustArticleQuery): Promise<Result<AdjustArticle[]>> {
-    return readReply(new DioUtil().get('/adjust/article/search', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, true), mapRows)));
+    return readReply(getQuery('/adjust/article/search', q), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, true), mapRows)));
   }
 
   /** GET /adjust/articles/{id}. */
   getAdjustArticle(articleId: number): Promise<Result<AdjustArticle>> {
-    return readReply(new DioUtil().get(`/adjust/articles/${pathId(articleId)}`), (b) => gatedResult(b, (r) => AdjustArticle.fromJson(requireMap(r))));
+    return readReply(getQuery(`/adjust/articles/${pathId(articleId)}`), (b) => gatedResult(b, (r) => AdjustArticle.fromJson(requireMap(r))));
   }
 
   /** GET /user/adjust/grade: the grade the user entered (no id when none was). */
   getUserAdjustGrade(): Promise<Result<AdjustGrade>> {
-    return readReply(new DioUtil().get('/user/adjust/grade'), (b) =>
+    return readReply(getQuery('/user/adjust/grade'), (b) =>
       gatedResult(b, (r) => AdjustGrade.fromJson(resultMapOr(r))),
     );
   }
@@ -105,18 +105,18 @@ export class AdjustApi {
 
   /** GET /adjust/articles/{id}/wants: the grades of the users who wish for the opening. */
   getAdjustArticleWants(articleId: number): Promise<Result<AdjustWant[]>> {
-    return readReply(new DioUtil().get(`/adjust/articles/${pathId(articleId)}/wants`), (b) =>
+    return readReply(getQuery(`/adjust/articles/${pathId(articleId)}/wants`), (b) =>
       gatedResult(b, (r) => AdjustWant.fromItems(requireList(r), mapRows)),
     );
   }
 
   /** GET /user/adjust/articles?page=&size=: the openings on the user's wish list. */
   getUserAdjustArticles(q: PageQuery): Promise<Result<AdjustArticle[]>> {
-    return readReply(new DioUtil().get('/user/adjust/articles', { ...q }), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false), mapRows)));
+    return readReply(getQuery('/user/adjust/articles', q), (b) => gatedResult(b, (r) => AdjustArticle.fromItems(contentOf(r, false), mapRows)));
   }
 
   /** GET /adjust/articles/{id}/want/ratio: the wish-ratio report; its groups keep the service's order. */
   getAdjustRatioData(articleId: number): Promise<Result<AdjustRatioReport>> {
-    return readReply(new DioUtil().get(`/adjust/articles/${pathId(articleId)}/want/ratio`, undefined, { keepKeyOrder: true }), (b) => gatedResult(b, (r) => AdjustRatioReport.fromJson(requireMap(r))));
+    return readReply(getQuery(`/adjust/articles/${pathId(articleId)}/want/ratio`, undefined, { keepKeyOrder: true }), (b) => gatedResult(b, (r) => AdjustRatioReport.fromJson(requireMap(r))));
   }
 }

@@ -4,7 +4,7 @@ import { Message } from '@/page/ai/model/message';
 import { AppConfig } from '@/config';
 import { errorsText, readReply } from '../api_response';
 import { Storage } from '@/utils/storage/storage';
-import { DioUtil } from '../dio_util';
+import { getQuery } from '../dio_util';
 import { fail, networkFailure, ok, type Result } from '../result';
 
 export interface ChatListQuery {
@@ -61,7 +61,7 @@ function resultOf(body: Record<string, unknown>): unknown {
 export class AiApi {
   /** GET /ai/assistant/chats with {page, size}: earlier messages, newest first. */
   getOpenAiChatList(q: ChatListQuery): Promise<Result<Message[]>> {
-    return readReply(new DioUtil().get('/ai/assistant/chats', { page: q.page, size: q.size }), (body) => {
+    return readReply(getQuery('/ai/assistant/chats', { page: q.page, size: q.size }), (body) => {
       const result = resultOf(body);
       if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
       return Message.fromItems(list(result, 'content'));
@@ -70,7 +70,7 @@ export class AiApi {
 
   /** GET /ai/assistant/hints: example questions (every item must be a text). */
   getOpenAiHints(): Promise<Result<string[]>> {
-    return readReply(new DioUtil().get('/ai/assistant/hints'), (body) => {
+    return readReply(getQuery('/ai/assistant/hints'), (body) => {
       const result = resultOf(body);
       if (!Array.isArray(result)) throw new JsonTypeError('result', 'a list', result);
       return result.map((v, i) => {

@@ -1,6 +1,6 @@
 import { isMap, JsonTypeError } from '@/model/json';
 import { gatedResult, readReply } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { getQuery } from '../dio_util';
 import type { Result } from '../result';
 
 export interface PayInfoQuery {
@@ -12,7 +12,7 @@ export interface PayInfoQuery {
 export class AlipayApi {
   /** GET /alipay/payUrl?tradeNo=&device=: the signed order string to hand to the Alipay app. */
   getAlipayPayInfo(q: PayInfoQuery): Promise<Result<string>> {
-    return readReply(new DioUtil().get('/alipay/payUrl', { tradeNo: q.tradeNo, device: q.device }), (reply) => gatedResult(reply, (r) => {
+    return readReply(getQuery('/alipay/payUrl', { tradeNo: q.tradeNo, device: q.device }), (reply) => gatedResult(reply, (r) => {
       const payUrl = isMap(r) ? r.payUrl : undefined;
       if (typeof payUrl !== 'string' || payUrl === '') throw new JsonTypeError('payUrl', 'text', payUrl);
       return payUrl;

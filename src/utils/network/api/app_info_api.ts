@@ -1,8 +1,8 @@
 import { AppConfig } from '@/config';
 import { Policies } from '@/model/policie';
 import { isMap, mapRows } from '@/model/json';
-import { gatedResult, query, readReply } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { gatedResult, readReply } from '../api_response';
+import { getQuery } from '../dio_util';
 import type { Result } from '../result';
 
 export interface AppVersionQuery {
@@ -24,7 +24,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export class AppInfoApi {
   /** GET /app/version?device=&env=&app= (exactly these three keys, in this order); null when the reply says no success. */
   getAppVersion(q: AppVersionQuery): Promise<Result<PublishedVersion | null>> {
-    return readReply(new DioUtil().get(`/app/version${query({ device: q.device, env: q.env, app: q.app })}`), (b) => {
+    return readReply(getQuery('/app/version', { device: q.device ?? '', env: q.env, app: q.app }), (b) => {
       if (b.success !== true || !isMap(b.result)) return null;
       const m = b.result;
       return { version: text(m.version), content: text(m.content), appUrl: text(m.app_url) };
@@ -33,6 +33,6 @@ export class AppInfoApi {
 
   /** GET /policies?type=&app=墨槐舟; type "private" or "service". */
   getPolicies(type: 'private' | 'service'): Promise<Result<Policies>> {
-    return readReply(new DioUtil().get(`/policies${query({ type, app: AppConfig.appName })}`), (b) => gatedResult(b, (r) => Policies.fromJson(r, mapRows)));
+    return readReply(getQuery('/policies', { type, app: AppConfig.appName }), (b) => gatedResult(b, (r) => Policies.fromJson(r, mapRows)));
   }
 }

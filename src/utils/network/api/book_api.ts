@@ -3,8 +3,8 @@ import { Comment } from '@/model/comment';
 import { Book } from '@/page/market/model/book';
 import { BookOrder } from '@/page/market/model/book_order';
 import { GroupItem, GroupItems } from '@/page/market/model/group_item';
-import { doneResult, gatedResult, query, readReply, requireMap, seg } from '../api_response';
-import { DioUtil, toForm } from '../dio_util';
+import { doneResult, gatedResult, pathId, pathText, readReply, requireMap } from '../api_response';
+import { DioUtil, getQuery, toForm } from '../dio_util';
 import type { Result } from '../result';
 
 /** One ordered article as the order body carries it. */
@@ -68,28 +68,28 @@ function orderCreated(result: unknown): OrderCreated {
 export class BookApi {
   /** GET /books/{bookId}. */
   getBookInfo(bookId: number): Promise<Result<Book>> {
-    return readReply(new DioUtil().get(`/books/${seg(bookId)}`), (reply) => gatedResult(reply, (r) => Book.fromJson(requireMap(r))));
+    return readReply(getQuery(`/books/${pathId(bookId)}`), (reply) => gatedResult(reply, (r) => Book.fromJson(requireMap(r))));
   }
 
   /** GET /books/{bookId}/group/orders: the open groups of a book. */
   getBookGroupOrderItems(bookId: number): Promise<Result<GroupItem[]>> {
-    return readReply(new DioUtil().get(`/books/${seg(bookId)}/group/orders`), (reply) => gatedResult(reply, (r) => GroupItems.fromJson(r).items));
+    return readReply(getQuery(`/books/${pathId(bookId)}/group/orders`), (reply) => gatedResult(reply, (r) => GroupItems.fromJson(r).items));
   }
 
   /** GET /books/{bookId}/comments. */
   getBookComment(bookId: number): Promise<Result<Comment[]>> {
-    return readReply(new DioUtil().get(`/books/${seg(bookId)}/comments`), (reply) => gatedResult(reply, (r) => Comment.fromItems(r)));
+    return readReply(getQuery(`/books/${pathId(bookId)}/comments`), (reply) => gatedResult(reply, (r) => Comment.fromItems(r)));
   }
 
   /** POST /books/{bookId}/comments/{commentId}/likes, the whole body as a form. */
   addBookCommentLike(body: CommentLikeBody): Promise<Result<true>> {
-    const path = `/books/${seg(body.bookId)}/comments/${seg(body.commentId)}/likes`;
+    const path = `/books/${pathId(body.bookId)}/comments/${pathId(body.commentId)}/likes`;
     return readReply(new DioUtil().post(path, toForm({ ...body })), (reply) => doneResult(reply));
   }
 
   /** GET /book/recent/orders?gid=: the latest buyers of a book. */
   getRecentBookOrders(bookId: number): Promise<Result<BookOrder[]>> {
-    return readReply(new DioUtil().get(`/book/recent/orders${query({ gid: bookId })}`), (reply) => gatedResult(reply, (r) => BookOrder.fromItems(r)));
+    return readReply(getQuery('/book/recent/orders', { gid: bookId }), (reply) => gatedResult(reply, (r) => BookOrder.fromItems(r)));
   }
 
   /** POST /books/0/orders: a single order. */
@@ -104,11 +104,11 @@ export class BookApi {
 
   /** GET /book/orders/{tradeNo}: one order of the user, with its status. */
   getBookOrderInfo(tradeNo: string): Promise<Result<BookOrder>> {
-    return readReply(new DioUtil().get(`/book/orders/${seg(tradeNo)}`), (reply) => gatedResult(reply, (r) => BookOrder.fromJson(requireMap(r))));
+    return readReply(getQuery(`/book/orders/${pathText(tradeNo)}`), (reply) => gatedResult(reply, (r) => BookOrder.fromJson(requireMap(r))));
   }
 
   /** GET /user/book/orders: every order of the user, in one reply. */
   getUserBooKOrderList(): Promise<Result<BookOrder[]>> {
-    return readReply(new DioUtil().get('/user/book/orders'), (reply) => gatedResult(reply, (r) => BookOrder.fromItems(r)));
+    return readReply(getQuery('/user/book/orders'), (reply) => gatedResult(reply, (r) => BookOrder.fromItems(r)));
   }
 }

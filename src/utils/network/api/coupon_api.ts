@@ -1,6 +1,6 @@
 import { JsonTypeError } from '@/model/json';
-import { gatedResult, query, readReply } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { gatedResult, readReply } from '../api_response';
+import { getQuery } from '../dio_util';
 import type { Result } from '../result';
 
 export interface CouponCountQuery {
@@ -14,8 +14,8 @@ export interface CouponCountQuery {
 export class CouponApi {
   /** GET /user/coupon/use/available/count?gid=&goodsType=&amount=: coupons usable for an order. */
   getUserAvailableCouponCount(q: CouponCountQuery): Promise<Result<number>> {
-    const path = `/user/coupon/use/available/count${query({ gid: q.gid, goodsType: q.goodsType, amount: q.amount })}`;
-    return readReply(new DioUtil().get(path), (reply) => gatedResult(reply, (r) => {
+    const search = { gid: q.gid, goodsType: q.goodsType, amount: q.amount };
+    return readReply(getQuery('/user/coupon/use/available/count', search), (reply) => gatedResult(reply, (r) => {
       if (typeof r !== 'number' || !Number.isInteger(r)) throw new JsonTypeError('result', 'an integer', r);
       return r;
     }));

@@ -1,6 +1,6 @@
 import { CreditRecord } from '@/page/user/credit/model/credit_record';
 import { errorsResult, readPage, readReply, type ApiResponsePage } from '../api_response';
-import { DioUtil, toForm } from '../dio_util';
+import { DioUtil, getQuery, toForm } from '../dio_util';
 import type { Result } from '../result';
 
 export interface CodeBody {
@@ -26,6 +26,6 @@ export class CreditApi {
 
   /** GET /user/credit/records?page=&size=; `success` is not looked at. */
   getUserCreditRecords(q: { page: number; size: number }): Promise<Result<ApiResponsePage<CreditRecord>>> {
-    return readReply(new DioUtil().get('/user/credit/records', q), (b) => readPage(b, b.result, CreditRecord.fromJson));
+    return readReply(getQuery('/user/credit/records', q), (b) => readPage(b, b.result, CreditRecord.fromJson));
   }
 }

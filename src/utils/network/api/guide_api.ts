@@ -1,8 +1,8 @@
 import { isMap, JsonTypeError, mapRows, type Json } from '@/model/json';
 import { CollegeComment, CollegeGuideArticle, CollegeGuideMajor, CollegeMajorQuota, CollegeMajorScore } from '@/page/guide/model/guide';
 import { MajorApplyReport } from '@/page/guide/model/major_apply_report';
-import { gatedResult, readReply, seg } from '../api_response';
-import { DioUtil, toForm } from '../dio_util';
+import { gatedResult, pathId, readReply } from '../api_response';
+import { DioUtil, getQuery, toForm } from '../dio_util';
 import type { Result } from '../result';
 
 /** Page, size and the chosen filters of a guide list (an unset filter is the empty text). */
@@ -104,53 +104,53 @@ function resultMap(result: unknown): Json {
 export class GuideApi {
   /** GET /college/guide/articles with the list's filters. */
   getGuideArticles(q: GuideListQuery): Promise<Result<CollegeGuideArticle[]>> {
-    return gatedReply(new DioUtil().get('/college/guide/articles', { ...q }), (r) => content(r, CollegeGuideArticle.fromJson, true));
+    return gatedReply(getQuery('/college/guide/articles', q), (r) => content(r, CollegeGuideArticle.fromJson, true));
   }
 
   /** GET /college/guide/articles/v2 (the table form). */
   getGuideArticlesV2(q: GuideListQuery): Promise<Result<CollegeGuideArticle[]>> {
-    return gatedReply(new DioUtil().get('/college/guide/articles/v2', { ...q }), (r) => content(r, CollegeGuideArticle.fromJson, true));
+    return gatedReply(getQuery('/college/guide/articles/v2', q), (r) => content(r, CollegeGuideArticle.fromJson, true));
   }
 
   /** GET /college/guide/article/search: the filters go along with the title. */
   searchGuideArticles(q: GuideListQuery): Promise<Result<CollegeGuideArticle[]>> {
-    return gatedReply(new DioUtil().get('/college/guide/article/search', { ...q }), (r) => content(r, CollegeGuideArticle.fromJson, false));
+    return gatedReply(getQuery('/college/guide/article/search', q), (r) => content(r, CollegeGuideArticle.fromJson, false));
   }
 
   /** GET /college/guide/article/search/v2. */
   searchGuideArticlesV2(q: GuideListQuery): Promise<Result<CollegeGuideArticle[]>> {
-    return gatedReply(new DioUtil().get('/college/guide/article/search/v2', { ...q }), (r) => content(r, CollegeGuideArticle.fromJson, false));
+    return gatedReply(getQuery('/college/guide/article/search/v2', q), (r) => content(r, CollegeGuideArticle.fromJson, false));
   }
 
   /** GET /college/comment/articles: articles ranked by their comments. */
   getRedAndBlackColleges(q: RedAndBlackQuery): Promise<Result<CollegeGuideArticle[]>> {
-    return gatedReply(new DioUtil().get('/college/comment/articles', { ...q }), (r) => content(r, CollegeGuideArticle.fromJson, false));
+    return gatedReply(getQuery('/college/comment/articles', q), (r) => content(r, CollegeGuideArticle.fromJson, false));
   }
 
   /** GET /college/guide/articles/{articleId}; id 0 finds the article by college and academy. */
   getGuideArticle(q: GuideArticleQuery): Promise<Result<CollegeGuideArticle>> {
-    return gatedReply(new DioUtil().get(`/college/guide/articles/${seg(q.articleId)}`, { ...q }), (r) => CollegeGuideArticle.fromJson(resultMap(r)));
+    return gatedReply(getQuery(`/college/guide/articles/${pathId(q.articleId)}`, { ...q }), (r) => CollegeGuideArticle.fromJson(resultMap(r)));
   }
 
   /** GET /college/articles/{articleId}/comments. */
   getCollegeComments(q: CollegeCommentsQuery): Promise<Result<CollegeComment[]>> {
-    return gatedReply(new DioUtil().get(`/college/articles/${seg(q.articleId)}/comments`, { ...q }), (r) => content(r, CollegeComment.fromJson, true));
+    return gatedReply(getQuery(`/college/articles/${pathId(q.articleId)}/comments`, { ...q }), (r) => content(r, CollegeComment.fromJson, true));
   }
 
   /** POST /college/articles/{article_id}/comments; a refusal carries the server's text. */
   createCollegeComment(body: CollegeCommentBody): Promise<Result<true>> {
-    return gatedReply(new DioUtil().post(`/college/articles/${seg(body.article_id)}/comments`, { ...body }), () => true as const);
+    return gatedReply(new DioUtil().post(`/college/articles/${pathId(body.article_id)}/comments`, { ...body }), () => true as const);
   }
 
   /** POST …/comments/{commentId}/likes with the form {status} only. */
   onCollegeCommentLike(ref: CollegeCommentRef, status: 0 | 1): Promise<Result<true>> {
-    const path = `/college/articles/${seg(ref.articleId)}/comments/${seg(ref.commentId)}/likes`;
+    const path = `/college/articles/${pathId(ref.articleId)}/comments/${pathId(ref.commentId)}/likes`;
     return gatedReply(new DioUtil().post(path, toForm({ status })), () => true as const);
   }
 
   /** DELETE /college/articles/{articleId}/comments/{commentId}; the service refuses others' comments. */
   deleteCollegeComment(ref: CollegeCommentRef): Promise<Result<true>> {
-    return gatedReply(new DioUtil().delete(`/college/articles/${seg(ref.articleId)}/comments/${seg(ref.commentId)}`), () => true as const);
+    return gatedReply(new DioUtil().delete(`/college/articles/${pathId(ref.articleId)}/comments/${pathId(ref.commentId)}`), () => true as const);
   }
 
   /** POST /college/academy/majors/pk: the "今年能否抄底？" vote. */
@@ -160,17 +160,17 @@ export class GuideApi {
 
   /** GET /college/majors/{majorId}. */
   getMajorInfo(ref: MajorRef): Promise<Result<CollegeGuideMajor>> {
-    return gatedReply(new DioUtil().get(`/college/majors/${seg(ref.majorId)}`), (r) => CollegeGuideMajor.fromJson(resultMap(r)));
+    return gatedReply(getQuery(`/college/majors/${pathId(ref.majorId)}`), (r) => CollegeGuideMajor.fromJson(resultMap(r)));
   }
 
   /** GET /college/majors/{majorId}/scores: one record a year. */
   getMajorScores(ref: MajorRef): Promise<Result<CollegeMajorScore[]>> {
-    return gatedReply(new DioUtil().get(`/college/majors/${seg(ref.majorId)}/scores`, { ...ref }), (r) => mapRows(resultList(r), CollegeMajorScore.fromJson));
+    return gatedReply(getQuery(`/college/majors/${pathId(ref.majorId)}/scores`, { ...ref }), (r) => mapRows(resultList(r), CollegeMajorScore.fromJson));
   }
 
   /** GET /college/majors/{majorId}/quota/years: the years as texts (2024 → "2024"). */
   getMajorQuotaYears(ref: MajorRef): Promise<Result<string[]>> {
-    return gatedReply(new DioUtil().get(`/college/majors/${seg(ref.majorId)}/quota/years`, { ...ref }), (r) => {
+    return gatedReply(getQuery(`/college/majors/${pathId(ref.majorId)}/quota/years`, { ...ref }), (r) => {
       if (r === undefined || r === null) return [];
       return resultList(r).map((y, i) => {
         if (typeof y !== 'string' && typeof y !== 'number') throw new JsonTypeError(`[${i}]`, 'a year', y);
@@ -181,12 +181,12 @@ export class GuideApi {
 
   /** GET /college/majors/{majorId}/quota: one year's name list of one kind. */
   getMajorQuotas(q: MajorQuotaQuery): Promise<Result<CollegeMajorQuota[]>> {
-    return gatedReply(new DioUtil().get(`/college/majors/${seg(q.majorId)}/quota`, { ...q }), (r) => mapRows(resultList(r), CollegeMajorQuota.fromJson));
+    return gatedReply(getQuery(`/college/majors/${pathId(q.majorId)}/quota`, { ...q }), (r) => mapRows(resultList(r), CollegeMajorQuota.fromJson));
   }
 
   /** POST /college/majors/{majorId}/apply as a form; the result is the text shown to the user. */
   createMajorApply(body: MajorApplyBody): Promise<Result<string>> {
-    return gatedReply(new DioUtil().post(`/college/majors/${seg(body.majorId)}/apply`, toForm(body)), (r) => {
+    return gatedReply(new DioUtil().post(`/college/majors/${pathId(body.majorId)}/apply`, toForm(body)), (r) => {
       if (r === undefined || r === null) return '';
       if (typeof r !== 'string') throw new JsonTypeError('result', 'text', r);
       return r;
@@ -198,7 +198,7 @@ export class GuideApi {
    * path carries none. The groups keep the order the service wrote them in; no report is nothing.
    */
   getMajorApplyData(): Promise<Result<MajorApplyReport | undefined>> {
-    return gatedReply(new DioUtil().get('/college/majors/null/apply', undefined, { keepKeyOrder: true }), (r) =>
+    return gatedReply(getQuery('/college/majors/null/apply', undefined, { keepKeyOrder: true }), (r) =>
       r === undefined || r === null ? undefined : MajorApplyReport.fromJson(resultMap(r)),
     );
   }

@@ -3,7 +3,7 @@ import { College } from '@/model/college';
 import { DegreeSubject } from '@/page/subject/model/degree_subject';
 import { BkSubject } from '@/page/user/edit/bk_major/model/bk_major';
 import { gatedResult, readReply, requireMap } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { getQuery } from '../dio_util';
 import type { Result } from '../result';
 
 export interface CollegeSearchQuery {
@@ -20,12 +20,12 @@ export interface DegreeCatalogue {
 export class MajorApi {
   /** GET /search/colleges?name=... */
   searcColleges(q: CollegeSearchQuery): Promise<Result<College[]>> {
-    return readReply(new DioUtil().get('/search/colleges', { name: q.name }), (b) => gatedResult(b, (r) => College.fromItems(r, mapRows)));
+    return readReply(getQuery('/search/colleges', { name: q.name }), (b) => gatedResult(b, (r) => College.fromItems(r, mapRows)));
   }
 
   /** GET /degree/subject/majors. */
   getDegreeSubjectMajors(): Promise<Result<DegreeCatalogue>> {
-    return readReply(new DioUtil().get('/degree/subject/majors'), (b) =>
+    return readReply(getQuery('/degree/subject/majors'), (b) =>
       gatedResult(b, (r) => {
         const m = requireMap(r);
         return { academies: DegreeSubject.fromJsonList(m.academies, mapRows), professions: DegreeSubject.fromJsonList(m.professions, mapRows) };
@@ -35,6 +35,6 @@ export class MajorApi {
 
   /** GET /bk/majors: the undergraduate catalogue, discipline by discipline. */
   getBkMajors(): Promise<Result<BkSubject[]>> {
-    return readReply(new DioUtil().get('/bk/majors'), (b) => gatedResult(b, (r) => BkSubject.fromJsonList(r, mapRows)));
+    return readReply(getQuery('/bk/majors'), (b) => gatedResult(b, (r) => BkSubject.fromJsonList(r, mapRows)));
   }
 }

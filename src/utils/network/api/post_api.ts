@@ -1,7 +1,7 @@
 import { isMap, JsonTypeError, int, list, type Json } from '@/model/json';
 import { Posts, type Post } from '@/page/square/model/post';
-import { doneResult, gatedResult, pathId, query, readReply } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { doneResult, gatedResult, pathId, readReply } from '../api_response';
+import { DioUtil, getQuery } from '../dio_util';
 import type { Result } from '../result';
 
 export interface PostPageQuery {
@@ -41,13 +41,12 @@ function readPage(result: unknown): PostPage {
 export class PostApi {
   /** GET /note/posts?page=&size=. */
   getPostList(q: PostPageQuery): Promise<Result<PostPage>> {
-    return readReply(new DioUtil().get(`/note/posts${query({ page: pathId(q.page), size: pathId(q.size) })}`), (b) => gatedResult(b, readPage));
+    return readReply(getQuery('/note/posts', { page: q.page, size: q.size }), (b) => gatedResult(b, readPage));
   }
 
   /** GET /users/{uid}/note/posts?page=&size=. */
   getUserPostList(q: UserPostPageQuery): Promise<Result<PostPage>> {
-    const path = `/users/${pathId(q.uid)}/note/posts${query({ page: pathId(q.page), size: pathId(q.size) })}`;
-    return readReply(new DioUtil().get(path), (b) => gatedResult(b, readPage));
+    return readReply(getQuery(`/users/${pathId(q.uid)}/note/posts`, { page: q.page, size: q.size }), (b) => gatedResult(b, readPage));
   }
 
   /** POST /note/reports, JSON: a note reported from the note menu. */

@@ -1,13 +1,13 @@
 import { AppConfig } from '@/config';
 import { fail, ok, type Result } from '../result';
 import { RawReply, readReply } from '../api_response';
-import { DioUtil } from '../dio_util';
+import { DioUtil, getQuery } from '../dio_util';
 
 /** Upload tokens from the API host and the form upload to the object store. */
 export class QiniuApi {
   /** GET /qiniu/token?type=public: the token, which comes back at the top level of the reply. */
   getPublicToken(): Promise<Result<string>> {
-    return readReply(new DioUtil().get('/qiniu/token?type=public'), (b) =>
+    return readReply(getQuery('/qiniu/token', { type: 'public' }), (b) =>
       b.success === true && typeof b.token === 'string' && b.token !== '' ? ok(b.token) : fail('图片上传失败'),
     );
   }

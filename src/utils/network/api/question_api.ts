@@ -11,14 +11,13 @@ import {
   gatedResult,
   is,
   pathId,
-  query,
   readPage,
   readReply,
   requireField,
   requireList,
   requireMap,
 } from '../api_response';
-import { DioUtil, getQuery as get, toForm } from '../dio_util';
+import { DioUtil, getQuery, toForm } from '../dio_util';
 import type { Result } from '../result';
 import type { PagedQuery } from './quiz_catalogue_api';
 
@@ -138,7 +137,7 @@ export class QuestionApi {
 
   /** GET /quiz/questions/{questionId}/favorite/status. */
   getQuestionFavoriteStatus(questionId: number): Promise<Result<boolean>> {
-    return readReply(get(`/quiz/questions/${pathId(questionId)}/favorite/status`), (b) => requireField(b.result, 'result', is.bool, 'a boolean'));
+    return readReply(getQuery(`/quiz/questions/${pathId(questionId)}/favorite/status`), (b) => requireField(b.result, 'result', is.bool, 'a boolean'));
   }
 
   /** POST /quiz/remove/questions/{questionId}, form {questionId, majorId, subjectId, pointId, status}: the server's message. */
@@ -160,7 +159,7 @@ export class QuestionApi {
 
   /** GET /quiz/questions/{questionId}/bullets. */
   getBullets(questionId: number): Promise<Result<QuestionBullet[]>> {
-    return readReply(get(`/quiz/questions/${pathId(questionId)}/bullets`), (b) => errorsResult(b, (r) => mapRows(requireList(r), QuestionBullet.fromJson)));
+    return readReply(getQuery(`/quiz/questions/${pathId(questionId)}/bullets`), (b) => errorsResult(b, (r) => mapRows(requireList(r), QuestionBullet.fromJson)));
   }
 
   /** POST /quiz/questions/{question_id}/bullets, JSON {question_id, subject_id, point_id, message, uid}. */
@@ -172,8 +171,7 @@ export class QuestionApi {
 
   /** GET /quiz/questions/{questionId}/comments?page=&size=: the notes, counts 0 when absent. */
   getQuestionCommentList(q: CommentPageQuery): Promise<Result<ApiResponsePage<Comment>>> {
-    const search = query({ page: pathId(q.page), size: pathId(q.size) });
-    return readReply(get(`/quiz/questions/${pathId(q.questionId)}/comments${search}`), (b) => {
+    return readReply(getQuery(`/quiz/questions/${pathId(q.questionId)}/comments`, { page: q.page, size: q.size }), (b) => {
       const result = requireMap(b.result);
       const count = (v: unknown) => (Number.isInteger(v) ? (v as number) : 0);
       const errors = typeof b.errors === 'string' ? b.errors : undefined;
@@ -183,7 +181,7 @@ export class QuestionApi {
 
   /** GET /user/quiz/questions/{questionId}/comments: the user's own notes on the question. */
   getUserQuestionCommentList(q: QuestionIdBody): Promise<Result<Comment[]>> {
-    return readReply(get(`/user/quiz/questions/${pathId(q.questionId)}/comments`), (b) => gatedResult(b, (r) => Comment.fromItems(requireList(r), mapRows)));
+    return readReply(getQuery(`/user/quiz/questions/${pathId(q.questionId)}/comments`), (b) => gatedResult(b, (r) => Comment.fromItems(requireList(r), mapRows)));
   }
 
   /** POST /quiz/questions/{question_id}/comments, JSON {question_id, quiz_id, subject_id, point_id, uid, message}. */
@@ -211,7 +209,7 @@ export class QuestionApi {
 
   /** GET /quiz/questions/{questionId}/analysis. */
   getQuestionAnalysisList(q: QuestionIdBody): Promise<Result<QuizQuestionAnalysis[]>> {
-    return readReply(get(`/quiz/questions/${pathId(q.questionId)}/analysis`), (b) => gatedResult(b, (r) => QuizQuestionAnalysis.fromItems(requireList(r), mapRows)));
+    return readReply(getQuery(`/quiz/questions/${pathId(q.questionId)}/analysis`), (b) => gatedResult(b, (r) => QuizQuestionAnalysis.fromItems(requireList(r), mapRows)));
   }
 
   /** POST /quiz/questions/{question_id}/analysis, JSON {question_id, quiz_id, subject_id, point_id, uid, analysis}. */
@@ -244,7 +242,7 @@ export class QuestionApi {
 
   /** GET /quiz/questions/{questionId}/reports with {page, size}; question 0: the user's own reports. */
   getQuestionErrorReport(questionId: number, page: number, size: number): Promise<Result<ApiResponsePage<QuizQuestionErrorReport>>> {
-    return readReply(get(`/quiz/questions/${pathId(questionId)}/reports`, { page, size }), (b) => readPage(b, b.result, QuizQuestionErrorReport.fromJson));
+    return readReply(getQuery(`/quiz/questions/${pathId(questionId)}/reports`, { page, size }), (b) => readPage(b, b.result, QuizQuestionErrorReport.fromJson));
   }
 
   /** POST /quiz/questions/{questionId}/reports/{reportId}/likes, form {status}. */
@@ -274,7 +272,7 @@ export class QuestionApi {
 
   /** GET /quiz/questions/{questionId}/done: the question with the user's record on it. */
   getQuizQuestionDoneInfo(questionId: number): Promise<Result<QuizQuestion>> {
-    return readReply(get(`/quiz/questions/${pathId(questionId)}/done`), (b) => gatedResult(b, (r) => QuizQuestion.fromJson(requireMap(r))));
+    return readReply(getQuery(`/quiz/questions/${pathId(questionId)}/done`), (b) => gatedResult(b, (r) => QuizQuestion.fromJson(requireMap(r))));
   }
 
   /** PUT /quiz/questions/{id}/save, JSON {id, description, answer, uid, analysis}. */

@@ -40,6 +40,8 @@ function last() {
 describe('requests as the server expects them', () => {
   it.each<[string, () => Promise<unknown>, string, string, string, Record<string, unknown> | null]>([
     ['getQuizList', () => catalogue.getQuizList({ quizType: '模拟', page: 1, size: 5 }), 'GET', '/quizzes', '?quizType=%E6%A8%A1%E6%8B%9F&page=1&size=5', null],
+    ['getQuizList of a major', () => catalogue.getQuizList({ majorId: 1, page: 2, size: 15 }), 'GET', '/quizzes', '?majorId=1&page=2&size=15', null],
+    ['getQuestionCommentList', () => questions.getQuestionCommentList({ questionId: 1007, page: 2, size: 15 }), 'GET', '/quiz/questions/1007/comments', '?page=2&size=15', null],
     ['getQuizList empty', () => catalogue.getQuizList({}), 'GET', '/quizzes', '', null],
     ['getUserQuizQuestionComment', () => catalogue.getUserQuizQuestionComment(7), 'GET', '/user/quiz/question/subjects/0/points/7/comments', '', null],
     ['getQuizSubjectSummary', () => catalogue.getQuizSubjectSummary({ majorId: 1, subjectId: 15, onlyQuiz: false }), 'GET', '/quiz/exercise/majors/1/subjects/15/summary/v4', '?majorId=1&subjectId=15&onlyQuiz=false', null],

@@ -14,14 +14,13 @@ import {
   errorsResult,
   gatedResult,
   pathId,
-  query,
   readPage,
   readReply,
   requireList,
   requireMap,
   resultMapOrEmpty,
 } from '../api_response';
-import { DioUtil, getQuery as get, toForm } from '../dio_util';
+import { DioUtil, getQuery, toForm } from '../dio_util';
 import type { Result } from '../result';
 
 export interface MajorChoiceBody {
@@ -82,12 +81,12 @@ export class QuizCatalogueApi {
 
   /** GET /quiz/majors: every exam major. */
   getQuizMajorList(): Promise<Result<QuizMajor[]>> {
-    return readReply(get('/quiz/majors'), (b) => QuizMajor.fromItems(requireList(b.result), mapRows));
+    return readReply(getQuery('/quiz/majors'), (b) => QuizMajor.fromItems(requireList(b.result), mapRows));
   }
 
   /** GET /quiz/major/selected: major id → the user's counts on it. */
   getSelectedQuizMajorList(): Promise<Result<Map<number, QuizMajor>>> {
-    return readReply(get('/quiz/major/selected'), (b) => QuizMajor.fromPunchList(requireList(b.result), mapRows));
+    return readReply(getQuery('/quiz/major/selected'), (b) => QuizMajor.fromPunchList(requireList(b.result), mapRows));
   }
 
   /** POST /quiz/major/choices, JSON {uid, major_id}. */
@@ -97,7 +96,7 @@ export class QuizCatalogueApi {
 
   /** DELETE /user/quiz/punch?majorId=. */
   deleteMajorChoice(body: MajorIdBody): Promise<Result<true>> {
-    return readReply(new DioUtil().delete(`/user/quiz/punch${query({ majorId: pathId(body.majorId) })}`), (b) => doneResult(b));
+    return readReply(new DioUtil().delete(`/user/quiz/punch?majorId=${pathId(body.majorId)}`), (b) => doneResult(b));
   }
 
   /** POST /quiz/major/subject/choices, form {subjectId}. */
@@ -109,17 +108,17 @@ export class QuizCatalogueApi {
 
   /** GET /quiz/exercise/majors/{majorId}/subjects. */
   getQuizMajorSubjectList(majorId: number): Promise<Result<QuizMajorSubject[]>> {
-    return readReply(get(`/quiz/exercise/majors/${pathId(majorId)}/subjects`), (b) => gatedResult(b, (r) => QuizMajorSubject.fromItems(r, mapRows)));
+    return readReply(getQuery(`/quiz/exercise/majors/${pathId(majorId)}/subjects`), (b) => gatedResult(b, (r) => QuizMajorSubject.fromItems(r, mapRows)));
   }
 
   /** GET /quiz/exercise/majors/{majorId}/subjects/v2. */
   getQuizMajorSubjectListV2(majorId: number): Promise<Result<QuizMajorSubject[]>> {
-    return readReply(get(`/quiz/exercise/majors/${pathId(majorId)}/subjects/v2`), (b) => gatedResult(b, (r) => QuizMajorSubject.fromItems(r, mapRows)));
+    return readReply(getQuery(`/quiz/exercise/majors/${pathId(majorId)}/subjects/v2`), (b) => gatedResult(b, (r) => QuizMajorSubject.fromItems(r, mapRows)));
   }
 
   /** GET /quiz/exercise/majors/{majorId}/summary. */
   getQuizMajorSummary(majorId: number): Promise<Result<QuizMajorSummary>> {
-    return readReply(get(`/quiz/exercise/majors/${pathId(majorId)}/summary`), (b) => gatedResult(b, (r) => QuizMajorSummary.fromJson(requireMap(r))));
+    return readReply(getQuery(`/quiz/exercise/majors/${pathId(majorId)}/summary`), (b) => gatedResult(b, (r) => QuizMajorSummary.fromJson(requireMap(r))));
   }
 
   /** POST /quiz/exercise/majors/{majorId}/rest, form {majorId}: clears the major's practice history. */
@@ -136,42 +135,42 @@ export class QuizCatalogueApi {
   /** GET …/subjects/{subjectId}/summary/v4 with {majorId, subjectId, onlyQuiz[, category]} as query. */
   getQuizSubjectSummary(q: SubjectSummaryQuery): Promise<Result<QuizSubjectSummary>> {
     const path = `/quiz/exercise/majors/${pathId(q.majorId)}/subjects/${pathId(q.subjectId)}/summary/v4`;
-    return readReply(get(path, q), (b) => gatedResult(b, (r) => QuizSubjectSummary.fromJson(requireMap(r))));
+    return readReply(getQuery(path, q), (b) => gatedResult(b, (r) => QuizSubjectSummary.fromJson(requireMap(r))));
   }
 
   // Knowledge-point trees.
 
   /** GET /quiz/subjects/{subjectId}/points. */
   getQuizSubjectPointList(subjectId: number): Promise<Result<QuizPoint[]>> {
-    return readReply(get(`/quiz/subjects/${pathId(subjectId)}/points`), (b) => gatedResult(b, (r) => QuizPoint.fromItems(r, mapRows)));
+    return readReply(getQuery(`/quiz/subjects/${pathId(subjectId)}/points`), (b) => gatedResult(b, (r) => QuizPoint.fromItems(r, mapRows)));
   }
 
   /** GET /quiz/subjects/{subjectId}/points/{pointId}/second/points. */
   getQuizSubjectSecondPointList(subjectId: number, pointId: number): Promise<Result<QuizSecondPoint[]>> {
-    return readReply(get(`/quiz/subjects/${pathId(subjectId)}/points/${pathId(pointId)}/second/points`), (b) => gatedResult(b, (r) => QuizSecondPoint.fromItems(r, mapRows)));
+    return readReply(getQuery(`/quiz/subjects/${pathId(subjectId)}/points/${pathId(pointId)}/second/points`), (b) => gatedResult(b, (r) => QuizSecondPoint.fromItems(r, mapRows)));
   }
 
   /** GET /quiz/subjects/{subjectId}/points/{pointId}/third/points (pointId: a second-level point). */
   getQuizSubjectThirdPointList(subjectId: number, pointId: number): Promise<Result<QuizThirdPoint[]>> {
-    return readReply(get(`/quiz/subjects/${pathId(subjectId)}/points/${pathId(pointId)}/third/points`), (b) => gatedResult(b, (r) => QuizThirdPoint.fromItems(r, mapRows)));
+    return readReply(getQuery(`/quiz/subjects/${pathId(subjectId)}/points/${pathId(pointId)}/third/points`), (b) => gatedResult(b, (r) => QuizThirdPoint.fromItems(r, mapRows)));
   }
 
   // Statistics.
 
   /** GET /quiz/exercise/majors/{majorId}/statistic with {majorId[, start, end]}; the result as sent. */
   getQuizMajorStatistic(q: MajorStatisticQuery): Promise<Result<MajorStatistic>> {
-    return readReply(get(`/quiz/exercise/majors/${pathId(q.majorId)}/statistic`, q), (b) => gatedResult(b, MajorStatistic.fromJson));
+    return readReply(getQuery(`/quiz/exercise/majors/${pathId(q.majorId)}/statistic`, q), (b) => gatedResult(b, MajorStatistic.fromJson));
   }
 
   /** GET /user/quiz/today/summary. */
   getUserTodayExerciseSumary(): Promise<Result<QuizTodaySumary>> {
-    return readReply(get('/user/quiz/today/summary'), (b) => QuizTodaySumary.fromJson(resultMapOrEmpty(b)));
+    return readReply(getQuery('/user/quiz/today/summary'), (b) => QuizTodaySumary.fromJson(resultMapOrEmpty(b)));
   }
 
   // The user's own lists.
 
   private subjectGroup(path: string): Promise<Result<UserQuestionSubject>> {
-    return readReply(get(path), (b) => gatedResult(b, (r) => UserQuestionSubject.fromJson(requireMap(r))));
+    return readReply(getQuery(path), (b) => gatedResult(b, (r) => UserQuestionSubject.fromJson(requireMap(r))));
   }
 
   /** GET /quiz/favorite/question/subjects/{subjectId}: the subject's points holding favourites. */
@@ -181,8 +180,8 @@ export class QuizCatalogueApi {
 
   /** GET /quiz/question/favorites?pointId=&page=&size=. */
   getUserFavoriteQuestions(q: PointPageQuery): Promise<Result<ApiResponsePage<FavoriteQuestion>>> {
-    const search = query({ pointId: pathId(q.pointId), page: pathId(q.page), size: pathId(q.size) });
-    return readReply(get(`/quiz/question/favorites${search}`), (b) => readPage(b, b.result, FavoriteQuestion.fromJson));
+    const search = { pointId: q.pointId, page: q.page, size: q.size };
+    return readReply(getQuery('/quiz/question/favorites', search), (b) => readPage(b, b.result, FavoriteQuestion.fromJson));
   }
 
   /** GET /quiz/remove/question/subjects/{subjectId}. */
@@ -192,7 +191,7 @@ export class QuizCatalogueApi {
 
   /** GET /quiz/remove/questions with {pointId}. */
   getUserRemoveQuestions(q: PointIdQuery): Promise<Result<QuizQuestion[]>> {
-    return readReply(get('/quiz/remove/questions', q), (b) => QuizQuestion.fromItems(b.result, mapRows));
+    return readReply(getQuery('/quiz/remove/questions', q), (b) => QuizQuestion.fromItems(b.result, mapRows));
   }
 
   /** GET /user/quiz/error/question/subjects/{subjectId}. */
@@ -202,7 +201,7 @@ export class QuizCatalogueApi {
 
   /** GET /user/quiz/error/questions with {page, size, subjectId, pointId}. */
   getUserErrorQuestions(q: ErrorQuestionsQuery): Promise<Result<ApiResponsePage<UserQuestion>>> {
-    return readReply(get('/user/quiz/error/questions', q), (b) => readPage(b, b.result, UserQuestion.fromJson));
+    return readReply(getQuery('/user/quiz/error/questions', q), (b) => readPage(b, b.result, UserQuestion.fromJson));
   }
 
   /** POST /user/quiz/subject/error/question/remove, form {subjectId}: empties the subject's error book. */
@@ -217,7 +216,7 @@ export class QuizCatalogueApi {
 
   /** GET /user/quiz/question/subjects/0/points/{pointId}/comments: the user's notes on a point. */
   getUserQuizQuestionComment(pointId: number): Promise<Result<QuizQuestionComment[]>> {
-    return readReply(get(`/user/quiz/question/subjects/0/points/${pathId(pointId)}/comments`), (b) =>
+    return readReply(getQuery(`/user/quiz/question/subjects/0/points/${pathId(pointId)}/comments`), (b) =>
       errorsResult(b, (r) => mapRows(requireList(r), QuizQuestionComment.fromJson)),
     );
   }
@@ -226,13 +225,13 @@ export class QuizCatalogueApi {
 
   /** GET /quiz/question/search with {majorId, content}; one page of every match. */
   searchQuestion(q: SearchQuestionQuery): Promise<Result<ApiResponsePage<QuizQuestion>>> {
-    return readReply(get('/quiz/question/search', q), (b) =>
+    return readReply(getQuery('/quiz/question/search', q), (b) =>
       errorsResult(b, (r) => new ApiResponsePage<QuizQuestion>(undefined, QuizQuestion.fromItems(requireList(r), mapRows), 0, undefined, 1)),
     );
   }
 
   /** GET /quizzes + parseParams({quizType, page, size} or {majorId, page, size}). */
   getQuizList(q: QuizListQuery): Promise<Result<ApiResponsePage<Quiz>>> {
-    return readReply(get(`/quizzes${query({ ...q })}`), (b) => gatedResult(b, (r) => readPage(b, r, Quiz.fromJson)));
+    return readReply(getQuery('/quizzes', q), (b) => gatedResult(b, (r) => readPage(b, r, Quiz.fromJson)));
   }
 }

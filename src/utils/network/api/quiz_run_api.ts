@@ -11,7 +11,7 @@ import {
   requireList,
   requireMap,
 } from '../api_response';
-import { DioUtil, getQuery as get } from '../dio_util';
+import { DioUtil, getQuery } from '../dio_util';
 import type { Result } from '../result';
 import type { PagedQuery } from './quiz_catalogue_api';
 
@@ -93,22 +93,22 @@ export class QuizRunApi {
 
   /** GET /quiz/tests/{testId}/answers: question id → stored answer. */
   getTestAsnwers(testId: number): Promise<Result<Map<number, QuizTestAnswer>>> {
-    return readReply(get(`/quiz/tests/${pathId(testId)}/answers`), (b) => gatedResult(b, (r) => QuizTestAnswer.fromMapItems(requireList(r), mapRows)));
+    return readReply(getQuery(`/quiz/tests/${pathId(testId)}/answers`), (b) => gatedResult(b, (r) => QuizTestAnswer.fromMapItems(requireList(r), mapRows)));
   }
 
   /** GET /quiz/tests/{testId}/questions/v2. */
   getExerciseTestQuestions(testId: number): Promise<Result<QuizQuestion[]>> {
-    return readReply(get(`/quiz/tests/${pathId(testId)}/questions/v2`), (b) => gatedResult(b, (r) => QuizQuestion.fromItems(requireList(r), mapRows)));
+    return readReply(getQuery(`/quiz/tests/${pathId(testId)}/questions/v2`), (b) => gatedResult(b, (r) => QuizQuestion.fromItems(requireList(r), mapRows)));
   }
 
   /** GET /quiz/tests/{testId}/questions/v2 with {testId} as query (check-in runs). */
   getPunchQuestions(q: TestIdQuery): Promise<Result<QuizQuestion[]>> {
-    return readReply(get(`/quiz/tests/${pathId(q.testId)}/questions/v2`, q), (b) => QuizQuestion.fromItems(requireList(b.result), mapRows));
+    return readReply(getQuery(`/quiz/tests/${pathId(q.testId)}/questions/v2`, q), (b) => QuizQuestion.fromItems(requireList(b.result), mapRows));
   }
 
   /** GET /quiz/punch/questions with {majorId, day}: a past check-in day's questions. */
   getUserPunchDayQuestions(q: PunchDayQuery): Promise<Result<QuizQuestion[]>> {
-    return readReply(get('/quiz/punch/questions', q), (b) => QuizQuestion.fromItems(requireList(b.result), mapRows));
+    return readReply(getQuery('/quiz/punch/questions', q), (b) => QuizQuestion.fromItems(requireList(b.result), mapRows));
   }
 
   /** POST /quiz/exercise/tests/{test_id}/answers: the question as the server graded it. */
@@ -128,12 +128,12 @@ export class QuizRunApi {
 
   /** GET /quiz/test/last/summary with the caller's query: the latest finished run. */
   getLastExerciseSummary(q: LastSummaryQuery): Promise<Result<QuizTest>> {
-    return readReply(get('/quiz/test/last/summary', q), (b) => gatedResult(b, (r) => QuizTest.fromJson(requireMap(r))));
+    return readReply(getQuery('/quiz/test/last/summary', q), (b) => gatedResult(b, (r) => QuizTest.fromJson(requireMap(r))));
   }
 
   /** GET /quiz/punch/tests/{testId}/summary/v2: the check-in run with its check-in days. */
   getPunchTestSummary(testId: number): Promise<Result<QuizTest>> {
-    return readReply(get(`/quiz/punch/tests/${pathId(testId)}/summary/v2`), (b) => gatedResult(b, (r) => QuizTest.fromJson(requireMap(r))));
+    return readReply(getQuery(`/quiz/punch/tests/${pathId(testId)}/summary/v2`), (b) => gatedResult(b, (r) => QuizTest.fromJson(requireMap(r))));
   }
 
   /** POST /quiz/exercise/duration, JSON {duration} or {major_id, duration}. */
@@ -143,6 +143,6 @@ export class QuizRunApi {
 
   /** GET /user/tests with {page, size}: the user's past runs. */
   getUserTestHistory(q: PagedQuery): Promise<Result<ApiResponsePage<QuizTest>>> {
-    return readReply(get('/user/tests', q), (b) => readPage(b, b.result, QuizTest.fromJson));
+    return readReply(getQuery('/user/tests', q), (b) => readPage(b, b.result, QuizTest.fromJson));
   }
 }

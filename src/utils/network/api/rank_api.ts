@@ -6,12 +6,11 @@ import {
   ApiResponsePage,
   errorsResult,
   pathId,
-  query,
   readPage,
   readReply,
   resultMapOrEmpty,
 } from '../api_response';
-import { getQuery as get } from '../dio_util';
+import { getQuery } from '../dio_util';
 import type { Result } from '../result';
 import type { PagedQuery } from './quiz_catalogue_api';
 
@@ -34,23 +33,23 @@ export class RankApi {
 
   /** GET /quiz/tests/{testId}/ranks?page=&size=&quizId=: the ranking of a paper. */
   getQuizTestRanks(q: TestRanksQuery): Promise<Result<ApiResponsePage<QuizTest>>> {
-    const search = query({ page: pathId(q.page), size: pathId(q.size), quizId: pathId(q.quizId) });
-    return readReply(get(`/quiz/tests/${pathId(q.testId)}/ranks${search}`), (b) => readPage(b, b.result, QuizTest.fromJson));
+    const search = { page: q.page, size: q.size, quizId: q.quizId };
+    return readReply(getQuery(`/quiz/tests/${pathId(q.testId)}/ranks`, search), (b) => readPage(b, b.result, QuizTest.fromJson));
   }
 
   /** GET /user/quizzes/{quizId}/rank: the user's own place; null when the result is no record (not sat yet). */
   getUserQuizTestRank(q: QuizIdQuery): Promise<Result<QuizRank | null>> {
-    return readReply(get(`/user/quizzes/${pathId(q.quizId)}/rank`), (b) => errorsResult(b, (r) => (isMap(r) ? QuizRank.fromJson(r) : null)));
+    return readReply(getQuery(`/user/quizzes/${pathId(q.quizId)}/rank`), (b) => errorsResult(b, (r) => (isMap(r) ? QuizRank.fromJson(r) : null)));
   }
 
   /** GET /quiz/punch/rank?page=&size=&year=&type=, type one of "日题榜", "时长榜", "年度榜". */
   getQuizPunchRank(q: PunchRankQuery): Promise<Result<ApiResponsePage<QuizPunchRank>>> {
-    const search = query({ page: pathId(q.page), size: pathId(q.size), year: pathId(q.year), type: q.type });
-    return readReply(get(`/quiz/punch/rank${search}`), (b) => readPage(b, b.result, QuizPunchRank.fromJson));
+    const search = { page: q.page, size: q.size, year: q.year, type: q.type };
+    return readReply(getQuery('/quiz/punch/rank', search), (b) => readPage(b, b.result, QuizPunchRank.fromJson));
   }
 
   /** GET /user/quiz/punch/rank?duration=: the user's own ranking row. */
   getUserPunchRankInfo(duration: number): Promise<Result<QuizPunch>> {
-    return readReply(get(`/user/quiz/punch/rank${query({ duration: pathId(duration) })}`), (b) => QuizPunch.fromRank(resultMapOrEmpty(b)));
+    return readReply(getQuery('/user/quiz/punch/rank', { duration }), (b) => QuizPunch.fromRank(resultMapOrEmpty(b)));
   }
 }

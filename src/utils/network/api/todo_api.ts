@@ -1,7 +1,7 @@
 import { int, isMap, JsonTypeError, mapRows } from '@/model/json';
 import { Event } from '@/page/todo/model/event';
-import { doneResult, gatedResult, pathId, query, readReply } from '../api_response';
-import { DioUtil, toForm } from '../dio_util';
+import { doneResult, gatedResult, pathId, readReply } from '../api_response';
+import { DioUtil, getQuery, toForm } from '../dio_util';
 import type { Result } from '../result';
 
 /** A new or changed event as the server takes it. */
@@ -66,11 +66,11 @@ export class TodoApi {
 
   /** GET /user/plan/events?uid=&date= (date "yyyy-MM-dd"): one user's events of one day. */
   getUserEvents(uid: number, date: string): Promise<Result<Event[]>> {
-    return readReply(new DioUtil().get(`/user/plan/events${query({ uid: pathId(uid), date })}`), (b) => gatedResult(b, rows(Event.fromJson)));
+    return readReply(getQuery('/user/plan/events', { uid, date }), (b) => gatedResult(b, rows(Event.fromJson)));
   }
 
   /** GET /plan/recent/events: the users' public events of today, with their owners. */
   getRecentEvents(): Promise<Result<Event[]>> {
-    return readReply(new DioUtil().get('/plan/recent/events'), (b) => gatedResult(b, rows(Event.fromRecentJson)));
+    return readReply(getQuery('/plan/recent/events'), (b) => gatedResult(b, rows(Event.fromRecentJson)));
   }
 }
