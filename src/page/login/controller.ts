@@ -72,7 +72,7 @@ export class LoginController extends Controller {
   }
 
   pushPrivacy(): void {
-    showConsentDialog(() => this.agreeTerms());
+    this.showDialog(() => showConsentDialog(() => this.agreeTerms()));
   }
 
   agreeTerms(): void {

@@ -2,10 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/router/controller';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
-import { showElasticDialog } from '@/widget/dialog/dialogs';
 import { refreshReviewMode } from '@/core/utils/version_check';
-import { PolicyDialog } from '@/page/policy/policy_dialog';
-import { saveConsent } from '@/page/login/shared/consent';
+import { saveConsent, showConsentDialog } from '@/page/login/shared/consent';
 import { MainTabControllerState } from './state';
 import { indicatorOffset, tabsFor, type TabSpec } from './tabs';
 
@@ -58,9 +56,6 @@ export class MainTabController extends Controller {
       saveConsent(true);
       void refreshReviewMode();
     };
-    await showElasticDialog((close) => <PolicyDialog agree={agree} close={close} />, 'center', {
-      barrierDismissible: false,
-      opaque: true,
-    });
+    await this.showDialog(() => showConsentDialog(agree, { barrierDismissible: false }));
   }
 }

@@ -83,7 +83,7 @@ export function showUnifiedAlertDialog(
 }
 
 /** A plain confirmation box; "确定" calls `onConfirm` and leaves closing to it. */
-export function CustomBaseDialog({ title, content, onConfirm, close }: { title: ReactNode; content: ReactNode; onConfirm: () => void; close: DialogClose }) {
+function CustomBaseDialog({ title, content, onConfirm, close }: { title: ReactNode; content: ReactNode; onConfirm: () => void; close: DialogClose }) {
   return (
     <div className="base-dialog" role="dialog">
       <div className="base-dialog-title">{title}</div>
@@ -99,6 +99,21 @@ export function CustomBaseDialog({ title, content, onConfirm, close }: { title: 
       </div>
     </div>
   );
+}
+
+/** The plain confirmation box over the page; "确定" closes it, then calls `onConfirm`. Returns at once. */
+export function showBaseDialog(title: ReactNode, content: ReactNode, onConfirm: () => void): void {
+  void showElasticDialog((close) => (
+    <CustomBaseDialog
+      title={title}
+      content={content}
+      close={close}
+      onConfirm={() => {
+        close();
+        onConfirm();
+      }}
+    />
+  ));
 }
 
 export const filterTypes = { 举报: 1, 不感兴趣: 4, 反馈垃圾内容: 5, 屏蔽该用户: 2 } as const;

@@ -27,7 +27,7 @@ export async function toggleCommentLike(c: Controller, comment: CollegeComment):
 export function confirmDeleteComment(c: Controller, comment: CollegeComment, onDeleted: () => void): void {
   if (comment.id === undefined || comment.articleId === undefined) return;
   const ref = { articleId: comment.articleId, commentId: comment.id };
-  showUnifiedAlertDialog(
+  c.showDialog(() => showUnifiedAlertDialog(
     '提示',
     '确定删除评分？',
     () => {
@@ -40,5 +40,5 @@ export function confirmDeleteComment(c: Controller, comment: CollegeComment, onD
     },
     280,
     { cancelTitle: '再考虑一下', confirmTitle: '确定' },
-  );
+  ));
 }

@@ -21,7 +21,7 @@ export class RegisterController extends SmsFormController<RegisterState> {
   }
 
   pushPrivacy(): void {
-    showConsentDialog(() => this.agreeTerms());
+    this.showDialog(() => showConsentDialog(() => this.agreeTerms()));
   }
 
   agreeTerms(): void {

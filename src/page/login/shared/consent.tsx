@@ -4,8 +4,8 @@ import { showElasticDialog } from '@/widget/dialog/dialogs';
 import { PolicyDialog } from '@/page/policy/policy_dialog';
 
 /** The consent dialog; "同意" runs `agree` once and closes it. */
-export function showConsentDialog(agree: () => void): void {
-  void showElasticDialog((close) => <PolicyDialog agree={agree} close={close} />, 'center', { opaque: true });
+export function showConsentDialog(agree: () => void, { barrierDismissible = true } = {}): Promise<unknown> {
+  return showElasticDialog((close) => <PolicyDialog agree={agree} close={close} />, 'center', { barrierDismissible, opaque: true });
 }
 
 /** Writes the consent into the stored settings (read afresh, one field changed). */

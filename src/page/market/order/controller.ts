@@ -8,6 +8,7 @@ import { ORDER_REFUSED, type GroupOrderBody, type OrderBody, type OrderCreated }
 import { client } from '@/utils/network/client';
 import { PayUtils } from '@/utils/pay/pay_utils';
 import { Storage } from '@/utils/storage/storage';
+import { showBaseDialog } from '@/widget/dialog/dialogs';
 import { groupShareTitle, groupShareUrl, showPingDilog } from '@/widget/group/ping';
 import type { Sharer } from '@/widget/share/share_actions';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -276,6 +277,11 @@ export class BookOrderController extends Controller<'/market/order'> {
     } else {
       setTimeout(() => share(`${book.name}${book.subTitle}`), SHARE_DELAY_MS);
     }
+  }
+
+  /** Leaving asks first: the back button, the ✕ and the system's back. */
+  onAskLeave(): void {
+    this.showDialog(() => showBaseDialog('温馨提示', '童鞋确定不买了吗？', () => this.onLeave()));
   }
 
   /** The leave confirmation's "确定". */

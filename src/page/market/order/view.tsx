@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useController, useWillPop } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
-import { CustomBaseDialog, showElasticDialog } from '@/widget/dialog/dialogs';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
 import { BookOrderController } from './controller';
 import { OrderBottomBar } from './view/bottom';
@@ -10,30 +9,16 @@ import { GoodsInfo } from './view/info';
 import { PayWays } from './view/pay';
 import '../market.css';
 
-function showConfirmExitDialog(c: BookOrderController): void {
-  void showElasticDialog((close) => (
-    <CustomBaseDialog
-      title="温馨提示"
-      content="童鞋确定不买了吗？"
-      close={close}
-      onConfirm={() => {
-        close();
-        c.onLeave();
-      }}
-    />
-  ));
-}
-
 /** "/market/order": confirms one purchase and pays it. */
 export const BookOrderView = observer(function BookOrderView() {
   const c = useController(BookOrderController);
-  useWillPop(() => showConfirmExitDialog(c));
+  useWillPop(() => c.onAskLeave());
   return (
     <div className="market-page">
       <CustomAppBar
         title="确认订单"
         leading={
-          <button type="button" className="order-close" aria-label="关闭" onClick={() => showConfirmExitDialog(c)}>
+          <button type="button" className="order-close" aria-label="关闭" onClick={() => c.onAskLeave()}>
             <CloseOutline fontSize={20} />
           </button>
         }

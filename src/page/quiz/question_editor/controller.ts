@@ -75,7 +75,7 @@ export class QuizQuestionEditorController extends Controller<'/quiz/question/edi
   onChoosePoint(): void {
     const points = this.route && Get.findIn(this.route, QuestionPointSelectController);
     if (!points) throw new Error('QuestionPointSelectController is not registered for the question editor');
-    showQuestionPointSelectDailog(points, this.question, (chosen) => this.onPointChosen(chosen));
+    this.showDialog(() => showQuestionPointSelectDailog(points, this.question, (chosen) => this.onPointChosen(chosen)));
   }
 
   readonly onSave = this.locked(async (): Promise<void> => {

@@ -4,6 +4,7 @@ import { client } from '@/utils/network/client';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizMajorStatisticState, type PeriodTab } from './state';
+import { showRangePicker } from './view/range_picker';
 
 interface Period {
   start: string;
@@ -92,6 +93,14 @@ export class QuizMajorStatisticController extends Controller<'/quiz/major/statis
   }
 
   /** A tap on "本周" or "本月" (also when already selected); "自定义" waits for the picker. */
+  /** A tab of the period switch; "自定义" asks for its days. */
+  async onTapTab(tab: PeriodTab): Promise<void> {
+    this.onTapPeriod(tab);
+    if (tab !== 2) return;
+    const dates = await this.showDialog(() => showRangePicker());
+    if (dates) this.onPickRange(dates);
+  }
+
   onTapPeriod(tab: PeriodTab): void {
     if (tab === 0) this.selectDate([getMonday(), getSunday()], '本周');
     else if (tab === 1) this.selectDate([getFirstDayOfMonth(), getLastDayOfMonth()], '本月');

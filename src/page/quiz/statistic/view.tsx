@@ -10,22 +10,15 @@ import { PullRefresh } from '@/widget/refresh/pull_refresh';
 import { QuizMajorStatisticController } from './controller';
 import type { PeriodTab, QuizMajorStatisticState } from './state';
 import { BarCard, LineChartCard, SubjectPointRadarCard, SubjectRadarCard, SubjectWeekCard, SummaryCard, TodayHourCard } from './view/cards';
-import { showRangePicker } from './view/range_picker';
 import './statistic.css';
 
 const tabs = ['本周', '本月', '自定义'] as const;
 
 const AppBarSwitch = observer(function AppBarSwitch({ c }: { c: QuizMajorStatisticController }) {
-  const onTap = async (i: PeriodTab) => {
-    c.onTapPeriod(i);
-    if (i !== 2) return;
-    const dates = await showRangePicker();
-    if (dates) c.onPickRange(dates);
-  };
   return (
     <div className="statistic-tabs" role="tablist">
       {tabs.map((t, i) => (
-        <button key={t} type="button" role="tab" aria-selected={c.state.selectedTab === i} className="statistic-tab" onClick={() => void onTap(i as PeriodTab)}>
+        <button key={t} type="button" role="tab" aria-selected={c.state.selectedTab === i} className="statistic-tab" onClick={() => void c.onTapTab(i as PeriodTab)}>
           {t}
           {c.state.selectedTab === i && <RoundedTabIndicator color="#21A675" width={18} />}
         </button>

@@ -6,7 +6,7 @@ import type { User } from '@/page/user/model/user';
 import { ApiResponsePage } from '@/model/api_response_page';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
-import { filterTypes } from '@/widget/dialog/dialogs';
+import { filterTypes, showFilterDilog } from '@/widget/dialog/dialogs';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import type { Result } from '@/utils/network/result';
 import type { Post } from '../model/post';
@@ -81,6 +81,11 @@ export class PostListController extends Controller {
     flip();
     const r = await this.call(client().questionApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? 0, status }));
     if (!r.ok) flip();
+  }
+
+  /** The ⋯ menu of a note. */
+  onShowFilter(post: Post): void {
+    this.showDialog(() => showFilterDilog((typeCode, title) => void this.onFilter(post, typeCode, title)));
   }
 
   /**

@@ -16,7 +16,7 @@ export const PostListView = observer(function PostListView() {
     onOpenQuestion: (post) => c.onOpenQuestion(post),
     onOpenUser: (user) => c.onOpenUser(user),
     onNoteLike: (post) => c.onNoteLike(post),
-    onFilter: (post, code, title) => void c.onFilter(post, code, title),
+    onMore: (post) => c.onShowFilter(post),
   };
   const header =
     s.posts.rows.length > 0 ? (

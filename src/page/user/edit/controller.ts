@@ -6,6 +6,7 @@ import { client } from '@/utils/network/client';
 import { ImagePicker } from '@/utils/qiniu/image_picker';
 import { UploadImage } from '@/utils/qiniu/upload_image';
 import { Storage } from '@/utils/storage/storage';
+import { showBaseDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { buildProfile, choosersLocked, type ProfileChoices, type ScoreKey } from './profile_rules';
 import { choiceSettled } from './shared/save_choice';
@@ -58,6 +59,11 @@ export class UserEditController extends Controller {
     }
     await Get.toNamed('/subject/major/choose');
     this.updateUserInfo();
+  }
+
+  /** The album's use is explained before the picker asks for it. */
+  onAskPicture(): void {
+    this.showDialog(() => showBaseDialog('相册权限使用说明：用于上传头像', '是否允许“墨槐舟APP”访问设备上的照片？', () => void this.onPickPicture()));
   }
 
   async onPickPicture(): Promise<void> {

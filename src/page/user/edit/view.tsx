@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { avatarUrlFor } from '@/model/avatar';
 import { useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
-import { CustomBaseDialog, showElasticDialog } from '@/widget/dialog/dialogs';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { LoadingDialog } from '@/widget/loading/loading_dialog';
 import penSvg from '../pictures/pen.svg';
@@ -29,18 +28,6 @@ export const UserEditView = observer(function UserEditView() {
   const s = c.state;
   const user = s.user;
   const locked = choosersLocked(user);
-  const askPicture = () =>
-    void showElasticDialog((close) => (
-      <CustomBaseDialog
-        title="相册权限使用说明：用于上传头像"
-        content="是否允许“墨槐舟APP”访问设备上的照片？"
-        close={close}
-        onConfirm={() => {
-          close();
-          void c.onPickPicture();
-        }}
-      />
-    ));
   return (
     <div className="user-edit">
       <CustomAppBar
@@ -54,7 +41,7 @@ export const UserEditView = observer(function UserEditView() {
       />
       <LoadingDialog loading={c.upload.running} message="图片上传中">
         <div className="user-edit-body">
-          <button type="button" className="user-edit-avatar" aria-label="更换头像" onClick={askPicture}>
+          <button type="button" className="user-edit-avatar" aria-label="更换头像" onClick={() => c.onAskPicture()}>
             <CustomNetworkImage imageUrl={avatarUrlFor(s.avatarUrl, user.sex)} width={100} height={100} borderRadius="50%" fit="cover" />
             <span className="user-edit-avatar-badge">
               <img src={penSvg} alt="" width={14} height={14} />

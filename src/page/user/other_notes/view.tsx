@@ -11,7 +11,7 @@ export const OtherNotesView = observer(function OtherNotesView() {
   const c = useController(OtherNotesController);
   const close = useClose();
   const { user, punch, totalCount } = c.state;
-  // Every note is the shown user's: no row has the menu, so no filter is given.
+  // Every note is the shown user's: no row has the menu.
   const actions: NoteItemActions = {
     onOpenQuestion: (post) => c.onOpenQuestion(post),
     onOpenUser: (u) => c.onOpenUser(u),

@@ -3,6 +3,7 @@ import type { FavoriteQuestion } from '@/page/quiz/model/user_question';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { customShowToast } from '@/widget/toast/toast_store';
 
@@ -21,6 +22,10 @@ export class FavoriteQuestionsController extends Controller<'/quiz/favorite'> {
 
   onTapQuestion(favorite: FavoriteQuestion): void {
     void Get.toNamed('/quiz/question', { arguments: favorite.question });
+  }
+
+  onAskCancelFavorite(favorite: FavoriteQuestion): void {
+    this.showDialog(() => showUnifiedAlertDialog('提示', '确定取消此题的收藏吗？', () => void this.onCancelFavorite(favorite), 250));
   }
 
   readonly onCancelFavorite = this.locked(async (favorite: FavoriteQuestion): Promise<void> => {

@@ -3,7 +3,6 @@ import { BookEmpty, BookQuestionCard } from '@/page/quiz/book/question_card';
 import type { FavoriteQuestion } from '@/page/quiz/model/user_question';
 import { useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
-import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshList } from '@/widget/refresh/custom_refresh_view';
 import { FavoriteQuestionsController } from './controller';
 import '@/page/quiz/book/book.css';
@@ -23,7 +22,7 @@ export const FavoriteQuestionsView = observer(function FavoriteQuestionsView() {
         </>
       }
       onOpen={() => c.onTapQuestion(f)}
-      onClose={() => showUnifiedAlertDialog('提示', '确定取消此题的收藏吗？', () => void c.onCancelFavorite(f), 250)}
+      onClose={() => c.onAskCancelFavorite(f)}
     />
   );
   return (

@@ -10,7 +10,9 @@ import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
+import { showAnswerCard } from '../widget/answers/answer_card';
 import { TabController } from '../widget/analysis/tab_controller';
+import { showPencilPad } from '../widget/bar/pencil_field_with_tools';
 import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_wall';
 import { postBullet, questionActionsFor } from './question_actions';
 import { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
@@ -361,6 +363,16 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
   }
 
   // ---- barrage -----------------------------------------------------------------------------
+
+  /** The answer card over the run; a tap on a circle jumps there. */
+  onShowAnswerCard(onJump: (question: QuizQuestion) => void): void {
+    this.showDialog(() => showAnswerCard(this.state.summary.questions, onJump));
+  }
+
+  /** A fresh scratch pad. */
+  onShowPencilPad(): void {
+    this.showDialog(() => showPencilPad());
+  }
 
   showTuCao(): void {
     runInAction(() => (this.state.tuCaoShown = true));

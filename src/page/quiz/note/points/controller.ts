@@ -6,7 +6,7 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
-import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
+import { showBaseDialog, showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
 
@@ -51,6 +51,11 @@ export class UserNoteController extends Controller<'/quiz/user/note'> {
   async onTapEdit(note: QuizQuestionComment): Promise<void> {
     await Get.toNamed('/quiz/note/edit', { arguments: note });
     if (!this.isClosed) await this._getUserQuizQuestionComments();
+  }
+
+  /** The first confirmation of the delete button. */
+  onAskDelete(note: QuizQuestionComment): void {
+    this.showDialog(() => showBaseDialog('提示', '确定要删除该笔记吗？', () => this.onDeleteNote(note)));
   }
 
   /** The second confirmation, then the deletion. */

@@ -5,25 +5,12 @@ import type { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import { useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import { CommentItem } from '@/widget/comment/comment_item';
-import { CustomBaseDialog, showElasticDialog } from '@/widget/dialog/dialogs';
 import { PullRefresh } from '@/widget/refresh/pull_refresh';
 import { UserNoteController } from './controller';
 import '@/page/quiz/book/book.css';
 import './notes.css';
 
 function NoteRow({ c, note }: { c: UserNoteController; note: QuizQuestionComment }) {
-  const askDelete = () =>
-    void showElasticDialog((close) => (
-      <CustomBaseDialog
-        title="提示"
-        content="确定要删除该笔记吗？"
-        close={close}
-        onConfirm={() => {
-          close();
-          c.onDeleteNote(note);
-        }}
-      />
-    ));
   return (
     <div data-testid="note">
       <CommentItem
@@ -37,7 +24,7 @@ function NoteRow({ c, note }: { c: UserNoteController; note: QuizQuestionComment
               <button type="button" aria-label="编辑笔记" className="note-edit" onClick={() => void c.onTapEdit(note)}>
                 <EditSOutline fontSize={18} />
               </button>
-              <button type="button" aria-label="删除笔记" className="note-delete" onClick={askDelete}>
+              <button type="button" aria-label="删除笔记" className="note-delete" onClick={() => c.onAskDelete(note)}>
                 <DeleteOutline fontSize={18} />
               </button>
             </div>

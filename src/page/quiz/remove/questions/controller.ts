@@ -4,6 +4,7 @@ import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
+import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 
 /** The removed questions of one point, each of which can be taken back into the bank. */
@@ -37,6 +38,10 @@ export class RemoveQuestionsController extends Controller<'/quiz/user/remove'> {
 
   onTapQuestion(question: QuizQuestion): void {
     void Get.toNamed('/quiz/question', { arguments: question });
+  }
+
+  onAskRemove(question: QuizQuestion): void {
+    this.showDialog(() => showUnifiedAlertDialog('提示', '确定取消移除此题吗？', () => void this.onRemove(question), 250));
   }
 
   readonly onRemove = this.locked(async (question: QuizQuestion): Promise<void> => {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { BookEmpty, BookQuestionCard } from '@/page/quiz/book/question_card';
 import { useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
-import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RemoveQuestionsController } from './controller';
 import '@/page/quiz/book/book.css';
 
@@ -21,7 +20,7 @@ export const RemoveQuestionsView = observer(function RemoveQuestionsView() {
                 question={q}
                 closeLabel="取消移除"
                 onOpen={() => c.onTapQuestion(q)}
-                onClose={() => showUnifiedAlertDialog('提示', '确定取消移除此题吗？', () => void c.onRemove(q), 250)}
+                onClose={() => c.onAskRemove(q)}
               />
             ))}
       </div>

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { MoreOutline } from 'antd-mobile-icons';
 import type { User } from '@/page/user/model/user';
 import { CustomLikeButton } from '@/widget/button/custom_like_button';
-import { showFilterDilog } from '@/widget/dialog/dialogs';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import type { Post } from '../../model/post';
 import './note_item.css';
@@ -14,8 +13,8 @@ export interface NoteItemActions {
   onOpenUser: (user: User) => void;
   /** A returned promise has the like button show the note's record again once it settles. */
   onNoteLike: (post: Post) => void | Promise<unknown>;
-  /** The ⋯ menu's choice; absent: the menu only closes. */
-  onFilter?: (post: Post, typeCode: number, title: string) => void;
+  /** The ⋯ menu of another user's note. */
+  onMore?: (post: Post) => void;
 }
 
 /** The author's tags: college, study hours ("0.00" hidden) and check-in days (0 hidden). */
@@ -131,7 +130,7 @@ export function buildNoteItem(post: Post, user: User, actions: NoteItemActions) 
       type="button"
       className="post-more"
       aria-label="更多"
-      onClick={() => showFilterDilog((typeCode, title) => actions.onFilter?.(post, typeCode, title))}
+      onClick={() => actions.onMore?.(post)}
     >
       <MoreOutline fontSize={20} color="#9e9e9e" />
     </button>

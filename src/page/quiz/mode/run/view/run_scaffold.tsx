@@ -45,7 +45,7 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
   };
   return (
     <div className="run-page" data-testid="run-page">
-      {buildAppBar(buildProgressText(hasQuestions && c.showsExtras(isMock), () => c.onRemove(), onComment), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
+      {buildAppBar(buildProgressText(hasQuestions && c.showsExtras(isMock), () => c.onRemove(), onComment, () => c.onShowPencilPad()), buildAppBarIndicator(current.no, s.summary.questions.length), runTitle(current.no, current.totalCount))}
       <LoadingDialog loading={s.loading} message={s.loadingText}>
         <div
           className="run-body"
@@ -66,7 +66,7 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
               <div className="run-bottom" style={{ bottom: graded ? 0 : 50 }}>
                 {buildExerciseBottomButtonNavigator(s.summary, onAction, onJump)}
               </div>
-              {!graded && <div className="run-card-bar">{buildAnswerCardBottomBar(s.summary.questions, onJump)}</div>}
+              {!graded && <div className="run-card-bar">{buildAnswerCardBottomBar(() => c.onShowAnswerCard(onJump))}</div>}
             </>
           ) : (
             <div className="run-page-content run-no-questions">

@@ -51,14 +51,14 @@ const AnswerCard = observer(function AnswerCard({ questions, onJump, close }: { 
 });
 
 /** Opens the answer card: one circle per question coloured by its state; a tap jumps there. */
-function showAnswerCard(questions: QuizQuestion[], onJump: (question: QuizQuestion) => void): void {
+export function showAnswerCard(questions: QuizQuestion[], onJump: (question: QuizQuestion) => void): void {
   void showBottomSheet((close) => <AnswerCard questions={questions} onJump={onJump} close={() => close()} />);
 }
 
 /** The full-width "答题卡" bar at the bottom of a run. */
-export function buildAnswerCardBottomBar(questions: QuizQuestion[], onJump: (question: QuizQuestion) => void): ReactNode {
+export function buildAnswerCardBottomBar(onOpen: () => void): ReactNode {
   return (
-    <button type="button" className="answer-card-bar" onClick={() => showAnswerCard(questions, onJump)}>
+    <button type="button" className="answer-card-bar" onClick={onOpen}>
       <TintedIcon src={RunPictures.book} color={RunColors.teal} size={18} />
       <span>答题卡</span>
     </button>

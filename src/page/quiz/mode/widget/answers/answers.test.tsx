@@ -4,7 +4,7 @@ import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizQuestionSummary, QuizTest, QuizTestMode, TestSummaryAnswer } from '@/page/quiz/model/quiz_test';
-import { buildAnswerCardBottomBar } from './answer_card';
+import { buildAnswerCardBottomBar, showAnswerCard } from './answer_card';
 import { cardState, navigatorButtons, reportLabel } from './answer_rules';
 import { buildExerciseBottomButtonNavigator } from './bottom_navigator';
 import type { RouteName } from '@/router/route_map';
@@ -120,7 +120,7 @@ describe('bars', () => {
     const jumps: number[] = [];
     render(<RouterHost />);
     const questions = [q(1, 3, { isSubmit: true, userAnswer: 'A' }), q(2, 3, { isSubmit: true, userAnswer: 'B' }), q(3, 3)];
-    render(<>{buildAnswerCardBottomBar(questions, (x) => jumps.push(x.no))}</>);
+    render(<>{buildAnswerCardBottomBar(() => showAnswerCard(questions, (x) => jumps.push(x.no)))}</>);
     act(() => fireEvent.click(screen.getByText('答题卡')));
     const cells = [...document.querySelectorAll('.answer-card-cell')];
     expect(cells.map((c) => c.className.split(' ')[1])).toEqual(['right', 'wrong', 'undone']);

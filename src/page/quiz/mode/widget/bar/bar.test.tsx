@@ -5,6 +5,7 @@ import { Storage } from '@/utils/storage/storage';
 import { PencilFieldController, PencilMode } from '@/widget/pencil/pencil_controller';
 import { PencilPaint } from '@/widget/pencil/pencil_drawing';
 import { buildAppBarIndicator, buildProgressText, runTitle } from './run_app_bar';
+import { showPencilPad } from './pencil_field_with_tools';
 import { showsRunExtras } from '../../run/quiz_run_controller';
 import { initialPadPaints, PencilToolType, selectPencilTool, type PadPaints } from './pencil_tools';
 import type { RouteName } from '@/router/route_map';
@@ -28,7 +29,7 @@ describe('run app bar', () => {
     [{ bulletState: true }, false, 1],
   ])('with %j (mock %s) shows %i icons', (setting, isMock, count) => {
     Storage.write('setting', setting);
-    render(<>{buildProgressText(showsRunExtras(isMock), () => undefined, () => undefined)}</>);
+    render(<>{buildProgressText(showsRunExtras(isMock), () => undefined, () => undefined, () => undefined)}</>);
     expect(screen.getAllByRole('button')).toHaveLength(count);
     expect(screen.getByRole('button', { name: '草稿纸' })).toBeInTheDocument();
   });
@@ -37,7 +38,7 @@ describe('run app bar', () => {
     Get.setRoutes([{ name: '/run', page: () => <div /> }]);
     Get.start('/run' as RouteName);
     render(<RouterHost />);
-    render(<>{buildProgressText(showsRunExtras(false), () => undefined, () => undefined)}</>);
+    render(<>{buildProgressText(showsRunExtras(false), () => undefined, () => undefined, showPencilPad)}</>);
     act(() => fireEvent.click(screen.getByRole('button', { name: '草稿纸' })));
     expect(screen.getByTestId('pencil-pad')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '画笔ffe93732' })).toHaveAttribute('aria-pressed', 'true');

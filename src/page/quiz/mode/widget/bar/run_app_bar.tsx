@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
 import { RunColors, RunPictures, TintedIcon } from '../pictures/run_pictures';
-import { showPencilPad } from './pencil_field_with_tools';
 import './bar.css';
 
 /** The run's title: 3 / 20 题. */
@@ -43,12 +42,12 @@ const BarIcon = observer(function BarIcon({ src, label, onTap }: { src: string; 
 });
 
 /** The run's action icons: remove and barrage (`extras`: normal runs only) and the scratch pad. */
-export function buildProgressText(extras: boolean, onRemove: () => void, onComment: () => void): ReactNode {
+export function buildProgressText(extras: boolean, onRemove: () => void, onComment: () => void, onPencil: () => void): ReactNode {
   return (
     <div className="run-bar-actions">
       {extras && <BarIcon src={RunPictures.spam} label="移除本题" onTap={onRemove} />}
       {extras && <BarIcon src={RunPictures.tucao} label="吐槽" onTap={onComment} />}
-      <BarIcon src={RunPictures.pencil} label="草稿纸" onTap={showPencilPad} />
+      <BarIcon src={RunPictures.pencil} label="草稿纸" onTap={onPencil} />
     </div>
   );
 }
