@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { launch, openApp, seenRequests, shot, tap, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -139,6 +139,33 @@ describe('error book', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await page.getByText('清除成功，请下拉刷新！').waitFor();
     await expect.poll(() => book.getByTestId('error-point').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('error book subjects', () => {
+  it('shows the subject tapped last, though the one tapped before is still loading', async () => {
+    type Hooks = { __mhzRuns: { holdNext: (m: string, p: string) => void; heldCount: () => number; releaseHeld: () => void } };
+    const { page, context } = await openHome();
+    const book = await openRoute(page, '/quiz/error');
+    await book.getByTestId('error-point').first().waitFor();
+    const tabs = book.getByRole('tab');
+    const books = async () => (await seenRequests(page)).filter((r) => r.method === 'GET' && r.path.startsWith('/user/quiz/error/question/subjects/')).map((r) => r.path);
+    await page.evaluate(() => (window as unknown as Hooks).__mhzRuns.holdNext('get', '/user/quiz/error/question/subjects/:id'));
+    await tap(tabs.nth(1));
+    await book.getByTestId('loading-layer').waitFor();
+    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__mhzRuns.heldCount())).toBe(1);
+    await tap(tabs.nth(2));
+    await expect.poll(() => tabs.nth(2).getAttribute('aria-selected')).toBe('true');
+    // The held request of the second subject reaches the service only once released.
+    await expect.poll(async () => (await books()).length).toBe(2);
+    await page.evaluate(() => (window as unknown as Hooks).__mhzRuns.releaseHeld());
+    await expect.poll(async () => (await books()).length).toBe(3);
+    await book.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    expect(await tabs.nth(2).getAttribute('aria-selected')).toBe('true');
+    const [first, third, second] = await books();
+    expect(new Set([first, second, third]).size).toBe(3);
+    await shot(page, 'run-lists-error-last-tab');
     await context.close();
   });
 });

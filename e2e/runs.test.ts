@@ -156,6 +156,25 @@ describe('exercise run', () => {
     await page.context().close();
   });
 
+  it('answers a double touch tap on 确定 once and keeps the analysis: the second tap does not go on', async () => {
+    const page = await start();
+    const run = await openRun(page, '/quiz/exercise', { title: '马克思主义哲学', subject_id: 31, major_id: 3, point_id: 311, type: '选择题', mode: 'exercise' }, { subject: '马克思主义基本原理', point: '马克思主义哲学' });
+    await expect.poll(() => title(run)).toBe('1 / 20 题');
+    await tap(run.getByTestId('question-area').locator('[data-letter="B"]').first());
+    const main = run.getByRole('button', { name: '确定', exact: true });
+    await main.scrollIntoViewIfNeeded();
+    const box = (await main.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await run.getByRole('button', { name: '下一题' }).waitFor();
+    await page.touchscreen.tap(x, y);
+    // Both taps have been handled once two frames have been drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await run.getByTestId('analysis-area').waitFor();
+    expect(await title(run)).toBe('1 / 20 题');
+    await page.context().close();
+  });
+
   it('draws and erases on the scratch pad', async () => {
     const page = await start();
     const run = await openRun(page, '/quiz/exercise', { title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise' });

@@ -37,15 +37,10 @@ export const QuizErrorView = observer(function QuizErrorView() {
         </button>,
       ]}
     >
+      {/* The tabs stay above the loading layer: a tap on another subject while one loads is taken. */}
+      {!none && <SubjectTabs c={c} />}
       <LoadingDialog loading={s.loading} message="正在加载...">
-        {none ? (
-          <PageEmptyView />
-        ) : (
-          <>
-            <SubjectTabs c={c} />
-            {s.subjects.length > 0 && <BookPage c={c} />}
-          </>
-        )}
+        {none ? <PageEmptyView /> : s.subjects.length > 0 && <BookPage c={c} />}
       </LoadingDialog>
     </ListPage>
   );

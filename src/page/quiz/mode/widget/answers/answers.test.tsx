@@ -53,6 +53,36 @@ describe('navigator buttons', () => {
     unmount();
   });
 
+  it('keeps the second tap of a double tap on 确定 off the 下一题 that took its place', () => {
+    const s = summary(q(3, 10));
+    const sent: string[] = [];
+    const { unmount } = render(
+      <>
+        {buildExerciseBottomButtonNavigator(
+          s,
+          (a) => {
+            sent.push(a);
+            if (a === 'submit') runInAction(() => (s.current = q(3, 10, { isSubmit: true })));
+          },
+          () => undefined,
+        )}
+      </>,
+    );
+    const main = screen.getByText('确定');
+    fireEvent.click(main, { detail: 1 });
+    fireEvent.click(main, { detail: 2 });
+    expect(main).toHaveTextContent('下一题');
+    expect(sent).toEqual(['submit']);
+    // A tap of its own, and a double tap that stays on one action, go through.
+    fireEvent.click(main, { detail: 1 });
+    expect(sent).toEqual(['submit', 'next']);
+    act(() => runInAction(() => (s.current = q(5, 10, { isSubmit: true }))));
+    fireEvent.click(screen.getByText('上一题'), { detail: 1 });
+    fireEvent.click(screen.getByText('上一题'), { detail: 2 });
+    expect(sent).toEqual(['submit', 'next', 'front', 'front']);
+    unmount();
+  });
+
   it.each([
     [QuizTestMode.ExerciseMode, '查看报告'],
     [QuizTestMode.PunchMode, '查看报告'],

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import type { QuizQuestionSummary, QuizTest } from '@/page/quiz/model/quiz_test';
 import { showBottomSheet } from '@/widget/dialog/dialogs';
@@ -21,15 +21,38 @@ async function showRunSummarySheet(test: QuizTest, onJump: (question: QuizQuesti
   if (picked) onJump(picked);
 }
 
+/**
+ * Keeps the later taps of one gesture (a double tap: the click count goes on) off a main button
+ * that changed under the finger: the second tap on "确定" must not land on the "下一题" that took
+ * its place.
+ */
+function useGestureGuard(): (action: RunAction, clickCount: number) => boolean {
+  const first = useRef<RunAction | null>(null);
+  return (action, clickCount) => {
+    if (clickCount <= 1) first.current = action;
+    return clickCount > 1 && first.current !== action;
+  };
+}
+
 const BottomButtonNavigator = observer(function BottomButtonNavigator({ summary, onAction, onJump }: { summary: QuizQuestionSummary; onAction: (action: RunAction) => void; onJump: (question: QuizQuestion) => void }) {
   const test = summary.test;
+  const buttons = navigatorButtons(summary);
+  const sameGesture = useGestureGuard();
   return (
     <div className="run-navigator">
       <div className="run-navigator-buttons">
         {/* The main button (submit, next, finish) stays one element whatever it does: a tapped
             button removed inside its own click costs the frame a focus and hover update. */}
-        {navigatorButtons(summary).map((b) => (
-          <button key={b.action === 'front' ? 'front' : 'main'} type="button" className={`run-nav-button ${b.tone}`} onClick={() => onAction(b.action)}>
+        {buttons.map((b) => (
+          <button
+            key={b.action === 'front' ? 'front' : 'main'}
+            type="button"
+            className={`run-nav-button ${b.tone}`}
+            onClick={(e) => {
+              if (sameGesture(b.action, e.detail)) return;
+              onAction(b.action);
+            }}
+          >
             {b.label}
           </button>
         ))}
