@@ -1,7 +1,9 @@
-// What the in-app benches share: the demo build in a folder of its own, served on a local port, and
-// a headless chromium. APP_PORT chooses the port (4611); chromium must be on PATH.
+// What the in-app benches share: the demo build in a folder of its own with the floor pages of
+// bench/floors in its floor/ folder, both served by one local static server (so the floors show the
+// same pictures from the same place), and a headless chromium. APP_PORT chooses the port (4611);
+// chromium must be on PATH.
 import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -12,8 +14,9 @@ export const APP_URL = `http://127.0.0.1:${PORT}/`;
 export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 
 /**
- * Builds and serves the demo app and starts chromium. Gives the browser, the build's manifest and
- * `close`, which ends the server and the browser and removes the build (call it in a `finally`).
+ * Builds the demo app and the floors, serves them and starts chromium. Gives the browser, the
+ * build's manifest, `writeFloorData(screen, data)` (the JSON a floor page reads) and `close`, which
+ * ends the server and the browser and removes the build (call it in a `finally`).
  */
 export async function startDemoApp(name) {
   const root = path.resolve(import.meta.dirname, '..');
@@ -26,8 +29,10 @@ export async function startDemoApp(name) {
     rmSync(work, { recursive: true, force: true });
   };
   try {
-    console.log('building the demo app ...');
+    console.log('building the demo app and the floors ...');
     execSync(`npx vite build --mode demo --outDir ${work}/app --emptyOutDir --manifest --logLevel error`, { cwd: root, stdio: 'inherit' });
+    execSync(`npx vite build --config bench/floors/vite.config.js --outDir ${work}/app/floor --emptyOutDir --logLevel error`, { cwd: root, stdio: 'inherit' });
+    mkdirSync(`${work}/app/floor/data`);
     const manifest = JSON.parse(readFileSync(`${work}/app/.vite/manifest.json`, 'utf8'));
     server = spawn('python3', ['-m', 'http.server', String(PORT), '--bind', '127.0.0.1', '-d', `${work}/app`], { stdio: 'ignore', detached: true });
     await new Promise((r) => setTimeout(r, 800));
@@ -36,7 +41,8 @@ export async function startDemoApp(name) {
       headless: true,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    return { browser, manifest, close };
+    const writeFloorData = (screen, data) => writeFileSync(`${work}/app/floor/data/${screen}.json`, JSON.stringify(data));
+    return { browser, manifest, writeFloorData, close };
   } catch (error) {
     await close();
     throw error;

@@ -1,33 +1,50 @@
-// Heavy-screen speed: the demo build at 4x CPU, signed in, each heavy screen opened by real taps as a
-// person would, three runs (each a fresh browser profile, so the screen's files and the demo data are
-// new). Each open is timed from the tap to the first frame that shows the screen's content, and the
-// share of that time spent in the demo service (its handlers run on the page's main thread, which a
-// real server does not) is read from a CPU profile of the same span. Prints each screen's median and
-// spread. Run as `npm run bench:screens`; APP_PORT chooses the local port (4611); chromium on PATH.
-/* global document, window, requestAnimationFrame */
+// Heavy-screen speed against floors: the demo build at 4x CPU, signed in, each heavy screen opened
+// by real taps as a person would, and beside it the screen's floor (bench/floors: the same content
+// drawn from the same data with the same libraries, nothing of the app), opened by a tap in the same
+// way, app and floor in turns (which goes first alternates), three runs (RUNS), each in fresh browser
+// profiles. A first pass at full speed records the demo service's replies to each screen's requests
+// and writes them as the floors' data. Each open is timed from the tap to the first frame that shows
+// the content, and the share of the app's time spent in the demo service (its handlers run on the
+// page's main thread, which a real server's do not) is read from a CPU profile of the span (the
+// floor is profiled too, so both carry the same overhead). Prints per screen both medians and
+// spreads and the ratio app/floor. The waits stretch with a gauge of the machine's speed taken at
+// the start. Run as `npm run bench:screens`; APP_PORT chooses the local port (4611); chromium on PATH.
+/* global document, window */
 import { APP_URL, PHONE_CONTEXT, startDemoApp } from './demo_app.mjs';
+import { loadavg } from 'node:os';
+import { frameWait, median, replyRecorder, takeGauge } from './measure.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
+// SHOTS=DIR: a picture of each screen and of its floor as the first run shows them timed.
+const SHOTS = process.env.SHOTS;
 const CPU_SLOWDOWN = 4;
 const PHONE = '13800000001';
 const PASSWORD = 'mhz123456';
 
 let app;
+/** How many times slower than quiet the machine runs: every wait is that much longer. */
+let stretch = 1;
 
 const top = (route) => `.route-page[data-route="${route}"]`;
+const floorTop = '#floor-screen';
 
 /**
  * The screens, each with the taps that lead to it from the 题库 home (untimed, at full speed), the
- * timed tap, and what counts as its content (a check run in the page at every frame).
+ * timed tap, what counts as its content (a check run in the page at every frame: the planner's is
+ * its to-dos drawn, not the empty grid), and its floor with the same check on the floor's page.
  */
 const SCREENS = [
   {
     name: '数据统计',
+    floor: 'statistic',
+    floorContent: `!!document.querySelector('${floorTop} .statistic-chart canvas')`,
     timed: (page) => page.getByRole('button', { name: '数 据 统 计 ›' }),
     content: `(() => { const p = document.querySelector('${top('/quiz/major/statistic')}'); return !!p && !p.querySelector('[data-testid="loading-layer"]') && !!p.querySelector('.statistic-chart canvas, .statistic-chart svg'); })()`,
   },
   {
     name: 'book page /market',
+    floor: 'market',
+    floorContent: `(() => { const card = document.querySelector('${floorTop} .book-card'); return !!card && card.textContent.trim().length > 0; })()`,
     before: async (page) => {
       await page.getByRole('tab', { name: '我的' }).tap();
       await page.locator('[data-tab="我的"]').getByText('订单', { exact: true }).tap();
@@ -38,6 +55,8 @@ const SCREENS = [
   },
   {
     name: 'major page /guide/article/major',
+    floor: 'major',
+    floorContent: `!!document.querySelector('${floorTop} canvas')`,
     before: async (page) => {
       await page.getByRole('tab', { name: '择校' }).tap();
       await page.locator('[data-tab="择校"] [data-testid="guide-article"]').first().tap();
@@ -48,11 +67,15 @@ const SCREENS = [
   },
   {
     name: 'planner /to/do',
+    floor: 'todo',
+    floorContent: `!!document.querySelector('${floorTop} .fc-event')`,
     timed: (page) => page.locator(`${top('/main')} .home-entry`, { hasText: 'To Do' }),
-    content: `(() => { const p = document.querySelector('${top('/to/do')}'); return !!p && !!p.querySelector('.fc-view') && !p.querySelector('[data-testid="loading-layer"]'); })()`,
+    content: `(() => { const p = document.querySelector('${top('/to/do')}'); return !!p && !!p.querySelector('.fc-event') && !p.querySelector('[data-testid="loading-layer"]'); })()`,
   },
   {
     name: 'adjustment /adjust/info',
+    floor: 'adjust',
+    floorContent: `(() => { const d = document.querySelector('${floorTop} .ql-editor'); return !!d && d.textContent.trim().length > 0; })()`,
     before: async (page) => {
       await page.getByRole('tab', { name: '调剂' }).tap();
       await page.locator('[data-tab="调剂"] .adjust-card').first().waitFor();
@@ -70,38 +93,12 @@ const SCREENS = [
   },
   {
     name: 'AI assistant',
+    floor: 'assistant',
+    floorContent: `(() => { const a = document.querySelector('${floorTop} [data-testid="assistant-bubble"]'); return !!document.querySelector('${floorTop} [data-testid="hints"]') && !!a && a.textContent.trim().length > 0; })()`,
     timed: (page) => page.getByRole('button', { name: 'AI 助手' }),
     content: `(() => { const p = document.querySelector('${top('/ai/assistant')}'); const a = p && p.querySelector('[data-testid="assistant-bubble"]'); return !!p && !!p.querySelector('[data-testid="hints"]') && !!a && a.textContent.trim().length > 0; })()`,
   },
 ];
-
-/** Installed in every page: waits for `check` to hold at a frame, then for that frame's paint. */
-function benchHelpers() {
-  window.__benchTapped = 0;
-  document.addEventListener('pointerdown', (e) => (window.__benchTapped = e.timeStamp), { capture: true });
-  window.__benchWait = (check) =>
-    new Promise((resolve, reject) => {
-      const started = performance.now();
-      const frame = () => {
-        let seen;
-        try {
-          seen = (0, eval)(check);
-        } catch {
-          seen = false;
-        }
-        if (seen) {
-          // A message posted from a frame callback arrives after that frame's paint.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - window.__benchTapped);
-          channel.port2.postMessage(0);
-          return;
-        }
-        if (performance.now() - started > 60000) reject(new Error(`no content within a minute: ${check}`));
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-}
 
 /** The ms of the profile spent with a frame of one of `files` on the stack. */
 function timeIn(profile, files) {
@@ -132,15 +129,19 @@ function timeIn(profile, files) {
   return us / 1000;
 }
 
+
 // PROFILE_TOP=1: the functions the page spent most time in (own time), over all the timed opens.
 const selfTimes = new Map();
 
-/** Taps `target` at 4x CPU and resolves with the ms to the content and the ms in the demo service. */
+/**
+ * Taps `target` at 4x CPU and resolves with the ms to the content and the ms in `demoFiles` (the
+ * demo service); the page's replies are recorded from the tap on when it has the recorder.
+ */
 async function timedOpen(page, cdp, target, content, demoFiles) {
   await target.waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Profiler.start');
-  const waiting = page.evaluate((c) => window.__benchWait(c), content);
+  const waiting = page.evaluate(([c, limit]) => window.__benchWait(c, limit), [content, 60000 * stretch]);
   await target.tap();
   const ms = await waiting;
   const { profile } = await cdp.send('Profiler.stop');
@@ -148,62 +149,144 @@ async function timedOpen(page, cdp, target, content, demoFiles) {
   return { ms, demo: timeIn(profile, demoFiles) };
 }
 
+const shownRoute = (page) =>
+  page.evaluate(() => {
+    const pages = [...document.querySelectorAll('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+    return pages[pages.length - 1]?.dataset.route ?? '';
+  });
+
 async function backHome(page) {
-  for (let i = 0; i < 6; i++) {
-    const route = await page.evaluate(() => {
-      const pages = [...document.querySelectorAll('.route-page')].filter((p) => p.style.visibility !== 'hidden');
-      return pages[pages.length - 1]?.dataset.route ?? '';
-    });
-    if (route === '/main') break;
+  for (let route = await shownRoute(page); route !== '/main'; ) {
     await page.goBack();
-    await page.waitForTimeout(400);
+    const left = route;
+    await page.waitForFunction((r) => {
+      const pages = [...document.querySelectorAll('.route-page')].filter((p) => p.style.visibility !== 'hidden');
+      return (pages[pages.length - 1]?.dataset.route ?? '') !== r;
+    }, left);
+    route = await shownRoute(page);
   }
   await page.getByRole('tab', { name: '题库' }).tap();
   await page.locator(`${top('/main')} .home-subject-title`).first().waitFor();
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+/** A fresh profile with the app on its sign-in screen, consent given and the form filled in. */
+async function appAtSignIn(browser, initScripts) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  for (const script of initScripts) await context.addInitScript(script);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000 * stretch);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await page.goto(APP_URL);
+  await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意', exact: true }).tap();
+  await page.getByLabel('手机号').fill(PHONE);
+  await page.getByLabel('密码', { exact: true }).fill(PASSWORD);
+  return { context, page, cdp };
+}
+
+const HOME = {
+  name: '题库 home after sign-in',
+  floor: 'home',
+  timed: (page) => page.getByRole('button', { name: '立即登录' }),
+  content: `!!document.querySelector('${top('/main')} .home-subject-title')`,
+  floorContent: `!!document.querySelector('${floorTop} .home-subject-title')`,
 };
+
+/**
+ * The recording pass, at full speed: the app opens every screen as in the timed runs, and the
+ * replies to each open's requests become that screen's floor data.
+ */
+async function recordFloorData(browser, writeFloorData) {
+  const { context, page, cdp } = await appAtSignIn(browser, [frameWait, replyRecorder]);
+  for (const screen of [HOME, ...SCREENS]) {
+    await screen.before?.(page);
+    const target = screen.timed(page);
+    await target.waitFor();
+    const waiting = page.evaluate(([c, limit]) => window.__benchWait(c, limit), [screen.content, 60000 * stretch]);
+    await target.tap();
+    await waiting;
+    // Requests still on their way when the content shows belong to the screen too.
+    await page.waitForLoadState('networkidle');
+    // Every reply so far: a screen shows what the screens before it fetched too (an opening's text
+    // comes with the list, the statistics' figures of today with the home).
+    writeFloorData(screen.floor, { replies: await page.evaluate(() => window.__benchReplies) });
+    await screen.after?.(page);
+    if (screen !== HOME) await backHome(page);
+  }
+  await cdp.detach();
+  await context.close();
+}
+
+/** A fresh profile for the floors of one run: like the app's, it keeps the files its pages fetched. */
+async function floorProfile(browser) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  await context.addInitScript(frameWait);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000 * stretch);
+  // A floor that cannot draw its data says why, rather than leaving the wait to time out.
+  page.on('pageerror', (error) => console.log(`floor page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  return { context, page, cdp };
+}
+
+const seconds = (ms) => (ms / 1000).toFixed(2);
+const spread = (ms) => `${seconds(Math.min(...ms))}–${seconds(Math.max(...ms))}`;
 
 try {
   app = await startDemoApp('screens');
-  const { browser, manifest } = app;
+  const { browser, manifest, writeFloorData } = app;
+  const gauge = await takeGauge(browser);
+  stretch = gauge.stretch;
+  console.log(`gauge ${gauge.ms.toFixed(0)} ms (quiet machine 60 ms), load average ${gauge.load.toFixed(1)}: waits ×${stretch.toFixed(1)}`);
+  console.log('recording the demo service\'s replies for the floors ...');
+  await recordFloorData(browser, writeFloorData);
   // The demo service (its handlers and the mock library) is the chunk of demo/browser.ts.
   const demoFiles = [manifest['demo/browser.ts'].file];
-  const results = new Map([['题库 home after sign-in', []], ...SCREENS.map((s) => [s.name, []])]);
+  const all = [HOME, ...SCREENS];
+  const results = new Map(all.map((s) => [s.name, { app: [], floor: [] }]));
   for (let run = 1; run <= RUNS; run++) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    await context.addInitScript(benchHelpers);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-    await page.goto(APP_URL);
-    await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意', exact: true }).tap();
-    await page.getByLabel('手机号').fill(PHONE);
-    await page.getByLabel('密码', { exact: true }).fill(PASSWORD);
-    const home = await timedOpen(page, cdp, page.getByRole('button', { name: '立即登录' }), `!!document.querySelector('${top('/main')} .home-subject-title')`, demoFiles);
-    results.get('题库 home after sign-in').push(home);
-    console.log(`run ${run}: 题库 home after sign-in ${home.ms.toFixed(0)} ms (demo service ${home.demo.toFixed(0)} ms)`);
-    for (const screen of SCREENS) {
+    const { context, page, cdp } = await appAtSignIn(browser, [frameWait]);
+    const floor = await floorProfile(browser);
+    for (const [i, screen] of all.entries()) {
       await screen.before?.(page);
-      const r = await timedOpen(page, cdp, screen.timed(page), screen.content, demoFiles);
-      results.get(screen.name).push(r);
-      console.log(`run ${run}: ${screen.name} ${r.ms.toFixed(0)} ms (demo service ${r.demo.toFixed(0)} ms)`);
+      const openApp = async () => {
+        const r = await timedOpen(page, cdp, screen.timed(page), screen.content, demoFiles);
+        if (SHOTS && run === 1) await page.screenshot({ path: `${SHOTS}/${screen.floor}-app.png` });
+        results.get(screen.name).app.push(r);
+        return r;
+      };
+      const openFloor = async () => {
+        // The shell of the screen's floor, drawn at full speed; the tap on 打开 is timed.
+        await floor.page.goto(`${APP_URL}floor/?screen=${screen.floor}`);
+        const r = await timedOpen(floor.page, floor.cdp, floor.page.getByRole('button', { name: '打开' }), screen.floorContent, []);
+        if (SHOTS && run === 1) await floor.page.screenshot({ path: `${SHOTS}/${screen.floor}-floor.png` });
+        results.get(screen.name).floor.push(r);
+        return r;
+      };
+      // Half the opens have the app first, half the floor, so a slower stretch of the machine falls on both.
+      const appFirst = (run + i) % 2 === 0;
+      const [a, f] = appFirst ? [await openApp(), await openFloor()] : await openFloor().then(async (f) => [await openApp(), f]);
+      console.log(`run ${run}: ${screen.name} app ${a.ms.toFixed(0)} ms (demo service ${a.demo.toFixed(0)} ms), floor ${f.ms.toFixed(0)} ms${appFirst ? '' : ' (floor first)'}`);
       await screen.after?.(page);
-      await backHome(page);
+      if (screen !== HOME) await backHome(page);
     }
+    await floor.context.close();
     await context.close();
   }
-  console.log(`\ntap → content at ${CPU_SLOWDOWN}x CPU, median of ${RUNS} runs (spread), and the demo service's share of it:`);
-  for (const [name, rs] of results) {
+  console.log(`\ntap → content at ${CPU_SLOWDOWN}x CPU, median of ${RUNS} runs (spread): app, floor, app/floor, and the demo service's share of the app's:`);
+  for (const [name, { app: rs, floor: fs }] of results) {
     const ms = rs.map((r) => r.ms);
+    const floorMs = fs.map((r) => r.ms);
     const m = median(ms);
     const demo = median(rs.map((r) => r.demo));
-    console.log(`  ${name.padEnd(32)} ${(m / 1000).toFixed(2)} s (${(Math.min(...ms) / 1000).toFixed(2)}–${(Math.max(...ms) / 1000).toFixed(2)})  demo service ${demo.toFixed(0)} ms (${((demo / m) * 100).toFixed(0)}%)`);
+    console.log(
+      `  ${name.padEnd(32)} app ${seconds(m)} s (${spread(ms)})  floor ${seconds(median(floorMs))} s (${spread(floorMs)})  ×${(m / median(floorMs)).toFixed(2)}  demo service ${demo.toFixed(0)} ms (${((demo / m) * 100).toFixed(0)}%)`,
+    );
   }
+  console.log(`gauge ${gauge.ms.toFixed(0)} ms, load average at the start ${gauge.load.toFixed(1)}, at the end ${loadavg()[0].toFixed(1)}`);
   if (process.env.PROFILE_TOP) {
     console.log('\nmost own time (all opens):');
     for (const [k, us] of [...selfTimes].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}`);
