@@ -1,12 +1,17 @@
-// Question-switch speed: the demo build at 4x CPU, twenty switches between questions with formulas
-// by real taps on "下一题" / "上一题", each timed from the tap to the frame that shows the new question
-// (as the browser reports the paint after the click), in three runs (RUNS), each in a fresh browser
-// profile. Prints every switch, each run's p50 / p95 and the p50 / p95 pooled over all runs, and the
-// browser's own handling of a tap before the click, a gauge of how fast the shared machine runs at the
-// time. Run as `npm run bench:switch`.
-// APP_PORT chooses the local port (4611); chromium must be on PATH.
-/* global document, window, MutationObserver, requestAnimationFrame */
+// Question-switch speed against a floor: the demo build at 4x CPU, twenty switches between questions
+// with formulas by real taps on "下一题" / "上一题" in each of three runs (RUNS), each in fresh browser
+// profiles, and beside the app the floor (bench/floors, screen "switch"): the same run's questions,
+// as the demo service gave them to the app, switched with React and KaTeX alone. App and floor
+// switch in turns (which goes first alternates). Each switch is timed from the tap to the paint of
+// the first frame whose DOM holds the new question (its title and its page both changed), on both.
+// Prints every switch, each run's p50 / p95 and, pooled over all runs, both sides' p50 / p95 and
+// their ratios; and, as the gauge of how fast the shared machine runs, the browser's own handling
+// of a tap before the click on the floor (no listener of the app in it) and a fixed piece of page
+// work timed at the start, by which the waits stretch.
+// Run as `npm run bench:switch`. APP_PORT chooses the local port (4611); chromium must be on PATH.
+/* global document, window */
 import { APP_URL, PHONE_CONTEXT, startDemoApp } from './demo_app.mjs';
+import { frameWait, median, percentile, replyRecorder, takeGauge } from './measure.mjs';
 
 const SWITCHES = 20;
 const RUNS = Number(process.env.RUNS ?? 3);
@@ -16,59 +21,37 @@ const PHONE = '13800000001';
 const PASSWORD = 'mhz123456';
 const RUN = { uid: 10001, major_id: 2, mode: 'random', type: '随机' };
 
-let app;
-let browser;
+/** Where each side shows the run: its root, its title and the page of the question shown. */
+const APP_SIDE = { root: '.route-page[data-route="/quiz/punch"]', title: '.run-app-bar-title', page: '.run-pager-page:not(.run-pager-page-hidden)' };
+const FLOOR_SIDE = { root: '#floor-screen', title: '.floor-title', page: '.floor-question' };
 
-function percentile(sorted, p) {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+let app;
+let stretch = 1;
+
+/** Notes what `side` shows now; gives the check that holds once both its title and its page changed. */
+async function newQuestionCheck(page, side) {
+  await page.evaluate((s) => {
+    const root = document.querySelector(s.root);
+    window.__switchBefore = { title: root.querySelector(s.title).textContent, page: root.querySelector(s.page).textContent };
+  }, side);
+  return `(() => { const r = document.querySelector('${side.root}'); const t = r.querySelector('${side.title}'); const p = r.querySelector('${side.page}');
+    return !!t && !!p && t.textContent !== window.__switchBefore.title && p.textContent !== window.__switchBefore.page; })()`;
 }
 
-/**
- * Taps `button` and resolves with the ms from the tap to the frame that shows the new question:
- * the browser's own paint time of the tap's click (Event Timing), or, for a click it does not
- * report (under 16 ms), the frame after the run's title changed; and with the ms from the tap to
- * the click's dispatch, the browser's own handling of the tap before any of the app's work.
- */
-async function timedTap(page, run, button) {
+/** Taps `button` at 4x CPU; the ms from the tap to the frame with the new question painted, and from the tap to the click. */
+async function timedSwitch(page, cdp, side, button) {
+  const check = await newQuestionCheck(page, side);
   await page.evaluate(() => {
-    const title = document.querySelector('.route-page[data-route="/quiz/punch"] .run-app-bar-title');
-    const before = title.textContent;
-    window.__switchTime = new Promise((resolve) => {
-      let tapped = 0;
-      let clicked = 0;
-      let fallback = null;
-      const done = (ms) => resolve({ ms, tapToClick: clicked - tapped });
-      document.addEventListener('pointerdown', (e) => (tapped = e.timeStamp), { capture: true, once: true });
-      document.addEventListener('click', () => (clicked = performance.now()), { capture: true, once: true });
-      const timing = new PerformanceObserver((list) => {
-        const click = list.getEntries().find((e) => e.name === 'click' && tapped > 0 && e.startTime >= tapped);
-        if (!click) return;
-        timing.disconnect();
-        clearTimeout(fallback);
-        done(click.startTime + click.duration - tapped);
-      });
-      timing.observe({ type: 'event', durationThreshold: 16 });
-      const seen = new MutationObserver(() => {
-        if (title.textContent === before) return;
-        seen.disconnect();
-        // A frame callback runs before the frame's paint; a message posted from it arrives after.
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          const painted = performance.now() - tapped;
-          channel.port1.onmessage = () => {
-            fallback = setTimeout(() => {
-              timing.disconnect();
-              done(painted);
-            }, 1000);
-          };
-          channel.port2.postMessage(0);
-        });
-      });
-      seen.observe(title, { childList: true, characterData: true, subtree: true });
-    });
+    window.__clicked = 0;
+    document.addEventListener('click', () => (window.__clicked = performance.now()), { capture: true, once: true });
   });
-  await run.getByRole('button', { name: button, exact: true }).tap();
-  return page.evaluate(() => window.__switchTime);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const waiting = page.evaluate(([c, limit]) => window.__benchWait(c, limit), [check, 30000 * stretch]);
+  await button.tap();
+  const ms = await waiting;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const tapToClick = await page.evaluate(() => window.__clicked - window.__benchTapped);
+  return { ms, tapToClick };
 }
 
 async function answerShown(run) {
@@ -84,12 +67,21 @@ async function titleNo(run) {
   return m ? [Number(m[1]), Number(m[2])] : [0, 0];
 }
 
-/** One run in a fresh profile: sign in, open a random paper, switch SWITCHES times. */
-async function oneRun(r) {
+async function newPage(browser, initScripts) {
   const context = await browser.newContext(PHONE_CONTEXT);
+  for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
-  await page.goto(APP_URL);
+  page.setDefaultTimeout(30000 * stretch);
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
 
+/**
+ * One run in fresh profiles: the app signs in and opens a random paper, whose questions (the
+ * demo service's reply) become the floor's data; then SWITCHES switches on each side.
+ */
+async function oneRun(r, browser, writeFloorData) {
+  const { context, page, cdp } = await newPage(browser, [frameWait, replyRecorder]);
+  await page.goto(APP_URL);
   // Sign in as a person would.
   await page.getByRole('dialog', { name: '服务协议和隐私政策' }).getByRole('button', { name: '同意', exact: true }).tap();
   await page.getByLabel('手机号').fill(PHONE);
@@ -99,50 +91,69 @@ async function oneRun(r) {
 
   const made = await page.evaluate((body) => window.__mhzRuns.openRun('/quiz/punch', body), RUN);
   if (made.errors) throw new Error(`the demo service made no run: ${made.errors}`);
-  const run = page.locator('.route-page[data-route="/quiz/punch"]');
+  const run = page.locator(APP_SIDE.root);
   await run.getByTestId('run-page').waitFor();
   await run.getByTestId('question-area').locator('.katex').first().waitFor();
   const [, total] = await titleNo(run);
+  writeFloorData('switch', { replies: await page.evaluate(() => window.__benchReplies) });
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const floor = await newPage(browser, [frameWait]);
+  await floor.page.goto(`${APP_URL}floor/?screen=switch`);
+  await floor.page.getByRole('button', { name: '打开' }).tap();
+  await floor.page.locator(`${FLOOR_SIDE.root} .katex`).first().waitFor();
 
-  const times = [];
+  const times = { app: [], floor: [] };
   const taps = [];
   let forward = true;
-  while (times.length < SWITCHES) {
+  for (let i = 0; i < SWITCHES; i++) {
     const [no] = await titleNo(run);
     if (forward && no === total) forward = false;
     if (!forward && no === 1) forward = true;
-    await answerShown(run);
-    const { ms, tapToClick } = await timedTap(page, run, forward ? '下一题' : '上一题');
-    times.push(ms);
-    taps.push(tapToClick);
-    console.log(`run ${r} switch ${String(times.length).padStart(2)}: ${no} → ${forward ? no + 1 : no - 1}  ${ms.toFixed(0)} ms`);
-    // The replies after a switch (favourite, barrage, knowledge) come in before the next tap.
-    await page.waitForTimeout(600);
+    const button = forward ? '下一题' : '上一题';
+    const appSwitch = async () => {
+      await answerShown(run);
+      const { ms } = await timedSwitch(page, cdp, APP_SIDE, run.getByRole('button', { name: button, exact: true }));
+      times.app.push(ms);
+      // The replies after a switch (favourite, barrage, knowledge) come in before the next tap.
+      await page.waitForTimeout(600 * stretch);
+      return ms;
+    };
+    const floorSwitch = async () => {
+      const { ms, tapToClick } = await timedSwitch(floor.page, floor.cdp, FLOOR_SIDE, floor.page.getByRole('button', { name: button }));
+      times.floor.push(ms);
+      taps.push(tapToClick);
+      return ms;
+    };
+    const appFirst = (r + i) % 2 === 0;
+    const [a, f] = appFirst ? [await appSwitch(), await floorSwitch()] : await floorSwitch().then(async (f) => [await appSwitch(), f]);
+    console.log(`run ${r} switch ${String(i + 1).padStart(2)}: ${no} → ${forward ? no + 1 : no - 1}  app ${a.toFixed(0)} ms, floor ${f.toFixed(0)} ms${appFirst ? '' : ' (floor first)'}`);
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  console.log(`run ${r}: p50 ${percentile(sorted, 50).toFixed(0)} ms, p95 ${percentile(sorted, 95).toFixed(0)} ms`);
+  console.log(`run ${r}: app p50 ${percentile(times.app, 50).toFixed(0)} ms, p95 ${percentile(times.app, 95).toFixed(0)} ms; floor p50 ${percentile(times.floor, 50).toFixed(0)} ms, p95 ${percentile(times.floor, 95).toFixed(0)} ms`);
+  await floor.context.close();
   await context.close();
   return { times, taps };
 }
 
 try {
   app = await startDemoApp('switch');
-  browser = app.browser;
-  const pooled = [];
+  const gauge = await takeGauge(app.browser);
+  stretch = gauge.stretch;
+  console.log(`gauge ${gauge.ms.toFixed(0)} ms (quiet machine 60 ms), load average ${gauge.load.toFixed(1)}: waits ×${stretch.toFixed(1)}`);
+  const pooled = { app: [], floor: [] };
   const pooledTaps = [];
   for (let r = 1; r <= RUNS; r++) {
-    const { times, taps } = await oneRun(r);
-    pooled.push(...times);
+    const { times, taps } = await oneRun(r, app.browser, app.writeFloorData);
+    pooled.app.push(...times.app);
+    pooled.floor.push(...times.floor);
     pooledTaps.push(...taps);
   }
-  const sorted = [...pooled].sort((a, b) => a - b);
-  console.log(`pooled over ${RUNS} runs, ${pooled.length} switches at ${CPU_SLOWDOWN}x CPU: p50 ${percentile(sorted, 50).toFixed(0)} ms, p95 ${percentile(sorted, 95).toFixed(0)} ms`);
+  const [a50, a95, f50, f95] = [percentile(pooled.app, 50), percentile(pooled.app, 95), percentile(pooled.floor, 50), percentile(pooled.floor, 95)];
+  console.log(`\npooled over ${RUNS} runs, ${pooled.app.length} switches each at ${CPU_SLOWDOWN}x CPU, tap → new question painted:`);
+  console.log(`  app   p50 ${a50.toFixed(0)} ms, p95 ${a95.toFixed(0)} ms`);
+  console.log(`  floor p50 ${f50.toFixed(0)} ms, p95 ${f95.toFixed(0)} ms`);
+  console.log(`  app/floor p50 ×${(a50 / f50).toFixed(2)}, p95 ×${(a95 / f95).toFixed(2)}`);
   // The same build gives very different figures on a shared machine; this part is the browser's alone.
-  const tapSorted = [...pooledTaps].sort((a, b) => a - b);
-  console.log(`the browser's handling of a tap before the click (how fast the machine runs now): median ${percentile(tapSorted, 50).toFixed(0)} ms`);
+  console.log(`gauge: the browser's handling of a tap before the click on the floor, median ${median(pooledTaps).toFixed(0)} ms; page work ${gauge.ms.toFixed(0)} ms at a load average of ${gauge.load.toFixed(1)}`);
 } finally {
   await app?.close();
 }
