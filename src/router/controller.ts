@@ -1,5 +1,4 @@
-import { isSuperseded } from '@/utils/async/latest_read';
-import { failureText, type Failure, type FailureTexts, type Result } from '@/utils/network/result';
+import { failureText, isSilent, type Failure, type FailureTexts, type Result } from '@/utils/network/result';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { Get, type NamedOptions } from './get';
 import { lockFn, type LockedFn } from './lock';
@@ -31,12 +30,13 @@ export class Controller<N extends RouteName | undefined = RouteName | undefined>
 
   /**
    * Awaits an API call and tells the user when it failed (the server's errors text, or the
-   * screen's own `refused` text for a refusal), unless the call is one that stays silent. The
-   * caller reads the result and leaves the screen as it was on a failure.
+   * screen's own `refused` text for a refusal), unless the call is one that stays silent. A
+   * reply that comes after this screen was closed tells nothing: it would land on the next one.
+   * The caller reads the result and leaves the screen as it was on a failure.
    */
   async call<T>(call: Promise<Result<T>>, options: FailureTexts & { silent?: boolean } = {}): Promise<Result<T>> {
     const result = await call;
-    if (!result.ok && !options.silent) showFailure(result, options);
+    if (!result.ok && !options.silent && !this.isClosed && this.route?.closed !== true) showFailure(result, options);
     return result;
   }
 
@@ -83,10 +83,12 @@ export class Controller<N extends RouteName | undefined = RouteName | undefined>
   onClose(): void {}
 }
 
-/** Tells the user what went wrong (the one way a failed call is shown). */
+/**
+ * Tells the user what went wrong (the one way a failed call is shown). An overtaken read, and a
+ * sign-in that the HTTP layer has just ended and told of, show nothing more.
+ */
 export function showFailure(failure: Failure, texts: FailureTexts = {}): void {
-  // A reply that a newer one of its kind overtook is dropped silently.
-  if (isSuperseded(failure)) return;
+  if (isSilent(failure)) return;
   customShowToast(failureText(failure, texts));
 }
 

@@ -1,31 +1,26 @@
-import type { Failure, Result } from '@/utils/network/result';
+import { superseded, type Result } from '@/utils/network/result';
 
-// Failures of reads that a newer read of the same kind overtook.
-const overtaken = new WeakSet<object>();
-
-/** The outcome of a read that a newer one of its kind overtook: it is dropped whole and never shown. */
-export function superseded(): Failure {
-  const r: Failure = { ok: false, kind: 'network', message: '' };
-  overtaken.add(r);
-  return r;
-}
-
-/** Whether the result is that of an overtaken read (nothing is shown or changed for it). */
+/** Whether the result is that of an overtaken read: it changes nothing and tells nothing. */
 export function isSuperseded(result: Result<unknown>): boolean {
-  return overtaken.has(result);
+  return !result.ok && result.kind === 'superseded';
 }
 
 /**
- * Reads of one kind that can be asked again while one is under way (the grade, an opening):
- * only the latest counts. A read overtaken by a newer one ends as `superseded()`, success or
- * failure alike, so it changes nothing and tells nothing.
+ * Reads of one kind that can be asked again while one is under way (a tab, a period, an
+ * opening): only the latest counts. A read overtaken by a newer one, or by `drop`, ends as
+ * `superseded()`, success or failure alike, so it changes nothing and tells nothing.
  */
 export class LatestRead {
-  private seq = 0;
+  private turn = 0;
 
   async run<T>(call: Promise<Result<T>>): Promise<Result<T>> {
-    const seq = ++this.seq;
+    const turn = ++this.turn;
     const r = await call;
-    return seq === this.seq ? r : superseded();
+    return turn === this.turn ? r : superseded();
+  }
+
+  /** The reads under way are for something that is gone (a list cleared or replaced): they end superseded. */
+  drop(): void {
+    this.turn++;
   }
 }

@@ -1,7 +1,7 @@
 import { isMap, JsonTypeError, mapRows, type Json } from '@/model/json';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { ApiResponsePage } from '@/model/api_response_page';
-import { fail, isResult, networkFailure, ok, unreadableReply, type Result } from './result';
+import { fail, isResult, networkFailure, ok, signedOut, unreadableReply, type Result } from './result';
 
 export { ApiResponsePage };
 
@@ -47,9 +47,14 @@ export async function readReply<T>(call: Promise<unknown>, read: (body: Json) =>
   const value = await call;
   if (value === undefined) return networkFailure();
   if (!isMap(value) || value instanceof RawReply) return unreadableReply();
+  if (value.code === 401) {
+    // A sign-out has been told by the HTTP layer: the method reads the reply as it reads any
+    // other, and a reply it cannot make a value of ends silently (`signedOut`).
+    const r = readBody(value, read);
+    return r.ok ? r : signedOut();
+  }
   // A refusal is read before its result (null, or a placeholder): the user is told its reason.
-  // A sign-out (code 401) was told by the HTTP layer already; the method completes as it reads.
-  if (value.success === false && value.code !== 401) return refusal(value, read);
+  if (value.success === false) return refusal(value, read);
   return readBody(value, read);
 }
 

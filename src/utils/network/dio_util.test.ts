@@ -9,7 +9,9 @@ import { table } from '@demo/server/db';
 import { AppConfig } from '@/config';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
+import { Controller } from '@/router/controller';
 import { RawReply } from './api_response';
+import { client } from './client';
 import { DioUtil, toForm } from './dio_util';
 
 const base = AppConfig.apiBase;
@@ -176,6 +178,14 @@ describe('a reply with code 401', () => {
     expect(toasts()).toEqual(['请重新登录！']);
     await new DioUtil().get('/me');
     expect(seen[1].headers['x-auth-key']).toBeUndefined();
+  });
+
+  it('is told once: a screen\'s call of the method that read it adds nothing', async () => {
+    Storage.saveToken('expired');
+    const screenController = new (class extends Controller {})();
+    const r = await screenController.call(client().accountApi.getUserInfo());
+    expect(r).toMatchObject({ ok: false, kind: 'signedOut' });
+    expect(toasts()).toEqual(['请重新登录！']);
   });
 });
 

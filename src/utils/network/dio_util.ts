@@ -7,6 +7,7 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { RawReply } from './api_response';
 import { parseOrderedJson } from './ordered_json';
 import { RequestDeadline } from './request_deadline';
+import { SIGNED_OUT } from './result';
 
 /** A request body: a typed JSON object of the caller's, or a multipart form. */
 export type RequestBody = object | FormData;
@@ -32,8 +33,9 @@ function onReply(response: AxiosResponse): AxiosResponse {
   const body = response.data as unknown;
   if (body !== null && typeof body === 'object' && (body as { code?: unknown }).code === 401) {
     // The token header is read from the store on every request, so nothing later carries it.
+    // The reply reads as a failure that shows nothing more (`signedOut`).
     Storage.clearAll();
-    customShowToast('请重新登录！');
+    customShowToast(SIGNED_OUT);
   }
   return response;
 }
@@ -70,8 +72,9 @@ function requestHeaders(path: string): Record<string, string> {
 
 /**
  * The signed HTTP call over one shared axios instance. A verb resolves to the decoded body, to
- * a `RawReply` for another valid status, or to `undefined` when the request failed; it shows
- * nothing itself (the calling controller tells the user).
+ * a `RawReply` for another valid status, or to `undefined` when the request failed. Of failures
+ * it tells only the end of the sign-in ("请重新登录！", from the interceptor); every other one
+ * is told by the calling controller.
  */
 export class DioUtil {
   constructor() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { int, type Json } from '@/model/json';
-import { gatedResult, RawReply, readReply } from './api_response';
+import { gatedResult, RawReply, readReply, requireMap } from './api_response';
 import { fail, failureText, NETWORK_FAILURE, networkFailure, UNREADABLE_REPLY, unreadableReply } from './result';
 
 const readScore = (body: Json) => int(body, 'score');
@@ -21,6 +21,19 @@ describe('readReply', () => {
       throw new TypeError('undefined is not a function');
     };
     await expect(readReply(Promise.resolve({}), broken)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('readReply of a reply that ended the sign-in', () => {
+  // The HTTP layer has said "请重新登录！": a method that cannot make a value of it adds nothing.
+  const expired = { success: false, code: 401, errors: '请重新登录！', result: null };
+  const silent = { ok: false, kind: 'signedOut', message: '请重新登录！' };
+  it.each([
+    ['a gated method', (body: Json) => gatedResult(body, (r) => r), silent],
+    ['a method that needs its result', (body: Json) => requireMap(body.result), silent],
+    ['a method that reads an empty value from it', readScore, { ok: true, value: 0 }],
+  ])('%s', async (_name, read, expected) => {
+    expect(await readReply(Promise.resolve(expired), read as (body: Json) => unknown)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
-import { ApiResponsePage } from '@/model/api_response_page';
 import { isSuperseded } from '@/utils/async/latest_read';
+import { ApiResponsePage } from '@/model/api_response_page';
 import { fail, ok, type Result } from '@/utils/network/result';
 import { PagedLoader } from './paged_loader';
 

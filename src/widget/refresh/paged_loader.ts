@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction, observableRef, observableShallow } from 'mobx';
 import { ApiResponsePage } from '@/model/api_response_page';
-import { superseded } from '@/utils/async/latest_read';
+import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import type { Result } from '@/utils/network/result';
 
 export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -38,10 +38,10 @@ export class PagedLoader<T, Q = undefined> {
   query: Q;
   /** The last page had, counted here for an `untilEmpty` list (its replies may carry no page number). */
   private asked = 0;
-  /** Counts page-1 loads: a reply to a load that a later page 1 overtook is dropped. */
-  private generation = 0;
-  /** Counts the lists shown: a further page belongs to the list it was asked for. */
-  private listSeq = 0;
+  /** Page-1 loads: a reply to a load that a later page 1 overtook is dropped. */
+  private readonly firstPage = new LatestRead();
+  /** Further pages: one belongs to the list it was asked for, so a page 1 asked for or shown drops it. */
+  private readonly nextPage = new LatestRead();
 
   constructor(
     private readonly fetch: (page: number, size: number, query: Q) => Promise<Result<ApiResponsePage<T>>>,
@@ -81,18 +81,18 @@ export class PagedLoader<T, Q = undefined> {
    * with the rows. A failure keeps the rows, the paging and the query shown.
    */
   async refresh(next: Q = this.options.pull?.(this.query) ?? this.query, commit?: (query: Q) => void): Promise<Result<ApiResponsePage<T>>> {
-    const generation = ++this.generation;
-    const r = await this.fetch(1, this.size, next);
+    this.nextPage.drop();
     // A later page 1 (another filter, another order) shows its own reply.
-    if (generation !== this.generation) return superseded();
+    const r = await this.firstPage.run(this.fetch(1, this.size, next));
+    if (isSuperseded(r)) return r;
     if (!r.ok) {
       // The list has been asked once: with no rows it shows its empty view.
       runInAction(() => (this.loaded = true));
       return r;
     }
     const page = r.value;
+    this.nextPage.drop();
     runInAction(() => {
-      this.listSeq++;
       this.query = next;
       this.options.shown?.(next);
       commit?.(next);
@@ -115,16 +115,14 @@ export class PagedLoader<T, Q = undefined> {
       return { ok: true, value: this.page };
     }
     runInAction(() => (this.footer = 'loading'));
-    const generation = this.generation;
-    const listSeq = this.listSeq;
     const pageNo = this.untilEmpty ? this.asked + 1 : this.page.currentPage + 1;
-    const r = await this.fetch(pageNo, this.size, this.query);
+    const r = await this.nextPage.run(this.fetch(pageNo, this.size, this.query));
     // A page 1 asked for meanwhile, or another list shown by now: this page would follow rows that are gone.
-    if (generation !== this.generation || listSeq !== this.listSeq) {
+    if (isSuperseded(r)) {
       runInAction(() => {
         if (this.footer === 'loading') this.footer = 'idle';
       });
-      return superseded();
+      return r;
     }
     runInAction(() => {
       if (r.ok && r.value.content.length === 0 && this.untilEmpty) {
@@ -159,8 +157,8 @@ export class PagedLoader<T, Q = undefined> {
   }
 
   clear(): void {
-    this.generation++;
-    this.listSeq++;
+    this.firstPage.drop();
+    this.nextPage.drop();
     this.asked = 0;
     this.page = ApiResponsePage.initial<T>(this.size);
     this.rows = [];

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { AppConfig, cdn } from '@/config';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
+import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import { client } from '@/utils/network/client';
 import { showSharePanel } from '@/widget/share/share_panels';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -13,20 +14,20 @@ import { CollegeMajorReportState } from './state';
 export class CollegeMajorReportController extends Controller<'/college/major/apply'> {
   state = new CollegeMajorReportState();
   readonly refreshController = new RefreshController();
-  private seq = 0;
+  /** Only the last request's reply is shown. */
+  private readonly reportRead = new LatestRead();
 
   override onInit(): void {
     void this.loadMajorFollowData();
   }
 
-  /** Loads the report; only the last request's reply is shown. */
+  /** Loads the report. */
   async loadMajorFollowData(): Promise<void> {
     const s = this.state;
     // Without a major the report shows the user's bound wish.
     s.majorId = this.arguments ?? 0;
-    const seq = ++this.seq;
-    const r = await this.call(client().guideApi.getMajorApplyData());
-    if (seq !== this.seq) return;
+    const r = await this.call(this.reportRead.run(client().guideApi.getMajorApplyData()));
+    if (isSuperseded(r)) return;
     if (!r.ok) {
       this.refreshController.refreshFailed();
       return;

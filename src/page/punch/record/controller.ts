@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
+import { LatestRead } from '@/utils/async/latest_read';
 import { client } from '@/utils/network/client';
 import { isSelectable, monthMarks, monthText, replayDate, type CalendarMark } from './record_rules';
 import { MarkMonth, PunchRecordState } from './state';
@@ -9,7 +10,8 @@ import { MarkMonth, PunchRecordState } from './state';
 export class PunchRecordController extends Controller<'/quiz/punch/rank/record'> {
   state = new PunchRecordState();
   /** Only the replies of the latest month asked for are applied. */
-  private monthSeq = 0;
+  private readonly monthRead = new LatestRead();
+  private readonly heatRead = new LatestRead();
 
   override onInit(): void {
     const punch = this.arguments;
@@ -39,14 +41,13 @@ export class PunchRecordController extends Controller<'/quiz/punch/rank/record'>
   }
 
   private load(month: Date): void {
-    const seq = ++this.monthSeq;
-    void this._loadUserPunchInfo(month, seq);
-    void this._loadHeatMapMonth(month, seq);
+    void this._loadUserPunchInfo(month);
+    void this._loadHeatMapMonth(month);
   }
 
-  async _loadUserPunchInfo(month: Date, seq: number): Promise<void> {
-    const r = await this.call(client().punchApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId }));
-    if (!r.ok || seq !== this.monthSeq) return;
+  async _loadUserPunchInfo(month: Date): Promise<void> {
+    const r = await this.call(this.monthRead.run(client().punchApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId })));
+    if (!r.ok) return;
     const days = r.value.markDays;
     const { marks, punchDays } = monthMarks(days);
     const figures = new MarkMonth();
@@ -61,9 +62,9 @@ export class PunchRecordController extends Controller<'/quiz/punch/rank/record'>
     });
   }
 
-  async _loadHeatMapMonth(month: Date, seq: number): Promise<void> {
-    const r = await this.call(client().punchApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId, heat: 1 }));
-    if (!r.ok || seq !== this.monthSeq) return;
+  async _loadHeatMapMonth(month: Date): Promise<void> {
+    const r = await this.call(this.heatRead.run(client().punchApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId, heat: 1 })));
+    if (!r.ok) return;
     runInAction(() => (this.state.heatDays = r.value.markDays));
   }
 }

@@ -47,14 +47,14 @@ it.each([
 
 describe('favourites book', () => {
   /** Opens the book on its first subject; the points of 计算机组成原理 (16) then wait for `release()`. */
-  async function openHoldingSubject16(points: unknown[]): Promise<() => void> {
+  async function openHoldingSubject16(points: unknown[], reply = () => HttpResponse.json({ success: true, errors: null, result: { subject: '计算机组成原理', subject_id: 16, major_id: 1, points } })): Promise<() => void> {
     open('/quiz/favorite/subjects');
     await screen.findByTestId('book-point');
     let release!: () => void;
     demoServer.use(
       http.get(`${API}/quiz/favorite/question/subjects/16`, async () => {
         await new Promise<void>((r) => (release = r));
-        return HttpResponse.json({ success: true, errors: null, result: { subject: '计算机组成原理', subject_id: 16, major_id: 1, points } });
+        return reply();
       }),
     );
     return () => release();
@@ -78,6 +78,18 @@ describe('favourites book', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(screen.queryByText('迟到的点')).toBeNull();
     expect(screen.getByRole('tab', { name: '操作系统' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('says nothing of a failed reply to a tab that is no longer selected', async () => {
+    const release = await openHoldingSubject16([], () => HttpResponse.error());
+    await userEvent.click(screen.getByRole('tab', { name: '计算机组成原理' }));
+    await userEvent.click(screen.getByRole('tab', { name: '操作系统' }));
+    await waitFor(() => expect(within(screen.getByTestId('book-point')).getByText('内存管理')).toBeInTheDocument());
+    act(() => release());
+    // The late failure has come back by the time the next tab's points have.
+    await userEvent.click(screen.getByRole('tab', { name: '数据结构' }));
+    await waitFor(() => expect(within(screen.getByTestId('book-point')).getByText('树与二叉树')).toBeInTheDocument());
+    expect(toasts()).toEqual([]);
   });
 
   it('starts favourite runs over the subject and over a point', async () => {

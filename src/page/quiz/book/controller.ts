@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { punchStore } from '@/page/punch/punch_store';
 import { UserQuestionSubject, type UserSubjectPoint } from '@/page/quiz/model/user_question';
 import { Controller } from '@/router/controller';
+import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import type { Result } from '@/utils/network/result';
 import { client } from '@/utils/network/client';
 import { SubjectBookState } from './state';
@@ -12,8 +13,8 @@ import { SubjectBookState } from './state';
  */
 export abstract class SubjectBookController extends Controller {
   state = new SubjectBookState();
-  /** Counts the tab requests: a reply for a tab that is no longer selected is dropped. */
-  private tabSeq = 0;
+  /** A reply for a tab that is no longer selected is dropped. */
+  private readonly tabRead = new LatestRead();
 
   /** The book's points of one subject. */
   protected abstract subjectRequest(subjectId: number): Promise<Result<UserQuestionSubject>>;
@@ -43,13 +44,12 @@ export abstract class SubjectBookController extends Controller {
   async onTapSubjectButton(index: number): Promise<void> {
     const subject = this.state.subjects[index];
     if (!subject) return;
-    const seq = ++this.tabSeq;
     runInAction(() => {
       this.state.selectedIndex = index;
       this.state.isLoading = true;
     });
-    const r = await this.call(this.subjectRequest(subject.id));
-    if (seq !== this.tabSeq) return;
+    const r = await this.call(this.tabRead.run(this.subjectRequest(subject.id)));
+    if (isSuperseded(r)) return;
     runInAction(() => {
       this.state.subject = r.ok ? r.value : UserQuestionSubject.empty();
       this.state.isLoading = false;

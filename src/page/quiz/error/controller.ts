@@ -6,6 +6,7 @@ import type { UserSubjectPoint } from '@/page/quiz/model/user_question';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
+import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import { Storage } from '@/utils/storage/storage';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -16,8 +17,8 @@ import { QuizErrrorState } from './state';
 export class QuizErrorController extends Controller {
   readonly state = new QuizErrrorState();
   readonly starter = new RunStarter();
-  /** Bumped by every book request; a reply of an older one is for a tab no longer selected. */
-  private bookSeq = 0;
+  /** A reply to an older book request is for a tab no longer selected. */
+  private readonly bookRead = new LatestRead();
   /** The tab whose book is shown. */
   private bookIndex = 0;
 
@@ -52,6 +53,7 @@ export class QuizErrorController extends Controller {
   async onRefresh(): Promise<void> {
     const s = this.state;
     this.setLoading(true);
+    let bookAsked = false;
     try {
       const r = await this.call(client().quizCatalogueApi.getQuizMajorSubjectListV2(s.majorId));
       if (!r.ok || this.isClosed) return;
@@ -59,10 +61,11 @@ export class QuizErrorController extends Controller {
         s.subjects = r.value;
         s.subjectsLoaded = true;
       });
-      if (r.value.length > 0) void this.onTapSubjectButton(0);
+      bookAsked = r.value.length > 0;
+      if (bookAsked) void this.onTapSubjectButton(0);
     } finally {
-      // The first book may still be on its way; its own request shows the layer again.
-      if (this.bookSeq === 0) this.setLoading(false);
+      // The first book is on its way: its own reply takes the layer down.
+      if (!bookAsked) this.setLoading(false);
     }
   }
 
@@ -70,26 +73,23 @@ export class QuizErrorController extends Controller {
     const s = this.state;
     const subject = s.subjects[index];
     if (subject === undefined) return;
-    const seq = ++this.bookSeq;
     runInAction(() => {
       s.selectedIndex = index;
       s.loading = true;
     });
-    try {
-      const r = await this.call(client().quizCatalogueApi.getUserErrorQuestionSubjectList(subject.id));
-      if (seq !== this.bookSeq) return;
-      runInAction(() => {
-        // Not loaded: the tab of the book still shown is selected again, so its points, start and clear agree.
-        if (!r.ok) {
-          s.selectedIndex = this.bookIndex;
-          return;
-        }
-        s.book = r.value;
-        this.bookIndex = index;
-      });
-    } finally {
-      if (seq === this.bookSeq) this.setLoading(false);
-    }
+    const r = await this.call(this.bookRead.run(client().quizCatalogueApi.getUserErrorQuestionSubjectList(subject.id)));
+    // A later tap shows its own book and takes the layer down.
+    if (isSuperseded(r)) return;
+    runInAction(() => {
+      s.loading = false;
+      // Not loaded: the tab of the book still shown is selected again, so its points, start and clear agree.
+      if (!r.ok) {
+        s.selectedIndex = this.bookIndex;
+        return;
+      }
+      s.book = r.value;
+      this.bookIndex = index;
+    });
   }
 
   /** The book of the selected tab again (after a run over it, after clearing it). */

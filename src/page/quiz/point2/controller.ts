@@ -5,6 +5,7 @@ import type { QuizSecondPoint, QuizThirdPoint } from '@/page/quiz/model/point';
 import type { User } from '@/page/user/model/user';
 import { RunStarter } from '@/page/quiz/lists/start_run';
 import { Controller } from '@/router/controller';
+import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import { client } from '@/utils/network/client';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
@@ -46,8 +47,8 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
     return this.state.onlyQuiz ? 'quizPoint' : 'exercise';
   }
 
-  /** Counts the tree requests: only the latest one's reply may draw. */
-  private summarySeq = 0;
+  /** Only the latest tree request's reply may draw. */
+  private readonly summaryRead = new LatestRead();
 
   /**
    * Loads the tree of the given switches; the switches become the screen's only with their tree,
@@ -55,28 +56,26 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
    */
   async _getQuizSubjectSummary(want: { onlyQuiz: boolean; onlyWordQuestion: boolean } = this.state): Promise<void> {
     const s = this.state;
-    const seq = ++this.summarySeq;
     const { onlyQuiz, onlyWordQuestion } = want;
     const category = onlyWordQuestion ? '应用题' : '选择题';
-    try {
-      const r = await this.call(client().quizCatalogueApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz, category }));
-      if (seq !== this.summarySeq) return;
-      if (!r.ok) {
-        this.refreshController.refreshFailed();
-        return;
-      }
-      const totals = secondPointTotals(r.value);
-      runInAction(() => {
-        r.value.questionCount = totals.questions;
-        s.onlyQuiz = onlyQuiz;
-        s.onlyWordQuestion = onlyWordQuestion;
-        s.summary = r.value;
-        s.progressText = learningProgress(totals.done, totals.questions);
-      });
-      this.refreshController.refreshCompleted();
-    } finally {
-      if (seq === this.summarySeq) runInAction(() => (s.loading = false));
+    const r = await this.call(this.summaryRead.run(client().quizCatalogueApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz, category })));
+    // A later switch draws its own tree and takes the layer down.
+    if (isSuperseded(r)) return;
+    if (!r.ok) {
+      runInAction(() => (s.loading = false));
+      this.refreshController.refreshFailed();
+      return;
     }
+    const totals = secondPointTotals(r.value);
+    runInAction(() => {
+      r.value.questionCount = totals.questions;
+      s.onlyQuiz = onlyQuiz;
+      s.onlyWordQuestion = onlyWordQuestion;
+      s.summary = r.value;
+      s.progressText = learningProgress(totals.done, totals.questions);
+      s.loading = false;
+    });
+    this.refreshController.refreshCompleted();
   }
 
   private reloadUnderLayer(want: { onlyQuiz: boolean; onlyWordQuestion: boolean }): void {

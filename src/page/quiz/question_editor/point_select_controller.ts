@@ -3,6 +3,7 @@ import { Controller } from '@/router/controller';
 import type { QuizPoint, QuizSecondPoint, QuizThirdPoint } from '@/page/quiz/model/point';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { client } from '@/utils/network/client';
+import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import type { Result } from '@/utils/network/result';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { mappedSubjectId } from './question_rules';
@@ -34,7 +35,7 @@ export class QuestionPointSelectController extends Controller {
   private onSelected: (chosen: ChosenPoint) => void = () => undefined;
   private closeDialog: () => void = () => undefined;
   /** Only the reply to the last tap changes the lists. */
-  private seq = 0;
+  private readonly listRead = new LatestRead();
 
   constructor() {
     super();
@@ -62,9 +63,8 @@ export class QuestionPointSelectController extends Controller {
 
   /** The list the server sent, or null when it failed (the level shows empty) or a later tap superseded it. */
   private async load<T>(call: Promise<Result<T[]>>, apply: (list: T[]) => void): Promise<T[] | null> {
-    const seq = ++this.seq;
-    const r = await this.call(call);
-    if (seq !== this.seq) return null;
+    const r = await this.call(this.listRead.run(call));
+    if (isSuperseded(r)) return null;
     runInAction(() => apply(r.ok ? r.value : []));
     return r.ok ? r.value : null;
   }

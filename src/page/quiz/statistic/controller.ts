@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
+import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import { client } from '@/utils/network/client';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -18,8 +19,8 @@ import { customRangeRefusal, dateText, getFirstDayOfMonth, getLastDayOfMonth, ge
 export class QuizMajorStatisticController extends Controller<'/quiz/major/statistic'> {
   state = new QuizMajorStatisticState();
   refreshController = new RefreshController();
-  /** Counts the period requests: only the latest one's reply may draw, so the charts match the title. */
-  private periodSeq = 0;
+  /** Only the latest period request's reply may draw, so the charts match the title. */
+  private readonly periodRead = new LatestRead();
 
   override onInit(): void {
     const summary = this.arguments;
@@ -59,28 +60,28 @@ export class QuizMajorStatisticController extends Controller<'/quiz/major/statis
    * failed request leaves the tab and the titles on the period whose figures are drawn.
    */
   private async getPeriodData(period: Period): Promise<boolean> {
-    const seq = ++this.periodSeq;
-    try {
-      const r = await this.call(client().quizCatalogueApi.getQuizMajorStatistic({ majorId: this.majorId, start: period.start, end: period.end }));
-      if (seq !== this.periodSeq) return r.ok;
-      if (!r.ok) {
-        runInAction(() => (this.state.selectedTab = this.state.periodTab));
-        return false;
-      }
-      const series = periodSeries(r.value);
+    const r = await this.call(this.periodRead.run(client().quizCatalogueApi.getQuizMajorStatistic({ majorId: this.majorId, start: period.start, end: period.end })));
+    // Overtaken by another period: that one's reply draws and takes the layer down.
+    if (isSuperseded(r)) return true;
+    if (!r.ok) {
       runInAction(() => {
-        const s = this.state;
-        Object.assign(s, series);
-        s.startDate = period.start;
-        s.endDate = period.end;
-        s.periodTitle = period.title;
-        s.periodTab = period.tab;
-        s.selectedTab = period.tab;
+        this.state.selectedTab = this.state.periodTab;
+        this.state.isLoading = false;
       });
-      return true;
-    } finally {
-      if (seq === this.periodSeq) runInAction(() => (this.state.isLoading = false));
+      return false;
     }
+    const series = periodSeries(r.value);
+    runInAction(() => {
+      const s = this.state;
+      Object.assign(s, series);
+      s.startDate = period.start;
+      s.endDate = period.end;
+      s.periodTitle = period.title;
+      s.periodTab = period.tab;
+      s.selectedTab = period.tab;
+      s.isLoading = false;
+    });
+    return true;
   }
 
   /** Asks for the given days as the period ("本周", "本月" or "" for a custom one). */
