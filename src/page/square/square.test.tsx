@@ -193,7 +193,7 @@ describe('SquarePage', () => {
     expect(screen.getByText('今日ToDo')).toBeInTheDocument();
     // The service leaves the reported note out from now on.
     const page = await client().postApi.getPostList({ page: 1, size: 7 });
-    expect(page.ok && page.value.posts.some((p) => p.note.message === text)).toBe(false);
+    expect(page.ok && page.value.content.some((p) => p.note.message === text)).toBe(false);
   });
 });
 

@@ -1,53 +1,19 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SendOutline } from 'antd-mobile-icons';
 import { useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
+import { useLongPress } from '@/widget/button/use_long_press';
 import { adjustPictures } from '../pictures/adjust_pictures';
 import { AdjustArticleInfoController } from './controller';
 import { DeltaViewer } from './view/delta_viewer';
 import { BaseAdjustInfo, BottomContract, BottomRecordAcademy, CollegeInfo, GradeRank, GradeRequire, Section } from './view/sections';
 import './info.css';
 
-const LONG_PRESS_MS = 500;
-
 /** The floating wish button: a tap adds or withdraws, a long press reopens the grade dialog. */
 function WishButton({ wanted, onTap, onLongPress }: { wanted: boolean; onTap: () => void; onLongPress: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressed = useRef(false);
-  const stop = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const press = useLongPress(onTap, onLongPress);
   return (
-    <button
-      type="button"
-      className={`info-wish${wanted ? ' wanted' : ''}`}
-      onPointerDown={() => {
-        pressed.current = false;
-        stop();
-        timer.current = setTimeout(() => {
-          pressed.current = true;
-          onLongPress();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={stop}
-      onTouchEnd={(e) => {
-        // A finger lifted after a long press taps nothing: its click would land on the dialog's barrier and close it.
-        if (pressed.current) e.preventDefault();
-      }}
-      onPointerLeave={stop}
-      onPointerCancel={stop}
-      onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        // The click that ends a long press is not a tap.
-        if (pressed.current) {
-          pressed.current = false;
-          return;
-        }
-        onTap();
-      }}
-    >
+    <button type="button" className={`info-wish${wanted ? ' wanted' : ''}`} {...press}>
       {wanted ? '移 除 调 剂' : '考 虑 调 剂'}
     </button>
   );

@@ -1,10 +1,10 @@
-import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { QuizPoint } from '@/page/quiz/model/point';
 import type { QuizQuestionCategory } from '@/page/quiz/model/quiz_question';
 import type { User } from '@/page/user/model/user';
 import { RunStarter } from '@/page/quiz/lists/start_run';
+import { confirmReset } from '@/page/quiz/lists/confirm_reset';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
@@ -101,11 +101,6 @@ export class QuizPointController extends Controller<'/quiz/point'> {
 
   restSubjectExercise(): void {
     const s = this.state;
-    const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
-    this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void this.call(client().quizCatalogueApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }), { refused: '重置失败！' }).then((r) => {
-        if (r.ok) customShowToast('重置成功，请重新进入！');
-      });
-    }));
+    confirmReset(this, '科目', () => client().quizCatalogueApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }));
   }
 }

@@ -1,9 +1,9 @@
-import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { openQuizSummaryPage } from '@/page/quiz/mode/widget/summary/quiz_summary_page';
 import type { QuizSecondPoint, QuizThirdPoint } from '@/page/quiz/model/point';
 import type { User } from '@/page/user/model/user';
 import { RunStarter } from '@/page/quiz/lists/start_run';
+import { confirmReset } from '@/page/quiz/lists/confirm_reset';
 import { Controller } from '@/router/controller';
 import { isSuperseded, LatestRead } from '@/utils/async/latest_read';
 import { client } from '@/utils/network/client';
@@ -141,11 +141,6 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
 
   restSubjectExercise(): void {
     const s = this.state;
-    const text = '将清空该科目下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
-    this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void this.call(client().quizCatalogueApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId })).then((r) => {
-        if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
-      });
-    }));
+    confirmReset(this, '科目', () => client().quizCatalogueApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }));
   }
 }

@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
+import { confirmReset } from '@/page/quiz/lists/confirm_reset';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { RefreshController } from '@/widget/refresh/refresh_controller';
-import { customShowToast } from '@/widget/toast/toast_store';
 import { QuizSubjectState } from './state';
 
 /** One exam major as a whole: progress, practising users and a card per subject. */
@@ -43,11 +41,6 @@ export class QuizSubjectController extends Controller<'/quiz/subject'> {
   }
 
   restMajorExercise(): void {
-    const text = '将清空该专业下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）';
-    this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
-      void this.call(client().quizCatalogueApi.restQuizMajor({ majorId: this.state.majorId })).then((r) => {
-        if (r.ok) customShowToast(r.value ? '重置成功，请重新进入！' : '重置失败！');
-      });
-    }));
+    confirmReset(this, '专业', () => client().quizCatalogueApi.restQuizMajor({ majorId: this.state.majorId }));
   }
 }

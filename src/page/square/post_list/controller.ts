@@ -37,9 +37,7 @@ export class PostListController extends Controller {
       void this.loadQuizTodayPunchRank();
       void this.getRecentEvents();
     }
-    const r = await client().postApi.getPostList({ page, size });
-    if (!r.ok) return r;
-    return { ok: true, value: new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page) };
+    return client().postApi.getPostList({ page, size });
   }
 
   /** Today's ranking of the current year; an empty one keeps the ranks shown. */

@@ -1,11 +1,11 @@
 import { action, runInAction } from 'mobx';
-import { ApiResponsePage } from '@/model/api_response_page';
+import type { ApiResponsePage } from '@/model/api_response_page';
 import type { Post } from '@/page/square/model/post';
 import { User } from '@/page/user/model/user';
 import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
-import { ok, type Result } from '@/utils/network/result';
+import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { OtherNotesState } from './state';
@@ -34,8 +34,7 @@ export class OtherNotesController extends Controller<'/other/notes'> {
     const r = await client().postApi.getUserPostList({ page, size, uid: this.state.user.id ?? 0 });
     if (!r.ok) return r;
     runInAction(() => (this.state.totalCount = r.value.totalCount));
-    // The reply names no page: it is the one asked for.
-    return ok(new ApiResponsePage<Post>(undefined, r.value.posts, r.value.totalCount, size, page));
+    return r;
   }
 
   /** The like shows at once and is undone when the service refuses it. Signed out: sign-in instead. */

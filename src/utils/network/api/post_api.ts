@@ -1,3 +1,4 @@
+import { ApiResponsePage } from '@/model/api_response_page';
 import { isMap, JsonTypeError, int, list, type Json } from '@/model/json';
 import { Posts, type Post } from '@/page/square/model/post';
 import { doneResult, gatedResult, pathId, readReply } from '../api_response';
@@ -13,12 +14,6 @@ export interface UserPostPageQuery extends PostPageQuery {
   uid: number;
 }
 
-/** One page of notes with the count of all of them. */
-export interface PostPage {
-  posts: Post[];
-  totalCount: number;
-}
-
 /** Why a note is reported (the codes of the note menu). */
 export interface NoteReportBody {
   note_id: number;
@@ -31,22 +26,23 @@ export interface UserBlockBody {
   block_uid: number;
 }
 
-function readPage(result: unknown): PostPage {
+// The reply names no page: it is the one asked for.
+function readPage(result: unknown, q: PostPageQuery): ApiResponsePage<Post> {
   if (!isMap(result)) throw new JsonTypeError('result', 'an object', result);
   const page: Json = result;
-  return { posts: Posts.fromJson(list(page, 'content')).posts, totalCount: int(page, 'total_count') };
+  return new ApiResponsePage<Post>(undefined, Posts.fromJson(list(page, 'content')).posts, int(page, 'total_count'), q.size, q.page);
 }
 
 /** The square's study notes and one user's notes. */
 export class PostApi {
   /** GET /note/posts?page=&size=. */
-  getPostList(q: PostPageQuery): Promise<Result<PostPage>> {
-    return readReply(getQuery('/note/posts', { page: q.page, size: q.size }), (b) => gatedResult(b, readPage));
+  getPostList(q: PostPageQuery): Promise<Result<ApiResponsePage<Post>>> {
+    return readReply(getQuery('/note/posts', { page: q.page, size: q.size }), (b) => gatedResult(b, (r) => readPage(r, q)));
   }
 
   /** GET /users/{uid}/note/posts?page=&size=. */
-  getUserPostList(q: UserPostPageQuery): Promise<Result<PostPage>> {
-    return readReply(getQuery(`/users/${pathId(q.uid)}/note/posts`, { page: q.page, size: q.size }), (b) => gatedResult(b, readPage));
+  getUserPostList(q: UserPostPageQuery): Promise<Result<ApiResponsePage<Post>>> {
+    return readReply(getQuery(`/users/${pathId(q.uid)}/note/posts`, { page: q.page, size: q.size }), (b) => gatedResult(b, (r) => readPage(r, q)));
   }
 
   /** POST /note/reports, JSON: a note reported from the note menu. */

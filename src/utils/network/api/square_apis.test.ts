@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
+import { ApiResponsePage } from '@/model/api_response_page';
 import { AppConfig } from '@/config';
 import { NETWORK_FAILURE, UNREADABLE_REPLY } from '../result';
 import { client } from '../client';
@@ -21,7 +22,7 @@ describe('post, to-do and AI APIs', () => {
     seen.length = 0;
     serve('get', '/note/posts', { success: true, result: { content: [], total_count: 0 } });
     const r = await client().postApi.getPostList({ page: 2, size: 7 });
-    expect(r).toEqual({ ok: true, value: { posts: [], totalCount: 0 } });
+    expect(r).toEqual({ ok: true, value: new ApiResponsePage(undefined, [], 0, 7, 2) });
     expect(new URL(seen[0].url).search).toBe('?page=2&size=7');
   });
 

@@ -1,42 +1,14 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useLongPress } from '@/widget/button/use_long_press';
 import { knowledgePictures } from '../../pictures/knowledge_pictures';
 import type { KnowledgePointReciteController } from '../controller';
 import { reciteSwitch } from '../recite_rules';
 
-const LONG_PRESS_MS = 500;
-
 /** "默记": a tap flips the card's mask, a long press switches masking off or on everywhere. */
 const RememberButton = observer(function RememberButton({ onTap, onLongPress }: { onTap: () => void; onLongPress: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressed = useRef(false);
-  const stop = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const press = useLongPress(onTap, onLongPress);
   return (
-    <button
-      type="button"
-      className={`recite-round big${reciteSwitch.closed ? ' off' : ''}`}
-      onPointerDown={() => {
-        pressed.current = false;
-        stop();
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          pressed.current = true;
-          onLongPress();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onPointerCancel={stop}
-      onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        // The click that ends a long press is not a tap.
-        if (pressed.current) pressed.current = false;
-        else onTap();
-      }}
-    >
+    <button type="button" className={`recite-round big${reciteSwitch.closed ? ' off' : ''}`} {...press}>
       <img src={knowledgePictures.eye} alt="" width={28} height={28} />
       默记
     </button>
