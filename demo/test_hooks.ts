@@ -37,7 +37,7 @@ const readers: Record<string, (json: Json) => unknown> = {
  */
 export const runTestHooks = {
   async openRun(route: '/quiz/exercise' | '/quiz/punch', body: CreateTestBody, parameters: Record<string, string> = {}): Promise<{ id: number; errors: string }> {
-    const reply = await client().quizRunApi.createQuizTest(body);
+    const reply = await client().quizApi.createQuizTest(body);
     if (!reply.ok) return { id: 0, errors: reply.message };
     void Get.toNamed(route, { arguments: reply.value, parameters });
     return { id: reply.value.id, errors: '' };

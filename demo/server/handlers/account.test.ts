@@ -72,7 +72,7 @@ describe('demo account service', () => {
       const user = findUserByPhone('13912345670')!;
       Storage.saveToken(tokenFor(user.id));
       expect((await api().updateUserInfo({ bind_major: '中国语言文学[050100]', bind_major_category: '文学', id: user.id })).ok).toBe(true);
-      const punch = await client().punchApi.getUserPunchInfo();
+      const punch = await client().quizApi.getUserPunchInfo();
       expect(punch.ok && [punch.value.secondMajorId, punch.value.secondMajorTitle]).toEqual([5, '中国语言文学综合']);
     });
   });

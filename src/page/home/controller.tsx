@@ -106,7 +106,7 @@ export class HomeController extends Controller {
   }
 
   private loadFigures(): Promise<boolean>[] {
-    const today = this.call(client().quizCatalogueApi.getUserTodayExerciseSumary()).then((r) => {
+    const today = this.call(client().quizApi.getUserTodayExerciseSumary()).then((r) => {
       if (r.ok)
         runInAction(() => {
           this.state.todaySumary = r.value;
@@ -118,7 +118,7 @@ export class HomeController extends Controller {
   }
 
   private async loadPunch(): Promise<boolean> {
-    const api = client().punchApi;
+    const api = client().quizApi;
     const r = await this.call(api.getUserPunchInfo());
     if (!r.ok) return false;
     const punch = r.value;
@@ -134,7 +134,7 @@ export class HomeController extends Controller {
   }
 
   private async _getSubjects(majorId: number): Promise<void> {
-    const r = await this.call(client().quizCatalogueApi.getQuizMajorSubjectList(majorId));
+    const r = await this.call(client().quizApi.getQuizMajorSubjectList(majorId));
     if (r.ok) runInAction(() => (this.state.subjects = r.value));
   }
 
@@ -209,7 +209,7 @@ export class HomeController extends Controller {
     const punch = this.state.punch;
     const route = punch.major?.mode === 2 ? '/quiz/point2' : '/quiz/point';
     // Only remembers the choice on the server: nothing on screen waits for it.
-    void this.call(client().quizCatalogueApi.createMajorSubjectChoice({ subjectId: subject.id }));
+    void this.call(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
     await Get.toNamed(route, { arguments: { majorId: punch.majorId, subjectId: subject.id, subjectTitle: subject.title, index } });
     this.onRefresh();
   }

@@ -11,5 +11,5 @@ export const screen: Screen = {
   binding: new HomeBinding(),
   // The classes of its first requests (banners, check-in, figures and subjects, the version check),
   // its pull-down and its carousel.
-  preload: () => Promise.all([Client.preload('indexApi', 'punchApi', 'quizCatalogueApi', 'appInfoApi'), loadPullDown(), loadBannerCarousel()]),
+  preload: () => Promise.all([Client.preload('indexApi', 'quizApi', 'appInfoApi'), loadPullDown(), loadBannerCarousel()]),
 };

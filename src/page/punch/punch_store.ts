@@ -56,7 +56,7 @@ class PunchStore {
 
   private async fetch(): Promise<QuizPunch> {
     const asked = this.generation;
-    const r = await client().punchApi.getUserPunchInfo();
+    const r = await client().quizApi.getUserPunchInfo();
     if (!r.ok) {
       showFailure(r);
       return this.punch;

@@ -1,7 +1,7 @@
 // The network layer (axios, signing, the API classes and the models they read) is not part of the
 // start: each API class is fetched with its own first request, so a screen that sends nothing at
 // first paint waits for none of it, and a call loads only its own class.
-// `client().quizRunApi.method(...)` has the API method's own signature.
+// `client().quizApi.method(...)` has the API method's own signature.
 import { apiLoaders, type ApiClient } from './api_client';
 import { networkFailure, type Result } from './result';
 
@@ -90,7 +90,7 @@ function deferredApi(name: ApiName): object {
 
 const facade = new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? deferredApi(name as ApiName) : undefined) }) as LazyClient;
 
-/** Shorthand used by controllers: `client().quizRunApi.…`. */
+/** Shorthand used by controllers: `client().quizApi.…`. */
 export function client(): LazyClient {
   return facade;
 }

@@ -4,7 +4,7 @@ import { client } from '@/utils/network/client';
 import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 
-const quiz = () => client().questionApi;
+const quiz = () => client().quizApi;
 
 function as(uid: number): void {
   Storage.saveToken(tokenFor(uid));

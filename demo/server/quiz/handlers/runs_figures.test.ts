@@ -4,7 +4,7 @@ import { db, punchOf, timeText } from '../state';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 
-const quiz = () => client().quizRunApi;
+const quiz = () => client().quizApi;
 
 function as(uid: number): void {
   Storage.saveToken(tokenFor(uid));
@@ -26,7 +26,7 @@ describe('demo service: figures of runs and check-ins', () => {
     punchOf(10004).major_id = 1;
     const paper = findPaper(402)!;
     for (let i = 0; i < 3; i++) expect(await answer(10004, await run({ mode: "quiz", quiz_id: paper.id, major_id: 1, uid: 10004 }), paper.questions[0], 1, 20)).toMatchObject({ ok: true });
-    const today = await client().quizCatalogueApi.getUserTodayExerciseSumary();
+    const today = await client().quizApi.getUserTodayExerciseSumary();
     expect(today.ok && [today.value.todayDo, today.value.questionCount]).toEqual([1, 1]);
   });
 

@@ -212,6 +212,6 @@ export class KnowledgePointReciteController extends Controller<'/knowlege/recite
   }
 
   async uploadLearnDuration(): Promise<void> {
-    await this.call(client().quizRunApi.updateLearnDuration({ duration: this.duration }), { silent: true });
+    await this.call(client().quizApi.updateLearnDuration({ duration: this.duration }), { silent: true });
   }
 }

@@ -46,7 +46,7 @@ export class PunchRecordController extends Controller<'/quiz/punch/rank/record'>
   }
 
   async _loadUserPunchInfo(month: Date): Promise<void> {
-    const r = await this.call(this.monthRead.run(client().punchApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId })));
+    const r = await this.call(this.monthRead.run(client().quizApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId })));
     if (!r.ok) return;
     const days = r.value.markDays;
     const { marks, punchDays } = monthMarks(days);
@@ -63,7 +63,7 @@ export class PunchRecordController extends Controller<'/quiz/punch/rank/record'>
   }
 
   async _loadHeatMapMonth(month: Date): Promise<void> {
-    const r = await this.call(this.heatRead.run(client().punchApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId, heat: 1 })));
+    const r = await this.call(this.heatRead.run(client().quizApi.getUserQuizPunchMonthInfo({ month: monthText(month), majorId: this.state.punch.majorId, heat: 1 })));
     if (!r.ok) return;
     runInAction(() => (this.state.heatDays = r.value.markDays));
   }

@@ -18,7 +18,7 @@ const monthQueries = () => seenRequests.filter((r) => r.path === '/user/quiz/pun
 async function open(days: Record<string, { do_count: number; status: number }>) {
   signIn();
   punchOf(10001).days = days;
-  const reply = await client().punchApi.getUserPunchInfo();
+  const reply = await client().quizApi.getUserPunchInfo();
   if (!reply.ok) throw new Error(reply.message);
   const punch = reply.value;
   await openRoute('/quiz/punch/rank/record', { arguments: punch });

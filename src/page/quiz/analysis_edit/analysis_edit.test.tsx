@@ -34,8 +34,8 @@ async function open(a: QuizQuestionAnalysis): Promise<{ result: Promise<string |
 /** The user's own analysis, posted first through the demo service. */
 async function ownAnalysis(text: string): Promise<QuizQuestionAnalysis> {
   signIn();
-  await client().questionApi.postQuestionAnalysis({ question_id: 1007, quiz_id: 0, subject_id: 15, point_id: 153, uid: 10001, analysis: text });
-  const list = await client().questionApi.getQuestionAnalysisList({ questionId: 1007 });
+  await client().quizApi.postQuestionAnalysis({ question_id: 1007, quiz_id: 0, subject_id: 15, point_id: 153, uid: 10001, analysis: text });
+  const list = await client().quizApi.getQuestionAnalysisList({ questionId: 1007 });
   if (!list.ok) throw new Error(list.message);
   return list.value.find((x) => x.uid === 10001)!;
 }

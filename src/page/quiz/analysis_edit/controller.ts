@@ -33,7 +33,7 @@ export class AnalysisEditController extends Controller<'/quiz/analysis/edit'> {
       return;
     }
     const a = this.state.analysis;
-    const r = await this.change(() => client().questionApi.updateQuestionAnalysis({ id: a.id, analysis: text, question_id: a.questionId }));
+    const r = await this.change(() => client().quizApi.updateQuestionAnalysis({ id: a.id, analysis: text, question_id: a.questionId }));
     if (!r?.ok) return;
     customShowToast('更新成功！');
     this.close(text);
@@ -45,7 +45,7 @@ export class AnalysisEditController extends Controller<'/quiz/analysis/edit'> {
 
   private async deleteAnalysis(): Promise<void> {
     const a = this.state.analysis;
-    const r = await this.change(() => client().questionApi.deleteQuestionAnalysis({ questionId: a.questionId, id: a.id }));
+    const r = await this.change(() => client().quizApi.deleteQuestionAnalysis({ questionId: a.questionId, id: a.id }));
     if (!r?.ok) return;
     customShowToast('删除成功!');
     this.close();

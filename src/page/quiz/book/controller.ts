@@ -33,7 +33,7 @@ export abstract class SubjectBookController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
-    const r = await this.call(client().quizCatalogueApi.getQuizMajorSubjectListV2(this.state.majorId));
+    const r = await this.call(client().quizApi.getQuizMajorSubjectListV2(this.state.majorId));
     runInAction(() => {
       this.state.subjects = r.ok ? r.value : [];
       this.state.isLoading = false;

@@ -55,7 +55,7 @@ export class QuizErrorController extends Controller {
     this.setLoading(true);
     let bookAsked = false;
     try {
-      const r = await this.call(client().quizCatalogueApi.getQuizMajorSubjectListV2(s.majorId));
+      const r = await this.call(client().quizApi.getQuizMajorSubjectListV2(s.majorId));
       if (!r.ok || this.isClosed) return;
       runInAction(() => {
         s.subjects = r.value;
@@ -77,7 +77,7 @@ export class QuizErrorController extends Controller {
       s.selectedIndex = index;
       s.loading = true;
     });
-    const r = await this.call(this.bookRead.run(client().quizCatalogueApi.getUserErrorQuestionSubjectList(subject.id)));
+    const r = await this.call(this.bookRead.run(client().quizApi.getUserErrorQuestionSubjectList(subject.id)));
     // A later tap shows its own book and takes the layer down.
     if (isSuperseded(r)) return;
     runInAction(() => {
@@ -142,7 +142,7 @@ export class QuizErrorController extends Controller {
   }
 
   private readonly clear = this.locked(async (subjectId: number): Promise<void> => {
-    const r = await this.call(client().quizCatalogueApi.removeSubjectErrorQuestion({ subjectId }));
+    const r = await this.call(client().quizApi.removeSubjectErrorQuestion({ subjectId }));
     if (!r.ok || this.isClosed) return;
     customShowToast('清除成功，请下拉刷新！');
     await this.reloadBook();

@@ -10,7 +10,7 @@ import { QuizLibraryState } from './state';
 /** The past papers of one major: start a run over a paper, or see the latest result. */
 export class QuizLibraryController extends Controller<'/quiz/library'> {
   readonly state: QuizLibraryState = new QuizLibraryState(async (page, size) =>
-    await this.call(client().quizCatalogueApi.getQuizList({ majorId: this.state.majorId, page, size })),
+    await this.call(client().quizApi.getQuizList({ majorId: this.state.majorId, page, size })),
   );
   readonly starter = new RunStarter();
   override onInit(): void {
@@ -33,7 +33,7 @@ export class QuizLibraryController extends Controller<'/quiz/library'> {
   }
 
   readonly onTapLastTestSumary = this.locked(async (quiz: Quiz): Promise<void> => {
-    const r = await this.call(client().quizRunApi.getLastExerciseSummary({ mode: 'quiz', quizId: quiz.id }));
+    const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: 'quiz', quizId: quiz.id }));
     if (!r.ok || this.isClosed) return;
     if (r.value.answers.length === 0) {
       customShowToast('你还没做完过哦～');

@@ -22,7 +22,7 @@ export interface RunOpening {
  * text and opens nothing. A second tap while the request is under way does nothing.
  */
 export class RunStarter {
-  private readonly create = lockFn((owner: Controller, body: CreateTestBody, silent: boolean) => owner.call(client().quizRunApi.createQuizTest({ ...body }), { silent }));
+  private readonly create = lockFn((owner: Controller, body: CreateTestBody, silent: boolean) => owner.call(client().quizApi.createQuizTest({ ...body }), { silent }));
 
   /** A run is being made: what the start buttons' `disabled` (or a loading layer) reads. */
   get running(): boolean {

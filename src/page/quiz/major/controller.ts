@@ -19,7 +19,7 @@ export class MajorsSelectController extends Controller<'/quiz/major'> {
 
   /** The chosen majors' counts, then the full list; each load fills the lists from its own replies. */
   async _getMajors(): Promise<void> {
-    const api = client().quizCatalogueApi;
+    const api = client().quizApi;
     const picked = await this.call(api.getSelectedQuizMajorList());
     const listed = picked.ok ? await this.call(api.getQuizMajorList()) : picked;
     if (!picked.ok || !listed.ok) {
@@ -64,13 +64,13 @@ export class MajorsSelectController extends Controller<'/quiz/major'> {
       customShowToast('您还没有登录, 暂时无法刷题哦~');
       return;
     }
-    const reply = await this.call(client().quizCatalogueApi.createMajorChoice({ uid: user.id, major_id: major.id }));
+    const reply = await this.call(client().quizApi.createMajorChoice({ uid: user.id, major_id: major.id }));
     if (reply.ok) this.close();
   }
 
   deleteMajorChoice(major: QuizMajor): void {
     this.showDialog(() => showUnifiedAlertDialog('提示', '确定删除这个已选专业？删除后将不可恢复！', () => {
-      void this.call(client().quizCatalogueApi.deleteMajorChoice({ majorId: major.id }), { refused: '删除失败！' }).then((reply) => {
+      void this.call(client().quizApi.deleteMajorChoice({ majorId: major.id }), { refused: '删除失败！' }).then((reply) => {
         if (!reply.ok) return;
         customShowToast('删除成功！');
         this.onRefresh();

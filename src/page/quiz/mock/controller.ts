@@ -15,7 +15,7 @@ const CONFIRM_TEXT = '开始考试后，考试开始计时，中途不能任意�
 /** The online mock exams: pages of papers, their status buttons and the ranking link. */
 export class QuizMockController extends Controller {
   readonly state = new QuizMockState(async (page, size) =>
-    await this.call(client().quizCatalogueApi.getQuizList({ quizType: '模拟', page, size })),
+    await this.call(client().quizApi.getQuizList({ quizType: '模拟', page, size })),
   );
   readonly starter = new RunStarter();
 

@@ -43,7 +43,7 @@ export class QuizPointController extends Controller<'/quiz/point'> {
   /** Each reply replaces the summary, so the one that arrives last wins; a failure keeps what is shown. */
   async _getQuizSubjectSummary(): Promise<void> {
     const s = this.state;
-    const r = await this.call(client().quizCatalogueApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz }));
+    const r = await this.call(client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz: s.onlyQuiz }));
     runInAction(() => {
       if (r.ok) s.summary = r.value;
       // Before any summary has come, the header shows the zero figures of the empty one.
@@ -81,7 +81,7 @@ export class QuizPointController extends Controller<'/quiz/point'> {
 
   /** The point's last finished run, as a summary page. */
   async onTapLastTestSumary(point: QuizPoint): Promise<void> {
-    const r = await this.call(client().quizRunApi.getLastExerciseSummary({ mode: this.testMode, pointId: point.id }));
+    const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: this.testMode, pointId: point.id }));
     if (!r.ok) return;
     const test = r.value;
     if (test.answers.length === 0) {
@@ -101,6 +101,6 @@ export class QuizPointController extends Controller<'/quiz/point'> {
 
   restSubjectExercise(): void {
     const s = this.state;
-    confirmReset(this, '科目', () => client().quizCatalogueApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }));
+    confirmReset(this, '科目', () => client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }));
   }
 }

@@ -58,7 +58,7 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
     const s = this.state;
     const { onlyQuiz, onlyWordQuestion } = want;
     const category = onlyWordQuestion ? '应用题' : '选择题';
-    const r = await this.call(this.summaryRead.run(client().quizCatalogueApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz, category })));
+    const r = await this.call(this.summaryRead.run(client().quizApi.getQuizSubjectSummary({ majorId: s.majorId, subjectId: s.subjectId, onlyQuiz, category })));
     // A later switch draws its own tree and takes the layer down.
     if (isSuperseded(r)) return;
     if (!r.ok) {
@@ -129,7 +129,7 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
   async onTapLastTestSumary(target: Pick<PointTarget, 'pointId' | 'secondPointId' | 'thirdPointId'>): Promise<void> {
     const s = this.state;
     const r = await this.call(
-      client().quizRunApi.getLastExerciseSummary({ mode: this.testMode, majorId: s.majorId, pointId: target.pointId, secondPointId: target.secondPointId, thirdPointId: target.thirdPointId }),
+      client().quizApi.getLastExerciseSummary({ mode: this.testMode, majorId: s.majorId, pointId: target.pointId, secondPointId: target.secondPointId, thirdPointId: target.thirdPointId }),
     );
     if (!r.ok) return;
     if (r.value.answers.length === 0) {
@@ -141,6 +141,6 @@ export class QuizPoint2Controller extends Controller<'/quiz/point2'> {
 
   restSubjectExercise(): void {
     const s = this.state;
-    confirmReset(this, '科目', () => client().quizCatalogueApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }));
+    confirmReset(this, '科目', () => client().quizApi.restQuizSubject({ majorId: s.majorId, subjectId: s.subjectId }));
   }
 }

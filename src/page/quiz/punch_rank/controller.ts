@@ -9,7 +9,7 @@ import { QuizPunchRankState } from './state';
 export class QuizPunchRankController extends Controller {
   readonly state: QuizPunchRankState = new QuizPunchRankState((board) => async (page, size) => {
     const query = { page, size, year: new Date().getFullYear(), type: this.state.tabs[board] };
-    return await this.call(client().rankApi.getQuizPunchRank(query));
+    return await this.call(client().quizApi.getQuizPunchRank(query));
   });
 
   override onInit(): void {
@@ -37,7 +37,7 @@ export class QuizPunchRankController extends Controller {
   async getUserQuizPunchRank(): Promise<void> {
     const punch = await punchStore.ensure();
     runInAction(() => (this.state.punch = punch));
-    const r = await this.call(client().rankApi.getUserPunchRankInfo(punch.duration));
+    const r = await this.call(client().quizApi.getUserPunchRankInfo(punch.duration));
     if (!r.ok || this.isClosed) return;
     runInAction(() => (this.state.myRank = r.value));
   }

@@ -93,7 +93,7 @@ export class QuizQuestionEditorController extends Controller<'/quiz/question/edi
     }
     const q = this.question;
     const body = { id: q.id, description: this.stem.text.trim(), answer: normalizedAnswer(this.answer.text), uid: Storage.getUser().id ?? 0, analysis: this.analysis.text.trim() };
-    const r = await this.call(client().questionApi.saveQuestion(body));
+    const r = await this.call(client().quizApi.saveQuestion(body));
     if (!r.ok) return;
     runInAction(() => {
       q.description = body.description;

@@ -54,7 +54,7 @@ export class QuestionPointSelectController extends Controller {
     this.thirds = [];
     this.chapter = null;
     this.second = null;
-    void this.load(client().quizCatalogueApi.getQuizSubjectPointList(this.subjectId), (list) => (this.chapters = list));
+    void this.load(client().quizApi.getQuizSubjectPointList(this.subjectId), (list) => (this.chapters = list));
   }
 
   get requestSubjectId(): number {
@@ -73,7 +73,7 @@ export class QuestionPointSelectController extends Controller {
     if (this.save.running) return;
     this.chapter = chapter;
     this.second = null;
-    await this.load(client().quizCatalogueApi.getQuizSubjectSecondPointList(this.subjectId, chapter.id), (list) => {
+    await this.load(client().quizApi.getQuizSubjectSecondPointList(this.subjectId, chapter.id), (list) => {
       this.seconds = list;
       this.level = 2;
     });
@@ -82,7 +82,7 @@ export class QuestionPointSelectController extends Controller {
   async onSecond(second: QuizSecondPoint): Promise<void> {
     if (this.save.running || this.chapter === null) return;
     this.second = second;
-    const list = await this.load(client().quizCatalogueApi.getQuizSubjectThirdPointList(this.subjectId, second.id), (thirds) => {
+    const list = await this.load(client().quizApi.getQuizSubjectThirdPointList(this.subjectId, second.id), (thirds) => {
       this.thirds = thirds;
       this.level = 3;
     });
@@ -100,7 +100,7 @@ export class QuestionPointSelectController extends Controller {
     const q = this.question;
     if (q === null) return;
     const body = { point_id: pointId, second_point_id: secondPointId, third_point_id: thirdPointId, question_id: q.id, subject_id: this.subjectId };
-    const r = await this.call(client().questionApi.updateQuizQuestionPoint(body));
+    const r = await this.call(client().quizApi.updateQuizQuestionPoint(body));
     if (!r.ok) return;
     this.onSelected({ path, pointId, pointTitle: this.chapter?.title ?? '' });
     customShowToast('修改成功！');

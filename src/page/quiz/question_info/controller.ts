@@ -59,7 +59,7 @@ export class QuizQuestionInfoController extends Controller<'/quiz/question'> {
 
   /** The server's copy of the question takes the place of the one shown, keeping knowledge already bound. */
   private async getQuestionDoneInfo(): Promise<void> {
-    const r = await this.call(client().questionApi.getQuizQuestionDoneInfo(this.question.id));
+    const r = await this.call(client().quizApi.getQuizQuestionDoneInfo(this.question.id));
     if (!r.ok) return;
     runInAction(() => {
       r.value.bindKnowledges = this.question.bindKnowledges;
@@ -70,7 +70,7 @@ export class QuizQuestionInfoController extends Controller<'/quiz/question'> {
   private async loadBullets(): Promise<void> {
     if (!this.barrageOn) return;
     // The barrage is decoration: a refused list shows none and says nothing, as in a run.
-    const r = await this.call(client().questionApi.getBullets(this.question.id), { silent: true });
+    const r = await this.call(client().quizApi.getBullets(this.question.id), { silent: true });
     if (r.ok) this.barrageWallController.send(r.value.map((bullet) => ({ bullet, showTime: randomShowTime() })));
   }
 
@@ -78,7 +78,7 @@ export class QuizQuestionInfoController extends Controller<'/quiz/question'> {
   readonly onFavoriteQuestion = this.locked(async (): Promise<void> => {
     const q = this.question;
     const r = await this.call(
-      client().questionApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.state.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
+      client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.state.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
     );
     if (!r.ok) return;
     runInAction(() => (q.isFavorite = !q.isFavorite));

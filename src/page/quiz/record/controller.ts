@@ -9,7 +9,7 @@ import { HistoryTestRecordState } from './state';
 /** "刷题历史": the user's past runs; a tap opens the run's result. */
 export class HistoryTestRecordController extends Controller {
   readonly state: HistoryTestRecordState = new HistoryTestRecordState(async (page, size) =>
-    await this.call(client().quizRunApi.getUserTestHistory({ page, size })),
+    await this.call(client().quizApi.getUserTestHistory({ page, size })),
   );
 
   onLoadMore(): Promise<void> {
@@ -18,7 +18,7 @@ export class HistoryTestRecordController extends Controller {
 
   /** The summary of the run in its own mode; a failed request opens nothing. */
   readonly onTapTest = this.locked(async (test: QuizTest): Promise<void> => {
-    const r = await this.call(client().quizRunApi.getLastExerciseSummary({ mode: serverMode(test.mode), testId: test.id }));
+    const r = await this.call(client().quizApi.getLastExerciseSummary({ mode: serverMode(test.mode), testId: test.id }));
     if (!r.ok || this.isClosed || r.value.id === 0) return;
     void openQuizSummaryPage(r.value);
   });

@@ -34,7 +34,7 @@ export class QuestionReportController extends Controller<'/quiz/report'> {
       return;
     }
     // A second tap while the report is under way would file it twice.
-    const reply = await this.call(client().questionApi.createQuestionReport({ uid: Storage.getUser().id, question_id: s.questionId, rating: s.rating, description: s.text, source: 'feedback' }));
+    const reply = await this.call(client().quizApi.createQuestionReport({ uid: Storage.getUser().id, question_id: s.questionId, rating: s.rating, description: s.text, source: 'feedback' }));
     if (!reply.ok) return;
     customShowToast('提交报告成功！');
     // Only the form closes: whatever was opened over it meanwhile stays.

@@ -34,7 +34,7 @@ export class QuizErrorReportListController extends Controller<'/quiz/report/list
     // Without a question the list is the user's own reports.
     this.state.questionId = this.arguments ?? 0;
     const questionId = this.state.questionId;
-    this.state.loader = new PagedLoader((page, size) => client().questionApi.getQuestionErrorReport(questionId, page, size), REPORTS_PAGE_SIZE);
+    this.state.loader = new PagedLoader((page, size) => client().quizApi.getQuestionErrorReport(questionId, page, size), REPORTS_PAGE_SIZE);
     void this.onRefresh();
   }
 
@@ -55,7 +55,7 @@ export class QuizErrorReportListController extends Controller<'/quiz/report/list
   /** The like changes at once; its reply is not looked at. */
   onReportLike(report: QuizQuestionErrorReport): void {
     const status = toggleLike(report);
-    void this.call(client().questionApi.onQuestionReportLike({ reportId: report.id, questionId: report.questionId, status }), { silent: true });
+    void this.call(client().quizApi.onQuestionReportLike({ reportId: report.id, questionId: report.questionId, status }), { silent: true });
   }
 
   /** The bin of one's own report or reply, after a confirmation. */
@@ -64,13 +64,13 @@ export class QuizErrorReportListController extends Controller<'/quiz/report/list
     const me = Storage.getUser().id;
     if (reply === undefined) {
       if (me !== report.uid) return;
-      this.showDialog(() => showUnifiedAlertDialog('提示', '确定要删除这个反馈吗？', () => void this.deleteOnce(() => client().questionApi.deleteQuestionReport({ questionId: report.questionId, id: report.id }), '删除报告！'), 250));
+      this.showDialog(() => showUnifiedAlertDialog('提示', '确定要删除这个反馈吗？', () => void this.deleteOnce(() => client().quizApi.deleteQuestionReport({ questionId: report.questionId, id: report.id }), '删除报告！'), 250));
     } else {
       if (me !== reply.uid) return;
       this.showDialog(() => showUnifiedAlertDialog(
         '提示',
         '确定要删除这个回复吗？',
-        () => void this.deleteOnce(() => client().questionApi.deleteQuestionReportReply({ questionId: report.questionId, reportId: report.id, id: reply.id ?? 0 }), '删除回复！'),
+        () => void this.deleteOnce(() => client().quizApi.deleteQuestionReportReply({ questionId: report.questionId, reportId: report.id, id: reply.id ?? 0 }), '删除回复！'),
         250,
       ));
     }
@@ -106,7 +106,7 @@ export class QuizErrorReportListController extends Controller<'/quiz/report/list
       return;
     }
     const body = { reply_id: this.state.selectedReply?.id ?? 0, report_id: report.id, message: text, question_id: report.questionId };
-    const r = await this.call(client().questionApi.createQuestionReportReply(body));
+    const r = await this.call(client().quizApi.createQuestionReportReply(body));
     if (!r.ok) return;
     const reply = r.value;
     reply.user = Storage.getUser();

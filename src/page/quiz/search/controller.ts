@@ -22,7 +22,7 @@ export class QuizSearchController extends Controller {
 
   readonly onSearch = this.locked(async (): Promise<void> => {
     // The server answers a search without hits with an errors text; the last results stay.
-    const r = await this.call(client().quizCatalogueApi.searchQuestion({ majorId: this.majorId, content: this.text }), { refused: '没有搜索到相关题目～～' });
+    const r = await this.call(client().quizApi.searchQuestion({ majorId: this.majorId, content: this.text }), { refused: '没有搜索到相关题目～～' });
     if (!r.ok) return;
     runInAction(() => (this.results = r.value.content));
   });

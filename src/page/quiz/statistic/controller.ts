@@ -44,7 +44,7 @@ export class QuizMajorStatisticController extends Controller<'/quiz/major/statis
   }
 
   async getTodayData(): Promise<boolean> {
-    const r = await this.call(client().quizCatalogueApi.getQuizMajorStatistic({ majorId: this.majorId }));
+    const r = await this.call(client().quizApi.getQuizMajorStatistic({ majorId: this.majorId }));
     if (!r.ok) return false;
     runInAction(() => (this.state.todaySubjectTimes = todaySeries(r.value, this.state.todaySubjectTimes)));
     return true;
@@ -60,7 +60,7 @@ export class QuizMajorStatisticController extends Controller<'/quiz/major/statis
    * failed request leaves the tab and the titles on the period whose figures are drawn.
    */
   private async getPeriodData(period: Period): Promise<boolean> {
-    const r = await this.call(this.periodRead.run(client().quizCatalogueApi.getQuizMajorStatistic({ majorId: this.majorId, start: period.start, end: period.end })));
+    const r = await this.call(this.periodRead.run(client().quizApi.getQuizMajorStatistic({ majorId: this.majorId, start: period.start, end: period.end })));
     // Overtaken by another period: that one's reply draws and takes the layer down.
     if (isSuperseded(r)) return true;
     if (!r.ok) {

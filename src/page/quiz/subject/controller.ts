@@ -20,11 +20,11 @@ export class QuizSubjectController extends Controller<'/quiz/subject'> {
   /** Both requests at once; each reply sets only its own part, so their order does not matter. */
   async onRefresh(): Promise<void> {
     const id = this.state.majorId;
-    const summary = this.call(client().quizCatalogueApi.getQuizMajorSummary(id)).then((r) => {
+    const summary = this.call(client().quizApi.getQuizMajorSummary(id)).then((r) => {
       if (r.ok) runInAction(() => (this.state.summary = r.value));
       return r.ok;
     });
-    const subjects = this.call(client().quizCatalogueApi.getQuizMajorSubjectList(id)).then((r) => {
+    const subjects = this.call(client().quizApi.getQuizMajorSubjectList(id)).then((r) => {
       if (r.ok) runInAction(() => (this.state.subjects = r.value));
       runInAction(() => (this.state.loaded = true));
       return r.ok;
@@ -35,12 +35,12 @@ export class QuizSubjectController extends Controller<'/quiz/subject'> {
   }
 
   async onTapSubjectButton(subject: QuizMajorSubject, index: number): Promise<void> {
-    void this.call(client().quizCatalogueApi.createMajorSubjectChoice({ subjectId: subject.id }));
+    void this.call(client().quizApi.createMajorSubjectChoice({ subjectId: subject.id }));
     await Get.toNamed('/quiz/point', { arguments: { majorId: this.state.majorId, subjectId: subject.id, subjectTitle: subject.title, index } });
     if (!this.isClosed) void this.onRefresh();
   }
 
   restMajorExercise(): void {
-    confirmReset(this, '专业', () => client().quizCatalogueApi.restQuizMajor({ majorId: this.state.majorId }));
+    confirmReset(this, '专业', () => client().quizApi.restQuizMajor({ majorId: this.state.majorId }));
   }
 }

@@ -43,7 +43,7 @@ export class PostListController extends Controller {
   /** Today's ranking of the current year; an empty one keeps the ranks shown. */
   private async loadQuizTodayPunchRank(): Promise<void> {
     const year = new Date().getFullYear();
-    const r = await this.call(client().rankApi.getQuizPunchRank({ page: 1, size: 15, year, type: '日题榜' }));
+    const r = await this.call(client().quizApi.getQuizPunchRank({ page: 1, size: 15, year, type: '日题榜' }));
     if (r.ok && r.value.content.length > 0) runInAction(() => (this.state.ranks = r.value.content));
   }
 
@@ -77,7 +77,7 @@ export class PostListController extends Controller {
       note.isLike = !note.isLike;
     });
     flip();
-    const r = await this.call(client().questionApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? 0, status }));
+    const r = await this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? 0, status }));
     if (!r.ok) flip();
   }
 

@@ -26,7 +26,7 @@ export class OtherNotesController extends Controller<'/other/notes'> {
   private async loadPunch(): Promise<void> {
     const uid = this.state.user.id;
     if (uid === undefined) return;
-    const r = await this.call(client().punchApi.getOtherUserPunchInfo(uid));
+    const r = await this.call(client().quizApi.getOtherUserPunchInfo(uid));
     if (r.ok) runInAction(() => (this.state.punch = r.value));
   }
 
@@ -50,7 +50,7 @@ export class OtherNotesController extends Controller<'/other/notes'> {
       note.isLike = !note.isLike;
     });
     flip();
-    const r = await this.call(client().questionApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? note.questionId, status }));
+    const r = await this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: note.id ?? 0, questionId: note.question?.id ?? note.questionId, status }));
     if (!r.ok) flip();
   }
 

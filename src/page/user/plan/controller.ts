@@ -24,7 +24,7 @@ export class PlanController extends Controller {
 
   async getUserPunchInfo(): Promise<void> {
     // A failed request changes nothing and says nothing on this page.
-    const r = await this.call(client().punchApi.getUserPunchPlan(), { silent: true });
+    const r = await this.call(client().quizApi.getUserPunchPlan(), { silent: true });
     if (!r.ok) return;
     const plan = r.value;
     const start = startOf(plan);
@@ -57,7 +57,7 @@ export class PlanController extends Controller {
   }
 
   /** PUT of the plan, one at a time: "确定" and the reset share it. */
-  readonly savePlan = this.locked((body: UpdatePunchBody) => this.call(client().punchApi.updateUserPunch(body), { silent: true }));
+  readonly savePlan = this.locked((body: UpdatePunchBody) => this.call(client().quizApi.updateUserPunch(body), { silent: true }));
 
   async updatePunchPlan(): Promise<void> {
     const s = this.state;

@@ -20,8 +20,8 @@ export interface UpdatePunchBody {
 }
 
 
-/** The check-in record, its week, month and plan. */
-export class PunchApi {
+/** The QuizApi methods of the check-in record, its week, month and plan. */
+export class QuizPunchMethods {
   // Check-in record, week, month and plan.
 
   /** GET /user/quiz/punch/info: the user's own record (its QQ numbers are stored). */

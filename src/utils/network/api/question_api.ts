@@ -126,8 +126,8 @@ export interface QuestionPointBody {
 }
 
 
-/** One question's services: favourite, removal and error-book marks, barrage, notes, analyses, feedback reports, and the question itself. */
-export class QuestionApi {
+/** The QuizApi methods of one question's services: favourite, removal and error-book marks, barrage, notes, analyses, feedback reports, and the question itself. */
+export class QuizQuestionMethods {
   // Favourites, removed questions and the error book.
 
   /** POST /quiz/questions/{questionId}/favorites, form {questionId, majorId, subjectId, pointId, status}: the server's message. */

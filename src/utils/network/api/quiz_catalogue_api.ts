@@ -66,17 +66,32 @@ export interface SearchQuestionQuery {
   majorId: number;
   content: string;
 }
-/** Either {quizType, page, size} or {majorId, page, size}. */
+/** Either {quizType, page, size} or {majorId, page, size}, sent in the caller's order. */
 export interface QuizListQuery {
-  quizType?: string;
+  quizType?: '模拟';
   majorId?: number;
   page?: number;
   size?: number;
 }
 
 
-/** The question bank's catalogue: majors, subjects, knowledge-point trees, statistics, the user's own lists, search and papers. */
-export class QuizCatalogueApi {
+/**
+ * `QuizApi.parseParams`: a query text in the map's key order, "" for an empty map, otherwise
+ * "?k=v&k2=v2" with each value as its text and nothing escaped (an absent value is "null"); the
+ * request address then encodes only what cannot stand in a URL, such as Chinese text. Callers
+ * hand it no free text.
+ */
+export function parseParams(map: object): string {
+  const pairs = Object.entries(map).map(([k, v]) => `${k}=${String(v ?? null)}`);
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+}
+
+function subjectGroup(path: string): Promise<Result<UserQuestionSubject>> {
+  return readReply(getQuery(path), (b) => gatedResult(b, (r) => UserQuestionSubject.fromJson(requireMap(r))));
+}
+
+/** The QuizApi methods of the catalogue: majors, subjects, knowledge-point trees, statistics, the user's own lists, search and papers. */
+export class QuizCatalogueMethods {
   // Majors.
 
   /** GET /quiz/majors: every exam major. */
@@ -169,13 +184,9 @@ export class QuizCatalogueApi {
 
   // The user's own lists.
 
-  private subjectGroup(path: string): Promise<Result<UserQuestionSubject>> {
-    return readReply(getQuery(path), (b) => gatedResult(b, (r) => UserQuestionSubject.fromJson(requireMap(r))));
-  }
-
   /** GET /quiz/favorite/question/subjects/{subjectId}: the subject's points holding favourites. */
   getUserFavoriteQuestionSubjectList(subjectId: number): Promise<Result<UserQuestionSubject>> {
-    return this.subjectGroup(`/quiz/favorite/question/subjects/${pathId(subjectId)}`);
+    return subjectGroup(`/quiz/favorite/question/subjects/${pathId(subjectId)}`);
   }
 
   /** GET /quiz/question/favorites?pointId=&page=&size=. */
@@ -186,7 +197,7 @@ export class QuizCatalogueApi {
 
   /** GET /quiz/remove/question/subjects/{subjectId}. */
   getUserRemoveQuestionSubjectList(subjectId: number): Promise<Result<UserQuestionSubject>> {
-    return this.subjectGroup(`/quiz/remove/question/subjects/${pathId(subjectId)}`);
+    return subjectGroup(`/quiz/remove/question/subjects/${pathId(subjectId)}`);
   }
 
   /** GET /quiz/remove/questions with {pointId}. */
@@ -196,7 +207,7 @@ export class QuizCatalogueApi {
 
   /** GET /user/quiz/error/question/subjects/{subjectId}. */
   getUserErrorQuestionSubjectList(subjectId: number): Promise<Result<UserQuestionSubject>> {
-    return this.subjectGroup(`/user/quiz/error/question/subjects/${pathId(subjectId)}`);
+    return subjectGroup(`/user/quiz/error/question/subjects/${pathId(subjectId)}`);
   }
 
   /** GET /user/quiz/error/questions with {page, size, subjectId, pointId}. */
@@ -211,7 +222,7 @@ export class QuizCatalogueApi {
 
   /** GET /user/quiz/question/comment/subjects/{subjectId}: points holding the user's notes. */
   getUserNoteSubjects(subjectId: number): Promise<Result<UserQuestionSubject>> {
-    return this.subjectGroup(`/user/quiz/question/comment/subjects/${pathId(subjectId)}`);
+    return subjectGroup(`/user/quiz/question/comment/subjects/${pathId(subjectId)}`);
   }
 
   /** GET /user/quiz/question/subjects/0/points/{pointId}/comments: the user's notes on a point. */
@@ -230,8 +241,8 @@ export class QuizCatalogueApi {
     );
   }
 
-  /** GET /quizzes + parseParams({quizType, page, size} or {majorId, page, size}). */
+  /** GET /quizzes + QuizApi.parseParams({quizType, page, size} or {majorId, page, size}). */
   getQuizList(q: QuizListQuery): Promise<Result<ApiResponsePage<Quiz>>> {
-    return readReply(getQuery('/quizzes', q), (b) => gatedResult(b, (r) => readPage(b, r, Quiz.fromJson)));
+    return readReply(getQuery(`/quizzes${parseParams(q)}`), (b) => gatedResult(b, (r) => readPage(b, r, Quiz.fromJson)));
   }
 }

@@ -77,8 +77,8 @@ export interface DurationBody {
 }
 
 
-/** Practice runs: making, loading, answering and handing in a run, its summary and learning time. */
-export class QuizRunApi {
+/** The QuizApi methods of practice runs: making, loading, answering and handing in a run, its summary and learning time. */
+export class QuizRunMethods {
   // Runs and answers.
 
   /** POST /tests with the run-creation body: the new run, or the errors text as the failure. */

@@ -27,8 +27,8 @@ export interface PunchRankQuery extends PagedQuery {
 }
 
 
-/** The rankings of papers and of check-ins. */
-export class RankApi {
+/** The QuizApi methods of the rankings of papers and of check-ins. */
+export class QuizRankMethods {
   // Rankings.
 
   /** GET /quiz/tests/{testId}/ranks?page=&size=&quizId=: the ranking of a paper. */

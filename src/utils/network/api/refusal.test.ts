@@ -43,29 +43,27 @@ const argsOf: Record<string, unknown[]> = {
   'KnowledgeApi.getReciteKnowleddgeList': [1, 1],
   'KnowledgeApi.getPointReciteKnowleddgeList': [1, 1, 1],
   'QiniuApi.qiniuUpload': [new FormData()],
-  // The reader the four subject-group methods share.
-  'QuizCatalogueApi.subjectGroup': ['/quiz/remove/question/subjects/1'],
-  'QuizCatalogueApi.getQuizMajorSubjectList': [1],
-  'QuizCatalogueApi.getQuizMajorSubjectListV2': [1],
-  'QuizCatalogueApi.getQuizMajorSummary': [1],
-  'QuizCatalogueApi.getQuizSubjectPointList': [1],
-  'QuizCatalogueApi.getQuizSubjectSecondPointList': [1, 1],
-  'QuizCatalogueApi.getQuizSubjectThirdPointList': [1, 1],
-  'QuizCatalogueApi.getUserFavoriteQuestionSubjectList': [1],
-  'QuizCatalogueApi.getUserRemoveQuestionSubjectList': [1],
-  'QuizCatalogueApi.getUserErrorQuestionSubjectList': [1],
-  'QuizCatalogueApi.getUserNoteSubjects': [1],
-  'QuizCatalogueApi.getUserQuizQuestionComment': [1],
-  'QuizRunApi.getTestAsnwers': [1],
-  'QuizRunApi.getExerciseTestQuestions': [1],
-  'QuizRunApi.getPunchTestSummary': [1],
-  'RankApi.getUserPunchRankInfo': [1],
-  'PunchApi.getOtherUserPunchInfo': [1],
-  'PunchApi.getUserWeekPunchSummary': [1],
-  'QuestionApi.getQuestionFavoriteStatus': [1],
-  'QuestionApi.getBullets': [1],
-  'QuestionApi.getQuestionErrorReport': [1, 1, 15],
-  'QuestionApi.getQuizQuestionDoneInfo': [1],
+  'QuizApi.getQuizMajorSubjectList': [1],
+  'QuizApi.getQuizMajorSubjectListV2': [1],
+  'QuizApi.getQuizMajorSummary': [1],
+  'QuizApi.getQuizSubjectPointList': [1],
+  'QuizApi.getQuizSubjectSecondPointList': [1, 1],
+  'QuizApi.getQuizSubjectThirdPointList': [1, 1],
+  'QuizApi.getUserFavoriteQuestionSubjectList': [1],
+  'QuizApi.getUserRemoveQuestionSubjectList': [1],
+  'QuizApi.getUserErrorQuestionSubjectList': [1],
+  'QuizApi.getUserNoteSubjects': [1],
+  'QuizApi.getUserQuizQuestionComment': [1],
+  'QuizApi.getTestAsnwers': [1],
+  'QuizApi.getExerciseTestQuestions': [1],
+  'QuizApi.getPunchTestSummary': [1],
+  'QuizApi.getUserPunchRankInfo': [1],
+  'QuizApi.getOtherUserPunchInfo': [1],
+  'QuizApi.getUserWeekPunchSummary': [1],
+  'QuizApi.getQuestionFavoriteStatus': [1],
+  'QuizApi.getBullets': [1],
+  'QuizApi.getQuestionErrorReport': [1, 1, 15],
+  'QuizApi.getQuizQuestionDoneInfo': [1],
   'TodoApi.deleteEvent': [1],
   'TodoApi.getUserEvents': [1, '2026-05-01'],
 };
@@ -80,13 +78,15 @@ const apis: object[] = await Promise.all(Object.values(apiLoaders).map((load) =>
 function apiMethods(): { name: string; run: () => unknown }[] {
   const found: { name: string; run: () => unknown }[] = [];
   for (const api of apis) {
-    const proto = Object.getPrototypeOf(api) as Record<string, unknown>;
-    for (const key of Object.getOwnPropertyNames(proto)) {
-      const method = proto[key];
-      if (key === 'constructor' || typeof method !== 'function') continue;
-      const name = `${(api.constructor as { name: string }).name}.${key}`;
-      const args = argsOf[name] ?? Array.from({ length: method.length }, () => anyBody);
-      found.push({ name, run: () => (method as (...a: unknown[]) => unknown).apply(api, args) });
+    // A class's methods may sit on the prototypes it extends (QuizApi gathers its groups' methods).
+    for (let proto = Object.getPrototypeOf(api) as Record<string, unknown>; proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as Record<string, unknown>) {
+      for (const key of Object.getOwnPropertyNames(proto)) {
+        const method = proto[key];
+        if (key === 'constructor' || typeof method !== 'function') continue;
+        const name = `${(api.constructor as { name: string }).name}.${key}`;
+        const args = argsOf[name] ?? Array.from({ length: method.length }, () => anyBody);
+        found.push({ name, run: () => (method as (...a: unknown[]) => unknown).apply(api, args) });
+      }
     }
   }
   return found;
@@ -101,7 +101,7 @@ describe('a refusal with a reason', () => {
 
   it('runs the readers that read result before success among them', () => {
     const names = apiMethods().map((m) => m.name);
-    for (const name of ['RankApi.getQuizPunchRank', 'QuizRunApi.getUserTestHistory', 'RankApi.getQuizTestRanks', 'QuestionApi.getQuestionErrorReport', 'PunchApi.getUserQuizPunchMonthInfo', 'KnowledgeApi.bindKnowledge', 'QuestionApi.updateQuizQuestionPoint']) {
+    for (const name of ['QuizApi.getQuizPunchRank', 'QuizApi.getUserTestHistory', 'QuizApi.getQuizTestRanks', 'QuizApi.getQuestionErrorReport', 'QuizApi.getUserQuizPunchMonthInfo', 'KnowledgeApi.bindKnowledge', 'QuizApi.updateQuizQuestionPoint']) {
       expect(names).toContain(name);
     }
   });

@@ -11,7 +11,7 @@ export class ErrorQuestionsController extends Controller<'/quiz/error/questions'
     const { subjectId, pointId } = this.state;
     // The server's first page and later pages name their keys in a different order.
     const query = page === 1 ? { page, subjectId, pointId, size } : { subjectId, pointId, page, size };
-    return await this.call(client().quizCatalogueApi.getUserErrorQuestions(query));
+    return await this.call(client().quizApi.getUserErrorQuestions(query));
   });
 
   override onInit(): void {

@@ -17,7 +17,7 @@ export class FavoriteQuestionsController extends Controller<'/quiz/favorite'> {
   }
 
   private async fetchPage(page: number, size: number) {
-    return this.call(client().quizCatalogueApi.getUserFavoriteQuestions({ pointId: this.point.id, page, size }));
+    return this.call(client().quizApi.getUserFavoriteQuestions({ pointId: this.point.id, page, size }));
   }
 
   onTapQuestion(favorite: FavoriteQuestion): void {
@@ -30,7 +30,7 @@ export class FavoriteQuestionsController extends Controller<'/quiz/favorite'> {
 
   readonly onCancelFavorite = this.locked(async (favorite: FavoriteQuestion): Promise<void> => {
     const form = { questionId: favorite.questionId, majorId: favorite.majorId, subjectId: favorite.subjectId, pointId: favorite.pointId, status: 0 };
-    const r = await this.call(client().questionApi.createUserFavoriteQuestion(form));
+    const r = await this.call(client().quizApi.createUserFavoriteQuestion(form));
     if (!r.ok) return;
     customShowToast('取消收藏成功！');
     await this.loader.refresh();

@@ -12,7 +12,7 @@ export class QuizFavoriteSubjectsController extends SubjectBookController {
   readonly starter = new RunStarter();
 
   protected subjectRequest(subjectId: number) {
-    return client().quizCatalogueApi.getUserFavoriteQuestionSubjectList(subjectId);
+    return client().quizApi.getUserFavoriteQuestionSubjectList(subjectId);
   }
 
   onTapViewButton(point: UserSubjectPoint): void {

@@ -9,7 +9,7 @@ import { QuizTestRankState } from './state';
 export class QuizTestRankController extends Controller<'/quiz/test/rank'> {
   readonly state: QuizTestRankState = new QuizTestRankState(async (page, size) => {
     const test: QuizTest = this.state.test;
-    return await this.call(client().rankApi.getQuizTestRanks({ testId: test.id, page, size, quizId: test.quizId }));
+    return await this.call(client().quizApi.getQuizTestRanks({ testId: test.id, page, size, quizId: test.quizId }));
   });
 
   override onInit(): void {
@@ -23,7 +23,7 @@ export class QuizTestRankController extends Controller<'/quiz/test/rank'> {
 
   /** A user who has not sat the paper has no place: the pill keeps the empty rank, without a message. */
   async getUserQuizMockRank(): Promise<void> {
-    const r = await this.call(client().rankApi.getUserQuizTestRank({ quizId: this.state.test.quizId }), { silent: true });
+    const r = await this.call(client().quizApi.getUserQuizTestRank({ quizId: this.state.test.quizId }), { silent: true });
     if (!r.ok || r.value === null) return;
     const rank = r.value;
     runInAction(() => (this.state.ownRank = rank));

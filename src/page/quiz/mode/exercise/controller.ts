@@ -66,7 +66,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState,
       this.setLoadState('ready');
       return;
     }
-    const r = await this.call(client().quizRunApi.getTestAsnwers(test.id));
+    const r = await this.call(client().quizApi.getTestAsnwers(test.id));
     if (!r.ok) {
       this.setLoadState('failed');
       return;
@@ -77,7 +77,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState,
 
   async getTestQuestions(): Promise<void> {
     const test = this.test;
-    const r = await this.call(client().quizRunApi.getExerciseTestQuestions(test.id));
+    const r = await this.call(client().quizApi.getExerciseTestQuestions(test.id));
     // The count-down shows with the questions: its seconds run from here.
     this.leaveTimeAt = Date.now();
     this.takeLoaded(r, (questions) => this.takeQuestions(questions));
@@ -171,7 +171,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState,
   /** An exercise answer carries the question's score when it is right. */
   protected postAnswer(q: QuizQuestion, body: AnswerBody): Promise<Result<QuizQuestion>> {
     const score = q.category !== WORKED && q.answer === body.answer ? q.score : 0;
-    return client().quizRunApi.postExerciseQuestionAnswer({ ...body, score });
+    return client().quizApi.postExerciseQuestionAnswer({ ...body, score });
   }
 
   /** The picture answer of a worked mock question: pick, view, drop, and the self score. */
@@ -218,7 +218,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState,
       return;
     }
     this.scoring.add(q);
-    const r = await this.call(client().quizRunApi.updateExerciseQuestionAnswer({ test_id: this.test.id, question_id: q.id, score })).finally(() => this.scoring.delete(q));
+    const r = await this.call(client().quizApi.updateExerciseQuestionAnswer({ test_id: this.test.id, question_id: q.id, score })).finally(() => this.scoring.delete(q));
     // A refused score is shown and not reported as saved: the field keeps it for another try.
     const saved = r.ok ? r.value.score : undefined;
     if (saved === undefined) return;

@@ -261,7 +261,7 @@ describe('favourite', () => {
     });
     expect(sent).toBe(1);
     expect(q.isFavorite).toBe(true);
-    const kept = await client().questionApi.getQuestionFavoriteStatus(q.id);
+    const kept = await client().quizApi.getQuestionFavoriteStatus(q.id);
     expect(kept).toEqual({ ok: true, value: true });
   });
 });

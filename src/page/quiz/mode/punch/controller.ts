@@ -66,7 +66,7 @@ export class QuizPunchController extends QuizRunController<QuizPunchState, '/qui
       this.setLoadState('ready');
       return;
     }
-    const r = await this.call(client().quizRunApi.getTestAsnwers(this.test.id));
+    const r = await this.call(client().quizApi.getTestAsnwers(this.test.id));
     if (!r.ok) {
       this.setLoadState('failed');
       return;
@@ -78,7 +78,7 @@ export class QuizPunchController extends QuizRunController<QuizPunchState, '/qui
   async onLoadTestQuestions(): Promise<void> {
     const test = this.test;
     this.setLoading(true, '加载中...');
-    const r = await this.call(client().quizRunApi.getPunchQuestions({ testId: test.id }));
+    const r = await this.call(client().quizApi.getPunchQuestions({ testId: test.id }));
     this.setLoading(false);
     this.takeLoaded(r, (questions) => this.takeQuestions(questions));
   }
@@ -111,7 +111,7 @@ export class QuizPunchController extends QuizRunController<QuizPunchState, '/qui
   /** The questions of a past day, as the server recorded them. */
   async onLoadDoneQuestions(): Promise<void> {
     this.setLoading(true, '加载中...');
-    const r = await this.call(client().quizRunApi.getUserPunchDayQuestions({ majorId: this.state.majorId, day: this.state.day ?? '' }));
+    const r = await this.call(client().quizApi.getUserPunchDayQuestions({ majorId: this.state.majorId, day: this.state.day ?? '' }));
     this.setLoading(false);
     if (!r.ok) {
       this.setLoadState('failed');
@@ -147,7 +147,7 @@ export class QuizPunchController extends QuizRunController<QuizPunchState, '/qui
 
   /** A check-in answer carries no score. */
   protected postAnswer(_q: QuizQuestion, body: AnswerBody): Promise<Result<QuizQuestion>> {
-    return client().quizRunApi.createPunchQuestionAnswer(body);
+    return client().quizApi.createPunchQuestionAnswer(body);
   }
 
   // ---- finishing -----------------------------------------------------------------------------
@@ -168,7 +168,7 @@ export class QuizPunchController extends QuizRunController<QuizPunchState, '/qui
       this.setLoading(true, '提交中...');
       // The days are counted once the answers on their way have arrived.
       const settled = await this.answersSettled(CHECK_IN_UNANSWERED);
-      const summary = settled ? await this.call(client().quizRunApi.getPunchTestSummary(test.id)) : undefined;
+      const summary = settled ? await this.call(client().quizApi.getPunchTestSummary(test.id)) : undefined;
       if (!summary?.ok) {
         // The run stays as it was.
         this.setLoading(false);

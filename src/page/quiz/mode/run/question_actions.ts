@@ -24,7 +24,7 @@ export async function postBullet(controller: Controller, question: QuizQuestion,
   if (text === '') return null;
   const body = { question_id: question.id, subject_id: question.subjectId, point_id: question.pointId, message: text, uid: user.id };
   field.clear();
-  const r = await controller.call(client().questionApi.createBullet(body));
+  const r = await controller.call(client().quizApi.createBullet(body));
   if (!r.ok) return null;
   return QuestionBullet.fromJson({ ...body, user: { avatar_url: user.avatarUrl } });
 }
@@ -45,7 +45,7 @@ export function openQuestionRating(controller: Controller, question: QuizQuestio
   controller.showDialog(() =>
     showDifficultyDialog(async (index) => {
       const body = { uid: Storage.getUser().id, question_id: question.id, rating: index + 1, description: RATING_LABELS[index] };
-      return (await controller.call(client().questionApi.createQuestionReport(body))).ok;
+      return (await controller.call(client().quizApi.createQuestionReport(body))).ok;
     }),
   );
 }

@@ -199,7 +199,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
     const record = Storage.getTimerRecord();
     record.exerciseTime = 0;
     record.save();
-    await this.call(client().quizRunApi.updateLearnDuration({ major_id: this.test.majorId, duration }), { silent: true });
+    await this.call(client().quizApi.updateLearnDuration({ major_id: this.test.majorId, duration }), { silent: true });
   }
 
   // ---- moving -------------------------------------------------------------------------------
@@ -249,7 +249,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
 
   /** The favourite mark of `q`; the reply goes to `q` whatever is shown by then. */
   protected async loadFavorite(q: QuizQuestion): Promise<void> {
-    const r = await this.call(client().questionApi.getQuestionFavoriteStatus(q.id));
+    const r = await this.call(client().quizApi.getQuestionFavoriteStatus(q.id));
     if (r.ok) runInAction(() => (q.isFavorite = r.value));
   }
 
@@ -257,7 +257,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
     this.barrageWallController.clear();
     if (!q.isSubmit || !this.bulletsShown()) return;
     // The barrage is decoration: a refused list shows none and says nothing.
-    const r = await this.call(client().questionApi.getBullets(q.id), { silent: true });
+    const r = await this.call(client().quizApi.getBullets(q.id), { silent: true });
     // Comments fly only over the question they were loaded for.
     if (!r.ok || this.current !== q) return;
     this.barrageWallController.send(r.value.map((bullet) => ({ bullet, showTime: randomShowTime() })));
@@ -316,7 +316,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
     this.favoriting.add(q);
     try {
       const r = await this.call(
-        client().questionApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
+        client().quizApi.createUserFavoriteQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: q.isFavorite ? 0 : 1 }),
       );
       if (!r.ok) return;
       runInAction(() => (q.isFavorite = !q.isFavorite));
@@ -330,14 +330,14 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
   async onSubmitError(): Promise<void> {
     const q = this.current;
     const r = await this.call(
-      client().questionApi.createErrorQuestion({ question_id: q.id, major_id: this.test.majorId, subject_id: q.subjectId, point_id: q.pointId, uid: this.test.user?.id }),
+      client().quizApi.createErrorQuestion({ question_id: q.id, major_id: this.test.majorId, subject_id: q.subjectId, point_id: q.pointId, uid: this.test.user?.id }),
     );
     if (r.ok) customShowToast('错题添加成功！');
   }
 
   /** Takes a question out of the error book; the toast follows the server's answer. */
   async removeErrorQuestion(questionId: number): Promise<void> {
-    const r = await this.call(client().questionApi.removeErrorQuestion({ questionId }));
+    const r = await this.call(client().quizApi.removeErrorQuestion({ questionId }));
     if (r.ok) customShowToast('已经移出错题本了！');
   }
 
@@ -356,7 +356,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
       q.isSubmit = true;
       q.removed = true;
     });
-    const r = await this.call(client().questionApi.createUserRemoveQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: 1 }));
+    const r = await this.call(client().quizApi.createUserRemoveQuestion({ questionId: q.id, majorId: this.test.majorId, subjectId: q.subjectId, pointId: q.pointId, status: 1 }));
     if (r.ok) customShowToast(r.value);
     // Not taken out after all: the question is as it was.
     else runInAction(() => Object.assign(q, before));
@@ -439,7 +439,7 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
       });
       if (!test.isSubmitted) {
         const graded = QuizTest.grade(this.questions);
-        const r = await this.call(client().quizRunApi.updateQuizTest({ id: test.id, score: String(graded.totalScore), accuracy: graded.accuracy, status: 400 }));
+        const r = await this.call(client().quizApi.updateQuizTest({ id: test.id, score: String(graded.totalScore), accuracy: graded.accuracy, status: 400 }));
         if (!r.ok) return false;
         runInAction(() => take(r.value));
       }

@@ -138,7 +138,7 @@ describe.each([exercise, checkIn, random])('a hand-in of a $name run while an an
     await act(async () => release());
     await screen.findByText(kind.report);
     const graded = requests('PUT', '/tests')[0].body!;
-    const held = (await client().quizRunApi.getTestAsnwers(c.test.id)) as { ok: true; value: Map<number, { answer?: string }> };
+    const held = (await client().quizApi.getTestAsnwers(c.test.id)) as { ok: true; value: Map<number, { answer?: string }> };
     expect(held.value.get(c.current.id)?.answer).toBe(wrong);
     expect(graded.accuracy).toBe(c.test.accuracy);
     expect(c.test.accuracy).not.toBe('100%');
@@ -162,23 +162,23 @@ describe.each([exercise, checkIn, random])('a hand-in of a $name run while an an
 describe('the demo service', () => {
   it.each([checkIn, random])('refuses answers to a handed-in $name run', async (kind) => {
     const test = await createRun(kind.body);
-    await client().quizRunApi.updateQuizTest({ id: test.id, score: '0', accuracy: '0%', status: 400 });
+    await client().quizApi.updateQuizTest({ id: test.id, score: '0', accuracy: '0%', status: 400 });
     const c = await openRun(punchPages, QuizPunchController, '/quiz/punch', { arguments: test });
     const q = c.questions[0];
-    const r = await client().quizRunApi.createPunchQuestionAnswer({ answer: q.answer, question_id: q.id, major_id: test.majorId, subject_id: q.subjectId, point_id: q.pointId, test_id: test.id, uid: 10001, seconds: 3 });
+    const r = await client().quizApi.createPunchQuestionAnswer({ answer: q.answer, question_id: q.id, major_id: test.majorId, subject_id: q.subjectId, point_id: q.pointId, test_id: test.id, uid: 10001, seconds: 3 });
     expect(r).toEqual({ ok: false, kind: 'refused', message: '试卷已提交，无法作答！' });
   });
 });
 
 describe('the demo service grading a past paper', () => {
   it('counts a question taken out of the bank before the run, as the run shows it', async () => {
-    const api = client().quizRunApi;
+    const api = client().quizApi;
     const body: CreateTestBody = { title: '政治真题精选（2017—2021）', major_id: 3, uid: 10001, quiz_id: 404, duration: 180, mode: 'quiz' };
     const first = await createRun(body);
     const ids = await api.getExerciseTestQuestions(first.id);
     if (!ids.ok) throw new Error(ids.message);
     const out = ids.value[0];
-    await client().questionApi.createUserRemoveQuestion({ questionId: out.id, majorId: 3, subjectId: out.subjectId, pointId: out.pointId, status: 1 });
+    await client().quizApi.createUserRemoveQuestion({ questionId: out.id, majorId: 3, subjectId: out.subjectId, pointId: out.pointId, status: 1 });
     const test = await createRun(body);
     const got = await api.getExerciseTestQuestions(test.id);
     if (!got.ok) throw new Error(got.message);

@@ -12,7 +12,7 @@ import type { QuizRunState } from '../run/run_state';
 
 /** A run made by the demo service for user 10001. */
 export async function createRun(body: CreateTestBody): Promise<QuizTest> {
-  const reply = await client().quizRunApi.createQuizTest({ uid: 10001, ...body });
+  const reply = await client().quizApi.createQuizTest({ uid: 10001, ...body });
   if (!reply.ok) throw new Error(reply.message);
   return reply.value;
 }

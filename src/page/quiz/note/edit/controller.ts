@@ -31,7 +31,7 @@ export class NoteEditController extends Controller<'/quiz/note/edit'> {
     }
     const body = { id: this.comment.id ?? 0, message, question_id: this.comment.questionId };
     // A refused or failed update says "更新失败" and keeps the editor with its text.
-    const r = await this.call(client().questionApi.updateQuestionComment(body), { silent: true });
+    const r = await this.call(client().quizApi.updateQuestionComment(body), { silent: true });
     if (!r.ok) {
       customShowToast('更新失败');
       return;

@@ -30,7 +30,7 @@ export class UserNoteController extends Controller<'/quiz/user/note'> {
   }
 
   async _getUserQuizQuestionComments(): Promise<void> {
-    const r = await this.call(client().quizCatalogueApi.getUserQuizQuestionComment(this.point.id));
+    const r = await this.call(client().quizApi.getUserQuizQuestionComment(this.point.id));
     if (!r.ok) {
       this.refreshController.refreshFailed();
       return;
@@ -64,7 +64,7 @@ export class UserNoteController extends Controller<'/quiz/user/note'> {
   }
 
   private readonly deleteNote = this.locked(async (note: QuizQuestionComment): Promise<void> => {
-    const r = await this.call(client().questionApi.deleteQuestionComment({ id: note.id ?? 0, questionId: note.questionId }), { silent: true });
+    const r = await this.call(client().quizApi.deleteQuestionComment({ id: note.id ?? 0, questionId: note.questionId }), { silent: true });
     if (!r.ok) {
       customShowToast('删除失败');
       return;

@@ -7,7 +7,7 @@ import { client } from '@/utils/network/client';
 /** "我的笔记": the points that hold the user's notes, by subject. */
 export class UserNoteSubjectController extends SubjectBookController {
   protected subjectRequest(subjectId: number) {
-    return client().quizCatalogueApi.getUserNoteSubjects(subjectId);
+    return client().quizApi.getUserNoteSubjects(subjectId);
   }
 
   onTapViewButton(point: UserSubjectPoint): void {

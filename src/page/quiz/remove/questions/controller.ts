@@ -28,7 +28,7 @@ export class RemoveQuestionsController extends Controller<'/quiz/user/remove'> {
   }
 
   async _getUserRemoveQuestions(): Promise<void> {
-    const r = await this.call(client().quizCatalogueApi.getUserRemoveQuestions({ pointId: this.point.id }));
+    const r = await this.call(client().quizApi.getUserRemoveQuestions({ pointId: this.point.id }));
     if (!r.ok) return;
     runInAction(() => {
       this.questions = r.value;
@@ -46,7 +46,7 @@ export class RemoveQuestionsController extends Controller<'/quiz/user/remove'> {
 
   readonly onRemove = this.locked(async (question: QuizQuestion): Promise<void> => {
     const form = { questionId: question.id, majorId: this.majorId, subjectId: question.subjectId, pointId: question.pointId, status: 0 };
-    const r = await this.call(client().questionApi.createUserRemoveQuestion(form));
+    const r = await this.call(client().quizApi.createUserRemoveQuestion(form));
     if (!r.ok) return;
     customShowToast('取消移除成功！');
     await this._getUserRemoveQuestions();

@@ -7,7 +7,7 @@ import { client } from '@/utils/network/client';
 /** "移除的题": removed questions by subject and point. */
 export class QuizRemoveSubjectsController extends SubjectBookController {
   protected subjectRequest(subjectId: number) {
-    return client().quizCatalogueApi.getUserRemoveQuestionSubjectList(subjectId);
+    return client().quizApi.getUserRemoveQuestionSubjectList(subjectId);
   }
 
   onTapViewButton(point: UserSubjectPoint): void {

@@ -59,7 +59,7 @@ export class AnalysisController extends Controller {
 
   async getQuestionAnaysisList(): Promise<void> {
     const question = this.state.question;
-    const r = await this.call(client().questionApi.getQuestionAnalysisList({ questionId: question.id }));
+    const r = await this.call(client().quizApi.getQuestionAnalysisList({ questionId: question.id }));
     // A reply for a question no longer shown is dropped.
     if (!r.ok || this.state.question !== question) return;
     runInAction(() => (this.state.analyses = r.value));
@@ -74,14 +74,14 @@ export class AnalysisController extends Controller {
       emptyToast: '不能发布空的解析哦~',
       doneToast: '解析添加成功!',
       failedToast: '解析添加失败, 请重试',
-      send: (text) => client().questionApi.postQuestionAnalysis({ ...questionPostBody(q), analysis: text }),
+      send: (text) => client().quizApi.postQuestionAnalysis({ ...questionPostBody(q), analysis: text }),
     });
     if (posted && this.state.question === q) void this.getQuestionAnaysisList();
   }
 
   onAnalysisLike(a: QuizQuestionAnalysis): void {
     const status = toggleLike(a);
-    void this.call(client().questionApi.addQuizQuestionAnalysisLike({ analysisId: a.id, questionId: this.state.question.id, status })).then((r) => {
+    void this.call(client().quizApi.addQuizQuestionAnalysisLike({ analysisId: a.id, questionId: this.state.question.id, status })).then((r) => {
       // Not taken: the like is as it was.
       if (!r.ok) toggleLike(a);
     });

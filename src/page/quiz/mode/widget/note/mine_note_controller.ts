@@ -48,7 +48,7 @@ export class MineNoteController extends Controller {
 
   async getQuestionCommentList(): Promise<void> {
     const question = this.state.question;
-    const r = await this.call(client().questionApi.getUserQuestionCommentList({ questionId: question.id }));
+    const r = await this.call(client().quizApi.getUserQuestionCommentList({ questionId: question.id }));
     if (!r.ok || this.state.question !== question) return;
     runInAction(() => (this.state.notes = r.value));
   }
@@ -69,7 +69,7 @@ export class MineNoteController extends Controller {
       emptyToast: '不能发布空评论哦~',
       doneToast: '笔记添加成功!',
       failedToast: '笔记添加失败, 请重试',
-      send: (text) => client().questionApi.postQuestionComment({ ...questionPostBody(q), message: text }),
+      send: (text) => client().quizApi.postQuestionComment({ ...questionPostBody(q), message: text }),
     });
     if (!posted) return;
     this.onReport(Storage.getUser().id);
@@ -80,7 +80,7 @@ export class MineNoteController extends Controller {
   onReport(uid: number | undefined): void {
     const s = this.state;
     if (s.rating < 0) return;
-    void this.call(client().questionApi.createQuestionReport({ uid, question_id: s.question.id, rating: s.rating, description: s.description, source: 'note' }));
+    void this.call(client().quizApi.createQuestionReport({ uid, question_id: s.question.id, rating: s.rating, description: s.description, source: 'note' }));
   }
 
   async editNote(comment: Comment): Promise<void> {

@@ -21,7 +21,7 @@ class NotesState {
 
 function notesLoader(question: QuizQuestion): PagedLoader<Comment> {
   // Pages are counted here and the list ends at its first empty page: the reply's counts are not relied on.
-  return new PagedLoader<Comment>((page, size) => client().questionApi.getQuestionCommentList({ questionId: question.id, page, size }), NOTES_PAGE_SIZE, 'empty');
+  return new PagedLoader<Comment>((page, size) => client().quizApi.getQuestionCommentList({ questionId: question.id, page, size }), NOTES_PAGE_SIZE, 'empty');
 }
 
 /** Others' notes on the question shown, with likes. */
@@ -56,7 +56,7 @@ export class NotesController extends Controller {
 
   onCommentLike(comment: Comment): void {
     const status = toggleLike(comment);
-    void this.call(client().questionApi.addQuizQuestionCommentLike({ commentId: comment.id ?? 0, questionId: this.state.question.id, status })).then((r) => {
+    void this.call(client().quizApi.addQuizQuestionCommentLike({ commentId: comment.id ?? 0, questionId: this.state.question.id, status })).then((r) => {
       if (!r.ok) toggleLike(comment);
     });
   }
