@@ -100,8 +100,11 @@ const SCREENS = [
   },
 ];
 
-/** The ms of the profile spent with a frame of one of `files` on the stack. */
-function timeIn(profile, files) {
+/**
+ * The ms of the profile spent with a frame of one of `files` on the stack; with `ownTimes` (a map)
+ * adds there each script's own time, by its file name (the browser's own work by its kind).
+ */
+function timeIn(profile, files, ownTimes) {
   const parent = new Map();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -120,24 +123,23 @@ function timeIn(profile, files) {
   profile.samples.forEach((id, i) => {
     const dt = profile.timeDeltas[i + 1] ?? 0;
     if (hit(id)) us += dt;
-    if (process.env.PROFILE_TOP) {
+    if (ownTimes) {
       const f = byId.get(id).callFrame;
-      const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      selfTimes.set(key, (selfTimes.get(key) ?? 0) + dt);
+      const key = f.url ? f.url.split('/').pop() : f.functionName;
+      ownTimes.set(key, (ownTimes.get(key) ?? 0) + dt);
     }
   });
   return us / 1000;
 }
 
-
-// PROFILE_TOP=1: the functions the page spent most time in (own time), over all the timed opens.
-const selfTimes = new Map();
+// PROFILE_TOP=1: where each screen's opens spent their time, by script (own time), app and floor.
+const ownTimes = new Map();
 
 /**
  * Taps `target` at 4x CPU and resolves with the ms to the content and the ms in `demoFiles` (the
  * demo service); the page's replies are recorded from the tap on when it has the recorder.
  */
-async function timedOpen(page, cdp, target, content, demoFiles) {
+async function timedOpen(page, cdp, target, content, demoFiles, profileKey) {
   await target.waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Profiler.start');
@@ -146,7 +148,12 @@ async function timedOpen(page, cdp, target, content, demoFiles) {
   const ms = await waiting;
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { ms, demo: timeIn(profile, demoFiles) };
+  let own;
+  if (process.env.PROFILE_TOP && profileKey) {
+    if (!ownTimes.has(profileKey)) ownTimes.set(profileKey, new Map());
+    own = ownTimes.get(profileKey);
+  }
+  return { ms, demo: timeIn(profile, demoFiles, own) };
 }
 
 const shownRoute = (page) =>
@@ -193,9 +200,20 @@ const HOME = {
   floorContent: `!!document.querySelector('${floorTop} .home-subject-title')`,
 };
 
+/** Resolves once no reply has come in for a while: a screen's late requests belong to it too. */
+async function repliesSettled(page) {
+  for (let count = -1; ; ) {
+    const now = await page.evaluate(() => window.__benchReplies.length);
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(1000 * stretch);
+  }
+}
+
 /**
- * The recording pass, at full speed: the app opens every screen as in the timed runs, and the
- * replies to each open's requests become that screen's floor data.
+ * The recording pass, at full speed: the app opens every screen as in the timed runs, and all the
+ * replies it got become the floors' data (a screen shows what the screens before it fetched too:
+ * an opening's text comes with the list, the statistics' figures of today with the home).
  */
 async function recordFloorData(browser, writeFloorData) {
   const { context, page, cdp } = await appAtSignIn(browser, [frameWait, replyRecorder]);
@@ -206,14 +224,11 @@ async function recordFloorData(browser, writeFloorData) {
     const waiting = page.evaluate(([c, limit]) => window.__benchWait(c, limit), [screen.content, 60000 * stretch]);
     await target.tap();
     await waiting;
-    // Requests still on their way when the content shows belong to the screen too.
-    await page.waitForLoadState('networkidle');
-    // Every reply so far: a screen shows what the screens before it fetched too (an opening's text
-    // comes with the list, the statistics' figures of today with the home).
-    writeFloorData(screen.floor, { replies: await page.evaluate(() => window.__benchReplies) });
+    await repliesSettled(page);
     await screen.after?.(page);
     if (screen !== HOME) await backHome(page);
   }
+  writeFloorData('screens', { replies: await page.evaluate(() => window.__benchReplies) });
   await cdp.detach();
   await context.close();
 }
@@ -253,15 +268,15 @@ try {
     for (const [i, screen] of all.entries()) {
       await screen.before?.(page);
       const openApp = async () => {
-        const r = await timedOpen(page, cdp, screen.timed(page), screen.content, demoFiles);
+        const r = await timedOpen(page, cdp, screen.timed(page), screen.content, demoFiles, `${screen.name}, app`);
         if (SHOTS && run === 1) await page.screenshot({ path: `${SHOTS}/${screen.floor}-app.png` });
         results.get(screen.name).app.push(r);
         return r;
       };
       const openFloor = async () => {
         // The shell of the screen's floor, drawn at full speed; the tap on 打开 is timed.
-        await floor.page.goto(`${APP_URL}floor/?screen=${screen.floor}`);
-        const r = await timedOpen(floor.page, floor.cdp, floor.page.getByRole('button', { name: '打开' }), screen.floorContent, []);
+        await floor.page.goto(`${APP_URL}floor/?screen=${screen.floor}&data=screens`);
+        const r = await timedOpen(floor.page, floor.cdp, floor.page.getByRole('button', { name: '打开' }), screen.floorContent, [], `${screen.name}, floor`);
         if (SHOTS && run === 1) await floor.page.screenshot({ path: `${SHOTS}/${screen.floor}-floor.png` });
         results.get(screen.name).floor.push(r);
         return r;
@@ -288,8 +303,12 @@ try {
   }
   console.log(`gauge ${gauge.ms.toFixed(0)} ms, load average at the start ${gauge.load.toFixed(1)}, at the end ${loadavg()[0].toFixed(1)}`);
   if (process.env.PROFILE_TOP) {
-    console.log('\nmost own time (all opens):');
-    for (const [k, us] of [...selfTimes].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}`);
+    // The app's chunks by the source they are built from.
+    const sources = new Map(Object.entries(manifest).map(([source, chunk]) => [chunk.file.split('/').pop(), source]));
+    for (const [key, times] of ownTimes) {
+      console.log(`\nmost own time, ${key} (all runs):`);
+      for (const [k, us] of [...times].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log(`  ${(us / 1000).toFixed(0).padStart(6)} ms  ${k}${sources.has(k) ? ` (${sources.get(k)})` : ''}`);
+    }
   }
 } finally {
   await app?.close();

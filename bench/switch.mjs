@@ -20,6 +20,8 @@ const CPU_SLOWDOWN = 4;
 const PHONE = '13800000001';
 const PASSWORD = 'mhz123456';
 const RUN = { uid: 10001, major_id: 2, mode: 'random', type: '随机' };
+/** Longer than the browser's double-tap time: two taps this far apart are two gestures. */
+const DOUBLE_TAP_MS = 600;
 
 /** Where each side shows the run: its root, its title and the page of the question shown. */
 const APP_SIDE = { root: '.route-page[data-route="/quiz/punch"]', title: '.run-app-bar-title', page: '.run-pager-page:not(.run-pager-page-hidden)' };
@@ -54,11 +56,13 @@ async function timedSwitch(page, cdp, side, button) {
   return { ms, tapToClick };
 }
 
+/** Answers the question shown unless it has been; true when it tapped 确定. */
 async function answerShown(run) {
-  if ((await run.getByTestId('analysis-area').count()) > 0) return;
+  if ((await run.getByTestId('analysis-area').count()) > 0) return false;
   await run.getByTestId('question-area').locator('[data-letter="A"]').first().tap();
   await run.getByRole('button', { name: '确定', exact: true }).tap();
   await run.getByTestId('analysis-area').waitFor();
+  return true;
 }
 
 async function titleNo(run) {
@@ -98,7 +102,7 @@ async function oneRun(r, browser, writeFloorData) {
   writeFloorData('switch', { replies: await page.evaluate(() => window.__benchReplies) });
 
   const floor = await newPage(browser, [frameWait]);
-  await floor.page.goto(`${APP_URL}floor/?screen=switch`);
+  await floor.page.goto(`${APP_URL}floor/?screen=switch&data=switch`);
   await floor.page.getByRole('button', { name: '打开' }).tap();
   await floor.page.locator(`${FLOOR_SIDE.root} .katex`).first().waitFor();
 
@@ -111,7 +115,9 @@ async function oneRun(r, browser, writeFloorData) {
     if (!forward && no === 1) forward = true;
     const button = forward ? '下一题' : '上一题';
     const appSwitch = async () => {
-      await answerShown(run);
+      // Answered first, as a person would; the tap on 下一题 then comes past the double-tap time, a
+      // gesture of its own (the main button ignores the second tap of one gesture).
+      if (await answerShown(run)) await page.waitForTimeout(DOUBLE_TAP_MS);
       const { ms } = await timedSwitch(page, cdp, APP_SIDE, run.getByRole('button', { name: button, exact: true }));
       times.app.push(ms);
       // The replies after a switch (favourite, barrage, knowledge) come in before the next tap.
