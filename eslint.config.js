@@ -44,6 +44,21 @@ export default tseslint.config(
     },
   },
   {
+    // A screen's dialogs open through its controller's showDialog, which opens nothing once the
+    // screen is closed or covered; a dialog helper's own body and a dialog's own buttons may open one.
+    files: ['src/page/**/view.tsx', 'src/page/**/view/**/*.{ts,tsx}', 'src/page/**/widget/**/*.{ts,tsx}', 'src/page/**/*_page.tsx'],
+    ignores: [...testFiles, ...viewExceptions, '**/*_dialog.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.name=/^show[A-Z]\\w*(Dialog|Dailog|Dilog|Sheet|Picker|Panel|Pad|Card|List)$/]:not(FunctionDeclaration[id.name=/^show[A-Z]/] CallExpression)',
+          message: 'A view asks its controller, which opens the dialog through showDialog.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/utils/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {

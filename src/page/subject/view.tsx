@@ -13,7 +13,7 @@ export const SubjectMajorChooseView = observer(function SubjectMajorChooseView()
       <CustomAppBar title="请选择考研专业（不可修改）" leading={null} />
       <div className="major-choose-body">
         {s.professions.length > 0 && (
-          <DegreeSelectionPage professions={s.professions} academies={s.academies} onSelected={(major, category) => void c.onSelectMajor(major, category)} />
+          <DegreeSelectionPage professions={s.professions} academies={s.academies} onConfirm={(chosen) => c.onConfirm(chosen)} />
         )}
       </div>
     </>

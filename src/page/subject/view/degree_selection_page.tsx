@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
-import type { DegreeSubject } from '../model/degree_subject';
+import type { DegreeSecondMajor, DegreeSubject } from '../model/degree_subject';
 import {
-  bindMajorText,
   chosenSecondMajor,
-  confirmText,
   currentDisciplines,
   currentMajor,
   currentMajors,
@@ -34,26 +31,18 @@ function DegreeRow({ name, selected, onTap }: { name?: string; selected: boolean
 export function DegreeSelectionPage({
   professions,
   academies,
-  onSelected,
+  onConfirm,
 }: {
   professions: DegreeSubject[];
   academies: DegreeSubject[];
-  onSelected: (bindMajor: string, category: string) => void;
+  /** "确 定", with the second major chosen (none before all three columns are). */
+  onConfirm: (chosen: DegreeSecondMajor | undefined) => void;
 }) {
   const catalogue = { professions, academies };
   const [sel, setSel] = useState(() => switchDegreeType(1, catalogue));
   const disciplines = currentDisciplines(sel.degreeType, catalogue);
   const majors = currentMajor(sel, catalogue);
   const seconds = currentMajors(sel, catalogue);
-
-  const showSelectionResult = () => {
-    const chosen = chosenSecondMajor(sel, catalogue);
-    if (!chosen) {
-      showUnifiedAlertDialog('提示', '请完成选择！', () => undefined, 280);
-      return;
-    }
-    showUnifiedAlertDialog('提示', <span className="degree-confirm-text">{confirmText(chosen)}</span>, () => onSelected(bindMajorText(chosen), chosen.category ?? ''), 280);
-  };
 
   return (
     <div className="degree-page">
@@ -101,7 +90,7 @@ export function DegreeSelectionPage({
         </div>
       </div>
       <div className="degree-footer">
-        <button type="button" className="degree-confirm" onClick={showSelectionResult}>
+        <button type="button" className="degree-confirm" onClick={() => onConfirm(chosenSecondMajor(sel, catalogue))}>
           确 定
         </button>
       </div>

@@ -11,6 +11,7 @@ import { Storage } from '@/utils/storage/storage';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { showAnswerCard } from '../widget/answers/answer_card';
+import { showRunSummarySheet } from '../widget/answers/bottom_navigator';
 import { TabController } from '../widget/analysis/tab_controller';
 import { showPencilPad } from '../widget/bar/pencil_field_with_tools';
 import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_wall';
@@ -367,6 +368,11 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
   /** The answer card over the run; a tap on a circle jumps there. */
   onShowAnswerCard(onJump: (question: QuizQuestion) => void): void {
     this.showDialog(() => showAnswerCard(this.state.summary.questions, onJump));
+  }
+
+  /** The graded run's summary in a sheet; a number tapped there jumps to its question. */
+  onShowRunSummary(test: QuizTest, onJump: (question: QuizQuestion) => void): void {
+    this.showDialog(() => showRunSummarySheet(test, onJump));
   }
 
   /** A fresh scratch pad. */

@@ -11,7 +11,7 @@ export const BkMajorChooseView = observer(function BkMajorChooseView() {
   return (
     <div className="bk-major">
       <CustomAppBar title="请选择本科专业" backgroundColor="#21A675" titleColor="#fff" leading={null} />
-      {subjects.length > 0 && <MajorSelectionPage subjects={subjects} onSelected={(name) => void c.onSelectMajor(name)} />}
+      {subjects.length > 0 && <MajorSelectionPage subjects={subjects} onConfirm={(chosen) => c.onConfirm(chosen)} />}
     </div>
   );
 });

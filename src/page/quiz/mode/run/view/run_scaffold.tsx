@@ -64,7 +64,7 @@ export const RunScaffold = observer(function RunScaffold<S extends QuizRunState>
                 <QuestionPager questions={s.summary.questions} index={s.summary.index} current={current} renderPage={renderPage} />
               </div>
               <div className="run-bottom" style={{ bottom: graded ? 0 : 50 }}>
-                {buildExerciseBottomButtonNavigator(s.summary, onAction, onJump)}
+                {buildExerciseBottomButtonNavigator(s.summary, onAction, (test) => c.onShowRunSummary(test, onJump))}
               </div>
               {!graded && <div className="run-card-bar">{buildAnswerCardBottomBar(() => c.onShowAnswerCard(onJump))}</div>}
             </>

@@ -6,7 +6,7 @@ import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizQuestionSummary, QuizTest, QuizTestMode, TestSummaryAnswer } from '@/page/quiz/model/quiz_test';
 import { buildAnswerCardBottomBar, showAnswerCard } from './answer_card';
 import { cardState, navigatorButtons, reportLabel } from './answer_rules';
-import { buildExerciseBottomButtonNavigator } from './bottom_navigator';
+import { buildExerciseBottomButtonNavigator, showRunSummarySheet } from './bottom_navigator';
 import type { RouteName } from '@/router/route_map';
 
 function q(no: number, total: number, extra: Partial<QuizQuestion> = {}): QuizQuestion {
@@ -122,7 +122,7 @@ describe('bars', () => {
     render(<RouterHost />);
     const s = summary(q(3, 3, { isSubmit: true }), true, QuizTestMode.PunchMode);
     s.test!.answers = [1, 2, 3].map((n) => Object.assign(new TestSummaryAnswer(), { questionId: 100 + n, isCorrect: n !== 2 }));
-    const { unmount } = render(<>{buildExerciseBottomButtonNavigator(s, (a) => actions.push(a), (x) => jumps.push(x.no))}</>);
+    const { unmount } = render(<>{buildExerciseBottomButtonNavigator(s, (a) => actions.push(a), (test) => void showRunSummarySheet(test, (x) => jumps.push(x.no)))}</>);
     fireEvent.click(screen.getByText('上一题'));
     expect(actions).toEqual(['front']);
     await act(async () => fireEvent.click(screen.getByText('查看报告')));
@@ -139,7 +139,7 @@ describe('bars', () => {
     const jumps: number[] = [];
     render(<RouterHost />);
     const s = summary(q(1, 1, { isSubmit: true }), true);
-    render(<>{buildExerciseBottomButtonNavigator(s, () => undefined, (x) => jumps.push(x.no))}</>);
+    render(<>{buildExerciseBottomButtonNavigator(s, () => undefined, (test) => void showRunSummarySheet(test, (x) => jumps.push(x.no)))}</>);
     await act(async () => fireEvent.click(screen.getByText('查看报告')));
     await act(async () => fireEvent.click(document.querySelector('.quiz-summary-close')!));
     expect(Get.isDialogOpen).toBe(false);

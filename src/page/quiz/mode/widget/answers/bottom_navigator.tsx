@@ -9,7 +9,7 @@ import { isGraded, navigatorButtons, reportLabel, type RunAction } from './answe
 import './answers.css';
 
 /** Opens the run's summary in a full sheet; a number tapped there comes back to `onJump`. */
-async function showRunSummarySheet(test: QuizTest, onJump: (question: QuizQuestion) => void): Promise<void> {
+export async function showRunSummarySheet(test: QuizTest, onJump: (question: QuizQuestion) => void): Promise<void> {
   const picked = await showBottomSheet<QuizQuestion>(
     (close) => (
       <div className="run-summary-sheet">
@@ -34,7 +34,7 @@ function useGestureGuard(): (action: RunAction, clickCount: number) => boolean {
   };
 }
 
-const BottomButtonNavigator = observer(function BottomButtonNavigator({ summary, onAction, onJump }: { summary: QuizQuestionSummary; onAction: (action: RunAction) => void; onJump: (question: QuizQuestion) => void }) {
+const BottomButtonNavigator = observer(function BottomButtonNavigator({ summary, onAction, onReport }: { summary: QuizQuestionSummary; onAction: (action: RunAction) => void; onReport: (test: QuizTest) => void }) {
   const test = summary.test;
   const buttons = navigatorButtons(summary);
   const sameGesture = useGestureGuard();
@@ -58,7 +58,7 @@ const BottomButtonNavigator = observer(function BottomButtonNavigator({ summary,
         ))}
       </div>
       {test && isGraded(summary) && (
-        <button type="button" className="run-report-bar" onClick={() => void showRunSummarySheet(test, onJump)}>
+        <button type="button" className="run-report-bar" onClick={() => onReport(test)}>
           <TintedIcon src={RunPictures.reader} color={RunColors.orange} size={18} />
           <span>{reportLabel(test.mode)}</span>
         </button>
@@ -67,7 +67,7 @@ const BottomButtonNavigator = observer(function BottomButtonNavigator({ summary,
   );
 });
 
-/** The run's buttons: submit, move, finish, and once graded the bar to its summary. */
-export function buildExerciseBottomButtonNavigator(summary: QuizQuestionSummary, onAction: (action: RunAction) => void, onJump: (question: QuizQuestion) => void): ReactNode {
-  return <BottomButtonNavigator summary={summary} onAction={onAction} onJump={onJump} />;
+/** The run's buttons: submit, move, finish, and once graded the bar to its summary (`onReport`). */
+export function buildExerciseBottomButtonNavigator(summary: QuizQuestionSummary, onAction: (action: RunAction) => void, onReport: (test: QuizTest) => void): ReactNode {
+  return <BottomButtonNavigator summary={summary} onAction={onAction} onReport={onReport} />;
 }

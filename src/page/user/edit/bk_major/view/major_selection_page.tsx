@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
-import type { BkSubject } from '../model/bk_major';
+import type { BkMajor, BkMajorCategory, BkSubject } from '../model/bk_major';
 import { MajorSelection } from './selection';
 
 /** The three-column picker of discipline, category and major; it knows nothing of the server. */
-export const MajorSelectionPage = observer(function MajorSelectionPage({ subjects, onSelected }: { subjects: BkSubject[]; onSelected: (major: string, category: string) => void }) {
+export const MajorSelectionPage = observer(function MajorSelectionPage({
+  subjects,
+  onConfirm,
+}: {
+  subjects: BkSubject[];
+  /** "确 定", with the major chosen (none before all three columns are). */
+  onConfirm: (chosen: { category: BkMajorCategory; major: BkMajor } | null) => void;
+}) {
   const [sel] = useState(() => new MajorSelection(subjects));
-  const confirm = () => {
-    const chosen = sel.chosen;
-    if (!chosen) {
-      showUnifiedAlertDialog('提示', '请完成选择！', () => undefined, 280);
-      return;
-    }
-    showUnifiedAlertDialog('提示', `你选择的专业是\n【${chosen.category.name}】${chosen.major.name}\n`, () => onSelected(chosen.major.name, chosen.category.name), 280);
-  };
+  const confirm = () => onConfirm(sel.chosen);
   return (
     <div className="bk-major-page">
       <div className="bk-major-columns">
