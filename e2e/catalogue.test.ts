@@ -176,14 +176,15 @@ describe('study statistics labels', () => {
             .map((t) => ({ text: t.text, left: t.left, right: t.right, width: t.canvas.width })),
         );
       // Every subject's name and its minutes are drawn, none cut short, none past the chart's edges.
-      await expect.poll(async () => (await drawn()).map((t) => t.text).join('|')).toContain('计算机组成原理');
+      await expect.poll(async () => (await drawn()).map((t) => t.text).join('')).toContain('计算机组成原理');
       const names = await stat.getByTestId('statistic-today').locator('.statistic-row-label').allTextContents();
       const texts = await drawn();
       expect(texts.filter((t) => /\.\.\.|…/.test(t.text))).toEqual([]);
       expect(texts.filter((t) => t.left < 0 || t.right > t.width)).toEqual([]);
       expect(names).toHaveLength(4);
-      // A long name may wrap: its lines are drawn one after the other.
+      // A long name may wrap: its lines are drawn one after the other, and a bracket stays with its word.
       for (const name of names) expect(texts.map((t) => t.text).join('')).toContain(name);
+      expect(texts.filter((t) => /^[）)」』】〕，。、：；！？%]/.test(t.text) || /[（(「『【〔]$/.test(t.text))).toEqual([]);
       await stat.getByTestId('statistic-today').scrollIntoViewIfNeeded();
       await shot(page, `statistic-today-labels-${theme}`);
       await context.close();

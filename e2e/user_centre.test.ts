@@ -115,6 +115,8 @@ describe('user centre', () => {
     await top(page).getByLabel('本科学校').fill('浙江');
     await top(page).getByLabel('本科学校').press('Enter');
     await top(page).getByText('浙江大学', { exact: true }).click();
+    // The confirmation keeps its line breaks.
+    expect(await page.getByRole('dialog').locator('.alert-dialog-message').innerText()).toMatch(/^你选择的学校是\n【浙江大学】\n?$/);
     await page.getByRole('dialog').getByText('确定', { exact: true }).click();
     await edit.getByText('浙江大学').waitFor();
     await edit.getByText('请选择本科专业（只能选一次，选后不能修改）').click();
@@ -122,6 +124,7 @@ describe('user centre', () => {
     await settledShot(page, 'user-bk-major');
     await top(page).getByRole('option', { name: /网络工程/ }).click();
     await top(page).getByText('确 定').click();
+    expect(await page.getByRole('dialog').locator('.alert-dialog-message').innerText()).toMatch(/^你选择的专业是\n【计算机类】网络工程\n?$/);
     await page.getByRole('dialog').getByText('确定', { exact: true }).click();
     await edit.getByText('网络工程').waitFor();
 

@@ -242,6 +242,17 @@ describe('major page wish', () => {
     guideFaults.add('/college/majors/null/apply');
     await c.loadMajorFollowData();
     expect(c.state.acrossList.length).toBe(2);
-    expect(toasts()).toContain('服务繁忙，请稍后再试');
+  });
+
+  it.each([
+    ['refused', () => guideFaults.add('/college/majors/null/apply')],
+    ['unreachable', () => demoServer.use(http.get(`${AppConfig.apiBase}/college/majors/null/apply`, () => HttpResponse.error(), { once: true }))],
+  ])('ends a pull-down whose report is %s without a word', async (_name, fault) => {
+    signIn();
+    const c = new CollegeMajorReportController();
+    fault();
+    await c.refreshController.requestRefresh(() => void c.loadMajorFollowData());
+    expect(toasts()).toEqual([]);
+    expect(c.refreshController.lastFailed).toBe(false);
   });
 });

@@ -26,10 +26,11 @@ export class CollegeMajorReportController extends Controller<'/college/major/app
     const s = this.state;
     // Without a major the report shows the user's bound wish.
     s.majorId = this.arguments ?? 0;
-    const r = await this.call(this.reportRead.run(client().guideApi.getMajorApplyData()));
+    // A report that cannot be had says nothing: the page shows what it had, or its sample.
+    const r = await this.call(this.reportRead.run(client().guideApi.getMajorApplyData()), { silent: true });
     if (isSuperseded(r)) return;
     if (!r.ok) {
-      this.refreshController.refreshFailed();
+      this.refreshController.refreshCompleted();
       return;
     }
     const report = r.value;

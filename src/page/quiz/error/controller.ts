@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { action, makeObservable, runInAction } from 'mobx';
 import { punchStore } from '@/page/punch/punch_store';
 import { RunStarter } from '@/page/quiz/lists/start_run';
@@ -135,7 +134,7 @@ export class QuizErrorController extends Controller {
     const book = this.state.book;
     // Nothing to clear before a book has arrived.
     if (!book.subjectId || this.clear.running) return;
-    this.showDialog(() => showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, clearMessage(book.subject ?? '')), () => void this.clear(book.subjectId ?? 0), 280, {
+    this.showDialog(() => showUnifiedAlertDialog('提示', clearMessage(book.subject ?? ''), () => void this.clear(book.subjectId ?? 0), 280, {
       cancelTitle: '再考虑一下',
       confirmTitle: '确定',
     }));

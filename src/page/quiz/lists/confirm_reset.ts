@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { Controller } from '@/router/controller';
 import type { Result } from '@/utils/network/result';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
@@ -14,7 +13,7 @@ const RESET_FAILED = { refused: '重置失败！', unreached: '重置失败！' 
 export function confirmReset(c: Controller, scope: '专业' | '科目', reset: () => Promise<Result<unknown>>): void {
   const text = `将清空该${scope}下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）`;
   c.showDialog(() =>
-    showUnifiedAlertDialog('提示', createElement('span', { style: { whiteSpace: 'pre-line' } }, text), () => {
+    showUnifiedAlertDialog('提示', text, () => {
       void c.call(reset(), RESET_FAILED).then((r) => {
         if (r.ok) customShowToast('重置成功，请重新进入！');
       });

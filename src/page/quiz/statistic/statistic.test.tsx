@@ -16,7 +16,7 @@ import { toastStore } from '@/widget/toast/toast_store';
 import { QuizMajorStatisticController } from './controller';
 import { MajorStatistic } from './model/major_statistic';
 import {
-  cardTitle, customRangeRefusal, dateText, daysCovered, getFirstDayOfMonth, getLastDayOfMonth, getMonday, getSunday, minutesOf, periodSeries, periodTitleOf, pieShares, samples, todaySeries,
+  wrapLabel, cardTitle, customRangeRefusal, dateText, daysCovered, getFirstDayOfMonth, getLastDayOfMonth, getMonday, getSunday, minutesOf, periodSeries, periodTitleOf, pieShares, samples, todaySeries,
 } from './statistic_rules';
 import { barOption, doughnutOption, labelColors, lineOption, pieOption } from './view/chart_options';
 
@@ -159,6 +159,19 @@ describe('chart figures', () => {
     ['points that are not an object', reply({ subject_points_acc: { 数据结构: 3 } })],
   ])('refuses %s', (_n, body) => {
     expect(() => MajorStatistic.fromJson(body)).toThrow();
+  });
+
+  it.each([
+    // 11 px type, 66 px lines: six CJK glyphs a line.
+    ['操作系统（样本）9分钟', '操作系统（样\n本）9分钟'],
+    ['操作系统样本）9分钟', '操作系统样\n本）9分钟'],
+    ['计算机组成原理（样本）7分钟', '计算机组成原\n理（样本）\n7分钟'],
+    ['计算机网络（样本）', '计算机网络\n（样本）'],
+    ['计算机组成原，样本', '计算机组成\n原，样本'],
+    ['政治12345678901', '政治\n12345678901'],
+    ['政治33%', '政治33%'],
+  ])('breaks the label %s where Chinese type allows', (text, lines) => {
+    expect(wrapLabel(text, 66, 11)).toBe(lines);
   });
 
   it('labels the charts with minutes, shares and per cents', () => {

@@ -142,3 +142,47 @@ export function cardTitle(periodTitle: string, week: string, month: string): { t
 export function radarValues(items: ChartData[]): number[] {
   return items.map((e) => (e.value / 100) * 5);
 }
+
+/** Marks that never begin a line, and brackets that never end one. */
+const CLOSING_MARKS = '）)」』】〕〉》，。、：；！？%…';
+const OPENING_MARKS = '（(「『【〔〈《';
+
+function glyphWidth(ch: string, fontSize: number): number {
+  // CJK and full-width forms take a full em; Latin letters and digits about six tenths of one.
+  return (ch.codePointAt(0) ?? 0) >= 0x2e80 ? fontSize : fontSize * 0.6;
+}
+
+/**
+ * A chart label in lines no wider than `width`, broken where Chinese type allows: a closing
+ * bracket or mark stays with the word before it, an opening bracket with the word after it, and a
+ * run of Latin letters, or a number with its unit ("9分钟", "33%"), stays whole.
+ */
+export function wrapLabel(text: string, width: number, fontSize: number): string {
+  const units: string[] = [];
+  let opening = '';
+  for (const [piece] of text.matchAll(/\d+(?:\.\d+)?(?:分钟|%)?|[A-Za-z]+|./gu)) {
+    const last = units.length - 1;
+    if (OPENING_MARKS.includes(piece)) opening += piece;
+    else if (opening === '' && last >= 0 && CLOSING_MARKS.includes(piece)) units[last] += piece;
+    else {
+      units.push(opening + piece);
+      opening = '';
+    }
+  }
+  if (opening !== '') units.push(opening);
+  const lines: string[] = [];
+  let line = '';
+  let used = 0;
+  for (const unit of units) {
+    const w = Array.from(unit).reduce((sum, ch) => sum + glyphWidth(ch, fontSize), 0);
+    if (line !== '' && used + w > width) {
+      lines.push(line);
+      line = '';
+      used = 0;
+    }
+    line += unit;
+    used += w;
+  }
+  if (line !== '') lines.push(line);
+  return lines.join('\n');
+}

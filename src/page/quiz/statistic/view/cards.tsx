@@ -76,7 +76,7 @@ export const TodayHourCard = observer(function TodayHourCard({ s, isDark }: { s:
   const items = s.todaySubjectTimes;
   return (
     <Card title="今日用时" isDark={isDark} testId="statistic-today">
-      <EChart kind="pie" option={doughnutOption(items, labelColors(isDark))} height={220} label="今日各科用时" />
+      <EChart kind="pie" option={(width) => doughnutOption(items, labelColors(isDark), width)} height={220} label="今日各科用时" />
       {items.map((e) => (
         <DataRow key={e.label} item={e} text={minutesText(e)} />
       ))}
@@ -107,7 +107,7 @@ export const SubjectWeekCard = observer(function SubjectWeekCard({ s, isDark }: 
   const title = cardTitle(s.periodTitle, '本周用时', '本月用时');
   return (
     <Card title={title.text} small={title.small} isDark={isDark} testId="statistic-subject-times">
-      <EChart kind="pie" option={pieOption(s.subjectTimes, labelColors(isDark))} height={220} label="各科用时占比" wait={s.isLoading} />
+      <EChart kind="pie" option={(width) => pieOption(s.subjectTimes, labelColors(isDark), width)} height={220} label="各科用时占比" wait={s.isLoading} />
       {s.subjectTimes.map((e) => (
         <DataRow key={e.label} item={e} text={minutesText(e)} />
       ))}

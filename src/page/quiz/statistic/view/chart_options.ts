@@ -1,5 +1,5 @@
 import type { ChartData } from '@/model/chart_data';
-import { minutesOf, pieShares } from '../statistic_rules';
+import { minutesOf, pieShares, wrapLabel } from '../statistic_rules';
 
 // ECharts options of the statistics cards, built from the chart data alone. No entry animation:
 // a chart is whole in its first frame, and a phone does not redraw it for a second and a half.
@@ -13,8 +13,29 @@ export function labelColors(isDark: boolean): LabelColors {
   return isDark ? { text: 'rgba(255,255,255,0.8)', line: 'rgba(255,255,255,0.35)' } : { text: '#555', line: '#bbb' };
 }
 
-/** Ring or pie slices with outside labels and connector lines. */
-function ringSeries(items: ChartData[], values: number[], labels: string[], radius: string | string[], colors: LabelColors) {
+const LABEL_FONT = 11;
+const LINE_LENGTH = 6;
+const LINE_LENGTH2 = 4;
+const CHART_HEIGHT = 220;
+
+/**
+ * How wide an outside label may be on a chart `chartWidth` wide: what is left beside the ring at
+ * its widest, less the connector line, the label's gap and the edge margin.
+ */
+function labelWidthBeside(chartWidth: number, outerRadius: string): number {
+  const radius = (Number.parseFloat(outerRadius) / 100) * (Math.min(chartWidth, CHART_HEIGHT) / 2);
+  return Math.max(3 * LABEL_FONT, Math.floor(chartWidth / 2 - radius - LINE_LENGTH - LINE_LENGTH2 - 5 - 10));
+}
+
+/**
+ * Ring or pie slices with outside labels and connector lines. Given the chart's width, the labels
+ * are broken into lines here, where Chinese type allows (ECharts would put a closing bracket at the
+ * start of a line); without it, ECharts wraps them at the width it finds.
+ */
+function ringSeries(items: ChartData[], values: number[], labels: string[], radius: string | string[], colors: LabelColors, chartWidth: number) {
+  const outer = Array.isArray(radius) ? radius[radius.length - 1] : radius;
+  const width = chartWidth > 0 ? labelWidthBeside(chartWidth, outer) : undefined;
+  const text = (i: number) => (width === undefined ? labels[i] : wrapLabel(labels[i], width, LABEL_FONT));
   return {
     animation: false,
     series: [
@@ -23,9 +44,8 @@ function ringSeries(items: ChartData[], values: number[], labels: string[], radi
         radius,
         center: ['50%', '50%'],
         avoidLabelOverlap: true,
-        // Short label lines and labels that wrap rather than being cut at a phone's width.
-        label: { show: true, position: 'outside', color: colors.text, fontSize: 11, lineHeight: 14, overflow: 'break', formatter: (p: { dataIndex: number }) => labels[p.dataIndex] },
-        labelLine: { show: true, length: 6, length2: 4, lineStyle: { color: colors.line } },
+        label: { show: true, position: 'outside', color: colors.text, fontSize: LABEL_FONT, lineHeight: 14, ...(width === undefined ? { overflow: 'break' } : { width }), formatter: (p: { dataIndex: number }) => text(p.dataIndex) },
+        labelLine: { show: true, length: LINE_LENGTH, length2: LINE_LENGTH2, lineStyle: { color: colors.line } },
         data: items.map((item, i) => ({ name: item.label, value: values[i], itemStyle: { color: item.color } })),
       },
     ],
@@ -33,16 +53,16 @@ function ringSeries(items: ChartData[], values: number[], labels: string[], radi
 }
 
 /** Today's minutes per subject as a doughnut: slice size and label in minutes. */
-export function doughnutOption(items: ChartData[], colors: LabelColors) {
+export function doughnutOption(items: ChartData[], colors: LabelColors, chartWidth = 0) {
   const minutes = items.map((e) => minutesOf(e.value));
-  return ringSeries(items, minutes, items.map((e, i) => `${e.label}${minutes[i]}分钟`), ['38%', '62%'], colors);
+  return ringSeries(items, minutes, items.map((e, i) => `${e.label}${minutes[i]}分钟`), ['38%', '62%'], colors, chartWidth);
 }
 
 /** The period's seconds per subject as a pie labelled with whole-number shares. */
-export function pieOption(items: ChartData[], colors: LabelColors) {
+export function pieOption(items: ChartData[], colors: LabelColors, chartWidth = 0) {
   const values = items.map((e) => e.value);
   const shares = pieShares(values);
-  return ringSeries(items, values, items.map((e, i) => `${e.label}${shares[i]}%`), '62%', colors);
+  return ringSeries(items, values, items.map((e, i) => `${e.label}${shares[i]}%`), '62%', colors, chartWidth);
 }
 
 function categoryAxis(items: ChartData[], colors: LabelColors) {
