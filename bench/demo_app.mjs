@@ -15,8 +15,9 @@ export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, deviceScal
 
 /**
  * Builds the demo app and the floors, serves them and starts chromium. Gives the browser, the
- * build's manifest, `writeFloorData(screen, data)` (the JSON a floor page reads) and `close`, which
- * ends the server and the browser and removes the build (call it in a `finally`).
+ * build's manifest, `writeFloorData(name, data)` (the JSON a floor page reads as `data=name`; gives
+ * its length) and `close`, which ends the server and the browser and removes the build (call it
+ * in a `finally`).
  */
 export async function startDemoApp(name) {
   const root = path.resolve(import.meta.dirname, '..');
@@ -41,7 +42,11 @@ export async function startDemoApp(name) {
       headless: true,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const writeFloorData = (screen, data) => writeFileSync(`${work}/app/floor/data/${screen}.json`, JSON.stringify(data));
+    const writeFloorData = (name, data) => {
+      const text = JSON.stringify(data);
+      writeFileSync(`${work}/app/floor/data/${name}.json`, text);
+      return text.length;
+    };
     return { browser, manifest, writeFloorData, close };
   } catch (error) {
     await close();

@@ -1,6 +1,6 @@
 // What the in-app benches measure with: the gauge of how fast the machine runs now, the frame wait
 // that times an open, and the recorder of the demo service's replies that the floors draw from.
-/* global document, window, requestAnimationFrame, XMLHttpRequest */
+/* global document, window, requestAnimationFrame, requestIdleCallback, XMLHttpRequest */
 import { loadavg } from 'node:os';
 
 /** The gauge's ms on a quiet machine (this bench's own machine with nothing else running). */
@@ -50,9 +50,23 @@ export function percentile(xs, p) {
 
 /**
  * Installed in every bench page: `__benchWait(check, limitMs)` waits for the expression `check` to
- * hold at a frame, then for that frame's paint, and resolves with the ms since the last tap.
+ * hold at a frame, then for that frame's paint, and resolves with the ms since the last tap;
+ * `__benchSettle(limitMs)` waits until the page has been idle for half a second (ten whole idle
+ * periods in a row), as a person looks at a screen before the next tap: the work a page leaves for
+ * its idle time is not counted in the next open.
  */
 export function frameWait() {
+  window.__benchSettle = (limitMs) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      let quiet = 0;
+      const tick = (deadline) => {
+        quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
+        if (quiet >= 10 || performance.now() - started > limitMs) resolve();
+        else requestIdleCallback(tick);
+      };
+      requestIdleCallback(tick);
+    });
   window.__benchTapped = 0;
   document.addEventListener('pointerdown', (e) => (window.__benchTapped = e.timeStamp), { capture: true });
   window.__benchWait = (check, limitMs) =>

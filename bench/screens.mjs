@@ -141,6 +141,7 @@ const ownTimes = new Map();
  */
 async function timedOpen(page, cdp, target, content, demoFiles, profileKey) {
   await target.waitFor();
+  await page.evaluate((limit) => window.__benchSettle(limit), 10000 * stretch);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Profiler.start');
   const waiting = page.evaluate(([c, limit]) => window.__benchWait(c, limit), [content, 60000 * stretch]);
@@ -228,7 +229,9 @@ async function recordFloorData(browser, writeFloorData) {
     await screen.after?.(page);
     if (screen !== HOME) await backHome(page);
   }
-  writeFloorData('screens', { replies: await page.evaluate(() => window.__benchReplies) });
+  const replies = await page.evaluate(() => window.__benchReplies);
+  const length = writeFloorData('screens', { replies });
+  console.log(`${replies.length} replies, ${(length / 1024).toFixed(0)} KB of JSON`);
   await cdp.detach();
   await context.close();
 }

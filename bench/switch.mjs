@@ -42,6 +42,7 @@ async function newQuestionCheck(page, side) {
 
 /** Taps `button` at 4x CPU; the ms from the tap to the frame with the new question painted, and from the tap to the click. */
 async function timedSwitch(page, cdp, side, button) {
+  await page.evaluate((limit) => window.__benchSettle(limit), 10000 * stretch);
   const check = await newQuestionCheck(page, side);
   await page.evaluate(() => {
     window.__clicked = 0;
@@ -120,8 +121,6 @@ async function oneRun(r, browser, writeFloorData) {
       if (await answerShown(run)) await page.waitForTimeout(DOUBLE_TAP_MS);
       const { ms } = await timedSwitch(page, cdp, APP_SIDE, run.getByRole('button', { name: button, exact: true }));
       times.app.push(ms);
-      // The replies after a switch (favourite, barrage, knowledge) come in before the next tap.
-      await page.waitForTimeout(600 * stretch);
       return ms;
     };
     const floorSwitch = async () => {
