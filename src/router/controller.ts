@@ -3,14 +3,20 @@ import { customShowToast } from '@/widget/toast/toast_store';
 import { Get, type NamedOptions } from './get';
 import { lockFn, type LockedFn } from './lock';
 import type { RouteEntry } from './route_entry';
-import type { RouteArgs, RouteName } from './route_map';
+import type { RouteArgs, RouteName, RouteParams, RouteResult } from './route_map';
+
+/** What a controller of route `N` reads and closes with; a controller of no route reads none. */
+type ArgsOf<N extends RouteName | undefined> = N extends RouteName ? RouteArgs<N> : undefined;
+type ParamsOf<N extends RouteName | undefined> = N extends RouteName ? RouteParams<N> : Record<never, never>;
+export type ResultOf<N extends RouteName | undefined> = N extends RouteName ? RouteResult<N> : undefined;
 
 /**
- * Base of every screen controller. A route's binding registers a factory; the controller is made
- * when its view first looks it up, `onInit` runs at once, `onReady` after the first frame, and
- * `onClose` when its route is removed.
+ * Base of every screen controller, typed by its route `N` (none for an app-wide or panel
+ * controller). A route's binding registers a factory; the controller is made when its view first
+ * looks it up, `onInit` runs at once, `onReady` after the first frame, and `onClose` when its
+ * route is removed.
  */
-export class Controller<N extends RouteName | undefined = RouteName | undefined> {
+export class Controller<N extends RouteName | undefined = undefined> {
   /** The route whose scope holds this controller (absent for app-wide ones). */
   route?: RouteEntry;
   isClosed = false;
@@ -19,13 +25,13 @@ export class Controller<N extends RouteName | undefined = RouteName | undefined>
    * The argument the route `N` is opened with, read once in `onInit`: `Get.toNamed` takes only
    * what `RouteMap` names for the route, so it needs no guessing here.
    */
-  get arguments(): N extends RouteName ? RouteArgs<N> : undefined {
-    return this.route?.arguments as N extends RouteName ? RouteArgs<N> : undefined;
+  get arguments(): ArgsOf<N> {
+    return this.route?.arguments as ArgsOf<N>;
   }
 
-  /** The route's text parameters (the URL query of its name). */
-  get parameters(): Record<string, string> {
-    return this.route?.parameters ?? {};
+  /** The route's text parameters (the URL query of its name), as `RouteMap` names them. */
+  get parameters(): Readonly<ParamsOf<N>> {
+    return (this.route?.parameters ?? {}) as ParamsOf<N>;
   }
 
   /**
@@ -52,7 +58,7 @@ export class Controller<N extends RouteName | undefined = RouteName | undefined>
    * Closes this controller's own route with a result. After an await the user may have gone
    * back or opened another screen: a route that is gone stays gone, and nothing else closes.
    */
-  close(result?: unknown): void {
+  close(result?: ResultOf<N>): void {
     const route = this.route;
     if (this.isClosed || route === undefined || route.closed) return;
     Get.close(route, result);
@@ -92,4 +98,7 @@ export function showFailure(failure: Failure, texts: FailureTexts = {}): void {
   customShowToast(failureText(failure, texts));
 }
 
-export type ControllerType<T extends Controller = Controller> = abstract new (...args: never[]) => T;
+/** Any controller, whatever its route. */
+export type AnyController = Controller<RouteName | undefined>;
+
+export type ControllerType<T extends AnyController = AnyController> = abstract new (...args: never[]) => T;

@@ -13,7 +13,8 @@ const log: string[] = [];
 class DetailController extends Controller {
   title = '';
   override onInit(): void {
-    this.title = `${this.parameters.title ?? ''}:${String((this.arguments as { id?: number } | undefined)?.id ?? '')}`;
+    // A made-up route, outside the route map: its inputs as the entry holds them.
+    this.title = `${this.route?.parameters.title ?? ''}:${String((this.route?.arguments as { id?: number } | undefined)?.id ?? '')}`;
     log.push(`init ${this.title}`);
   }
   override onClose(): void {
@@ -42,8 +43,8 @@ const PanelView = observer(function PanelView() {
   return <div>panel {useController(PanelController).id}</div>;
 });
 
-/** A form whose save awaits the server and then closes its own screen. */
-class FormController extends Controller {
+/** A form whose save awaits the server and then closes its own screen with the saved text. */
+class FormController extends Controller<'/quiz/note/edit'> {
   reply: (() => void) | null = null;
   async onSave(): Promise<void> {
     await new Promise<void>((resolve) => (this.reply = resolve));
@@ -52,7 +53,7 @@ class FormController extends Controller {
 }
 
 function CloseButton() {
-  const close = useClose();
+  const close = useClose<'/quiz/note/edit'>();
   return (
     <button type="button" onClick={() => close('closed')}>
       close
@@ -68,7 +69,7 @@ const pages: GetPage[] = [
   { name: '/run', page: () => <PanelView />, binding: withPanel },
   { name: '/question', page: () => <PanelView />, binding: withPanel },
   { name: '/bare', page: () => <PanelView /> },
-  { name: '/form', page: () => <CloseButton />, binding: { dependencies: () => Get.lazyPut(FormController, () => new FormController()) } },
+  { name: '/quiz/note/edit', page: () => <CloseButton />, binding: { dependencies: () => Get.lazyPut(FormController, () => new FormController()) } },
 ];
 
 function setup(first = '/home') {
@@ -142,19 +143,6 @@ describe('navigation', () => {
     expect(log).toContain('close :1');
   });
 
-  it('pushes a page without a route name and closes it with a result', async () => {
-    setup();
-    let result: unknown;
-    act(() => {
-      void Get.to(() => <div>plain page</div>).then((r) => (result = r));
-    });
-    expect(screen.getByText('plain page')).toBeInTheDocument();
-    act(() => Get.back(3));
-    await Promise.resolve();
-    expect(result).toBe(3);
-    expect(Get.currentRoute).toBe('/home');
-  });
-
   it('opens nothing for a name the table lacks', async () => {
     setup();
     let r: unknown = 'pending';
@@ -209,7 +197,7 @@ describe('closing a route', () => {
   it('closes only the controller\'s own route when its reply comes after the user went back', async () => {
     setup();
     act(() => void looseNav.toNamed('/detail', { arguments: { id: 1 } }));
-    act(() => void looseNav.toNamed('/form'));
+    act(() => void looseNav.toNamed('/quiz/note/edit'));
     const form = Get.findIn(Get.current!, FormController)!;
     const saving = form.onSave();
     act(() => Get.back());
@@ -222,7 +210,7 @@ describe('closing a route', () => {
 
   it('closes only its own route when another screen was opened over it meanwhile', async () => {
     setup();
-    act(() => void looseNav.toNamed('/form'));
+    act(() => void looseNav.toNamed('/quiz/note/edit'));
     const formEntry = Get.current!;
     const form = Get.findIn(formEntry, FormController)!;
     let result: unknown;
@@ -256,7 +244,7 @@ describe('closing a route', () => {
 
   it('lets a button close its own screen with useClose, not the one on top', async () => {
     setup();
-    act(() => void looseNav.toNamed('/form'));
+    act(() => void looseNav.toNamed('/quiz/note/edit'));
     const form = Get.current!;
     let result: unknown;
     void form.result.then((r) => (result = r));

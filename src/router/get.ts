@@ -3,24 +3,33 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { LogUtils } from '@/utils/logs/log_utils';
-import type { Controller, ControllerType } from './controller';
+import type { AnyController, ControllerType } from './controller';
 import { RouteEntry, type Binding, type GetPage } from './route_entry';
-import type { RouteArgs, RouteName, RouteResult } from './route_map';
+import type { RouteArgs, RouteName, RouteParams, RouteResult } from './route_map';
 import { HistorySync } from './history_sync';
 import { Scope } from './scope';
 
+/** Text parameters as a test or the start gives them; each value is carried as text. */
 type RouteParameters = Record<string, string | number | boolean | undefined | null>;
 
+/** What a route is opened with, unchecked (tests that open made-up routes). */
 export interface RouteOptions<A = unknown> {
   arguments?: A;
   /** Text parameters of the route (its URL query). */
   parameters?: RouteParameters;
 }
 
-/** The options of a route: its argument is required when the route's table entry says it takes one. */
-export type NamedOptions<N extends RouteName> = undefined extends RouteArgs<N>
-  ? [options?: RouteOptions<RouteArgs<N>>]
-  : [options: RouteOptions<RouteArgs<N>> & { arguments: RouteArgs<N> }];
+/**
+ * What the route `N` is opened with, as its `RouteMap` entry says: its argument and its
+ * parameters, each required when the entry says the route takes one and nothing else allowed.
+ */
+type RouteInput<N extends RouteName> = N extends RouteName
+  ? (undefined extends RouteArgs<N> ? { arguments?: RouteArgs<N> } : { arguments: RouteArgs<N> }) &
+      (object extends RouteParams<N> ? { parameters?: RouteParams<N> } : { parameters: RouteParams<N> })
+  : never;
+
+/** The options of `Get.toNamed` and its kin: left out when the route needs nothing. */
+export type NamedOptions<N extends RouteName> = object extends RouteInput<N> ? [options?: RouteInput<N>] : [options: RouteInput<N>];
 
 type OverlayKind = 'dialog' | 'sheet';
 
@@ -264,9 +273,9 @@ class Navigator {
   });
 
   /** Starts the app on its first route. */
-  start(name: RouteName, options: RouteOptions = {}): void {
+  start<N extends RouteName>(name: N, ...rest: NamedOptions<N>): void {
     this.bindHistory();
-    const entry = this.makeEntry(name, options);
+    const entry = this.makeEntry(name, rest[0] ?? {});
     if (!entry) return;
     this.enter(entry);
     this.history.replace(entry.historySeq, entry.fullName);
@@ -274,30 +283,18 @@ class Navigator {
 
   /** Opens a route on top; resolves with the result it is closed with. */
   toNamed<N extends RouteName>(name: N, ...rest: NamedOptions<N>): Promise<RouteResult<N> | undefined> {
-    const options: RouteOptions = rest[0] ?? {};
     this.bindHistory();
-    const entry = this.makeEntry(name, options);
+    const entry = this.makeEntry(name, rest[0] ?? {});
     if (!entry) return Promise.resolve(undefined);
     this.enter(entry);
     this.history.push(entry.historySeq, entry.fullName);
     return entry.result as Promise<RouteResult<N> | undefined>;
   }
 
-  /** Opens a page that has no route name (a plain page pushed by one screen). */
-  to<T = unknown>(page: () => ReactNode, options: { arguments?: unknown; name?: string } = {}): Promise<T | undefined> {
-    this.bindHistory();
-    const entry = new RouteEntry({ name: options.name ?? '/_page', page }, options.name ?? '/_page', {}, options.arguments);
-    entry.historySeq = ++this.seq;
-    this.enter(entry);
-    this.history.push(entry.historySeq, entry.fullName);
-    return entry.result as Promise<T | undefined>;
-  }
-
   /** Replaces the current screen. */
   offNamed<N extends RouteName>(name: N, ...rest: NamedOptions<N>): Promise<RouteResult<N> | undefined> {
-    const options: RouteOptions = rest[0] ?? {};
     this.bindHistory();
-    const entry = this.makeEntry(name, options);
+    const entry = this.makeEntry(name, rest[0] ?? {});
     if (!entry) return Promise.resolve(undefined);
     const old = this.current;
     this.enter(entry);
@@ -308,9 +305,8 @@ class Navigator {
 
   /** Clears the stack and opens the route. */
   offAllNamed<N extends RouteName>(name: N, ...rest: NamedOptions<N>): Promise<RouteResult<N> | undefined> {
-    const options: RouteOptions = rest[0] ?? {};
     this.bindHistory();
-    const entry = this.makeEntry(name, options);
+    const entry = this.makeEntry(name, rest[0] ?? {});
     if (!entry) return Promise.resolve(undefined);
     const old = [...this.stack];
     this.enter(entry);
@@ -406,29 +402,29 @@ class Navigator {
   // ---- controllers -----------------------------------------------------------------------
 
   /** Registers a factory in the scope of the route being entered (or app-wide). */
-  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
+  lazyPut<T extends AnyController>(type: ControllerType<T>, factory: () => T): void {
     (this.bindingScope ?? this.global).lazyPut(type, factory);
   }
 
   /** Registers an instance app-wide, or in the given route's scope. */
-  put<T extends Controller>(type: ControllerType<T>, instance: T, scope?: Scope): T {
+  put<T extends AnyController>(type: ControllerType<T>, instance: T, scope?: Scope): T {
     return (scope ?? this.bindingScope ?? this.global).put(type, instance);
   }
 
   /** An app-wide controller (the theme, for instance); route controllers are not found here. */
-  find<T extends Controller>(type: ControllerType<T>): T {
+  find<T extends AnyController>(type: ControllerType<T>): T {
     const found = this.tryFind(type);
     if (!found) throw new Error(`${type.name} is not registered app-wide`);
     return found;
   }
 
   /** An app-wide controller, or undefined. */
-  tryFind<T extends Controller>(type: ControllerType<T>): T | undefined {
+  tryFind<T extends AnyController>(type: ControllerType<T>): T | undefined {
     return this.global.get(type);
   }
 
   /** A controller in the scope of the given route (made from its factory on first lookup). */
-  findIn<T extends Controller>(entry: RouteEntry, type: ControllerType<T>): T | undefined {
+  findIn<T extends AnyController>(entry: RouteEntry, type: ControllerType<T>): T | undefined {
     return entry.scope.get(type);
   }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { describe, expect, it, vi } from 'vitest';
-import { Controller } from './controller';
+import { Controller, type AnyController } from './controller';
 import { Get } from './get';
 import type { GetPage, Screen } from './route_entry';
 import type { RouteName } from './route_map';
@@ -140,7 +140,7 @@ describe('a controller\'s dialogs and replacements', () => {
     await screen.findByText('lazy screen');
     return { route: Get.current!, c: Get.findIn(Get.current!, LazyController)! };
   }
-  const dialog = (c: Controller) => c.showDialog(() => Get.openOverlay(() => <div role="dialog">今日打卡成功！</div>));
+  const dialog = (c: AnyController) => c.showDialog(() => Get.openOverlay(() => <div role="dialog">今日打卡成功！</div>));
 
   it('opens over its own route while that route is on top', async () => {
     const { route, c } = await openLazy();
@@ -158,7 +158,7 @@ describe('a controller\'s dialogs and replacements', () => {
     const stack = Get.stack.map((e) => e.name);
     let shown: unknown = 'opened';
     act(() => void (shown = dialog(c)));
-    act(() => c.replace('/other' as never));
+    act(() => looseNav.replace(c, '/other'));
     expect([shown, Get.overlays.length, Get.stack.map((e) => e.name)]).toEqual([undefined, 0, stack]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

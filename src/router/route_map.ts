@@ -1,10 +1,12 @@
 /**
- * Every route name with the argument it is opened with and the result it closes with. Each
- * screen area adds its own names next to its route list:
+ * Every route name with what it is opened with and what it closes with: `args` the argument
+ * object, `params` its text parameters (the URL query of its name), `result` the value its
+ * screen closes with. Each is optional; an absent one is none. Each screen area adds its own
+ * names next to its route list:
  *
  *   declare module '@/router/route_map' {
  *     interface RouteMap {
- *       '/quiz/error': { args: undefined; result: undefined };
+ *       '/web': { params: { url: string; title: string } };
  *     }
  *   }
  *
@@ -14,5 +16,12 @@
 export interface RouteMap {}
 
 export type RouteName = keyof RouteMap & string;
-export type RouteArgs<N extends RouteName> = RouteMap[N] extends { args: infer A } ? A : undefined;
-export type RouteResult<N extends RouteName> = RouteMap[N] extends { result: infer R } ? R : undefined;
+
+// Each reads route by route, so a union of names gives the union of their inputs.
+export type RouteArgs<N extends RouteName> = N extends RouteName ? (RouteMap[N] extends { args: infer A } ? A : undefined) : never;
+export type RouteResult<N extends RouteName> = N extends RouteName ? (RouteMap[N] extends { result: infer R } ? R : undefined) : never;
+
+/** The parameters of a route that names none (while areas still come to name theirs: any text). */
+type NoParams = Partial<Record<string, string>>;
+
+export type RouteParams<N extends RouteName> = N extends RouteName ? (RouteMap[N] extends { params: infer P } ? P : NoParams) : never;

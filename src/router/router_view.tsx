@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { Controller, ControllerType } from './controller';
+import type { AnyController, ControllerType, ResultOf } from './controller';
+import type { RouteName } from './route_map';
 import { Get, type OverlayEntry } from './get';
 import { FailureBoundary } from './error_boundary';
 import { ScreenLoadFailed, ScreenPlaceholder } from './lazy_screen';
@@ -26,7 +27,7 @@ export function useOnTop(): boolean {
  * each have their own. The route's binding registers it; nothing is made here but from that
  * registration.
  */
-export function useController<T extends Controller>(type: ControllerType<T>): T {
+export function useController<T extends AnyController>(type: ControllerType<T>): T {
   const entry = useContext(RouteContext);
   // Looked up once per mounted view: the route's scope keeps the same instance for its life.
   const [found] = useState(() => (entry ? Get.findIn(entry, type) : Get.tryFind(type)));
@@ -50,10 +51,10 @@ const OverlayContext = createContext<OverlayEntry | null>(null);
  * Closes what this component belongs to: the dialog it is drawn in, or else its own route (with
  * the dialogs above that route). Whatever else is on top by then stays open.
  */
-export function useClose(): (result?: unknown) => void {
+export function useClose<N extends RouteName | undefined = undefined>(): (result?: ResultOf<N>) => void {
   const entry = useContext(RouteContext);
   const overlay = useContext(OverlayContext);
-  return (result?: unknown) => {
+  return (result?: ResultOf<N>) => {
     if (overlay) Get.closeOverlay(overlay, result);
     else if (entry) Get.close(entry, result);
   };

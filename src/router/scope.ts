@@ -1,14 +1,14 @@
 import { LogUtils } from '@/utils/logs/log_utils';
-import type { Controller, ControllerType } from './controller';
+import type { AnyController, ControllerType } from './controller';
 import type { RouteEntry } from './route_entry';
 
-type Factory = () => Controller;
+type Factory = () => AnyController;
 
 /** Controllers registered for one route (or app-wide), by type. */
 export class Scope {
   private factories = new Map<ControllerType, Factory>();
-  private instances = new Map<ControllerType, Controller>();
-  private readyQueue: Controller[] = [];
+  private instances = new Map<ControllerType, AnyController>();
+  private readyQueue: AnyController[] = [];
   /** Disposed with its route: later registrations are refused (nothing would ever close them). */
   private disposed = false;
 
@@ -20,7 +20,7 @@ export class Scope {
   }
 
   /** Registers and starts the instance; a disposed scope closes it at once instead. */
-  put<T extends Controller>(type: ControllerType<T>, instance: T): T {
+  put<T extends AnyController>(type: ControllerType<T>, instance: T): T {
     if (this.refused(type)) {
       instance.isClosed = true;
       return instance;
@@ -37,7 +37,7 @@ export class Scope {
   }
 
   /** The instance, made from its factory on first lookup. */
-  get<T extends Controller>(type: ControllerType<T>): T | undefined {
+  get<T extends AnyController>(type: ControllerType<T>): T | undefined {
     const found = this.instances.get(type);
     if (found) return found as T;
     const factory = this.factories.get(type);
@@ -49,7 +49,7 @@ export class Scope {
     return made;
   }
 
-  private start(instance: Controller): void {
+  private start(instance: AnyController): void {
     instance.route = this.route;
     instance.onInit();
     this.readyQueue.push(instance);

@@ -9,7 +9,7 @@ import { AppConfig } from '@/config';
 import { adjustFaults } from '@demo/server/adjust/handlers';
 import { tokenFor } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
-import type { Controller, ControllerType } from '@/router/controller';
+import type { AnyController, ControllerType } from '@/router/controller';
 import { Get } from '@/router/get';
 import type { RouteName } from '@/router/route_map';
 import { Storage } from '@/utils/storage/storage';
@@ -23,7 +23,7 @@ import { provinceMenu } from './province_menu';
 type User = ReturnType<typeof userEvent.setup>;
 
 /** The controller of the top route. */
-function onTop<T extends Controller>(type: ControllerType<T>): T | undefined {
+function onTop<T extends AnyController>(type: ControllerType<T>): T | undefined {
   return Get.current ? Get.findIn(Get.current, type) : undefined;
 }
 

@@ -37,7 +37,7 @@ export async function resetQQRegistration(): Promise<void> {
   }
 }
 
-export class LoginController extends Controller {
+export class LoginController extends Controller<'/login'> {
   state = new LoginState();
   phoneController = new TextEditingController();
   passwordController = new TextEditingController();

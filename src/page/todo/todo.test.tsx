@@ -9,7 +9,7 @@ import { planEvents } from '@demo/server/square/plans';
 import { findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { AppPages } from '@/router/app_pages';
-import type { Controller, ControllerType } from '@/router/controller';
+import type { AnyController, ControllerType } from '@/router/controller';
 import { Get } from '@/router/get';
 import { looseNav } from '@/router/testing/loose_nav';
 import { RouterHost } from '@/router/router_view';
@@ -27,7 +27,7 @@ import { GRID_SCALE, MONTH_SCALE, pinchScale } from './planner/view/pinch_zoom';
 configure({ asyncUtilTimeout: 5000 });
 const at = (text: string) => parseLocalDateTime(text)!;
 const toasts = () => toastStore.items.map((t) => t.text);
-const inRoute = <T extends Controller>(name: string, type: ControllerType<T>) => Get.findIn(Get.stack.find((e) => e.name === name)!, type)!;
+const inRoute = <T extends AnyController>(name: string, type: ControllerType<T>) => Get.findIn(Get.stack.find((e) => e.name === name)!, type)!;
 const today = formatDay(new Date());
 
 function open(route: string, args?: unknown) {

@@ -29,7 +29,7 @@ export function webSandbox(url: string): string {
 /** How long a reload waits for the frame to land on the page before the current one. */
 const STEP_BACK_MS = 800;
 
-export class YxWebController extends Controller {
+export class YxWebController extends Controller<'/web'> {
   state = new YxWebState();
   private timer: ReturnType<typeof setInterval> | null = null;
   /** The browser history's length once the first page had loaded: the frame's own entries come after. */

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import type { Controller } from '@/router/controller';
+import type { AnyController } from '@/router/controller';
 import { client } from '@/utils/network/client';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import type { CollegeComment } from '../model/guide';
 
 /** Flips a comment's like at once and sends it; a failed request puts flag and count back. */
-export async function toggleCommentLike(c: Controller, comment: CollegeComment): Promise<void> {
+export async function toggleCommentLike(c: AnyController, comment: CollegeComment): Promise<void> {
   if (comment.id === undefined || comment.articleId === undefined) return;
   const before = { liked: comment.isLike, count: comment.likeCount };
   const status = comment.isLike ? 0 : 1;
@@ -24,7 +24,7 @@ export async function toggleCommentLike(c: Controller, comment: CollegeComment):
 }
 
 /** Asks, then deletes one's own comment; `onDeleted` runs only when the service removed it. */
-export function confirmDeleteComment(c: Controller, comment: CollegeComment, onDeleted: () => void): void {
+export function confirmDeleteComment(c: AnyController, comment: CollegeComment, onDeleted: () => void): void {
   if (comment.id === undefined || comment.articleId === undefined) return;
   const ref = { articleId: comment.articleId, commentId: comment.id };
   c.showDialog(() => showUnifiedAlertDialog(

@@ -1,4 +1,4 @@
-import type { Controller } from '@/router/controller';
+import type { AnyController } from '@/router/controller';
 import type { Result } from '@/utils/network/result';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
@@ -10,7 +10,7 @@ const RESET_FAILED = { refused: '重置失败！', unreached: '重置失败！' 
  * Asks before the exercise records of the major or of one subject are cleared, then clears them
  * with `reset`. Nothing is reloaded: the user is asked to enter again.
  */
-export function confirmReset(c: Controller, scope: '专业' | '科目', reset: () => Promise<Result<unknown>>): void {
+export function confirmReset(c: AnyController, scope: '专业' | '科目', reset: () => Promise<Result<unknown>>): void {
   const text = `将清空该${scope}下所有历史刷题记录！清空后不可恢复，请谨慎操作！\n（打卡记录不重置）`;
   c.showDialog(() =>
     showUnifiedAlertDialog('提示', text, () => {

@@ -7,11 +7,11 @@ import { QuizTestRankController } from '@/page/quiz/mock/rank/controller';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { QuizPunchRankController } from '@/page/quiz/punch_rank/controller';
 import { HistoryTestRecordController } from '@/page/quiz/record/controller';
-import type { Controller, ControllerType } from '@/router/controller';
+import type { AnyController, ControllerType } from '@/router/controller';
 import type { PagedLoader } from '@/widget/refresh/paged_loader';
 import { openScreen, servePages, served, signIn, toasts } from './testing';
 
-interface Paged extends Controller {
+interface Paged extends AnyController {
   onLoadMore(): Promise<void>;
 }
 

@@ -1,5 +1,5 @@
 import type { Quiz } from '@/page/quiz/model/quiz';
-import type { Controller } from '@/router/controller';
+import type { AnyController } from '@/router/controller';
 import { Get } from '@/router/get';
 import { lockFn } from '@/router/lock';
 import type { CreateTestBody } from '@/utils/network/api/quiz_run_api';
@@ -22,7 +22,7 @@ export interface RunOpening {
  * text and opens nothing. A second tap while the request is under way does nothing.
  */
 export class RunStarter {
-  private readonly create = lockFn((owner: Controller, body: CreateTestBody, silent: boolean) => owner.call(client().quizApi.createQuizTest({ ...body }), { silent }));
+  private readonly create = lockFn((owner: AnyController, body: CreateTestBody, silent: boolean) => owner.call(client().quizApi.createQuizTest({ ...body }), { silent }));
 
   /** A run is being made: what the start buttons' `disabled` (or a loading layer) reads. */
   get running(): boolean {
@@ -30,7 +30,7 @@ export class RunStarter {
   }
 
   /** Resolves true once the opened run screen has closed, false when nothing opened. */
-  async start(owner: Controller, body: CreateTestBody, opening: RunOpening = {}): Promise<boolean> {
+  async start(owner: AnyController, body: CreateTestBody, opening: RunOpening = {}): Promise<boolean> {
     const r = await this.create(owner, body, opening.onFailure !== undefined);
     if (r === undefined || owner.isClosed) return false;
     if (!r.ok) {

@@ -6,7 +6,7 @@ import { tokenFor } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { AppPages } from '@/router/app_pages';
-import type { Controller, ControllerType } from '@/router/controller';
+import type { AnyController, ControllerType } from '@/router/controller';
 import { looseNav } from '@/router/testing/loose_nav';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
@@ -19,7 +19,7 @@ export function signIn(): void {
 }
 
 /** Opens a route over a plain screen and waits until its lazily loaded view has made its controller. */
-export async function openScreen<C extends Controller>(type: ControllerType<C>, name: string, args?: unknown): Promise<C> {
+export async function openScreen<C extends AnyController>(type: ControllerType<C>, name: string, args?: unknown): Promise<C> {
   if (Get.stack.length === 0) {
     Get.setRoutes([...AppPages.routes, { name: '/below', page: () => <div>below</div> }]);
     looseNav.start('/below');

@@ -1,6 +1,6 @@
 import { QuestionBullet } from '@/page/quiz/model/question_bullet';
 import type { QuizQuestion } from '@/page/quiz/model/quiz_question';
-import type { Controller } from '@/router/controller';
+import type { AnyController } from '@/router/controller';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
@@ -15,7 +15,7 @@ import { RATING_LABELS } from '../widget/rating/rating_labels';
  * refused when signed out (the text stays), nothing for an empty text; the field empties at once.
  * Gives the user's own comment to fly, or null when the post failed (the failure was shown).
  */
-export async function postBullet(controller: Controller, question: QuizQuestion, text: string, field: TextFieldController): Promise<QuestionBullet | null> {
+export async function postBullet(controller: AnyController, question: QuizQuestion, text: string, field: TextFieldController): Promise<QuestionBullet | null> {
   const user = Storage.getUser();
   if (!user.isSignedIn) {
     customShowToast('请先登录');
@@ -30,7 +30,7 @@ export async function postBullet(controller: Controller, question: QuizQuestion,
 }
 
 /** What the question area of a screen of `controller` asks for (the editor link and the quality board). */
-export function questionActionsFor(controller: Controller): QuestionActions {
+export function questionActionsFor(controller: AnyController): QuestionActions {
   return { onStemTap: openQuestionEditor, onRate: (q) => openQuestionRating(controller, q) };
 }
 
@@ -41,7 +41,7 @@ export function openQuestionEditor(question: QuizQuestion): void {
 }
 
 /** The quality board of `question`; a rating is filed as a feedback report through `controller`'s calls. */
-export function openQuestionRating(controller: Controller, question: QuizQuestion): void {
+export function openQuestionRating(controller: AnyController, question: QuizQuestion): void {
   controller.showDialog(() =>
     showDifficultyDialog(async (index) => {
       const body = { uid: Storage.getUser().id, question_id: question.id, rating: index + 1, description: RATING_LABELS[index] };

@@ -69,7 +69,7 @@ describe('summary taps', () => {
 
   it('in the run sheet, cell 4 closes the sheet with question 4', async () => {
     Get.setRoutes([{ name: '/quiz/exercise', page: () => <div /> }]);
-    Get.start('/quiz/exercise');
+    Get.start('/quiz/exercise', { arguments: run(QuizTestMode.ExerciseMode, answers) });
     render(<RouterHost />);
     let picked: Promise<QuizQuestion | undefined>;
     act(() => {
