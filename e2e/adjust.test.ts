@@ -114,6 +114,25 @@ describe('adjustment board', () => {
     await context.close();
   });
 
+  it('a tap on an academy of 24调剂数据 opens the guide article of that college and academy', async () => {
+    const { page, context, tab } = await openTab();
+    await tap(tab.locator('.adjust-card', { hasText: '深圳大学计算机与软件学院' }));
+    await enterGrade(page, GRADE);
+    const info = page.locator('[data-route="/adjust/info"]');
+    await tap(info.locator('.info-table-academy', { hasText: '计算机与软件学院' }));
+    await expect.poll(() => route(page)).toBe('/guide/article');
+    const article = page.locator('[data-route="/guide/article"]');
+    // The service's copy: its majors fill the overview.
+    await article.getByTestId('summary-row').first().waitFor();
+    expect(await article.locator('.guide-info-title').textContent()).toBe('深圳大学计算机与软件学院');
+    const asked = (await seenRequests(page)).filter((r) => r.method === 'GET' && r.path.startsWith('/college/guide/articles/'));
+    expect(asked.map((r) => [r.path, Object.fromEntries(new URLSearchParams(r.search))])).toEqual([
+      ['/college/guide/articles/0', { articleId: '0', college: '深圳大学', academy: '计算机与软件学院' }],
+    ]);
+    await shot(page, 'adjust-guide-article');
+    await context.close();
+  });
+
   it('chips and the drawer filter with one request each', async () => {
     const { page, context, tab } = await openTab();
     const before = (await listQueries(page)).length;

@@ -31,6 +31,9 @@ type RouteInput<N extends RouteName> = N extends RouteName
 /** The options of `Get.toNamed` and its kin: left out when the route needs nothing. */
 export type NamedOptions<N extends RouteName> = object extends RouteInput<N> ? [options?: RouteInput<N>] : [options: RouteInput<N>];
 
+/** One of the routes `N` with what it is opened with, checked as `Get.toNamed(...call)` checks them. */
+export type RouteCall<N extends RouteName> = { [K in N]: [name: K, ...options: NamedOptions<K>] }[N];
+
 type OverlayKind = 'dialog' | 'sheet';
 
 export interface OverlayEntry {
@@ -282,13 +285,16 @@ class Navigator {
   }
 
   /** Opens a route on top; resolves with the result it is closed with. */
-  toNamed<N extends RouteName>(name: N, ...rest: NamedOptions<N>): Promise<RouteResult<N> | undefined> {
+  toNamed<N extends RouteName>(name: N, ...rest: NamedOptions<N>): Promise<RouteResult<N> | undefined>;
+  /** The same, from a route and its input made elsewhere (`RouteCall`). */
+  toNamed(...call: RouteCall<RouteName>): Promise<unknown>;
+  toNamed(name: RouteName, options: RouteOptions = {}): Promise<unknown> {
     this.bindHistory();
-    const entry = this.makeEntry(name, rest[0] ?? {});
+    const entry = this.makeEntry(name, options);
     if (!entry) return Promise.resolve(undefined);
     this.enter(entry);
     this.history.push(entry.historySeq, entry.fullName);
-    return entry.result as Promise<RouteResult<N> | undefined>;
+    return entry.result;
   }
 
   /** Replaces the current screen. */

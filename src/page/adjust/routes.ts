@@ -14,7 +14,7 @@ declare module '@/router/route_map' {
   interface RouteMap {
     '/adjust/list': { args: undefined; result: undefined };
     /** The opening itself, or the parameter articleId (a banner). */
-    '/adjust/info': { args: AdjustArticle | undefined; result: undefined };
+    '/adjust/info': { args: AdjustArticle | undefined; params: { articleId?: string } };
     /** The college whose openings are listed. */
     '/adjust/history': { args: string; result: undefined };
     '/adjust/want': { args: undefined; result: undefined };

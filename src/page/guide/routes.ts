@@ -18,7 +18,7 @@ declare module '@/router/route_map' {
     '/guide/articles': { args: undefined; result: undefined };
     '/guide/article/form': { args: undefined; result: undefined };
     /** An article (complete, or only its id, or only college and academy), or the parameter articleId. */
-    '/guide/article': { args: CollegeGuideArticle | undefined; result: undefined };
+    '/guide/article': { args: CollegeGuideArticle | undefined; params: { articleId?: string } };
     /** True when a wish was withdrawn on a page opened with only the major's id (the report reloads). */
     '/guide/article/major': { args: CollegeGuideMajor; result: boolean };
     /** The article id; true after a comment was written. */

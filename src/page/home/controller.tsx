@@ -232,8 +232,7 @@ export class HomeController extends Controller {
   }
 
   onTapBanner(banner: Banner): void {
-    const target = bannerRoute(banner);
-    void Get.toNamed(target.name, { parameters: target.parameters });
+    void Get.toNamed(...bannerRoute(banner));
   }
 
   onTapEntry(entry: HomeEntry): void {

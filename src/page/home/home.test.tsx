@@ -340,7 +340,7 @@ describe('subjects and majors', () => {
     signIn();
     await openHome();
     await loaded();
-    vi.spyOn(Get, 'toNamed').mockImplementation(async (name) => {
+    vi.spyOn(Get, 'toNamed').mockImplementation(async (...[name]) => {
       if (name === '/quiz/major') punchOf(10001).major_id = 4;
       return undefined;
     });

@@ -43,13 +43,13 @@ describe('check-in progress', () => {
 describe('banner targets', () => {
   const banner = (type: number | undefined) => Object.assign(new Banner(), { type, title: '标题', detailUrl: 'https://m.example.com/a', targetId: 12 });
   it.each([
-    [1, { name: '/web', parameters: { url: 'https://m.example.com/a', title: '标题' } }],
-    [2, { name: '/adjust/info', parameters: { articleId: '12' } }],
-    [5, { name: '/guide/article', parameters: { articleId: '12' } }],
-    [6, { name: '/quiz/mock' }],
-    [4, { name: '/guide/articles' }],
-    [9, { name: '/guide/articles' }],
-    [undefined, { name: '/guide/articles' }],
+    [1, ['/web', { parameters: { url: 'https://m.example.com/a', title: '标题' } }]],
+    [2, ['/adjust/info', { parameters: { articleId: '12' } }]],
+    [5, ['/guide/article', { parameters: { articleId: '12' } }]],
+    [6, ['/quiz/mock']],
+    [4, ['/guide/articles']],
+    [9, ['/guide/articles']],
+    [undefined, ['/guide/articles']],
   ])('type %s', (type, target) => {
     expect(bannerRoute(banner(type))).toEqual(target);
   });

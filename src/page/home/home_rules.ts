@@ -1,6 +1,7 @@
 import type { Banner } from '@/model/banner';
 import type { QuizPunch } from '@/page/quiz/model/punch';
 import { TimeUtis } from '@/utils/time/time_utis';
+import type { RouteCall } from '@/router/get';
 
 /** What a tap on the check-in button does. */
 export type PunchAction = 'selectMajor' | 'restart' | 'again' | 'punch';
@@ -51,23 +52,18 @@ export function headOf(title: string, n = 4): string {
   return Array.from(title).slice(0, n).join('');
 }
 
-export interface RouteTarget {
-  name: '/web' | '/adjust/info' | '/guide/article' | '/quiz/mock' | '/guide/articles';
-  parameters?: Record<string, string>;
-}
-
-/** The screen a banner opens, by its type. */
-export function bannerRoute(banner: Banner): RouteTarget {
+/** The screen a banner opens, by its type, with what it is opened with. */
+export function bannerRoute(banner: Banner): RouteCall<'/web' | '/adjust/info' | '/guide/article' | '/quiz/mock' | '/guide/articles'> {
   switch (banner.type) {
     case 1:
-      return { name: '/web', parameters: { url: banner.detailUrl ?? '', title: banner.title ?? '' } };
+      return ['/web', { parameters: { url: banner.detailUrl ?? '', title: banner.title ?? '' } }];
     case 2:
-      return { name: '/adjust/info', parameters: { articleId: String(banner.targetId ?? '') } };
+      return ['/adjust/info', { parameters: { articleId: String(banner.targetId ?? '') } }];
     case 5:
-      return { name: '/guide/article', parameters: { articleId: String(banner.targetId ?? '') } };
+      return ['/guide/article', { parameters: { articleId: String(banner.targetId ?? '') } }];
     case 6:
-      return { name: '/quiz/mock' };
+      return ['/quiz/mock'];
     default:
-      return { name: '/guide/articles' };
+      return ['/guide/articles'];
   }
 }

@@ -6,7 +6,7 @@ declare module '@/router/route_map' {
   interface RouteMap {
     '/knowlege/points': { args: QuizMajorSubject; result: undefined };
     /** Parameter `mode` "0" to "3"; the question id in mode "2", else the second point. */
-    '/knowlege/recite': { args: QuizSecondPoint | number; result: undefined };
+    '/knowlege/recite': { args: QuizSecondPoint | number; params: { mode: string } };
     '/knowlege/favorite': { args: undefined; result: undefined };
     '/knowlege/favorite/points': { args: QuizMajorSubject; result: undefined };
     '/knowlege/search': { args: { subjectId: number; questionId: number; pointId: number }; result: undefined };

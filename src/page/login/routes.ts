@@ -8,7 +8,8 @@ export const loginPages: GetPage[] = [
 
 declare module '@/router/route_map' {
   interface RouteMap {
-    '/login': { args: undefined; result: undefined };
+    /** The phone of an account just registered but not signed in. */
+    '/login': { params: { phone?: string } };
     '/register': { args: undefined; result: undefined };
     '/forget': { args: undefined; result: undefined };
   }

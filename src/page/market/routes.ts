@@ -4,7 +4,7 @@ import type { BookOrderArgs } from './order/controller';
 declare module '@/router/route_map' {
   interface RouteMap {
     /** A book; parameter `title` is the app bar's text. */
-    '/market': { args: number; result: undefined };
+    '/market': { args: number; params: { title?: string } };
     /** Closes with true once the server has confirmed the payment. */
     '/market/order': { args: BookOrderArgs; result: boolean };
     /** The comments of a book. */

@@ -4,6 +4,6 @@ export const webPages: GetPage[] = [{ name: '/web', load: () => import('./screen
 
 declare module '@/router/route_map' {
   interface RouteMap {
-    '/web': { args: undefined; result: undefined };
+    '/web': { params: { url: string; title: string } };
   }
 }

@@ -9,7 +9,7 @@ import { Storage } from '@/utils/storage/storage';
 import { showElasticDialog, showUnifiedAlertDialog, type DialogClose } from '@/widget/dialog/dialogs';
 import { showSharePanel } from '@/widget/share/share_panels';
 import { customShowToast } from '@/widget/toast/toast_store';
-import type { CollegeMajorScore } from '@/page/guide/model/guide';
+import { CollegeGuideArticle, type CollegeMajorScore } from '@/page/guide/model/guide';
 import { AdjustArticle } from '../model/adjust';
 import { GradeInputState, type GradeChip, type GradeLine } from './grade_input_state';
 import { AdjustArticleInfoState } from './state';
@@ -143,10 +143,10 @@ export class AdjustArticleInfoController extends Controller<'/adjust/info'> {
     this.replace('/adjust/history', { arguments: this.state.article.college });
   }
 
-  /** A cell of the past figures opens the college guide of its academy. */
+  /** A cell of the past figures opens the college guide of its academy, known by these two alone. */
   onOpenGuide(record: CollegeMajorScore): void {
     if (record.college === '') return;
-    void Get.toNamed('/guide/article', { parameters: { college: record.college, academy: record.academy } });
+    void Get.toNamed('/guide/article', { arguments: CollegeGuideArticle.fromJson({ college: record.college, academy: record.academy }) });
   }
 
   onShare(): void {

@@ -4,7 +4,7 @@ import type { GetPage } from '@/router/route_entry';
 declare module '@/router/route_map' {
   interface RouteMap {
     '/quiz/remove': { args: undefined; result: undefined };
-    '/quiz/user/remove': { args: QuizPoint; result: undefined };
+    '/quiz/user/remove': { args: QuizPoint; params: { majorId: string } };
   }
 }
 

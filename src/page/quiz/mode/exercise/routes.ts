@@ -5,6 +5,7 @@ export const exercisePages: GetPage[] = [{ name: '/quiz/exercise', load: () => i
 
 declare module '@/router/route_map' {
   interface RouteMap {
-    '/quiz/exercise': { args: QuizTest; result: undefined };
+    /** The run; the titles of its subject and knowledge point, when the opener shows them. */
+    '/quiz/exercise': { args: QuizTest; params: { subject?: string; point?: string } };
   }
 }

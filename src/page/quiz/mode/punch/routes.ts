@@ -5,6 +5,7 @@ export const punchPages: GetPage[] = [{ name: '/quiz/punch', load: () => import(
 
 declare module '@/router/route_map' {
   interface RouteMap {
-    '/quiz/punch': { args: QuizTest | undefined; result: undefined };
+    /** The run, or the day (YYYY-MM-DD) and major id of a check-in done again. */
+    '/quiz/punch': { args: QuizTest | undefined; params: { date?: string; majorId?: string } };
   }
 }
