@@ -5,11 +5,15 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Views and every helper beside them; the controllers of panels that live with their widgets (and
-// a folder's routes) are the exceptions.
-const viewFiles = ['src/widget/**/*.{ts,tsx}', 'src/page/**/view.tsx', 'src/page/**/view/**/*.{ts,tsx}', 'src/page/**/widget/**/*.{ts,tsx}', 'src/page/**/*_page.tsx'];
-const viewExceptions = ['**/*controller.ts', '**/routes.ts'];
-const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'test/**', 'e2e/**'];
+// Views, every component of a screen and every helper beside them; controllers (a panel's beside
+// its widget among them) and a folder's routes are the exceptions.
+const viewFiles = ['src/widget/**/*.{ts,tsx}', 'src/page/**/*.tsx', 'src/core/**/*.tsx', 'src/page/**/view/**/*.ts', 'src/page/**/widget/**/*.ts'];
+const viewExceptions = ['**/*controller.ts', '**/*controller.tsx', '**/routes.ts'];
+const dialogsThroughControllers = {
+  selector: 'CallExpression[callee.name=/^show[A-Z]\\w*(Dialog|Dailog|Dilog|Sheet|Picker|Panel|Pad|Card|List)$/]:not(FunctionDeclaration[id.name=/^show[A-Z]/] CallExpression)',
+  message: 'A view asks its controller, which opens the dialog through showDialog.',
+};
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', 'test/**', 'e2e/**'];
 
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'public/**', 'android/**', 'e2e/screens/**', '.test-results/**', 'coverage/**'] },
@@ -46,14 +50,21 @@ export default tseslint.config(
   {
     // A screen's dialogs open through its controller's showDialog, which opens nothing once the
     // screen is closed or covered; a dialog helper's own body and a dialog's own buttons may open one.
-    files: ['src/page/**/view.tsx', 'src/page/**/view/**/*.{ts,tsx}', 'src/page/**/widget/**/*.{ts,tsx}', 'src/page/**/*_page.tsx'],
+    files: ['src/page/**/*.tsx', 'src/page/**/view/**/*.ts', 'src/page/**/widget/**/*.ts'],
+    ignores: [...testFiles, ...viewExceptions, '**/*_dialog.tsx'],
+    rules: { 'no-restricted-syntax': ['error', dialogsThroughControllers] },
+  },
+  {
+    // A screen's components read the models; the controller changes them.
+    files: ['src/page/**/*.tsx'],
     ignores: [...testFiles, ...viewExceptions, '**/*_dialog.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        dialogsThroughControllers,
         {
-          selector: 'CallExpression[callee.name=/^show[A-Z]\\w*(Dialog|Dailog|Dilog|Sheet|Picker|Panel|Pad|Card|List)$/]:not(FunctionDeclaration[id.name=/^show[A-Z]/] CallExpression)',
-          message: 'A view asks its controller, which opens the dialog through showDialog.',
+          selector: "ImportDeclaration[source.value='mobx'] > ImportSpecifier[imported.name=/^(runInAction|action|flow)$/]",
+          message: 'A view changes no model: it calls a controller handler, which does.',
         },
       ],
     },

@@ -3,7 +3,8 @@ import { Controller } from '@/router/controller';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { refreshReviewMode } from '@/core/utils/version_check';
-import { saveConsent, showConsentDialog } from '@/page/login/shared/consent';
+import { showConsentDialog } from '@/page/login/shared/consent';
+import { saveConsent } from '@/page/login/shared/consent_actions';
 import { MainTabControllerState } from './state';
 import { indicatorOffset, tabsFor, type TabSpec } from './tabs';
 

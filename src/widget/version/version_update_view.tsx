@@ -1,8 +1,8 @@
 import versionPng from '@/assets/images2/version.png';
-import type { DialogClose } from '@/widget/dialog/dialogs';
+import { showElasticDialog, type DialogClose } from '@/widget/dialog/dialogs';
 
 /** The update dialog; "去商店更新" opens the store address only when it is https. */
-export function VersionUpdateView({ version, content, appUrl, close }: { version: string; content: string; appUrl?: string; close: DialogClose }) {
+function VersionUpdateView({ version, content, appUrl, close }: { version: string; content: string; appUrl?: string; close: DialogClose }) {
   return (
     <div
       className="version-update"
@@ -37,4 +37,9 @@ export function VersionUpdateView({ version, content, appUrl, close }: { version
       </button>
     </div>
   );
+}
+
+/** Offers the update to `version`; returns at once. */
+export function showVersionUpdateDialog(p: { version: string; content: string; appUrl?: string }): void {
+  void showElasticDialog((close) => <VersionUpdateView version={p.version} content={p.content} appUrl={p.appUrl} close={close} />);
 }

@@ -86,10 +86,7 @@ describe('mock exam', () => {
 
   it('shows no count-down for a leave time below 1 and asks before a manual hand-in', async () => {
     const c = await openMock();
-    act(() => {
-      runInAction(() => (c.test.leaveTime = 0));
-      c.onRefresh();
-    });
+    act(() => runInAction(() => (c.test.leaveTime = 0)));
     expect(document.querySelector('.quiz-timer')).toBeNull();
     act(() => {
       runInAction(() => {

@@ -16,7 +16,7 @@ const ExercisePage = observer(function ExercisePage({ c, q, shown }: { c: QuizEx
   if (!answered) {
     return (
       <>
-        {buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, {
+        {buildQuestionArea(c.barrageWallController, (letter) => c.onTapOption(q, letter), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, {
           leaveTime: test.leaveTime,
           leaveTimeAt: c.leaveTimeAt,
           mode: test.mode,
@@ -34,7 +34,6 @@ const ExercisePage = observer(function ExercisePage({ c, q, shown }: { c: QuizEx
         scoreController: c.scoreFieldOf(q),
         onFront: () => c.onFront(),
         onNext: () => c.onNext(),
-        onAnswerSelected: () => c.onRefresh(),
         onSelectAnswerImage,
         slide: c.slideOn,
         knowledge: c.knowledgeOn,

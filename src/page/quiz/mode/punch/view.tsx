@@ -12,7 +12,6 @@ const PunchTestPage = observer(function PunchTestPage({ c, q }: { c: QuizPunchCo
     return (
       <>
         {buildQuestionWithAnalysisArea(c.barrageWallController, () => void c.onSubmitError(), () => void c.onFavoriteQuestion(), q, c.tabController, {
-          onAnswerSelected: () => c.onRefresh(),
           onFront: () => c.onFront(),
           onNext: () => c.onNext(),
           slide: c.slideOn,
@@ -22,7 +21,7 @@ const PunchTestPage = observer(function PunchTestPage({ c, q }: { c: QuizPunchCo
       </>
     );
   }
-  return <>{buildQuestionArea(c.barrageWallController, () => c.onRefresh(), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, { slide: c.slideOn, ...c.questionActions })}</>;
+  return <>{buildQuestionArea(c.barrageWallController, (letter) => c.onTapOption(q, letter), () => void c.onFavoriteQuestion(), () => c.onFront(), () => c.onNext(), q, false, { slide: c.slideOn, ...c.questionActions })}</>;
 });
 
 /** Route "/quiz/punch": the daily check-in, a random paper or a replayed check-in day. */

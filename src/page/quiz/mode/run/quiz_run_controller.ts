@@ -16,6 +16,7 @@ import { TabController } from '../widget/analysis/tab_controller';
 import { showPencilPad } from '../widget/bar/pencil_field_with_tools';
 import { BarrageWallController, randomShowTime } from '../widget/bullet/barrage_wall';
 import { postBullet, questionActionsFor } from './question_actions';
+import { tapOption } from '../widget/question/question_rules';
 import { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
 import type { QuizRunState } from './run_state';
 
@@ -303,8 +304,10 @@ export abstract class QuizRunController<S extends QuizRunState, N extends '/quiz
     if (!r.ok && this.current === q) this.resumeTimer();
   }
 
-  /** An option was tapped: the question shows it (its answer is observed, nothing to do here). */
-  onRefresh(): void {}
+  /** An option of `q` was tapped: its answer takes or drops the letter, as its kind says. */
+  onTapOption(q: QuizQuestion, letter: string): void {
+    runInAction(() => (q.userAnswer = tapOption(q.category, q.userAnswer, letter)));
+  }
 
   // ---- favourites, error book, removal -----------------------------------------------------
 

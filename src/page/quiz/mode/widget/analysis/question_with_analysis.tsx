@@ -16,7 +16,6 @@ import './analysis.css';
 const ANALYSIS_TABS = ['溪友笔记', '答案解析', '我的笔记'] as const;
 
 export interface AnalysisAreaOptions extends QuestionAreaOptions, QuestionActions {
-  onAnswerSelected?: () => void;
   onFront?: () => void;
   onNext?: () => void;
 }
@@ -68,7 +67,7 @@ const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
   tabs: TabController;
   options: AnalysisAreaOptions;
 }) {
-  const { onAnswerSelected, onFront, onNext, ...rest } = options;
+  const { onFront, onNext, ...rest } = options;
   // A page drawn ahead shows its analyses only once it is shown; the page left keeps them until the move is painted.
   const shown = usePageShown();
   const panels = useKeepsPanels();
@@ -76,7 +75,8 @@ const QuestionWithAnalysis = observer(function QuestionWithAnalysis({
     <div className="analysis-area" data-testid={shown ? 'analysis-area' : undefined}>
       <QuestionArea
         barrage={barrage}
-        onAnswerSelected={onAnswerSelected ?? (() => undefined)}
+        // Above its analysis a question is answered: taps change nothing.
+        onAnswerSelected={() => undefined}
         onFavorite={onFavorite}
         onFront={onFront}
         onNext={onNext}

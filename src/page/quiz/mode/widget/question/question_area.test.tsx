@@ -27,7 +27,7 @@ function question(extra: Record<string, unknown> = {}): QuizQuestion {
 
 const noActions: QuestionActions = { onStemTap: () => undefined, onRate: () => undefined };
 
-function area(q: QuizQuestion, showAnalysis = false, options: QuestionAreaOptions & Partial<QuestionActions> = {}, handlers: { onFront?: () => void; onNext?: () => void; onSelected?: () => void } = {}) {
+function area(q: QuizQuestion, showAnalysis = false, options: QuestionAreaOptions & Partial<QuestionActions> = {}, handlers: { onFront?: () => void; onNext?: () => void; onSelected?: (letter: string) => void } = {}) {
   return render(<>{buildQuestionArea(new BarrageWallController(), handlers.onSelected ?? (() => undefined), () => undefined, handlers.onFront, handlers.onNext, q, showAnalysis, { ...noActions, ...options })}</>);
 }
 
@@ -79,20 +79,19 @@ describe('QuestionArea', () => {
     expect(stemMarkdown(no, '题干')).toBe(md);
   });
 
-  it('writes taps into the question and tells the caller; in the answered view taps do nothing', () => {
+  it('tells the caller the letters tapped and writes nothing itself; in the answered view taps do nothing', () => {
     const q = question({ category: '多选题' });
     const onSelected = vi.fn();
     const { container, rerender } = area(q, false, {}, { onSelected });
     fireEvent.click(container.querySelector('[data-letter="C"]')!);
     fireEvent.click(container.querySelector('[data-letter="A"]')!);
-    expect(q.userAnswer).toBe('C,A');
-    expect(onSelected).toHaveBeenCalledTimes(2);
+    expect(onSelected.mock.calls).toEqual([['C'], ['A']]);
+    expect(q.userAnswer).toBe('');
     act(() => runInAction(() => {
-      q.userAnswer = q.sortedUserAnswer();
+      q.userAnswer = 'A,C';
     }));
     rerender(<>{buildQuestionArea(new BarrageWallController(), onSelected, undefined, undefined, undefined, q, true, noActions)}</>);
     fireEvent.click(container.querySelector('[data-letter="B"]')!);
-    expect(q.userAnswer).toBe('A,C');
     expect(onSelected).toHaveBeenCalledTimes(2);
     expect(screen.getByText('你的答案:', { exact: false }).querySelector('b')).toHaveTextContent('A,C');
   });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { InformationCircleOutline, StarFill, StarOutline } from 'antd-mobile-icons';
@@ -19,7 +18,6 @@ import {
   optionState,
   stemMarkdown,
   swipeAction,
-  tapOption,
   yourAnswerText,
   type OptionState,
 } from './question_rules';
@@ -52,7 +50,8 @@ export interface QuestionActions {
 
 export interface QuestionAreaProps extends QuestionAreaOptions, QuestionActions {
   barrage: BarrageWallController;
-  onAnswerSelected: () => void;
+  /** An option was tapped while the question is answered; the caller writes the answer. */
+  onAnswerSelected: (letter: string) => void;
   onFavorite?: () => void;
   onFront?: () => void;
   onNext?: () => void;
@@ -128,8 +127,8 @@ const FavoriteButton = observer(function FavoriteButton({ question, onFavorite }
 
 /**
  * One question of a run: stem, source and stars, picture, tags (and a timed run's count-down),
- * the options or the worked-question block. It keeps nothing itself: a tap writes the answer into
- * the question and tells the caller.
+ * the options or the worked-question block. It keeps and writes nothing itself: a tap on an
+ * option tells the caller, who writes the answer into the question.
  */
 export const QuestionArea = observer(function QuestionArea(props: QuestionAreaProps) {
   const { barrage, onAnswerSelected, onFavorite, onFront, onNext, question: q, showAnalysis, onStemTap, onRate, countDownCallback, leaveTime, leaveTimeAt, mode, onError, onSelectAnswerImage, scoreController, slide = false, knowledge = false } = props;
@@ -138,8 +137,7 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
 
   const onTap = (letter: string) => {
     if (showAnalysis) return;
-    runInAction(() => (q.userAnswer = tapOption(q.category, q.userAnswer, letter)));
-    onAnswerSelected();
+    onAnswerSelected(letter);
   };
 
   const onPointerDown = (e: React.PointerEvent) => {
@@ -258,7 +256,7 @@ export const QuestionArea = observer(function QuestionArea(props: QuestionAreaPr
 /** The question area of a run (`showAnalysis` false while answering, true above the analysis). */
 export function buildQuestionArea(
   barrage: BarrageWallController,
-  onAnswerSelected: () => void,
+  onAnswerSelected: (letter: string) => void,
   onFavorite: (() => void) | undefined,
   onFront: (() => void) | undefined,
   onNext: (() => void) | undefined,

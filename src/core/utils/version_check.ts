@@ -4,8 +4,7 @@ import { client } from '@/utils/network/client';
 import { LogUtils } from '@/utils/logs/log_utils';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { showElasticDialog } from '@/widget/dialog/dialogs';
-import { VersionUpdateView } from '@/widget/version/version_update_view';
+import { showVersionUpdateDialog } from '@/widget/version/version_update_view';
 import { showFailure } from '@/router/controller';
 
 /** A published version whose parts are not numbers: the check ends without a result. */
@@ -53,7 +52,7 @@ export function getLastVersion(mode: 1 | 2): void {
         return;
       }
       if (newer) {
-        void showElasticDialog((close) => <VersionUpdateView version={p.version} content={p.content} appUrl={p.appUrl} close={close} />);
+        showVersionUpdateDialog(p);
       } else if (mode === 2) {
         customShowToast('已经是最新版本');
       }
