@@ -246,6 +246,27 @@ describe('/web', () => {
     return { ...opened, frame };
   }
 
+  it("runs an outside page that moves itself to the app's origin without that origin: it cannot read the store", async () => {
+    const { page, context, frame } = await openGuide();
+    const app = new URL(page.url()).origin;
+    await context.route(`${app}/probe.html`, (r) =>
+      r.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><meta charset="utf-8"><p id="seen"></p><script>
+          let seen;
+          try { seen = 'store:' + Object.keys(localStorage).length; } catch { seen = 'no store'; }
+          try { seen += parent.document ? ' parent' : ''; } catch { /* another origin */ }
+          document.getElementById('seen').textContent = seen;
+        </script>`,
+      }),
+    );
+    await frame().evaluate((to) => (location.href = to), `${app}/probe.html`);
+    const probe = () => page.frames().find((f) => f.url() === `${app}/probe.html`);
+    await expect.poll(async () => (await probe()?.locator('#seen').textContent().catch(() => '')) ?? '').not.toBe('');
+    expect(await probe()!.locator('#seen').textContent()).toBe('no store');
+    await context.close();
+  });
+
   it('reloads the page it shows, keeps target=_blank links inside, and closes past the pages followed', async () => {
     const { page, context, frame } = await openGuide();
     await frame().locator('#next').click();

@@ -13,18 +13,13 @@ export function loadableUrl(url: string): string {
 }
 
 /**
- * The frame's sandbox. A page of the app's own origin never gets scripts and its origin together (it
- * could lift the sandbox); no page may open windows, so a link with target=_blank cannot leave the view.
+ * The frame's sandbox, the same for every page: scripts and forms, but never the page's own origin
+ * with them. A page may move itself to any address, the app's own among them, and a page of the
+ * app's origin that runs scripts as that origin can read the store and lift the sandbox. Outside
+ * pages run their scripts in an origin of their own (no cookies or storage of their site). No page
+ * may open windows, so a link with target=_blank cannot leave the view.
  */
-export function webSandbox(url: string): string {
-  let sameOrigin = true;
-  try {
-    sameOrigin = new URL(url).origin === window.location.origin;
-  } catch {
-    // An address that cannot be read gets the narrow sandbox.
-  }
-  return sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms';
-}
+export const WEB_SANDBOX = 'allow-scripts allow-forms';
 
 /** How long a reload waits for the frame to land on the page before the current one. */
 const STEP_BACK_MS = 800;

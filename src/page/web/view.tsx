@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CloseOutline, RedoOutline } from 'antd-mobile-icons';
 import { useClose, useController } from '@/router/router_view';
 import { CustomAppBar } from '@/widget/appbar/custom_app_bar';
-import { webSandbox, YxWebController } from './controller';
+import { WEB_SANDBOX, YxWebController } from './controller';
 
 /** A plain browser frame: close, title, reload, a thin loading bar and the page. */
 export const YxWebView = observer(function YxWebView() {
@@ -35,7 +35,7 @@ export const YxWebView = observer(function YxWebView() {
           title={s.title}
           src={s.url}
           onLoad={() => c.onLoaded()}
-          sandbox={webSandbox(s.url)}
+          sandbox={WEB_SANDBOX}
           referrerPolicy="no-referrer"
           style={{ flex: 1, border: 0, width: '100%' }}
         />

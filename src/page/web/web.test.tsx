@@ -5,7 +5,7 @@ import { AppPages } from '@/router/app_pages';
 import { Get } from '@/router/get';
 import { Storage } from '@/utils/storage/storage';
 import { RouterHost } from '@/router/router_view';
-import { loadableUrl, webSandbox } from './controller';
+import { loadableUrl, WEB_SANDBOX } from './controller';
 import { screensLoaded } from '@/router/testing/screens_loaded';
 import type { RouteName } from '@/router/route_map';
 
@@ -18,18 +18,6 @@ describe('loadableUrl', () => {
     ['', ''],
   ])('%s', (input, expected) => {
     expect(loadableUrl(input)).toBe(expected);
-  });
-});
-
-describe('webSandbox', () => {
-  it.each([
-    ['a page of another origin', 'https://m.example.com/guide', 'allow-scripts allow-same-origin allow-forms'],
-    ['a page of our own origin', `${window.location.origin}/index.html`, 'allow-scripts allow-forms'],
-    ['an unreadable address', 'not a url', 'allow-scripts allow-forms'],
-  ])('%s', (_name, url, sandbox) => {
-    expect(webSandbox(url)).toBe(sandbox);
-    // Neither may open windows, so target=_blank links stay in the view.
-    expect(webSandbox(url)).not.toContain('allow-popups');
   });
 });
 
@@ -56,7 +44,11 @@ describe('/web', () => {
     expect(screen.getByText('院校指南')).toBeInTheDocument();
     const frame = document.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://m.example.com/guide');
-    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    // Scripts, but never with the origin: the page may move itself to the app's own origin.
+    expect(frame?.getAttribute('sandbox')).toBe(WEB_SANDBOX);
+    expect(WEB_SANDBOX).not.toContain('allow-same-origin');
+    // No window opens, so target=_blank links stay in the view.
+    expect(WEB_SANDBOX).not.toContain('allow-popups');
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(Get.currentRoute).toBe('/main');
   });
