@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, signedInStore, topRoute } from './browser';
-import { axeFindings, EXCEPTED_RULES, loadedInFull, unnamedControls, type AxeFinding } from './a11y';
+import { axeFindings, EXCEPTED_RULES, loadedInFull, tabTo, unnamedControls, type AxeFinding } from './a11y';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -149,19 +149,6 @@ describe('axe finds no serious violation but the excepted colour rules, and ever
     await page.context().close();
   });
 });
-
-/** Presses Tab until `target` has the focus, at most `max` times: the keyboard's way there, never a click. */
-async function tabTo(page: Page, target: Locator, max = 150): Promise<void> {
-  await target.evaluate((el) => el.setAttribute('data-walk-target', ''));
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press('Tab');
-    if (await page.evaluate(() => document.activeElement?.hasAttribute('data-walk-target') ?? false)) {
-      await target.evaluate((el) => el.removeAttribute('data-walk-target'));
-      return;
-    }
-  }
-  throw new Error('Tab never reached the control');
-}
 
 describe('keyboard only', () => {
   it('goes from the 题库 tab into a run and back to the tabs with Tab and Enter', async () => {

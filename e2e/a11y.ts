@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { settled } from './browser';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -113,4 +113,17 @@ export async function unnamedControls(page: Page): Promise<string[]> {
     }
     return [...found];
   });
+}
+
+/** Presses Tab until `target` has the focus, at most `max` times: the keyboard's way there, never a click. */
+export async function tabTo(page: Page, target: Locator, max = 150): Promise<void> {
+  await target.evaluate((el) => el.setAttribute('data-walk-target', ''));
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement?.hasAttribute('data-walk-target') ?? false)) {
+      await target.evaluate((el) => el.removeAttribute('data-walk-target'));
+      return;
+    }
+  }
+  throw new Error('Tab never reached the control');
 }

@@ -42,6 +42,8 @@ export interface OverlayEntry {
   /** 'grow': the scale without the fade, drawn from the first frame on. */
   transition: 'scale' | 'grow' | 'side' | 'sheet';
   barrierDismissible: boolean;
+  /** Escape closes it as the barrier would (a dialog whose barrier does not, but that has a close of its own). */
+  escapeCloses: boolean;
   render: (close: (result?: unknown) => void) => ReactNode;
   resolve: (value: unknown) => void;
   historySeq: number;
@@ -365,7 +367,7 @@ class Navigator {
 
   openOverlay<T = unknown>(
     render: OverlayEntry['render'],
-    opts: { kind?: OverlayKind; transition?: OverlayEntry['transition']; barrierDismissible?: boolean } = {},
+    opts: { kind?: OverlayKind; transition?: OverlayEntry['transition']; barrierDismissible?: boolean; escapeCloses?: boolean } = {},
   ): Promise<T | undefined> {
     this.bindHistory();
     return new Promise<T | undefined>((resolve) => {
@@ -374,6 +376,7 @@ class Navigator {
         kind: opts.kind ?? 'dialog',
         transition: opts.transition ?? 'scale',
         barrierDismissible: opts.barrierDismissible ?? true,
+        escapeCloses: opts.escapeCloses ?? opts.barrierDismissible ?? true,
         render,
         resolve: resolve as (v: unknown) => void,
         historySeq: ++this.seq,

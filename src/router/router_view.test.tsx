@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from './get';
 import { RouterHost } from './router_view';
@@ -52,5 +53,55 @@ describe('a dialog', () => {
     await act(async () => screen.getByRole('button', { name: '关闭它' }).click());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('Escape in the top dialog', () => {
+  const open = (options: { barrierDismissible?: boolean; escapeCloses?: boolean }, onCancel?: () => void) =>
+    Get.openOverlay(
+      (close) => (
+        <div role="dialog" aria-label="提示">
+          {onCancel && (
+            <button type="button" data-dialog-cancel onClick={() => (close(), onCancel())}>
+              取消
+            </button>
+          )}
+          <button type="button" onClick={() => close(true)}>
+            确定
+          </button>
+        </div>
+      ),
+      options,
+    );
+
+  it.each([
+    ['presses its own cancel', {}, true, true],
+    ['closes one that a tap beside it closes', {}, false, true],
+    ['closes one whose barrier stays but that has a close of its own', { barrierDismissible: false, escapeCloses: true }, false, true],
+    ['leaves one that only its answers end', { barrierDismissible: false }, false, false],
+  ])('%s', async (_name, options, withCancel, closes) => {
+    Get.setRoutes([{ name: '/list', page: () => <button type="button">打开</button> }]);
+    looseNav.start('/list');
+    render(<RouterHost />);
+    let cancelled = 0;
+    let result: unknown = 'open';
+    await act(async () => void open(options, withCancel ? () => cancelled++ : undefined).then((r) => (result = r)));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog') === null).toBe(closes);
+    expect(cancelled).toBe(withCancel ? 1 : 0);
+    expect(result).toBe(closes ? undefined : 'open');
+  });
+});
+
+describe('the focus after a dialog', () => {
+  it('does not come back to a field that a tap beside it had left', async () => {
+    Get.setRoutes([{ name: '/search', page: () => (<><input aria-label="搜索" /><p>结果</p></>) }]);
+    looseNav.start('/search');
+    render(<RouterHost />);
+    await userEvent.click(screen.getByRole('textbox', { name: '搜索' }));
+    await userEvent.click(screen.getByText('结果'));
+    await act(async () => void Get.openOverlay((close) => <button type="button" onClick={() => close()}>好</button>));
+    await userEvent.click(screen.getByRole('button', { name: '好' }));
+    expect(document.activeElement).not.toBe(screen.getByRole('textbox', { name: '搜索' }));
   });
 });

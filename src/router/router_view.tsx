@@ -4,6 +4,7 @@ import type { AnyController, ControllerType, ResultOf } from './controller';
 import type { RouteName } from './route_map';
 import { Get, type OverlayEntry } from './get';
 import { FailureBoundary } from './error_boundary';
+import { focusLayer, forgetOnTap, keepTabIn, remember, screenStart, type FocusMemory } from './focus';
 import { ScreenLoadFailed, ScreenPlaceholder } from './lazy_screen';
 import type { RouteEntry } from './route_entry';
 import './router.css';
@@ -60,27 +61,58 @@ export function useClose<N extends RouteName | undefined = undefined>(): (result
   };
 }
 
+/** What each screen and dialog last had focused, kept while it is covered (a dialog drawn anew too). */
+const focusMemory = new WeakMap<RouteEntry | OverlayEntry, FocusMemory>();
+
+function memoryOf(layer: RouteEntry | OverlayEntry): FocusMemory {
+  let m = focusMemory.get(layer);
+  if (!m) focusMemory.set(layer, (m = {}));
+  return m;
+}
+
 const RoutePage = observer(function RoutePage({
   entry,
   className,
   hidden,
   zIndex,
+  active,
+  first,
 }: {
   entry: RouteEntry;
   className: string;
   hidden: boolean;
   zIndex: number;
+  /** On top with no dialog over it: the screen holds the keyboard focus. */
+  active: boolean;
+  /** The app's first screen, which the browser starts on without moving the focus. */
+  first: boolean;
 }) {
   const leaving = className.includes('route-leave');
+  const ready = entry.status === 'ready';
+  const root = useRef<HTMLDivElement>(null);
+  // The app's first screen opens as a page does, with the focus left alone, until it is first covered.
+  const quiet = useRef(first);
+  // A screen that comes on top takes the focus: back where it was when it was covered (the control
+  // that opened the screen or dialog above), or else its title or first control.
+  useEffect(() => {
+    if (!active) quiet.current = false;
+    if (!active || !ready || quiet.current || !root.current) return;
+    const page = root.current;
+    focusLayer(page, memoryOf(entry), () => screenStart(page));
+  }, [active, ready, entry]);
   return (
     <RouteContext.Provider value={entry}>
       <div
+        ref={root}
         className={`route-page ${className}`}
         data-route={entry.name}
         style={{ zIndex, visibility: hidden ? 'hidden' : undefined }}
         // A page sliding out is gone for the user already: no taps, and nothing a screen reader lands on.
         aria-hidden={hidden || leaving || undefined}
-        inert={hidden || leaving || undefined}
+        // Under a dialog, or below the screen sliding in: out of reach of Tab and a screen reader.
+        inert={hidden || leaving || !active || undefined}
+        onFocus={(e) => remember(memoryOf(entry), e.currentTarget, e.target, false)}
+        onPointerDown={(e) => forgetOnTap(memoryOf(entry), e.target)}
       >
         <FailureBoundary name={entry.name}>
           <RouteBody entry={entry} />
@@ -100,23 +132,46 @@ const RouteBody = observer(function RouteBody({ entry }: { entry: RouteEntry }) 
   return <ScreenPlaceholder />;
 });
 
-const OverlayView = observer(function OverlayView({ overlay, zIndex }: { overlay: OverlayEntry; zIndex: number }) {
+/**
+ * What Escape does in a dialog: presses its own cancel (`data-dialog-cancel`), or else closes it as
+ * a tap beside it would; a dialog that only its answers end keeps it inert.
+ */
+function escapeDialog(root: HTMLElement, overlay: OverlayEntry): boolean {
+  const cancel = root.querySelector<HTMLElement>('[data-dialog-cancel]');
+  if (cancel) cancel.click();
+  else if (overlay.escapeCloses) Get.closeOverlay(overlay);
+  else return false;
+  return true;
+}
+
+const OverlayView = observer(function OverlayView({ overlay, zIndex, active }: { overlay: OverlayEntry; zIndex: number; active: boolean }) {
   const close = (result?: unknown) => Get.closeOverlay(overlay, result);
   const place = overlay.kind === 'sheet' ? 'overlay-sheet' : 'overlay-center';
+  const root = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  // A dialog takes the focus when it opens (a keyboard and a screen reader are in it at once) and
-  // gives it back to what had it when it closes, if that is still there to take it.
+  // The top dialog holds the focus (a keyboard and a screen reader are in it at once): a field of
+  // its own that took it keeps it; else the dialog itself, or what it had before it was covered.
   useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const dialog = content.current?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-    if (dialog && !dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-    (dialog ?? content.current)?.focus({ preventScroll: true });
-    return () => {
-      if (opener?.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+    if (!active || !root.current || !content.current) return;
+    const box = content.current;
+    focusLayer(root.current, memoryOf(overlay), () => box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? box);
+    const onKey = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.isComposing || !root.current) return;
+      if (e.key === 'Tab') keepTabIn(root.current, e);
+      else if (e.key === 'Escape' && escapeDialog(root.current, overlay)) e.preventDefault();
     };
-  }, []);
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active, overlay]);
   return (
-    <div className={`overlay-root ${place}`} style={{ zIndex }}>
+    <div
+      ref={root}
+      className={`overlay-root ${place}`}
+      style={{ zIndex }}
+      inert={!active || undefined}
+      onFocus={(e) => remember(memoryOf(overlay), e.currentTarget, e.target, true)}
+      onPointerDown={(e) => forgetOnTap(memoryOf(overlay), e.target)}
+    >
       <div
         className="overlay-barrier"
         // A barrier that closes the dialog is a button for a keyboard and a screen reader too.
@@ -156,6 +211,9 @@ export const RouterHost = observer(function RouterHost() {
   }, [top]);
 
   const leavingAbove = Get.leaving.filter((e) => top && e.key > top.key);
+  const appWide = Get.overlays.filter((o) => o.owner === undefined);
+  // The one layer that holds the focus: the last app-wide dialog, else the top screen's last dialog, else that screen.
+  const topLayer: RouteEntry | OverlayEntry | undefined = appWide.at(-1) ?? Get.topOverlay() ?? top;
   const animating = (top && settledKey !== top.key) || leavingAbove.length > 0;
   const entries = [...stack, ...Get.leaving].sort((a, b) => a.key - b.key);
   return (
@@ -174,10 +232,20 @@ export const RouterHost = observer(function RouterHost() {
         // Layers follow the place in the stack, not the ever-growing key: app-wide dialogs stay above.
         const zIndex = (position + 1) * 100;
         return [
-          <RoutePage key={entry.key} entry={entry} className={className} hidden={hidden} zIndex={zIndex} />,
+          <RoutePage
+            key={entry.key}
+            entry={entry}
+            className={className}
+            hidden={hidden}
+            zIndex={zIndex}
+            active={entry === topLayer}
+            first={entry.key === firstKey.current}
+          />,
           ...(hidden
             ? []
-            : Get.overlays.filter((o) => o.owner === entry).map((o, i) => <OverlayView key={`o${o.key}`} overlay={o} zIndex={zIndex + 1 + i} />)),
+            : Get.overlays
+                .filter((o) => o.owner === entry)
+                .map((o, i) => <OverlayView key={`o${o.key}`} overlay={o} zIndex={zIndex + 1 + i} active={o === topLayer} />)),
         ];
       })}
       {animating && (
@@ -185,11 +253,9 @@ export const RouterHost = observer(function RouterHost() {
         // that was just opened (its "支付" under the finger) nor on the one below (a second opening).
         <div className="route-tap-shield" data-testid="route-tap-shield" style={{ zIndex: (entries.length + 1) * 100 }} />
       )}
-      {Get.overlays
-        .filter((o) => o.owner === undefined)
-        .map((o, i) => (
-          <OverlayView key={`o${o.key}`} overlay={o} zIndex={1_000_000 + i} />
-        ))}
+      {appWide.map((o, i) => (
+        <OverlayView key={`o${o.key}`} overlay={o} zIndex={1_000_000 + i} active={o === topLayer} />
+      ))}
     </>
   );
 });

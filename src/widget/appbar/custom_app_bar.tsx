@@ -50,6 +50,8 @@ export function CustomAppBar({
         <div
           className={`app-bar-title${centerTitle ? ' centered' : ''}`}
           style={{ fontSize, color: titleColor ?? 'var(--app-title-large)' }}
+          // A text title names the screen: a screen reader lands on it, and so does the focus when the screen opens.
+          {...((typeof title === 'string' && title.trim() !== '') || typeof title === 'number' ? { role: 'heading', 'aria-level': 1 } : {})}
         >
           {title}
         </div>

@@ -11,17 +11,19 @@ export type DialogClose = (result?: unknown) => void;
 /**
  * Opens a dialog over a dimmed barrier with a springy scale ("side": a slide up) and resolves with
  * the value it is closed with (nothing when the barrier closes it). `opaque`: the scale without the
- * fade, for a dialog that is what a first screen shows.
+ * fade, for a dialog that is what a first screen shows. `escapeCloses`: Escape closes a dialog that
+ * the barrier does not (one with a close button of its own).
  */
 export function showElasticDialog<T = unknown>(
   builder: (close: DialogClose) => ReactNode,
   transitionType: string = 'center',
-  options: { barrierDismissible?: boolean; opaque?: boolean } = {},
+  options: { barrierDismissible?: boolean; opaque?: boolean; escapeCloses?: boolean } = {},
 ): Promise<T | undefined> {
   return Get.openOverlay<T>(builder, {
     kind: 'dialog',
     transition: transitionType === 'side' ? 'side' : options.opaque ? 'grow' : 'scale',
     barrierDismissible: options.barrierDismissible ?? true,
+    escapeCloses: options.escapeCloses,
   });
 }
 
@@ -43,7 +45,9 @@ export interface AlertOptions {
 
 /**
  * The confirmation dialog of the system. The dialog is already closed when `onConfirm` or
- * `cancel` runs; a tap on the barrier calls neither. Returns at once.
+ * `cancel` runs; a tap on the barrier calls neither. Escape presses the cancel button when it reads
+ * "取消"; one titled otherwise is an answer of its own ("不能抄底"), and there Escape only dismisses,
+ * as the barrier does. Returns at once.
  */
 export function showUnifiedAlertDialog(
   title: ReactNode,
@@ -60,6 +64,7 @@ export function showUnifiedAlertDialog(
         <button
           type="button"
           className="alert-dialog-cancel"
+          data-dialog-cancel={cancelTitle === '取消' || undefined}
           onClick={() => {
             close();
             cancel?.();
@@ -90,7 +95,7 @@ function CustomBaseDialog({ title, content, onConfirm, close }: { title: ReactNo
       <div className="base-dialog-content">{content}</div>
       <div style={{ height: 8 }} />
       <div className="base-dialog-actions">
-        <button type="button" className="base-dialog-cancel" onClick={() => close()}>
+        <button type="button" className="base-dialog-cancel" data-dialog-cancel onClick={() => close()}>
           取消
         </button>
         <button type="button" className="base-dialog-confirm" onClick={onConfirm}>

@@ -16,12 +16,13 @@ interface PageGalleryViewWrapperProps {
   title?: string | null;
 }
 
-/** Opens the full-screen pager over the current screen; the device back closes it. */
+/** Opens the full-screen pager over the current screen; the device back and Escape close it. */
 export function openGallery(images: string[], initialIndex: number, heroTag: string, title?: string | null): void {
   void Get.openOverlay((close) => <PageGalleryViewWrapper heroTag={heroTag} images={images} initialIndex={initialIndex} onClose={() => close()} title={title} />, {
     kind: 'dialog',
     transition: 'scale',
     barrierDismissible: false,
+    escapeCloses: true,
   });
 }
 

@@ -56,5 +56,5 @@ function PencilFieldWithTools({ controller, onChanged, onClose }: { controller: 
 /** Opens a fresh scratch pad; its drawing is dropped when it closes. */
 export function showPencilPad(): void {
   const controller = new PencilFieldController();
-  void showElasticDialog((close) => <PencilFieldWithTools controller={controller} onChanged={() => undefined} onClose={() => close()} />, 'side', { barrierDismissible: false });
+  void showElasticDialog((close) => <PencilFieldWithTools controller={controller} onChanged={() => undefined} onClose={() => close()} />, 'side', { barrierDismissible: false, escapeCloses: true });
 }
