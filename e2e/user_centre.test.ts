@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { users } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, signedInStore, tap, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -157,6 +157,25 @@ describe('user centre', () => {
     await page.getByRole('tab', { name: '我的' }).click();
     await mine(page).getByText('Li Ming').waitFor();
     expect(await mine(page).locator('.custom-avatar img').first().getAttribute('src')).toBeTruthy();
+    await page.context().close();
+  });
+
+  it('saves the profile once for a quick triple tap on 保存, also when the first save is back before the last taps', { timeout: 60_000 }, async () => {
+    const { page } = await openApp(browser, { store: signedInStore() });
+    await tap(page.getByRole('tab', { name: '我的' }));
+    await tap(mine(page).getByRole('button', { name: '编辑资料' }));
+    const save = page.locator('.route-page[data-route="/user/edit"]').getByRole('button', { name: '保存' });
+    await save.waitFor();
+    await settled(page);
+    const box = (await save.boundingBox())!;
+    const finger = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await finger();
+    // The demo service answers within a frame or two: the next taps of the gesture follow its reply.
+    await page.waitForFunction(() => [...document.querySelectorAll('[role="status"]')].some((t) => t.textContent === '保存成功！'), undefined, { polling: 'raf' });
+    await finger();
+    await finger();
+    await settled(page);
+    expect((await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/user')).toHaveLength(1);
     await page.context().close();
   });
 

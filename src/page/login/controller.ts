@@ -165,7 +165,7 @@ export class LoginController extends Controller<'/login'> {
     try {
       const token = await this.call(client().accountApi.login({ phone, password }));
       if (!token.ok) return;
-      if (await completeSignIn(token.value)) void Get.offAllNamed('/main');
+      if (await completeSignIn(this, token.value)) void Get.offAllNamed('/main');
     } finally {
       this.setLoading(false);
     }
@@ -201,7 +201,7 @@ export class LoginController extends Controller<'/login'> {
     try {
       const token = await this.call(client().accountApi.getQQUserInfo({ access_token: resp.accessToken ?? '' }));
       if (!token.ok) return;
-      if (await completeSignIn(token.value)) void Get.offAllNamed('/main');
+      if (await completeSignIn(this, token.value)) void Get.offAllNamed('/main');
     } finally {
       this.setLoading(false);
     }

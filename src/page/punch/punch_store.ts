@@ -3,6 +3,7 @@ import { QuizPunch } from '@/page/quiz/model/punch';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { showFailure } from '@/router/controller';
+import { LatestRead } from '@/utils/async/latest_read';
 
 /**
  * The user's current check-in record, app-wide: screens that need the current study major read it
@@ -15,8 +16,8 @@ class PunchStore {
   /** A record has arrived since the start (or the last sign-in). */
   loaded = false;
   private pending: Promise<QuizPunch> | null = null;
-  /** Bumped by `reset`: a reply asked for before it is not kept. */
-  private generation = 0;
+  /** A reply asked for before a `reset` is not kept. */
+  private readonly read = new LatestRead();
 
   constructor() {
     makeObservable(this, { punch: observableRef, loaded: observable, set: action, reset: action });
@@ -49,19 +50,19 @@ class PunchStore {
   }
 
   reset(): void {
-    this.generation++;
+    this.read.drop();
     this.punch = QuizPunch.empty();
     this.loaded = false;
   }
 
   private async fetch(): Promise<QuizPunch> {
-    const asked = this.generation;
-    const r = await client().quizApi.getUserPunchInfo();
+    const r = await this.read.run(client().quizApi.getUserPunchInfo());
+    // A reply asked for before a sign-out ends superseded, shown as nothing: the record held stands.
     if (!r.ok) {
       showFailure(r);
       return this.punch;
     }
-    if (asked === this.generation) this.set(r.value);
+    this.set(r.value);
     return r.value;
   }
 }

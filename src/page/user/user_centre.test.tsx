@@ -218,6 +218,8 @@ describe('settings', () => {
     expect(Get.findIn(Get.current!, BindingAccountController)!.state.countDown).toBe(60);
     await user.click(top().getByText('获取验证码'));
     await waitFor(() => expect(Get.findIn(Get.current!, BindingAccountController)!.state.codeAvailable).toBe(false));
+    // The button says the code went out at once, not after the first second.
+    expect(top().getByRole('button', { name: '已发送60s' })).toBeInTheDocument();
     await user.type(top().getByLabelText('验证码'), '123456');
     await user.click(top().getByText('绑定'));
     expect(toasts()).toContain('密码不能为空');

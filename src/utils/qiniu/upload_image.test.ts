@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '@demo/node';
 import { tokenFor } from '@demo/server/crypto';
 import { AppConfig } from '@/config';
+import { Controller } from '@/router/controller';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
 import { fitWithin } from './image_picker';
@@ -10,9 +11,12 @@ import { UploadImage } from './upload_image';
 
 beforeEach(() => Storage.saveToken(tokenFor(10001)));
 
+/** The screen that uploads: its calls tell the user of a failure. */
+class AnswerScreen extends Controller {}
+
 function upload(): Promise<string[]> {
   const urls: string[] = [];
-  return UploadImage.uploadPhoto(new File(['x'], 'answer.jpg', { type: 'image/jpeg' }), (u) => urls.push(u)).then(() => urls);
+  return UploadImage.uploadPhoto(new AnswerScreen(), new File(['x'], 'answer.jpg', { type: 'image/jpeg' }), (u) => urls.push(u)).then(() => urls);
 }
 
 describe('UploadImage', () => {
@@ -35,10 +39,13 @@ describe('UploadImage', () => {
     expect(new Set(tokens).size).toBe(2);
   });
 
-  it('stops with a toast when no token is issued', async () => {
+  it.each([
+    ['without a reason', { success: false }],
+    ['with the service\'s own reason', { success: false, errors: '令牌服务繁忙' }],
+  ])('stops with "图片上传失败" when the token is refused %s', async (_name, reply) => {
     let uploaded = false;
     demoServer.use(
-      http.get(`${AppConfig.apiBase}/qiniu/token`, () => HttpResponse.json({ success: false })),
+      http.get(`${AppConfig.apiBase}/qiniu/token`, () => HttpResponse.json(reply)),
       http.post(AppConfig.qiniuUploadUrl, () => {
         uploaded = true;
         return HttpResponse.json({ key: 'k' });
@@ -46,7 +53,7 @@ describe('UploadImage', () => {
     );
     expect(await upload()).toEqual([]);
     expect(uploaded).toBe(false);
-    expect(toastStore.items.map((t) => t.text)).toContain('图片上传失败');
+    expect(toastStore.items.map((t) => t.text)).toEqual(['图片上传失败']);
   });
 
   it('calls back with the CDN base and the key, and not at all without a key', async () => {

@@ -54,7 +54,7 @@ export class RegisterController extends SmsFormController<RegisterState> {
       const registered = await this.call(client().accountApi.register(map));
       if (!registered.ok) return;
       const token = await this.call(client().accountApi.login(map));
-      if (token.ok && (await completeSignIn(token.value))) {
+      if (token.ok && (await completeSignIn(this, token.value))) {
         customShowToast('注册成功！');
         void Get.offAllNamed('/subject/major/choose');
         return;

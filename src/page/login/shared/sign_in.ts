@@ -1,28 +1,23 @@
+import type { Controller } from '@/router/controller';
 import { Client, client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
-import { showFailure } from '@/router/controller';
 
-/** Fetches the user record and stores it whole under "user"; false when no readable record came. */
-async function saveUserInfo(): Promise<boolean> {
-  const r = await client().accountApi.getUserInfo();
-  if (!r.ok) {
-    if (r.kind === 'network') showFailure(r);
-    return false;
-  }
-  if (!r.value.user.isSignedIn) return false;
-  Storage.saveUser(r.value.record);
-  return true;
-}
+const SIGN_IN_FAILED = '登录失败，请稍后重试';
 
 /**
- * Stores the server's sign-in token and the user record. Without the record the sign-in has
- * failed: the token goes again, later requests carry none, and the user is told.
+ * Stores the server's sign-in token and the user record, fetched through the screen's `call`.
+ * Without the record the sign-in has failed: the token goes again, later requests carry none,
+ * and the user is told once.
  */
-export async function completeSignIn(token: string): Promise<boolean> {
+export async function completeSignIn(screen: Pick<Controller, 'call'>, token: string): Promise<boolean> {
   Storage.saveToken(token);
-  if (await saveUserInfo()) return true;
+  const r = await screen.call(client().accountApi.getUserInfo(), { refused: SIGN_IN_FAILED, unreached: SIGN_IN_FAILED });
+  if (r.ok && r.value.user.isSignedIn) {
+    Storage.saveUser(r.value.record);
+    return true;
+  }
   Client.cleanToken();
-  customShowToast('登录失败，请稍后重试');
+  if (r.ok) customShowToast(SIGN_IN_FAILED);
   return false;
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable } from 'mobx';
-import { showFailure } from '@/router/controller';
+import type { Controller } from '@/router/controller';
+import { lockFn } from '@/router/lock';
 import { client } from '@/utils/network/client';
 import { customShowToast } from '@/widget/toast/toast_store';
 
@@ -12,36 +13,39 @@ export interface SmsCodeState {
 
 export const SMS_IDLE = 60;
 
-/** Asks for an SMS code and runs the 60-second count-down on the code button. */
+export interface SmsOptions {
+  /** False sends whatever was typed (the phone binding checks the length at its submit). */
+  checkLength?: boolean;
+  /** The label says "已发送60s" as soon as the code is sent, not only after the first second. */
+  labelAtOnce?: boolean;
+}
+
+/** Asks for an SMS code through the screen's `call` and runs the 60-second count-down on the code button. */
 export class SmsCountDown {
   private timer: ReturnType<typeof setInterval> | null = null;
-  /** A request is under way: a second tap must not start a second timer. */
-  private sending = false;
 
-  constructor(private readonly state: SmsCodeState) {
+  constructor(
+    private readonly state: SmsCodeState,
+    private readonly screen: Pick<Controller, 'call'>,
+  ) {
     makeObservable<SmsCountDown, 'started'>(this, { countSecond: action, started: action });
   }
 
-  /** `checkLength` false sends whatever was typed (the phone binding checks the length at its submit). */
-  async getSms(phone: string, { checkLength = true }: { checkLength?: boolean } = {}): Promise<void> {
+  /** A second tap while the request is under way does nothing, so it cannot start a second timer. */
+  readonly getSms = lockFn(async (phone: string, { checkLength = true, labelAtOnce = false }: SmsOptions = {}): Promise<void> => {
     if (checkLength && phone.length !== 11) {
       customShowToast('请输入正确的手机号码');
       return;
     }
     // Also nothing in the first second after a send, before the first second has counted down.
-    if (this.state.countDown !== SMS_IDLE || this.sending || this.timer !== null) return;
-    this.sending = true;
-    try {
-      const reply = await client().accountApi.sendSms({ phone });
-      if (reply.ok) this.started();
-      else showFailure(reply);
-    } finally {
-      this.sending = false;
-    }
-  }
+    if (this.state.countDown !== SMS_IDLE || this.timer !== null) return;
+    const reply = await this.screen.call(client().accountApi.sendSms({ phone }));
+    if (reply.ok) this.started(labelAtOnce);
+  });
 
-  private started(): void {
+  private started(labelAtOnce: boolean): void {
     this.state.codeAvailable = false;
+    if (labelAtOnce) this.state.codeLabel = `已发送${SMS_IDLE}s`;
     this.stop();
     this.timer = setInterval(() => this.countSecond(), 1000);
   }

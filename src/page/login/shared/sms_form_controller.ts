@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { Controller } from '@/router/controller';
-import { SmsCountDown, type SmsCodeState } from './sms_count_down';
+import { SmsCountDown, type SmsCodeState, type SmsOptions } from './sms_count_down';
 import { TextEditingController } from './text_field_controller';
 
 export interface SmsFormState extends SmsCodeState {
@@ -28,8 +28,8 @@ export abstract class SmsFormController<S extends SmsFormState> extends Controll
     this.state.obscurePassword = !this.state.obscurePassword;
   }
 
-  getSms(options?: { checkLength?: boolean }): Promise<void> {
-    this.countDown ??= new SmsCountDown(this.state);
-    return this.countDown.getSms(this.phoneController.text, options);
+  async getSms(options?: SmsOptions): Promise<void> {
+    this.countDown ??= new SmsCountDown(this.state, this);
+    await this.countDown.getSms(this.phoneController.text, options);
   }
 }

@@ -58,11 +58,11 @@ describe('analysis editor', () => {
     expect(requests('PUT', '/quiz/questions/1007/analysis')).toHaveLength(0);
   });
 
-  it('stays with the typed text when the server refuses the update (another user’s analysis)', async () => {
+  it('says "更新失败", not the service\'s reason, and stays with the typed text when the update is refused', async () => {
     await open(analysis(6501, '也可以先写先序'));
     fireEvent.change(screen.getByRole('textbox', { name: '解析内容' }), { target: { value: '改掉别人的' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '更新解析' })));
-    await waitFor(() => expect(toasts()).toEqual(['解析不存在']));
+    await waitFor(() => expect(toasts()).toEqual(['更新失败']));
     expect(Get.currentRoute).toBe('/quiz/analysis/edit');
     expect(screen.getByRole('textbox', { name: '解析内容' })).toHaveValue('改掉别人的');
   });

@@ -2,7 +2,7 @@ import { action, makeObservable } from 'mobx';
 import { Controller } from '@/router/controller';
 import { TextFieldController } from '@/page/quiz/mode/widget/question/text_field_controller';
 import { client } from '@/utils/network/client';
-import type { Result } from '@/utils/network/result';
+import type { FailureTexts, Result } from '@/utils/network/result';
 import { showUnifiedAlertDialog } from '@/widget/dialog/dialogs';
 import { customShowToast } from '@/widget/toast/toast_store';
 import { AnalysisEditState } from './state';
@@ -24,7 +24,7 @@ export class AnalysisEditController extends Controller<'/quiz/analysis/edit'> {
   }
 
   /** One change of the analysis at a time: the update and the delete share it. */
-  private readonly change = this.locked((send: () => Promise<Result<true>>) => this.call(send()));
+  private readonly change = this.locked((send: () => Promise<Result<true>>, texts: FailureTexts = {}) => this.call(send(), texts));
 
   async onUpdate(): Promise<void> {
     const text = this.text.text;
@@ -33,7 +33,8 @@ export class AnalysisEditController extends Controller<'/quiz/analysis/edit'> {
       return;
     }
     const a = this.state.analysis;
-    const r = await this.change(() => client().quizApi.updateQuestionAnalysis({ id: a.id, analysis: text, question_id: a.questionId }));
+    // A refusal says "更新失败", whatever reason the service gives.
+    const r = await this.change(() => client().quizApi.updateQuestionAnalysis({ id: a.id, analysis: text, question_id: a.questionId }), { refused: '更新失败' });
     if (!r?.ok) return;
     customShowToast('更新成功！');
     this.close(text);

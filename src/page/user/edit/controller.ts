@@ -73,7 +73,7 @@ export class UserEditController extends Controller {
 
   /** Under the "图片上传中" layer, which lies over the page until the picture is stored. */
   readonly upload = this.locked(async (file: Blob): Promise<void> => {
-    await UploadImage.uploadPhoto(file, (url) => runInAction(() => (this.state.uploadedAvatar = url)));
+    await UploadImage.uploadPhoto(this, file, (url) => runInAction(() => (this.state.uploadedAvatar = url)));
   });
 
   readonly onSumbit = this.locked(async (): Promise<void> => {

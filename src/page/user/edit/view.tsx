@@ -34,7 +34,12 @@ export const UserEditView = observer(function UserEditView() {
         title="编辑资料"
         backgroundColor="var(--app-scaffold-bg)"
         actions={[
-          <button key="save" type="button" className="user-edit-save" onClick={() => void c.onSumbit()}>
+          // A quick double or triple tap is one gesture (its click count goes on): it saves once,
+          // also when the first save has already come back before the later taps.
+          <button key="save" type="button" className="user-edit-save" onClick={(e) => {
+              if (e.detail <= 1) void c.onSumbit();
+            }}
+          >
             保存
           </button>,
         ]}

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/router/controller';
 import { client } from '@/utils/network/client';
+import { failureText } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { checkCode, codeCharacters, codeKind, initialTip, type CodeKind, type TipStatus } from './code_rules';
 
@@ -14,7 +15,6 @@ export class ReferralCodeController extends Controller {
   tip: string;
   status: TipStatus = 'normal';
   valid = false;
-  submitting = false;
 
   constructor(initialCode: string, label: string) {
     super();
@@ -23,7 +23,12 @@ export class ReferralCodeController extends Controller {
     this.prefilled = initialCode !== '';
     this.tip = initialTip(this.kind);
     this.reward = Storage.getUser().referralReward;
-    makeObservable(this, { code: observable, tip: observable, status: observable, valid: observable, submitting: observable, onChange: action });
+    makeObservable(this, { code: observable, tip: observable, status: observable, valid: observable, onChange: action });
+  }
+
+  /** The code is being sent: the button says "验证中..." and takes no tap. */
+  get submitting(): boolean {
+    return this.submit.running;
   }
 
   get canSubmit(): boolean {
@@ -42,25 +47,22 @@ export class ReferralCodeController extends Controller {
   /** Sends the code; the reply's result text on success, nothing when it was refused or lost. */
   async onSubmit(): Promise<string | null> {
     if (!this.canSubmit) return null;
-    runInAction(() => {
-      this.submitting = true;
-      this.valid = false;
-    });
+    return (await this.submit()) ?? null;
+  }
+
+  private readonly submit = this.locked(async (): Promise<string | null> => {
+    runInAction(() => (this.valid = false));
     const form = { code: this.code.trim() };
     const api = client().creditApi;
     // The dialog tells a failure in its tip line, not as a toast.
     const r = await this.call(this.kind === '积分码' ? api.sumbitCreditCode(form) : api.sumbitReferralCode(form), { silent: true });
-    if (r.ok) {
-      runInAction(() => (this.submitting = false));
-      return r.value;
-    }
+    if (r.ok) return r.value;
     // Refused or unanswered: the same code can be sent again.
     runInAction(() => {
-      this.tip = r.message;
+      this.tip = failureText(r);
       this.status = 'failed';
       this.valid = true;
-      this.submitting = false;
     });
     return null;
-  }
+  });
 }

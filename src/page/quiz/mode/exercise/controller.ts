@@ -141,7 +141,7 @@ export class QuizExerciseController extends QuizRunController<QuizExerciseState,
       () => {
         this.setLoading(true);
         let uploaded = false;
-        void UploadImage.uploadPhoto(image, (url) => {
+        void UploadImage.uploadPhoto(this, image, (url) => {
           uploaded = true;
           this.setLoading(false);
           runInAction(() => (q.userAnswer = url));

@@ -31,11 +31,8 @@ export class NoteEditController extends Controller<'/quiz/note/edit'> {
     }
     const body = { id: this.comment.id ?? 0, message, question_id: this.comment.questionId };
     // A refused or failed update says "更新失败" and keeps the editor with its text.
-    const r = await this.call(client().quizApi.updateQuestionComment(body), { silent: true });
-    if (!r.ok) {
-      customShowToast('更新失败');
-      return;
-    }
+    const r = await this.call(client().quizApi.updateQuestionComment(body), { refused: '更新失败', unreached: '更新失败' });
+    if (!r.ok) return;
     customShowToast('更新成功！');
     this.close(message);
   });

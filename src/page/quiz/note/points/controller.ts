@@ -64,11 +64,8 @@ export class UserNoteController extends Controller<'/quiz/user/note'> {
   }
 
   private readonly deleteNote = this.locked(async (note: QuizQuestionComment): Promise<void> => {
-    const r = await this.call(client().quizApi.deleteQuestionComment({ id: note.id ?? 0, questionId: note.questionId }), { silent: true });
-    if (!r.ok) {
-      customShowToast('删除失败');
-      return;
-    }
+    const r = await this.call(client().quizApi.deleteQuestionComment({ id: note.id ?? 0, questionId: note.questionId }), { refused: '删除失败', unreached: '删除失败' });
+    if (!r.ok) return;
     customShowToast('删除成功!');
     await this._getUserQuizQuestionComments();
   });

@@ -28,6 +28,6 @@ export class BkCollegeSearchController extends Controller {
   }
 
   private readonly save = this.locked(async (college: string, level: string): Promise<void> => {
-    if (await saveChoice({ college, level })) this.close();
+    if (await saveChoice(this, { college, level })) this.close();
   });
 }

@@ -28,6 +28,6 @@ export class BkMajorChooseController extends Controller {
   }
 
   readonly onSelectMajor = this.locked(async (name: string): Promise<void> => {
-    if (await saveChoice({ major: name })) this.close();
+    if (await saveChoice(this, { major: name })) this.close();
   });
 }

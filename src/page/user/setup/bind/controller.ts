@@ -19,7 +19,7 @@ export class BindingAccountController extends SmsFormController<BindingAccountSt
       return;
     }
     // The length is checked at "绑定" only.
-    void this.getSms({ checkLength: false });
+    void this.getSms({ checkLength: false, labelAtOnce: true });
   }
 
   async onSumbit(): Promise<void> {

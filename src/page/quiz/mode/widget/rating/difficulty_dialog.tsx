@@ -8,23 +8,14 @@ import { StarRow } from './star_row';
 import './rating.css';
 
 /** The board on which the user rates a question's quality with one to five stars. */
-function DifficultyDailogView({ submitRating, close }: { submitRating: RatingSubmit; close: DialogClose }) {
+function DifficultyDailogView({ submit }: { submit: (index: number) => void }) {
   const [selected, setSelected] = useState(INITIAL_RATING_INDEX);
-  // A second tap while the rating is under way would file it twice.
-  const [submit] = useState(() =>
-    lockFn(async (index: number) => {
-      if (await submitRating(index)) {
-        customShowToast('提交成功！');
-        close();
-      }
-    }),
-  );
   return (
     <div className="difficulty-board" role="dialog" aria-label="题目质量打分" style={{ backgroundImage: `url("${RunPictures.difficultyBoard}")` }}>
       <div className="difficulty-title">请对这题的质量打分</div>
       <StarRow selected={selected} tint={RunColors.orange} size={32} onSelect={setSelected} />
       <div className="difficulty-label">{RATING_LABELS[selected]}</div>
-      <button type="button" className="difficulty-submit" onClick={() => void submit(selected)}>
+      <button type="button" className="difficulty-submit" onClick={() => submit(selected)}>
         提 交
       </button>
     </div>
@@ -35,5 +26,12 @@ function DifficultyDailogView({ submitRating, close }: { submitRating: RatingSub
 export type RatingSubmit = (index: number) => Promise<boolean>;
 
 export function showDifficultyDialog(submitRating: RatingSubmit): void {
-  void showElasticDialog((close) => <DifficultyDailogView submitRating={submitRating} close={close} />, 'scale');
+  // One rating per opening at a time: a second tap while it is under way would file it twice.
+  const submit = lockFn(async (index: number, close: DialogClose) => {
+    if (await submitRating(index)) {
+      customShowToast('提交成功！');
+      close();
+    }
+  });
+  void showElasticDialog((close) => <DifficultyDailogView submit={(index) => void submit(index, close)} />, 'scale');
 }
