@@ -15,7 +15,7 @@ export class VersionFormatError extends Error {
   }
 }
 
-/** True when version a is newer than b. Parts compare as numbers, one by one. */
+/** True when version a is newer than b. The dot-separated numbers compare one by one. */
 export function _compareVersion(a: string, b: string): boolean {
   const pa = a.split('.');
   const pb = b.split('.');

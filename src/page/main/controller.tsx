@@ -6,7 +6,7 @@ import { refreshReviewMode } from '@/core/utils/version_check';
 import { showConsentDialog } from '@/page/login/shared/consent';
 import { saveConsent } from '@/page/login/shared/consent_actions';
 import { MainTabControllerState } from './state';
-import { indicatorOffset, tabsFor, type TabSpec } from './tabs';
+import { indicatorOffset, tabsFor, type ShellTab } from './tabs';
 
 export class MainTabController extends Controller {
   state = new MainTabControllerState();
@@ -14,7 +14,7 @@ export class MainTabController extends Controller {
   /** Indicator offsets (in its own widths) the 200 ms animation runs between. */
   indicatorFrom = indicatorOffset(0);
   indicatorTo = indicatorOffset(0);
-  tabs: TabSpec[] = [];
+  tabs: ShellTab[] = [];
   tabIndices = new Map<string, number>();
   /** Counts the indicator's runs: a tap on the tab shown plays it again. */
   indicatorRun = 0;

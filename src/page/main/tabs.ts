@@ -2,7 +2,8 @@ import type { Constraint } from '@/page/user/model/user';
 
 export type TabKey = 'home' | 'report' | 'recite' | 'square' | 'guide' | 'adjust' | 'user';
 
-export interface TabSpec {
+/** A tab of the signed-in shell: its label and which page it shows. */
+export interface ShellTab {
   label: string;
   key: TabKey;
 }
@@ -18,7 +19,7 @@ const TABLE: { label: string; key: TabKey; when: (quiz: boolean, recite: boolean
 ];
 
 /** The tabs of a user, in order, by the constraint's question-bank and recitation flags. */
-export function tabsFor(constraint: Pick<Constraint, 'hasQuiz' | 'hasRecite'> | undefined): TabSpec[] {
+export function tabsFor(constraint: Pick<Constraint, 'hasQuiz' | 'hasRecite'> | undefined): ShellTab[] {
   const quiz = constraint?.hasQuiz === true;
   const recite = constraint?.hasRecite === true;
   return TABLE.filter((t) => t.when(quiz, recite)).map(({ label, key }) => ({ label, key }));

@@ -239,7 +239,7 @@ describe('ToDoController', () => {
     expect(formatDay(c.state.focusedDay)).toBe(today);
   });
 
-  it('lists every day in 清单: the day\'s events, 没有学习计划 under a day without any, and the Part\'s day titles', async () => {
+  it('lists every day in 清单: the day\'s events, 没有学习计划 under a day without any, and each day under its title ("周五, 12月 25")', async () => {
     open('/to/do');
     await screen.findByRole('button', { name: '添加事件' });
     const c = inRoute('/to/do', ToDoController);

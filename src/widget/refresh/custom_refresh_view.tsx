@@ -70,7 +70,7 @@ export interface RefreshListProps<T, Q = undefined> {
   autoLoad?: boolean;
   headerTextColor?: string;
   empty?: ReactNode;
-  /** Parts above the rows that scroll with them. */
+  /** What lies above the rows and scrolls with them. */
   header?: ReactNode;
   className?: string;
   /** Called after each successful pull-down, for screens that refresh more than the list. */
