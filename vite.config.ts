@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { barrelImports, preloadFirstScreen, startChunks } from './build/chunking.ts';
+import { startPictureWhileServing } from './build/start_picture.ts';
 
 const FIRST_SCREEN = 'src/page/login/screen.ts';
 const BARRELS = ['antd-mobile', 'antd-mobile-icons'];
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
   const demo = process.env.VITE_DEMO ? process.env.VITE_DEMO === 'true' : mode !== 'production';
   const chunks = startChunks('src/main.tsx', FIRST_SCREEN, BARRELS);
   return {
-  plugins: [barrelImports(BARRELS), react(), chunks.plugin, preloadFirstScreen(FIRST_SCREEN)],
+  plugins: [barrelImports(BARRELS), react(), chunks.plugin, preloadFirstScreen(FIRST_SCREEN), startPictureWhileServing()],
   define: {
     __DEMO__: JSON.stringify(demo),
   },

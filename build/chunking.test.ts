@@ -15,7 +15,7 @@ describe('imports from a package index', () => {
     ['a named export', "import { setDefaultConfig } from 'antd-mobile';", ["import { setDefaultConfig as setDefaultConfig } from 'antd-mobile/es/components/config-provider';"]],
     ['an icon', "import { CloseOutline } from 'antd-mobile-icons';", ["import { default as CloseOutline } from 'antd-mobile-icons/es/CloseOutline.js';"]],
     ['a type beside a value', "import { type ToastShowProps, Toast } from 'antd-mobile';", ["import { default as Toast } from 'antd-mobile/es/components/toast';"]],
-    ['a name the index does not list', "import { NoSuchPart, Button } from 'antd-mobile';", ["import { NoSuchPart } from 'antd-mobile';", "import { default as Button } from 'antd-mobile/es/components/button';"]],
+    ['a name the index does not list', "import { NoSuchComponent, Button } from 'antd-mobile';", ["import { NoSuchComponent } from 'antd-mobile';", "import { default as Button } from 'antd-mobile/es/components/button';"]],
   ])('%s', (_name, source, expected) => {
     const out = rewrite(source, '/app/src/page/x/view.tsx')!.code;
     for (const line of expected) expect(out).toContain(line);
