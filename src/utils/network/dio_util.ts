@@ -33,7 +33,7 @@ function onReply(response: AxiosResponse): AxiosResponse {
   const body = response.data as unknown;
   if (body !== null && typeof body === 'object' && (body as { code?: unknown }).code === 401) {
     // The token header is read from the store on every request, so nothing later carries it.
-    // The reply reads as a failure that shows nothing more (`signedOut`).
+    // A method that cannot make a value of the reply ends `signedOut`, which shows nothing more.
     Storage.clearAll();
     customShowToast(SIGNED_OUT);
   }

@@ -36,7 +36,7 @@ export class CollegeCommentListController extends Controller<'/guide/article/com
   }
 
   onRefresh(): Promise<void> {
-    return reloadFirstPage(this.loader);
+    return reloadFirstPage(this, this.loader);
   }
 
   /** "我要评分": the form; a comment written there reloads the list. */

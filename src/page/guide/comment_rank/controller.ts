@@ -29,12 +29,12 @@ export class CollegeCommentRankListController extends Controller {
   }
 
   onRefresh(): Promise<void> {
-    return reloadFirstPage(this.loader);
+    return reloadFirstPage(this, this.loader);
   }
 
   /** Another order: the tab moves with its rows. */
   onTab(index: number): void {
-    void reloadFirstPage(this.loader, RANK_SORTS[index]);
+    void reloadFirstPage(this, this.loader, RANK_SORTS[index]);
   }
 
   onOpenComments(article: CollegeGuideArticle): void {

@@ -81,7 +81,7 @@ export abstract class GuideListController extends Controller {
   /** Page 1 of a new query; `commit` (the header, a menu mark) goes with its rows. */
   private reload(kind: FirstPage, keys: Partial<GuideListQuery> = {}, commit?: () => void): Promise<void> {
     const next = this.request(kind, { ...this.loader.query.query, ...keys });
-    return reloadFirstPage(this.loader, next, commit);
+    return reloadFirstPage(this, this.loader, next, commit);
   }
 
   onRefresh(): Promise<void> {

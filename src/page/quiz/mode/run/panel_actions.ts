@@ -5,7 +5,7 @@ import type { Result } from '@/utils/network/result';
 import { Storage } from '@/utils/storage/storage';
 import { customShowToast } from '@/widget/toast/toast_store';
 import type { FocusNode, TextFieldController } from '../widget/question/text_field_controller';
-import { showFailure } from '@/router/controller';
+import type { Controller } from '@/router/controller';
 
 /** Flips a like locally and gives the status to send (1 like, 0 take back). */
 export function toggleLike(item: { isLike: boolean; likeCount: number }): number {
@@ -18,6 +18,8 @@ export function toggleLike(item: { isLike: boolean; likeCount: number }): number
 }
 
 export interface BoxPost {
+  /** The panel whose call tells a failure. */
+  screen: Pick<Controller, 'call'>;
   text: TextFieldController;
   focus: FocusNode;
   setLoading: (loading: boolean) => void;
@@ -42,14 +44,11 @@ export async function postFromBox(p: BoxPost): Promise<boolean> {
   p.setLoading(true);
   let r: Result<true>;
   try {
-    r = await p.send(text);
+    r = await p.screen.call(p.send(text), { refused: p.failedToast });
   } finally {
     p.setLoading(false);
   }
-  if (!r.ok) {
-    showFailure(r, { refused: p.failedToast });
-    return false;
-  }
+  if (!r.ok) return false;
   p.text.clear();
   p.focus.unfocus();
   customShowToast(p.doneToast);

@@ -68,6 +68,7 @@ export class AnalysisController extends Controller {
   async onPostAnalysis(): Promise<void> {
     const q = this.state.question;
     const posted = await postFromBox({
+      screen: this,
       text: this.text,
       focus: this.focusNode,
       setLoading: (v) => this.setLoading(v),

@@ -63,6 +63,7 @@ export class MineNoteController extends Controller {
   async onPostComment(): Promise<void> {
     const q = this.state.question;
     const posted = await postFromBox({
+      screen: this,
       text: this.text,
       focus: this.focusNode,
       setLoading: (v) => this.setLoading(v),
