@@ -19,6 +19,17 @@ async function signedIn(setting: Record<string, unknown> = {}): Promise<Page> {
   return page;
 }
 
+/** A run of the three questions of 线性表, opened as its point list does. */
+async function openRun(page: Page): Promise<Locator> {
+  await page.waitForFunction(() => (window as unknown as { __mhzRuns?: unknown }).__mhzRuns !== undefined);
+  await page.evaluate(() =>
+    (window as unknown as { __mhzRuns: { openRun: (r: string, b: unknown) => Promise<unknown> } }).__mhzRuns.openRun('/quiz/exercise', {
+      uid: 10001, title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise',
+    }),
+  );
+  return screenOf(page, '/quiz/exercise');
+}
+
 const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 
 /** What has the focus, for a message: its tag, class and text. */
@@ -68,17 +79,34 @@ describe('a dialog by keyboard', () => {
     [
       '答题卡',
       async (page) => {
-        await page.waitForFunction(() => (window as unknown as { __mhzRuns?: unknown }).__mhzRuns !== undefined);
-        await page.evaluate(() =>
-          (window as unknown as { __mhzRuns: { openRun: (r: string, b: unknown) => Promise<unknown> } }).__mhzRuns.openRun('/quiz/exercise', {
-            uid: 10001, title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise',
-          }),
-        );
-        const opener = screenOf(page, '/quiz/exercise').getByRole('button', { name: '答题卡' });
+        const run = await openRun(page);
+        const opener = run.getByRole('button', { name: '答题卡' });
         await opener.waitFor();
         await tabTo(page, opener);
         await page.keyboard.press('Enter');
         return { opener, dialog: page.getByRole('dialog', { name: '答题卡' }) };
+      },
+    ],
+    [
+      // A full sheet that the barrier does not close, but its own 关闭 does.
+      '查看报告',
+      async (page) => {
+        const run = await openRun(page);
+        for (const [no, next] of [[1, '下一题'], [2, '下一题'], [3, '完 成']] as const) {
+          await expect.poll(() => run.locator('.run-app-bar-title').textContent()).toBe(`${no} / 3 题`);
+          await tabTo(page, run.getByTestId('question-area').locator('[data-letter="A"]').filter({ visible: true }).first());
+          await page.keyboard.press('Enter');
+          await tabTo(page, run.getByRole('button', { name: '确定', exact: true }));
+          await page.keyboard.press('Enter');
+          await run.getByTestId('analysis-area').filter({ visible: true }).waitFor();
+          await tabTo(page, run.getByRole('button', { name: next, exact: true }));
+          await page.keyboard.press('Enter');
+        }
+        const opener = run.getByRole('button', { name: '查看报告' });
+        await opener.waitFor();
+        await tabTo(page, opener);
+        await page.keyboard.press('Enter');
+        return { opener, dialog: page.locator('.run-summary-sheet') };
       },
     ],
   ];

@@ -32,9 +32,12 @@ export function showUnifiedCenterDialog<T = unknown>(child: (close: DialogClose)
   return showElasticDialog<T>(child, 'scale');
 }
 
-/** A bottom sheet (slides up from the bottom edge). */
-export function showBottomSheet<T = unknown>(builder: (close: DialogClose) => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
-  return Get.openOverlay<T>(builder, { kind: 'sheet', transition: 'sheet', barrierDismissible: options.barrierDismissible ?? true });
+/** A bottom sheet (slides up from the bottom edge); `escapeCloses` as for `showElasticDialog`. */
+export function showBottomSheet<T = unknown>(
+  builder: (close: DialogClose) => ReactNode,
+  options: { barrierDismissible?: boolean; escapeCloses?: boolean } = {},
+): Promise<T | undefined> {
+  return Get.openOverlay<T>(builder, { kind: 'sheet', transition: 'sheet', barrierDismissible: options.barrierDismissible ?? true, escapeCloses: options.escapeCloses });
 }
 
 export interface AlertOptions {

@@ -16,7 +16,8 @@ export async function showRunSummarySheet(test: QuizTest, onJump: (question: Qui
         <QuizSummaryPage body={buildExerciseSummary(test, 0, (q) => close(q))} />
       </div>
     ),
-    { barrierDismissible: false },
+    // Its own 关闭 ends it, and so does Escape.
+    { barrierDismissible: false, escapeCloses: true },
   );
   if (picked) onJump(picked);
 }
