@@ -60,12 +60,13 @@ export function frameWait() {
     new Promise((resolve) => {
       const started = performance.now();
       let quiet = 0;
+      // Chromium may hold idle callbacks back for long: each asks again within 100 ms (as not idle).
       const tick = (deadline) => {
-        quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
+        quiet = !deadline.didTimeout && deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
         if (quiet >= 10 || performance.now() - started > limitMs) resolve();
-        else requestIdleCallback(tick);
+        else requestIdleCallback(tick, { timeout: 100 });
       };
-      requestIdleCallback(tick);
+      requestIdleCallback(tick, { timeout: 100 });
     });
   window.__benchTapped = 0;
   document.addEventListener('pointerdown', (e) => (window.__benchTapped = e.timeStamp), { capture: true });
