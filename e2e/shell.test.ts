@@ -111,6 +111,34 @@ describe('tab shell', () => {
     await shot(page, 'shell-dark');
     await context.close();
   });
+
+  it.each([
+    ['the stored dark flag', { darkModeState: true }, 'light', 'rgb(0, 0, 0)', '#000000'],
+    ['following the dark system', { followSystemDarkState: true }, 'dark', 'rgb(0, 0, 0)', '#000000'],
+    ['the stored light flag', { darkModeState: false }, 'light', 'rgb(255, 255, 255)', '#ffffff'],
+  ] as const)('paints %s in the first frame, before the app has mounted', async (_name, setting, colorScheme, background, themeColor) => {
+    const { page, context } = await openApp(browser, {
+      colorScheme,
+      store: { user: user({ has_quiz: true, has_recite: true }), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true, ...setting } },
+    });
+    await page.getByRole('tab').first().waitFor();
+    // What the next start shows in its first frame, taken just before that frame is painted.
+    await context.addInitScript(() => {
+      requestAnimationFrame(() => {
+        (window as unknown as { __firstFrame: unknown }).__firstFrame = {
+          background: getComputedStyle(document.body ?? document.documentElement).backgroundColor,
+          themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute('content')?.toLowerCase(),
+          mounted: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+        };
+      });
+    });
+    await page.reload();
+    const first = await page.waitForFunction(() => (window as unknown as { __firstFrame?: unknown }).__firstFrame).then((h) => h.jsonValue());
+    expect(first).toEqual({ background, themeColor, mounted: false });
+    await page.getByRole('tab').first().waitFor();
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
+    await context.close();
+  });
 });
 
 describe('lazily loaded screens', () => {
