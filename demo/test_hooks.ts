@@ -1,4 +1,5 @@
 import { Get } from '@/router/get';
+import { ThemeController } from '@/theme/theme_controller';
 import type { RouteName } from '@/router/route_map';
 import type { CreateTestBody } from '@/utils/network/api/quiz_run_api';
 import { client } from '@/utils/network/client';
@@ -51,6 +52,10 @@ export const runTestHooks = {
     const read = readers[model];
     if (!read) throw new Error(`no reader for ${model}`);
     runTestHooks.openRoute(route, read(json), parameters);
+  },
+  /** Switches the theme in place, as the dark-mode switch does (the accessibility sweep checks one page in both). */
+  setDarkMode(dark: boolean): void {
+    Get.find(ThemeController).setDarkMode(dark);
   },
   /** Writes the demo data to the page's storage now (it is otherwise written when the page is idle). */
   flushDemoDb(): void {

@@ -158,7 +158,7 @@ describe('keyboard only', () => {
     await tabTo(page, page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }));
     await page.keyboard.press('Enter');
     await expect.poll(() => topRoute(page)).toBe('/quiz/point');
-    const point = screen('/quiz/point').locator('.point-card').nth(1).locator('.point-item').first();
+    const point = screen('/quiz/point').locator('.point-card').nth(1).locator('.point-item').first().getByRole('button').first();
     await tabTo(page, point);
     await page.keyboard.press('Enter');
     await expect.poll(() => topRoute(page)).toBe('/quiz/exercise');

@@ -127,3 +127,18 @@ export async function tabTo(page: Page, target: Locator, max = 150): Promise<voi
   }
   throw new Error('Tab never reached the control');
 }
+
+/**
+ * Axe's findings but the excepted rules on the page in the theme it shows, then in the other one,
+ * switched in place as the dark-mode switch does: one opening of a screen serves both themes.
+ */
+export async function axeInBothThemes(page: Page): Promise<Record<'light' | 'dark', AxeFinding[]>> {
+  const dark = await page.evaluate(() => document.documentElement.dataset.theme === 'dark');
+  const first = await axeFindings(page);
+  await page.evaluate((d) => (window as unknown as { __mhzRuns: { setDarkMode: (d: boolean) => void } }).__mhzRuns.setDarkMode(d), !dark);
+  await page.waitForFunction((d) => document.documentElement.dataset.theme === (d ? 'dark' : 'light'), !dark);
+  await settled(page);
+  const second = await axeFindings(page);
+  const kept = (found: AxeFinding[]) => found.filter((f) => !(f.rule in EXCEPTED_RULES));
+  return dark ? { dark: kept(first), light: kept(second) } : { light: kept(first), dark: kept(second) };
+}

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
 import { launch, openApp, shot, signedInStore, topRoute } from './browser';
-import { loadedInFull } from './a11y';
+import { axeInBothThemes, loadedInFull } from './a11y';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -264,9 +264,9 @@ async function darkFaults(page: Page, excepted: string, cardArea: number): Promi
   );
 }
 
-describe('every route in the dark theme', () => {
+describe('every route in the dark theme, and axe on it in both themes', () => {
   const excepted = EXCEPTED_TEXT.map((e) => e.selector).join(', ');
-  it.concurrent.for(ROUTES)('%s has readable text and no light panel', async ([name, open, opts], { expect }) => {
+  it.concurrent.for(ROUTES)('%s has readable text, no light panel and no axe violation', async ([name, open, opts], { expect }) => {
     const store = opts?.signedOut
       ? { setting: { policyAgree: true, darkModeState: true } }
       : signedInStore({ darkModeState: true, policyAgree: !opts?.consent });
@@ -288,6 +288,8 @@ describe('every route in the dark theme', () => {
         expect(fills.length).toBeGreaterThan(0);
         for (const fill of fills) expect(fill).not.toBe('rgb(255, 255, 255)');
       }
+      // Axe with the accessibility test's exceptions, on the screen as opened, then switched to light.
+      expect(await axeInBothThemes(page)).toEqual({ light: [], dark: [] });
     } finally {
       await context.close();
     }

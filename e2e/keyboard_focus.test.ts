@@ -69,8 +69,10 @@ describe('a dialog by keyboard', () => {
         await tabTo(page, page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }));
         await page.keyboard.press('Enter');
         // The first category of the first point is done in full by the demo user's last run.
-        const opener = screenOf(page, '/quiz/point').locator('.point-item').first();
-        await opener.filter({ hasText: '『3/3』' }).waitFor();
+        const row = screenOf(page, '/quiz/point').locator('.point-item').first();
+        await row.filter({ hasText: '『3/3』' }).waitFor();
+        // The row takes a finger's tap anywhere; the keyboard presses its main text, a button.
+        const opener = row.getByRole('button').first();
         await tabTo(page, opener);
         await page.keyboard.press('Enter');
         return { opener, dialog: page.getByRole('dialog').filter({ hasText: '是否再刷一遍？' }) };

@@ -158,6 +158,9 @@ describe('opening page helpers', () => {
     ['[1,2]', []],
     ['{"ops": "x"}', []],
     ['{"ops": [{"insert": "调剂\\n"}, 5, null]}', [{ insert: '调剂\n' }]],
+    ['{"ops": [{"insert": {"image": "a.png"}}]}', [{ insert: { image: 'a.png' }, attributes: { alt: '通知图片' } }]],
+    ['{"ops": [{"insert": {"image": "a.png"}, "attributes": {"width": "80", "alt": " "}}]}', [{ insert: { image: 'a.png' }, attributes: { width: '80', alt: '通知图片' } }]],
+    ['{"ops": [{"insert": {"image": "a.png"}, "attributes": {"alt": "复试名单"}}]}', [{ insert: { image: 'a.png' }, attributes: { alt: '复试名单' } }]],
   ])('delta ops of %j', (content, ops) => {
     expect(deltaOps(content)).toEqual(ops);
   });

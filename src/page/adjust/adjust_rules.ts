@@ -151,7 +151,21 @@ export function gradeScore(text: string): number | null {
   return Number.isSafeInteger(v) ? v : null;
 }
 
-/** The operations of a notice's Delta document ({"ops": [...]}); none for an empty or unreadable text. */
+/** What a screen reader says for a notice's picture that comes without a text of its own. */
+const NOTICE_PICTURE_ALT = '通知图片';
+
+/** A picture operation without an alt text gets the notice's: Quill would draw it without one. */
+function namedPicture(op: object): object {
+  const { insert, attributes } = op as { insert?: unknown; attributes?: Record<string, unknown> };
+  const picture = insert !== null && typeof insert === 'object' && 'image' in insert;
+  if (!picture || (typeof attributes?.alt === 'string' && attributes.alt.trim() !== '')) return op;
+  return { ...op, attributes: { ...attributes, alt: NOTICE_PICTURE_ALT } };
+}
+
+/**
+ * The operations of a notice's Delta document ({"ops": [...]}), pictures named; none for an empty
+ * or unreadable text.
+ */
 export function deltaOps(content: string): unknown[] {
   if (content.trim() === '') return [];
   try {
@@ -159,7 +173,7 @@ export function deltaOps(content: string): unknown[] {
     if (doc === null || typeof doc !== 'object' || Array.isArray(doc)) return [];
     const ops = (doc as { ops?: unknown }).ops;
     // Quill reads each operation; one that is not an object would break it.
-    return Array.isArray(ops) ? ops.filter((op) => op !== null && typeof op === 'object' && !Array.isArray(op)) : [];
+    return Array.isArray(ops) ? ops.filter((op): op is object => op !== null && typeof op === 'object' && !Array.isArray(op)).map(namedPicture) : [];
   } catch {
     return [];
   }

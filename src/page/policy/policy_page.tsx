@@ -24,7 +24,8 @@ export const PolicyPageView = observer(function PolicyPageView({
   return (
     <>
       <CustomAppBar title={title} backgroundColor="var(--app-appbar-bg)" />
-      <div className="policy-page">
+      {/* A tab stop of its own: the text has no control to take the focus, and the keyboard scrolls what has it. */}
+      <div className="policy-page" role="region" aria-label={title} tabIndex={0}>
         <div className="policy-heading" style={{ textAlign: headingAlign }}>
           {heading}
         </div>

@@ -10,10 +10,13 @@ import { AddEventViewController } from './controller';
 import { EVENT_COLORS } from './state';
 import './event_add.css';
 
+/** What a screen reader calls each swatch of `EVENT_COLORS`, in its order. */
+const COLOR_NAMES = ['草绿', '紫色', '橙色', '杏黄', '天蓝', '粉红'];
+
 const ColorSelectTools = observer(function ColorSelectTools({ c }: { c: AddEventViewController }) {
   return (
     <div className="event-colors" role="radiogroup" aria-label="颜色">
-      {EVENT_COLORS.map((color) => {
+      {EVENT_COLORS.map((color, i) => {
         const on = greenOf(color) === greenOf(c.state.color);
         return (
           <button
@@ -21,6 +24,7 @@ const ColorSelectTools = observer(function ColorSelectTools({ c }: { c: AddEvent
             type="button"
             role="radio"
             aria-checked={on}
+            aria-label={COLOR_NAMES[i]}
             className={`event-color${on ? ' selected' : ''}`}
             style={{ background: cssColor(color) }}
             onClick={() => c.selectColor(color)}

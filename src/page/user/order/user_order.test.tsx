@@ -42,9 +42,15 @@ describe('my orders', () => {
     await waitFor(() => expect(requests('GET', '/user/book/orders')).toHaveLength(1));
   }
 
+  /** The order rows, once they show: a finger taps the whole row, the keyboard its title. */
+  async function orderRows(): Promise<HTMLElement[]> {
+    const times = await screen.findAllByText(/^下单时间：/);
+    return times.map((t) => t.closest<HTMLElement>('.user-order-row')!);
+  }
+
   it('shows each order’s amount, term, state and time, and never loads more', async () => {
     await openOrders();
-    const rows = await screen.findAllByRole('button', { name: /下单时间/ });
+    const rows = await orderRows();
     expect(rows).toHaveLength(4);
     expect(rows[0]).toHaveTextContent('还差2人拼成，');
     expect(rows[0]).toHaveTextContent(/剩余:1[45]时\d\d分\d\d秒/);
@@ -60,7 +66,7 @@ describe('my orders', () => {
 
   it('shares a group still collecting members, and opens the book of an order', async () => {
     await openOrders();
-    const rows = await screen.findAllByRole('button', { name: /下单时间/ });
+    const rows = await orderRows();
     fireEvent.click(within(rows[0]).getByRole('button', { name: '邀请拼团' }));
     expect(await screen.findByRole('dialog', { name: '邀请好友拼单' })).toBeInTheDocument();
     act(() => Get.back());
@@ -72,12 +78,12 @@ describe('my orders', () => {
   it('counts each group down from its own order after a refresh brings a new order first', async () => {
     await openOrders();
     const first = orders()[0];
-    expect((await screen.findAllByRole('button', { name: /下单时间/ }))[0]).toHaveTextContent(/剩余:1[45]时/);
+    expect((await orderRows())[0]).toHaveTextContent(/剩余:1[45]时/);
     // A group opened an hour ago, with 23 of its 24 hours left, lands at the top of the list.
     const paid = demoTime(Date.now() - 3600_000);
     orders().unshift({ ...first, id: 90, trade_no: 'T90', group_id: 'G25A1', created_at: paid, pay_time: paid });
     await act(() => Get.findIn(Get.current!, UserOrderController)!.getUserOrder());
-    const rows = screen.getAllByRole('button', { name: /下单时间/ });
+    const rows = await orderRows();
     expect(rows).toHaveLength(5);
     expect(rows[0]).toHaveTextContent(/剩余:2[23]时/);
     expect(rows[1]).toHaveTextContent(/剩余:1[45]时/);

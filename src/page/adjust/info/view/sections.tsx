@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { RowAction } from '@/widget/button/row_action';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import type { CollegeMajorScore } from '@/page/guide/model/guide';
 import { collegeTags, figureText, groupByAcademy, requirementRows } from '../../adjust_rules';
@@ -33,11 +34,14 @@ function Row({ label, value, stamp }: { label: string; value: ReactNode; stamp?:
 
 export function CollegeInfo({ a, onTap }: { a: AdjustArticle; onTap: () => void }) {
   return (
-    <div className="info-college" role="link" tabIndex={0} aria-label={`${a.college}调剂历史`} onClick={onTap}>
+    // The whole card takes a tap; the keyboard and a screen reader reach it through the college's name.
+    <div className="info-college" onClick={onTap}>
       <div className="info-college-head">
         <CustomAvatar imageUrl={a.logoUrl} width={60} height={60} />
         <div className="info-college-text">
-          <b>{a.college}</b>
+          <b role="link" tabIndex={0} aria-label={`${a.college}调剂历史`}>
+            {a.college}
+          </b>
           <div className="info-college-tags">
             {collegeTags(a).map((t, i) => (
               <span key={`${t}-${i}`}>{t}</span>
@@ -99,21 +103,21 @@ export function BottomRecordAcademy({ records, onOpen }: { records: CollegeMajor
     <Section title="24调剂数据">
       <div className="info-table" role="table">
         <div className="info-table-row info-table-header" role="row">
-          <div>学院</div>
-          <div>专业</div>
-          <div className="small">复试线</div>
-          <div className="small">调剂线</div>
-          <div className="small">调剂人数</div>
+          <div role="columnheader">学院</div>
+          <div role="columnheader">专业</div>
+          <div role="columnheader" className="small">复试线</div>
+          <div role="columnheader" className="small">调剂线</div>
+          <div role="columnheader" className="small">调剂人数</div>
         </div>
         {groupByAcademy(records).map((g, gi) => (
           <div key={`${g.academy}-${gi}`} className="info-table-row" role="row">
-            <div className="info-table-cell info-table-academy" style={{ height: 40 * g.records.length }} onClick={() => onOpen(g.records[0])}>
-              {g.academy}
+            <div className="info-table-cell info-table-academy" role="rowheader" style={{ height: 40 * g.records.length }} onClick={() => onOpen(g.records[0])}>
+              <RowAction>{g.academy}</RowAction>
             </div>
-            <div className="info-table-column">{g.records.map((r, i) => cell(r, figureText(r.code), `c${i}`))}</div>
-            <div className="info-table-column">{g.records.map((r, i) => cell(r, figureText(r.retrialScore), `r${i}`))}</div>
-            <div className="info-table-column">{g.records.map((r, i) => cell(r, figureText(r.adjustLowestScore), `l${i}`))}</div>
-            <div className="info-table-column">{g.records.map((r, i) => cell(r, figureText(r.adjustEnrollQuota), `q${i}`))}</div>
+            <div className="info-table-column" role="cell">{g.records.map((r, i) => cell(r, figureText(r.code), `c${i}`))}</div>
+            <div className="info-table-column" role="cell">{g.records.map((r, i) => cell(r, figureText(r.retrialScore), `r${i}`))}</div>
+            <div className="info-table-column" role="cell">{g.records.map((r, i) => cell(r, figureText(r.adjustLowestScore), `l${i}`))}</div>
+            <div className="info-table-column" role="cell">{g.records.map((r, i) => cell(r, figureText(r.adjustEnrollQuota), `q${i}`))}</div>
           </div>
         ))}
       </div>

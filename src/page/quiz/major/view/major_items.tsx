@@ -61,7 +61,7 @@ const SelectedQuizMajorItem = observer(function SelectedQuizMajorItem({
             <TintedPicture src={spamPng} color="#EF9A9A" size={22} />
           </button>
         </div>
-        <div className="majors-progress" role="progressbar" aria-valuenow={Math.round(share * 100)}>
+        <div className="majors-progress" role="progressbar" aria-label="刷题进度" aria-valuenow={Math.round(share * 100)} aria-valuetext={`${major.doCount}/${major.totalCount}`}>
           <div style={{ width: `${share * 100}%`, background: _getLinearPercentBackgroundColors() }} />
         </div>
         <div className="majors-counts">{`${major.doCount}/${major.totalCount}`}</div>

@@ -2,6 +2,7 @@ import chapterSvg from '@/assets/images2/subject_chapter.svg';
 import collectionSvg from '@/assets/images2/index_collection_icon.svg';
 import noteSvg from '@/assets/images2/index_note_icon.svg';
 import type { QuizPoint } from '@/page/quiz/model/point';
+import { RowAction } from '@/widget/button/row_action';
 import type { QuizQuestionCategory } from '@/page/quiz/model/quiz_question';
 import type { QuizPointController } from '../controller';
 import { categoryAccuracy } from '../point_rules';
@@ -10,9 +11,11 @@ import { categoryAccuracy } from '../point_rules';
 function PointCategoryItem({ c, point, category }: { c: QuizPointController; point: QuizPoint; category: QuizQuestionCategory }) {
   const choice = category.title === '选择题';
   return (
-    <div className="point-item" role="button" tabIndex={0} onClick={() => c.onPointTestTap(point, category)}>
-      <span className="point-item-title">{category.title}</span>
-      <span className="point-item-count">{`『${category.doCount}/${category.questionCount}』个题`}</span>
+    <div className="point-item" onClick={() => c.onPointTestTap(point, category)}>
+      <RowAction className="point-item-main">
+        <span className="point-item-title">{category.title}</span>
+        <span className="point-item-count">{`『${category.doCount}/${category.questionCount}』个题`}</span>
+      </RowAction>
       {category.hasDone && choice && (
         <button
           type="button"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { paletteColor } from '@/page/quiz/major/view/major_book_view';
 import type { QuizPoint, QuizSecondPoint, QuizThirdPoint } from '@/page/quiz/model/point';
+import { RowAction } from '@/widget/button/row_action';
 import type { QuizPoint2Controller } from '../controller';
 import { chapterCounts, numberToChinese } from '../point2_rules';
 
@@ -56,14 +57,14 @@ function ThirdPoint({ c, point, k, color }: { c: QuizPoint2Controller; point: Qu
 function SecondPoint({ c, point, label, color, last }: { c: QuizPoint2Controller; point: QuizSecondPoint; label: string; color: string; last: boolean }) {
   const years = c.state.onlyWordQuestion ? point.wordExamYearList : point.examYearList;
   return (
-    <div className="point2-second" role="button" data-testid="second-point" onClick={() => c.onSecondPointTestTap(point)}>
-      <div className="point2-second-head">
+    <div className="point2-second" data-testid="second-point" onClick={() => c.onSecondPointTestTap(point)}>
+      <RowAction className="point2-second-head">
         <span className="point2-second-title">
           {`${label} ${point.title} (${point.doCount}/${point.questionCount})`}
           <TagsChip tags={point.tags} color={color} />
         </span>
         {point.accuracyText !== '' && <Chip text={`正确率${point.accuracyText}%`} color={color} />}
-      </div>
+      </RowAction>
       {point.objective !== '' && <div className="point2-objective">{point.objective}</div>}
       {years.length > 0 && (
         <div className="point2-chips">

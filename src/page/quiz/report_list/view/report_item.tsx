@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { QuizQuestionErrorReport, QuizQuestionErrorReportReply } from '@/page/quiz/model/question_report';
 import { RunColors, RunPictures, TintedIcon } from '@/page/quiz/mode/widget/pictures/run_pictures';
+import { RowAction } from '@/widget/button/row_action';
 import { CustomAvatar } from '@/widget/image/custom_avatar';
 import { replyAuthorLine } from '../controller';
 import binSvg from '../pictures/bin.svg';
@@ -57,8 +58,6 @@ export function ReportItem({
     <div className="report-item" data-testid="report-item">
       <div
         className="report-item-header"
-        role="button"
-        tabIndex={0}
         onClick={(e) => {
           e.stopPropagation();
           onAuthor();
@@ -67,11 +66,11 @@ export function ReportItem({
         <CustomAvatar imageUrl={report.user.avatarUrl} width={30} height={30} sex={report.user.sex} />
         <div className="report-item-who">
           <div className="report-item-name">
-            <span>{report.user.username}</span>
+            <RowAction>{report.user.username}</RowAction>
             {report.read !== 0 && <span className="report-adopted">已采纳</span>}
           </div>
           {stars.length > 0 && (
-            <div className="report-stars" aria-label={`${report.rating} 星`}>
+            <div className="report-stars" role="img" aria-label={`${report.rating} 星`}>
               {stars.map((colour, i) => (
                 <TintedIcon key={i} src={RunPictures.starRed} color={colour} size={12} />
               ))}
@@ -82,19 +81,19 @@ export function ReportItem({
           {trailing}
         </div>
       </div>
-      <div className="report-item-content" style={{ marginLeft: indent }} role="button" tabIndex={0} onClick={tap()}>
-        <span className="report-item-text">
+      <div className="report-item-content" style={{ marginLeft: indent }} onClick={tap()}>
+        <RowAction className="report-item-text">
           {report.description} <span className="report-time">{report.createdAt}</span>
-        </span>
+        </RowAction>
         {report.uid === userId && <Bin label="删除反馈" onTap={() => onDelete(report)} />}
       </div>
       {report.replies.map((reply, i) => (
-        <div key={reply.id ?? i} className="report-reply" style={{ marginLeft: indent }} role="button" tabIndex={0} onClick={tap(reply)}>
-          <span className="report-item-text">
+        <div key={reply.id ?? i} className="report-reply" style={{ marginLeft: indent }} onClick={tap(reply)}>
+          <RowAction className="report-item-text">
             <b>{replyAuthorLine(reply)}</b>
             {`: ${reply.message ?? ''} `}
             <span className="report-time">{reply.createdAt}</span>
-          </span>
+          </RowAction>
           {reply.uid === userId && <Bin label="删除回复" onTap={() => onDelete(report, reply)} />}
         </div>
       ))}

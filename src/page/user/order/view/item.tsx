@@ -1,4 +1,5 @@
 import type { BookOrder } from '@/page/market/model/book_order';
+import { RowAction } from '@/widget/button/row_action';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { CountDownTimer } from '@/widget/timer/count_down_timer';
 import { groupSecondsLeft, orderLabel } from '../order_rules';
@@ -42,10 +43,10 @@ function GroupingLabel({ order, onInvite }: { order: BookOrder; onInvite: () => 
 export function OrderItem({ order, onTap, onInvite }: { order: BookOrder; onTap: () => void; onInvite: () => void }) {
   const first = order.items[0];
   return (
-    <div className="user-order-row" role="button" tabIndex={0} onClick={onTap}>
+    <div className="user-order-row" onClick={onTap}>
       {first ? <CustomNetworkImage imageUrl={first.coverUrl} width={80} height={100} borderRadius={3} fit="cover" style={{ flex: 'none' }} /> : <span className="user-order-cover-empty" />}
       <div className="user-order-text">
-        <div className="user-order-title">{first?.title ?? '商品信息缺失'}</div>
+        <RowAction className="user-order-title">{first?.title ?? '商品信息缺失'}</RowAction>
         <div className="user-order-amount">
           ¥ {order.totalAmount ?? ''}
           {order.duration !== '' && <small>（{order.duration}）</small>}
