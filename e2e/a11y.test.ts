@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, signedInStore, topRoute } from './browser';
+import { findUser } from '../demo/server/users';
+import { launch, openApp, signedInStore, tokenFor, topRoute } from './browser';
 import { axeFindings, EXCEPTED_RULES, loadedInFull, tabTo, unnamedControls, type AxeFinding } from './a11y';
 
 let browser: Browser;
@@ -177,6 +178,109 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => topRoute(page)).toBe('/main');
     await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it.each([
+    ['/user/dark/mode', '是否开启', ' ', 'dark'],
+    ['/user/notification', '滑动切题', 'Enter', 'light'],
+  ])('turns the switch %s "%s" with Tab and %j', async (route, label, key, theme) => {
+    const page = await signedIn('light');
+    await openRoute(page, route);
+    const toggle = page.locator(`.route-page[data-route="${route}"]`).getByRole('switch', { name: label });
+    const before = await toggle.getAttribute('aria-checked');
+    await tabTo(page, toggle);
+    await page.keyboard.press(key);
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe(before === 'true' ? 'false' : 'true');
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
+    await page.context().close();
+  });
+
+  it('picks a major on the major picker with Tab, the arrow keys, Enter and Space', async () => {
+    const { page, context } = await openApp(browser, { store: { user: findUser(10003)!.record, 'X-Auth-Token': tokenFor(10003), setting: { policyAgree: true } } });
+    const screen = page.locator('.route-page[data-route="/subject/major/choose"]');
+    const column = (label: string) => screen.getByRole('listbox', { name: label });
+    const focused = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'option' ? document.activeElement.textContent : null));
+    const chosen = (label: string) => column(label).locator('[role="option"][aria-selected="true"]').textContent();
+    await column('学科门类').getByRole('option', { name: '工学' }).waitFor();
+    // Tab comes to the chosen row of a column; the arrows walk it, Enter or Space chooses.
+    await tabTo(page, column('学科门类').getByRole('option', { name: '工学' }));
+    await page.keyboard.press('ArrowDown');
+    expect(await focused()).toBe('理学');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => chosen('一级学科')).toBe('数学');
+    expect(await chosen('学科门类')).toBe('理学');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('数学');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(' ');
+    await expect.poll(() => chosen('一级学科')).toBe('物理学');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('理论物理070201');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => chosen('专业')).toBe('凝聚态物理070205');
+    await tabTo(page, screen.getByRole('button', { name: '确 定' }));
+    await page.keyboard.press('Enter');
+    await page.getByText('凝聚态物理[070205]').waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ['the 择校 tab', null, '学校层级'],
+    ['/guide/article/form', '/guide/article/form', '考试内容'],
+  ])('filters %s by its drop-down menus with Tab, the arrow keys, Enter and Escape', async (_name, route, menu) => {
+    const page = await signedIn('light');
+    if (route) await openRoute(page, route);
+    else await page.getByRole('tab', { name: '择校', exact: true }).click();
+    const screen = route ? page.locator(`.route-page[data-route="${route}"]`) : page.locator('.main-tab-page[data-tab="择校"]');
+    await screen.locator('[data-testid="guide-article"], [data-testid="guide-form-row"]').first().waitFor();
+    const title = (name: string) => screen.getByRole('button', { name, exact: true });
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    const provinces = () =>
+      page.evaluate(() =>
+        ((window as unknown as { __mhzSeen: { path: string; search: string }[] }).__mhzSeen ?? [])
+          .filter((r) => r.path.startsWith('/college/guide/articles'))
+          .map((r) => new URLSearchParams(r.search).get('province')),
+      );
+    // The province menu: Enter on its title opens it with the focus on the chosen zone.
+    await tabTo(page, title('省份'));
+    await page.keyboard.press('Enter');
+    await screen.getByRole('listbox', { name: '地区' }).waitFor();
+    expect([await title('省份').getAttribute('aria-expanded'), await focused()]).toEqual(['true', '全部']);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    const rows = screen.getByRole('listbox', { name: '省份' });
+    await rows.getByRole('option', { name: '广西' }).waitFor();
+    // Tab goes on to the rows (none chosen in this zone yet: the first).
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('全部');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focused()).toBe('广西');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => title('广西').count()).toBe(1);
+    expect((await provinces()).at(-1)).toBe('广西');
+    // The menu closed and gave the focus back to its title.
+    expect(await screen.getByRole('listbox').count()).toBe(0);
+    expect(await focused()).toBe('广西');
+    // A condition menu: Escape closes it, Enter on an option chooses it.
+    await tabTo(page, title(menu));
+    await page.keyboard.press('Enter');
+    const options = screen.getByRole('listbox', { name: menu });
+    await options.waitFor();
+    expect(await focused()).toBe('全部');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => options.count()).toBe(0);
+    expect(await focused()).toBe(menu);
+    await page.keyboard.press('Enter');
+    await options.waitFor();
+    await page.keyboard.press('ArrowDown');
+    const second = await focused();
+    expect(second).not.toBe('全部');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => title(second).count()).toBe(1);
     await page.context().close();
   });
 });

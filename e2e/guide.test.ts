@@ -63,18 +63,18 @@ describe('guide list', () => {
     await expect.poll(() => tab.getByText('院校红黑榜').count()).toBe(0);
 
     // Province: one request carrying both keys.
-    await tab.locator('.adm-dropdown-item-title', { hasText: '省份' }).click();
-    await page.getByRole('button', { name: 'B区' }).click();
-    await page.getByRole('option', { name: '广西' }).click();
+    await tab.locator('.drop-menu-title', { hasText: '省份' }).click();
+    await page.getByRole('listbox', { name: '地区' }).getByRole('option', { name: 'B区' }).click();
+    await page.getByRole('listbox', { name: '省份' }).getByRole('option', { name: '广西' }).click();
     await expect.poll(async () => (await firstPages(page, '/college/guide/articles')).length).toBe(3);
     expect(params((await firstPages(page, '/college/guide/articles'))[2].search)).toMatchObject({ province: '广西', area: '', level: '211' });
     await expect.poll(() => tab.getByTestId('guide-article').allTextContents()).toEqual([expect.stringContaining('广西大学')]);
 
     // Back to all provinces, then a search for 大学 with the filters kept; load-more pages the search.
-    await tab.locator('.adm-dropdown-item-title', { hasText: '广西' }).click();
-    await page.getByRole('button', { name: '全部', exact: true }).first().click();
-    await page.getByRole('option', { name: '全部', exact: true }).click();
-    await tab.locator('.adm-dropdown-item-title', { hasText: '211' }).click();
+    await tab.locator('.drop-menu-title', { hasText: '广西' }).click();
+    await page.getByRole('listbox', { name: '地区' }).getByRole('option', { name: '全部', exact: true }).click();
+    await page.getByRole('listbox', { name: '省份' }).getByRole('option', { name: '全部', exact: true }).click();
+    await tab.locator('.drop-menu-title', { hasText: '211' }).click();
     await page.getByRole('option', { name: '全部', exact: true }).click();
     await expect.poll(async () => (await firstPages(page, '/college/guide/articles')).length).toBe(5);
     const search = tab.getByRole('searchbox');
@@ -102,10 +102,10 @@ describe('a filter whose page 1 fails', () => {
     const tab = page.locator('[data-tab="择校"]');
     const before = await tab.getByTestId('guide-article').allTextContents();
     await failNextRequest(page, 'get', '/college/guide/articles');
-    await tap(tab.locator('.adm-dropdown-item-title', { hasText: '学校层级' }));
+    await tap(tab.locator('.drop-menu-title', { hasText: '学校层级' }));
     await tap(page.getByRole('option', { name: '211' }));
     await page.getByRole('status').filter({ hasText: '网络请求错误' }).first().waitFor();
-    expect(await tab.locator('.adm-dropdown-item-title').allTextContents()).toEqual(['省份', '学校层级', '专业课', '分数区间']);
+    expect(await tab.locator('.drop-menu-title').allTextContents()).toEqual(['省份', '学校层级', '专业课', '分数区间']);
     expect(await tab.getByTestId('guide-article').allTextContents()).toEqual(before);
     await tab.getByText('院校红黑榜').waitFor();
 
@@ -118,10 +118,10 @@ describe('a filter whose page 1 fails', () => {
     expect((await tab.getByTestId('guide-article').allTextContents()).slice(0, 10)).toEqual(before);
 
     // The menu still marks "全部"; a choice that arrives takes the header with it.
-    await tap(tab.locator('.adm-dropdown-item-title', { hasText: '学校层级' }));
+    await tap(tab.locator('.drop-menu-title', { hasText: '学校层级' }));
     expect(await page.getByRole('option', { name: '全部', exact: true }).getAttribute('aria-selected')).toBe('true');
     await tap(page.getByRole('option', { name: '211' }));
-    await expect.poll(() => tab.locator('.adm-dropdown-item-title').allTextContents()).toEqual(['省份', '211', '专业课', '分数区间']);
+    await expect.poll(() => tab.locator('.drop-menu-title').allTextContents()).toEqual(['省份', '211', '专业课', '分数区间']);
     await context.close();
   });
 });

@@ -19,9 +19,9 @@ export const CollegeGuideArticleListView = observer(function CollegeGuideArticle
       showSearch={s.user.isSignedIn}
       province={guideProvincePanel}
       menus={[
-        { options: s.levelOptions, onPick: (o) => c.onPickLevel(o) },
-        { options: s.courseOptions, onPick: (o) => c.onPickCourse(o) },
-        { options: s.scoreOptions, onPick: (o) => c.onPickScore(o) },
+        { label: '学校层级', options: s.levelOptions, onPick: (o) => c.onPickLevel(o) },
+        { label: '专业课', options: s.courseOptions, onPick: (o) => c.onPickCourse(o) },
+        { label: '分数区间', options: s.scoreOptions, onPick: (o) => c.onPickScore(o) },
       ]}
       header={<RedAndBlackStrip c={c} />}
       renderItem={(a) => <GuideArticleItem key={a.id} article={a} onTap={() => c.onOpenArticle(a)} />}

@@ -17,9 +17,9 @@ export const CollegeGuideFormListView = observer(function CollegeGuideFormListVi
       showSearch
       province={formProvincePanel}
       menus={[
-        { options: s.levelOptions, onPick: (o) => c.onPickLevel(o) },
-        { options: s.examOptions, onPick: (o) => c.onPickExam(o) },
-        { options: s.codeOptions, onPick: (o) => c.onPickCode(o) },
+        { label: '学校层级', options: s.levelOptions, onPick: (o) => c.onPickLevel(o) },
+        { label: '考试内容', options: s.examOptions, onPick: (o) => c.onPickExam(o) },
+        { label: '专业代码', options: s.codeOptions, onPick: (o) => c.onPickCode(o) },
       ]}
       renderItem={(a, i) => <GuideFormTableItem key={a.id} index={i} article={a} onTap={() => c.onOpenArticle(a)} />}
     />

@@ -1,96 +1,70 @@
-import { useRef } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Dropdown, type DropdownRef } from 'antd-mobile';
-import { CheckOutline } from 'antd-mobile-icons';
 import type { SortCondition } from '@/model/sort_condition';
+import { DropMenuBar, DropMenuLayer, DropMenuOptions, DropMenuZones } from '@/widget/drop_menu/drop_menu';
 import { ZONES, type ProvincePanelState } from './province_panel';
 
 export interface ConditionMenu {
+  /** The menu's name for a screen reader (its header title changes with the choice). */
+  label: string;
   options: SortCondition[];
   onPick: (option: SortCondition) => void;
 }
 
 /**
- * The filter header of the guide lists: four titles whose menus open over the list behind a
- * mask. The first is the province panel, the others lists of options.
+ * The filter header of the guide lists: four titles whose menus open over the list (`children`)
+ * behind a mask. The first is the province panel, the others lists of options.
  */
 export const DropHeader = observer(function DropHeader({
   titles,
   province,
   onProvince,
   menus,
+  children,
 }: {
   titles: string[];
   province: ProvincePanelState;
   /** A row of the province menu's browsed zone. */
   onProvince: (row: number) => void;
   menus: ConditionMenu[];
+  children: ReactNode;
 }) {
-  const ref = useRef<DropdownRef>(null);
-  const close = () => ref.current?.close();
+  const [open, setOpen] = useState<number | null>(null);
+  const close = () => setOpen(null);
+  const menu = open !== null && open > 0 ? menus[open - 1] : undefined;
   return (
-    <Dropdown ref={ref} className="guide-drop-header">
-      <Dropdown.Item key="province" title={titles[0]}>
-        <ProvinceList
-          panel={province}
-          onPick={(row) => {
-            close();
-            onProvince(row);
-          }}
-        />
-      </Dropdown.Item>
-      {menus.map((menu, i) => (
-        <Dropdown.Item key={`menu${i}`} title={titles[i + 1]}>
-          <ConditionList
-            options={menu.options}
-            onPick={(option) => {
-              close();
-              menu.onPick(option);
-            }}
-          />
-        </Dropdown.Item>
-      ))}
-    </Dropdown>
-  );
-});
-
-const ConditionList = observer(function ConditionList({ options, onPick }: { options: SortCondition[]; onPick: (o: SortCondition) => void }) {
-  return (
-    <div className="guide-condition-list" role="listbox">
-      {options.map((o, i) => (
-        <button
-          key={`${i}-${o.title}`}
-          type="button"
-          role="option"
-          aria-selected={o.selected}
-          className={`guide-condition${o.selected ? ' selected' : ''}`}
-          onClick={() => onPick(o)}
-        >
-          <span>{o.title}</span>
-          {o.selected && <CheckOutline />}
-        </button>
-      ))}
-    </div>
-  );
-});
-
-const ProvinceList = observer(function ProvinceList({ panel, onPick }: { panel: ProvincePanelState; onPick: (row: number) => void }) {
-  return (
-    <div className="guide-province-panel">
-      <div className="guide-province-zones">
-        {ZONES.map((z) => (
-          <button key={z} type="button" className={`guide-zone${panel.browsed === z ? ' browsed' : ''}`} onClick={() => panel.areaTap(z)}>
-            {z}
-          </button>
-        ))}
+    <>
+      <DropMenuBar className="guide-drop-header" titles={titles.map((title, i) => ({ title, open: open === i }))} onTap={(i) => setOpen(open === i ? null : i)} />
+      <div className="guide-drop-body">
+        {children}
+        {open !== null && (
+          <DropMenuLayer onClose={close}>
+            {open === 0 ? (
+              <DropMenuZones
+                zones={ZONES}
+                browsed={ZONES.indexOf(province.browsed)}
+                rows={province.rows.map((title, i) => ({ title, selected: province.isPicked(i) }))}
+                onZone={(i) => province.areaTap(ZONES[i])}
+                onRow={(row) => {
+                  close();
+                  onProvince(row);
+                }}
+              />
+            ) : (
+              menu && (
+                <DropMenuOptions
+                  label={menu.label}
+                  entries={menu.options.map((o) => ({ title: o.title, selected: o.selected }))}
+                  onPick={(i) => {
+                    close();
+                    menu.onPick(menu.options[i]);
+                  }}
+                />
+              )
+            )}
+          </DropMenuLayer>
+        )}
       </div>
-      <div className="guide-province-rows" role="listbox">
-        {panel.rows.map((p, i) => (
-          <button key={`${panel.browsed}-${p}`} type="button" role="option" aria-selected={panel.isPicked(i)} className={`guide-province${panel.isPicked(i) ? ' picked' : ''}`} onClick={() => onPick(i)}>
-            {p}
-          </button>
-        ))}
-      </div>
-    </div>
+    </>
   );
 });

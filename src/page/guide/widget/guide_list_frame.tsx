@@ -41,8 +41,9 @@ export const GuideListFrame = observer(function GuideListFrame({
           showSearch ? <GuideSearchBar hint={hint} text={s.searchText} onChange={(t) => c.setSearchText(t)} onSearch={(t) => void c.onSearch(t)} onWish={() => c.onOpenReport()} /> : ''
         }
       />
-      <DropHeader titles={s.headerTitles} province={province} onProvince={(v) => c.onPickProvince(v)} menus={menus} />
-      <RefreshList className="guide-scroll" loader={c.loader} autoLoad={false} header={header} empty={<></>} renderItem={renderItem} />
+      <DropHeader titles={s.headerTitles} province={province} onProvince={(v) => c.onPickProvince(v)} menus={menus}>
+        <RefreshList className="guide-scroll" loader={c.loader} autoLoad={false} header={header} empty={<></>} renderItem={renderItem} />
+      </DropHeader>
       {children}
     </div>
   );

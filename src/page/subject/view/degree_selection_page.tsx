@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Listbox, ListOption, listTabStop } from '@/widget/a11y/listbox';
 import type { DegreeSecondMajor, DegreeSubject } from '../model/degree_subject';
 import {
   chosenSecondMajor,
@@ -18,12 +19,40 @@ const TABS: { title: string; type: DegreeType }[] = [
   { title: '专业学位', type: 0 },
 ];
 
-/** A discipline or major row: its name, green and medium weight while selected. */
-function DegreeRow({ name, selected, onTap }: { name?: string; selected: boolean; onTap: () => void }) {
+/** One column: its rows as options, `selectedIndex` the chosen one (-1 for none). */
+function DegreeColumn<T>({
+  label,
+  className,
+  rows,
+  selectedIndex,
+  rowClass,
+  keyOf,
+  onTap,
+  children,
+}: {
+  label: string;
+  className: string;
+  rows: T[];
+  selectedIndex: number;
+  rowClass: string;
+  keyOf: (row: T, i: number) => string | number;
+  onTap: (row: T) => void;
+  children: (row: T) => ReactNode;
+}) {
   return (
-    <div role="option" aria-selected={selected} className={`degree-row${selected ? ' selected' : ''}`} onClick={onTap}>
-      {name}
-    </div>
+    <Listbox label={label} className={`degree-column ${className}`}>
+      {rows.map((row, i) => (
+        <ListOption
+          key={keyOf(row, i)}
+          selected={i === selectedIndex}
+          tabStop={listTabStop(i, selectedIndex)}
+          className={`${rowClass}${i === selectedIndex ? ' selected' : ''}`}
+          onSelect={() => onTap(row)}
+        >
+          {children(row)}
+        </ListOption>
+      ))}
+    </Listbox>
   );
 }
 
@@ -61,33 +90,44 @@ export function DegreeSelectionPage({
         ))}
       </div>
       <div className="degree-columns">
-        <div className="degree-column degree-disciplines" role="listbox" aria-label="学科门类">
-          {disciplines.map((d, i) => (
-            <DegreeRow key={d.id ?? `d${i}`} name={d.name} selected={d.id !== undefined && d.id === sel.discipline} onTap={() => setSel(selectDiscipline(sel, d))} />
-          ))}
-        </div>
-        <div className="degree-column degree-majors" role="listbox" aria-label="一级学科">
-          {majors.map((m, i) => (
-            <DegreeRow key={m.id ?? `m${i}`} name={m.name} selected={m.id !== undefined && m.id === sel.major} onTap={() => setSel(selectMajor(sel, m))} />
-          ))}
-        </div>
-        <div className="degree-column degree-seconds" role="listbox" aria-label="专业">
-          {seconds.map((m, i) => {
-            const selected = m.code !== undefined && m.code === sel.secondMajor;
-            return (
-              <div
-                key={m.code ?? `s${i}`}
-                role="option"
-                aria-selected={selected}
-                className={`degree-second${selected ? ' selected' : ''}`}
-                onClick={() => setSel(selectSecondMajor(sel, m.code))}
-              >
-                <div className="degree-second-name">{m.name}</div>
-                <div className="degree-second-code">{m.code}</div>
-              </div>
-            );
-          })}
-        </div>
+        <DegreeColumn
+          label="学科门类"
+          className="degree-disciplines"
+          rows={disciplines}
+          selectedIndex={disciplines.findIndex((d) => d.id !== undefined && d.id === sel.discipline)}
+          rowClass="degree-row"
+          keyOf={(d, i) => d.id ?? `d${i}`}
+          onTap={(d) => setSel(selectDiscipline(sel, d))}
+        >
+          {(d) => d.name}
+        </DegreeColumn>
+        <DegreeColumn
+          label="一级学科"
+          className="degree-majors"
+          rows={majors}
+          selectedIndex={majors.findIndex((m) => m.id !== undefined && m.id === sel.major)}
+          rowClass="degree-row"
+          keyOf={(m, i) => m.id ?? `m${i}`}
+          onTap={(m) => setSel(selectMajor(sel, m))}
+        >
+          {(m) => m.name}
+        </DegreeColumn>
+        <DegreeColumn
+          label="专业"
+          className="degree-seconds"
+          rows={seconds}
+          selectedIndex={seconds.findIndex((m) => m.code !== undefined && m.code === sel.secondMajor)}
+          rowClass="degree-second"
+          keyOf={(m, i) => m.code ?? `s${i}`}
+          onTap={(m) => setSel(selectSecondMajor(sel, m.code))}
+        >
+          {(m) => (
+            <>
+              <div className="degree-second-name">{m.name}</div>
+              <div className="degree-second-code">{m.code}</div>
+            </>
+          )}
+        </DegreeColumn>
       </div>
       <div className="degree-footer">
         <button type="button" className="degree-confirm" onClick={() => onConfirm(chosenSecondMajor(sel, catalogue))}>

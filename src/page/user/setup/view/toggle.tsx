@@ -25,7 +25,10 @@ export function SettingSwitch({ label, checked, onChange }: { label: string; che
   return (
     <div className="switch-row">
       <span>{label}</span>
+      {/* antd-mobile draws its switch as a bare div: the tab stop brings the keyboard there, and the
+          app-wide role keys turn Space and Enter into its tap. */}
       <Switch
+        tabIndex={0}
         aria-label={label}
         checked={checked}
         onChange={onChange}
