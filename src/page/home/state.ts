@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { Banner } from '@/model/banner';
 import { PunchWeek, QuizPunch, QuizTodaySumary } from '@/page/quiz/model/punch';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
@@ -24,15 +25,6 @@ export class HomeState {
   failed = false;
 
   constructor() {
-    makeObservable(this, {
-      failed: observable,
-      banners: observableRef,
-      punch: observableRef,
-      punchLoaded: observable,
-      todaySumary: observableRef,
-      todayLoaded: observable,
-      punchWeeks: observableRef,
-      subjects: observableRef,
-    });
+    observeFields(this, { banners: observableRef, punch: observableRef, todaySumary: observableRef, punchWeeks: observableRef, subjects: observableRef });
   }
 }

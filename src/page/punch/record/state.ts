@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizPunch } from '@/page/quiz/model/punch';
 import type { MarkDay } from '../model/mark_day';
 import type { CalendarMark } from './record_rules';
@@ -23,14 +24,6 @@ export class PunchRecordState {
   markMonth = new MarkMonth();
 
   constructor() {
-    makeObservable(this, {
-      month: observableRef,
-      selectedDay: observableRef,
-      calendarMarks: observableRef,
-      punch: observableRef,
-      markDays: observableRef,
-      heatDays: observableRef,
-      markMonth: observableRef,
-    });
+    observeFields(this, { month: observableRef, selectedDay: observableRef, calendarMarks: observableRef, punch: observableRef, markDays: observableRef, heatDays: observableRef, markMonth: observableRef });
   }
 }

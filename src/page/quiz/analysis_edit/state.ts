@@ -1,10 +1,11 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 
 export class AnalysisEditState {
   analysis: QuizQuestionAnalysis = QuizQuestionAnalysis.empty();
 
   constructor() {
-    makeObservable(this, { analysis: observableRef });
+    observeFields(this, { analysis: observableRef });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { UserQuestionSubject } from '@/page/quiz/model/user_question';
 
@@ -12,6 +13,6 @@ export class SubjectBookState {
   isLoading = true;
 
   constructor() {
-    makeObservable(this, { subject: observableRef, subjects: observableRef, majorId: observable, selectedIndex: observable, isLoading: observable });
+    observeFields(this, { subject: observableRef, subjects: observableRef });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { UserQuestionSubject } from '@/page/quiz/model/user_question';
 
@@ -15,13 +16,6 @@ export class QuizErrrorState {
   subjectsLoaded = false;
 
   constructor() {
-    makeObservable(this, {
-      book: observableRef,
-      subjects: observableShallow,
-      majorId: observable,
-      selectedIndex: observable,
-      loading: observable,
-      subjectsLoaded: observable,
-    });
+    observeFields(this, { book: observableRef, subjects: observableShallow });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
 import type { QuizMajor } from './model/major';
@@ -15,6 +16,6 @@ export class MajorsSelectState {
   loading = true;
 
   constructor() {
-    makeObservable(this, { chosenMajors: observableRef, otherMajors: observableRef, loading: observable });
+    observeFields(this, { chosenMajors: observableRef, otherMajors: observableRef });
   }
 }

@@ -1,5 +1,6 @@
 import type { Quiz } from '@/page/quiz/model/quiz';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { observeFields } from '@/model/observable_fields';
 
 const MOCK_PAGE_SIZE = 5;
 
@@ -9,5 +10,6 @@ export class QuizMockState {
 
   constructor(fetch: ConstructorParameters<typeof PagedLoader<Quiz>>[0]) {
     this.quizzes = new PagedLoader<Quiz>(fetch, MOCK_PAGE_SIZE);
+    observeFields(this);
   }
 }

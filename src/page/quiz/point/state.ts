@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizSubjectSummary } from '@/page/quiz/model/point';
 
 export class QuizPointState {
@@ -16,7 +17,7 @@ export class QuizPointState {
   subjectId = 0;
 
   constructor() {
-    makeObservable(this, { progressText: observable, subjectTitle: observable, colorIndex: observable, onlyQuiz: observable, loading: observable, summary: observableRef, majorId: observable, subjectId: observable });
+    observeFields(this, { summary: observableRef });
   }
 }
 

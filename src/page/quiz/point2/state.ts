@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizSubjectSummary } from '@/page/quiz/model/point';
 
 export class QuizPoint2State {
@@ -16,7 +17,7 @@ export class QuizPoint2State {
   subjectId = 0;
 
   constructor() {
-    makeObservable(this, { progressText: observable, onlyQuiz: observable, onlyWordQuestion: observable, loading: observable, summary: observableRef });
+    observeFields(this, { summary: observableRef });
   }
 
   /** The kind of questions the tree shows and runs are made of. */

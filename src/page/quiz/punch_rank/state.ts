@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizPunch, type QuizPunchRank } from '@/page/quiz/model/punch';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
 import { PUNCH_BOARDS } from './punch_rank_rules';
@@ -16,7 +17,7 @@ export class QuizPunchRankState {
 
   constructor(private readonly fetchOf: (board: number) => Fetch) {
     this.ranks = new PagedLoader<QuizPunchRank>(fetchOf(0), 15);
-    makeObservable(this, { tabIndex: observable, ranks: observableRef, myRank: observableRef });
+    observeFields(this, { ranks: observableRef, myRank: observableRef });
   }
 
   /** A fresh list for the board: the old board's rows go at once, and its late replies land nowhere. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 
 export class QuizQuestionEditorState {
   /** The editor's copy: the run's question changes only after a save the server accepted. */
@@ -10,6 +10,6 @@ export class QuizQuestionEditorState {
   message = '';
 
   constructor() {
-    makeObservable(this, { category: observable, subPoint: observable, pointId: observable, pointTitle: observable, message: observable });
+    observeFields(this);
   }
 }

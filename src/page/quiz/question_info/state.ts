@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 
@@ -11,6 +12,6 @@ export class QuizQuestionInfoState {
   isTuCao = false;
 
   constructor() {
-    makeObservable(this, { question: observableRef, isTuCao: observable });
+    observeFields(this, { question: observableRef });
   }
 }

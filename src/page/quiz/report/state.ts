@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 
 export class QuestionReportState {
   questionId = 0;
@@ -7,6 +7,6 @@ export class QuestionReportState {
   text = '';
 
   constructor() {
-    makeObservable(this, { text: observable, rating: observable });
+    observeFields(this);
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { QuizQuestionErrorReport, QuizQuestionErrorReportReply } from '@/page/quiz/model/question_report';
 import type { PagedLoader } from '@/widget/refresh/paged_loader';
 
@@ -16,6 +17,6 @@ export class QuizErrorReportListState {
   replyHint = '';
 
   constructor() {
-    makeObservable(this, { isReplying: observable, selectedReport: observableRef, selectedReply: observableRef, replyHint: observable });
+    observeFields(this, { selectedReport: observableRef, selectedReply: observableRef });
   }
 }

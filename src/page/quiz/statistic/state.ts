@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { ChartData } from '@/model/chart_data';
 import { QuizTodaySumary } from '@/page/quiz/model/punch';
 import { samples, type SubjectPointRadarData } from './statistic_rules';
@@ -24,19 +25,6 @@ export class QuizMajorStatisticState {
   subjectPointAccuracies: SubjectPointRadarData[] = [];
 
   constructor() {
-    makeObservable(this, {
-      todaySumary: observableRef,
-      periodTitle: observable,
-      selectedTab: observable,
-      isLoading: observable,
-      todaySubjectTimes: observableRef,
-      dayCounts: observableRef,
-      dayAccuracies: observableRef,
-      startDate: observable,
-      endDate: observable,
-      subjectTimes: observableRef,
-      subjectAccuracies: observableRef,
-      subjectPointAccuracies: observableRef,
-    });
+    observeFields(this, { todaySumary: observableRef, todaySubjectTimes: observableRef, dayCounts: observableRef, dayAccuracies: observableRef, subjectTimes: observableRef, subjectAccuracies: observableRef, subjectPointAccuracies: observableRef });
   }
 }

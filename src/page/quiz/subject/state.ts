@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizMajorSummary } from '@/page/quiz/major/model/major';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 
@@ -10,6 +11,6 @@ export class QuizSubjectState {
   loaded = false;
 
   constructor() {
-    makeObservable(this, { summary: observableRef, subjects: observableRef, loaded: observable });
+    observeFields(this, { summary: observableRef, subjects: observableRef });
   }
 }

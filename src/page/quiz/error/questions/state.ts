@@ -1,5 +1,6 @@
 import type { UserQuestion } from '@/page/quiz/model/user_question';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
+import { observeFields } from '@/model/observable_fields';
 
 export class QuizQuestionsState {
   subjectId = 0;
@@ -9,5 +10,6 @@ export class QuizQuestionsState {
 
   constructor(fetch: ConstructorParameters<typeof PagedLoader<UserQuestion>>[0]) {
     this.questions = new PagedLoader<UserQuestion>(fetch, 15);
+    observeFields(this);
   }
 }

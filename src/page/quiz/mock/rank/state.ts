@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizRank } from '@/page/quiz/model/rank';
 import { QuizTest } from '@/page/quiz/model/quiz_test';
 import { PagedLoader } from '@/widget/refresh/paged_loader';
@@ -12,6 +13,6 @@ export class QuizTestRankState {
 
   constructor(fetch: ConstructorParameters<typeof PagedLoader<QuizTest>>[0]) {
     this.ranks = new PagedLoader<QuizTest>(fetch, 15);
-    makeObservable(this, { ownRank: observableRef });
+    observeFields(this, { ownRank: observableRef });
   }
 }
