@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 
 export class LoginState {
   /** A sign-in request is under way. */
@@ -9,6 +9,6 @@ export class LoginState {
   isAgree = false;
 
   constructor() {
-    makeObservable(this, { loading: observable, obscurePassword: observable, isAgree: observable });
+    observeFields(this);
   }
 }

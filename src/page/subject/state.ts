@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { DegreeSubject } from './model/degree_subject';
 
 export class SubjectMajorChooseState {
@@ -8,6 +9,6 @@ export class SubjectMajorChooseState {
   academies: DegreeSubject[] = [];
 
   constructor() {
-    makeObservable(this, { professions: observableRef, academies: observableRef });
+    observeFields(this, { professions: observableRef, academies: observableRef });
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 
 export class YxWebState {
   url = '';
@@ -8,6 +8,6 @@ export class YxWebState {
   reloads = 0;
 
   constructor() {
-    makeObservable(this, { progress: observable, reloads: observable });
+    observeFields(this);
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { SMS_IDLE, type SmsCodeState } from '../shared/sms_count_down';
 
 export class ResetPasswrodState implements SmsCodeState {
@@ -9,6 +9,6 @@ export class ResetPasswrodState implements SmsCodeState {
   codeAvailable = true;
 
   constructor() {
-    makeObservable(this, { obscurePassword: observable, codeLabel: observable, codeAvailable: observable });
+    observeFields(this);
   }
 }

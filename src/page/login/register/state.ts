@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { SMS_IDLE, type SmsCodeState } from '../shared/sms_count_down';
 
 export class RegisterState implements SmsCodeState {
@@ -13,6 +13,6 @@ export class RegisterState implements SmsCodeState {
   isAgree = false;
 
   constructor() {
-    makeObservable(this, { obscurePassword: observable, codeLabel: observable, codeAvailable: observable, loading: observable, isAgree: observable });
+    observeFields(this);
   }
 }

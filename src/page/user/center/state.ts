@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
 
@@ -6,6 +7,6 @@ export class UserState {
   user: User = Storage.getUser();
 
   constructor() {
-    makeObservable(this, { user: observableRef });
+    observeFields(this, { user: observableRef });
   }
 }

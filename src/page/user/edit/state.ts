@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
 
@@ -13,15 +14,7 @@ export class UserEditState {
   across = this.user.across === '' ? '否' : this.user.across;
 
   constructor() {
-    makeObservable(this, {
-      user: observableRef,
-      uploadedAvatar: observable,
-      sex: observable,
-      kyYear: observable,
-      kyTimes: observable,
-      subjectCount: observable,
-      across: observable,
-    });
+    observeFields(this, { user: observableRef });
   }
 
   /** The address the next save sends. */

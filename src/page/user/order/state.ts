@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { BookOrder } from '@/page/market/model/book_order';
 
 export class UserOrderState {
@@ -7,6 +8,6 @@ export class UserOrderState {
   loaded = false;
 
   constructor() {
-    makeObservable(this, { orders: observableRef, loaded: observable });
+    observeFields(this, { orders: observableRef });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizPunch } from '@/page/quiz/model/punch';
 import { User } from '@/page/user/model/user';
 
@@ -8,6 +9,6 @@ export class OtherNotesState {
   totalCount = 0;
 
   constructor() {
-    makeObservable(this, { punch: observableRef, user: observableRef, totalCount: observable });
+    observeFields(this, { punch: observableRef, user: observableRef });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizPunchPlan } from '@/page/quiz/model/punch';
 
 export class PlanState {
@@ -9,6 +10,6 @@ export class PlanState {
   loaded = false;
 
   constructor() {
-    makeObservable(this, { plan: observableRef, newCount: observable, isCustom: observable, loaded: observable });
+    observeFields(this, { plan: observableRef });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
 
@@ -7,6 +8,6 @@ export class SetupState {
   cacheSize = '0KB';
 
   constructor() {
-    makeObservable(this, { user: observableRef, cacheSize: observable });
+    observeFields(this, { user: observableRef });
   }
 }

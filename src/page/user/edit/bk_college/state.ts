@@ -1,10 +1,11 @@
-import { makeObservable, observableShallow } from 'mobx';
+import { observableShallow } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { College } from '@/model/college';
 
 export class BkCollegeSearchState {
   results: College[] = [];
 
   constructor() {
-    makeObservable(this, { results: observableShallow });
+    observeFields(this, { results: observableShallow });
   }
 }

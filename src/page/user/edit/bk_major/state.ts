@@ -1,10 +1,11 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { BkSubject } from './model/bk_major';
 
 export class BkMajorChooseState {
   subjects: BkSubject[] = [];
 
   constructor() {
-    makeObservable(this, { subjects: observableRef });
+    observeFields(this, { subjects: observableRef });
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { SMS_IDLE } from '@/page/login/shared/sms_count_down';
 
 export class BindingAccountState {
@@ -8,6 +8,6 @@ export class BindingAccountState {
   codeLabel = '获取验证码';
 
   constructor() {
-    makeObservable(this, { obscurePassword: observable, codeAvailable: observable, countDown: observable, codeLabel: observable });
+    observeFields(this);
   }
 }

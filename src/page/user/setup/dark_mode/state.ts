@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { Setting } from '@/utils/storage/setting';
 import { Storage } from '@/utils/storage/storage';
 
@@ -8,6 +8,6 @@ export class DarkModeState {
   darkMode = this.setting.darkModeState === true;
 
   constructor() {
-    makeObservable(this, { followSystem: observable, darkMode: observable });
+    observeFields(this);
   }
 }

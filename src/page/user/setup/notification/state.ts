@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { Setting } from '@/utils/storage/setting';
 import { Storage } from '@/utils/storage/storage';
 
@@ -14,6 +14,6 @@ export class NotificationState {
   };
 
   constructor() {
-    makeObservable(this, { values: observable });
+    observeFields(this);
   }
 }
