@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { AdjustArticleQuery } from '@/utils/network/api/adjust_api';
 import { AdjustGrade } from './model/adjust';
 
@@ -17,7 +18,7 @@ export class AdjustArticleListState {
   grade: AdjustGrade = new AdjustGrade();
 
   constructor() {
-    makeObservable(this, { params: observable, draft: observable, page: observable, grade: observableRef });
+    observeFields(this, { grade: observableRef });
   }
 }
 
@@ -27,6 +28,6 @@ export class SortCondition {
     public name: string,
     public isSelected = false,
   ) {
-    makeObservable(this, { isSelected: observable });
+    observeFields(this);
   }
 }

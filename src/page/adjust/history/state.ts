@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { AdjustArticleQuery } from '@/utils/network/api/adjust_api';
 
 /** One college's openings found by the title search; the rows live in the controller's loader. */
@@ -8,6 +8,6 @@ export class AdjustArticleHistoryListState {
   page = 1;
 
   constructor() {
-    makeObservable(this, { college: observable });
+    observeFields(this);
   }
 }

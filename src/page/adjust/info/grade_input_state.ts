@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { FullExamSubject } from '@/page/user/model/user';
 import type { AdjustGradeBody } from '@/utils/network/api/adjust_api';
 import { gradeScore } from '../adjust_rules';
@@ -64,18 +65,7 @@ export class GradeInputState {
       const first = line.chips[0];
       this.codes[line.codeKey] = first && first.index === 0 ? first.text : DEFAULT_CODES[line.codeKey];
     }
-    makeObservable(this, {
-      index: observable,
-      codes: observable,
-      codeTexts: observable,
-      scores: observable,
-      scoreTexts: observable,
-      total: computed,
-      tapChip: action,
-      typeCode: action,
-      focusCode: action,
-      typeScore: action,
-    });
+    observeFields(this, { total: computed, tapChip: action, typeCode: action, focusCode: action, typeScore: action });
   }
 
   /** The sum of the lines shown (the total line's hint). */

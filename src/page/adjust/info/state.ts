@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
 import { AdjustArticle, AdjustGrade } from '../model/adjust';
@@ -17,6 +18,6 @@ export class AdjustArticleInfoState {
   gradeInput: GradeInputState | null = null;
 
   constructor() {
-    makeObservable(this, { article: observableRef, wants: observableRef, grade: observableRef, gradeInput: observableRef });
+    observeFields(this, { article: observableRef, wants: observableRef, grade: observableRef, gradeInput: observableRef });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { AdjustRatioReport } from '../model/ratio';
 
 /** The report shown; its start values (zero counts, no charts) until the reply has been read. */
@@ -6,6 +7,6 @@ export class AdjustApplyRatioState {
   report: AdjustRatioReport = new AdjustRatioReport();
 
   constructor() {
-    makeObservable(this, { report: observableRef });
+    observeFields(this, { report: observableRef });
   }
 }

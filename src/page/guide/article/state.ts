@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
 import { CollegeGuideArticle, type CollegeComment } from '../model/guide';
@@ -11,6 +12,6 @@ export class CollegeGuideArticleInfoState {
   comments: CollegeComment[] = [];
 
   constructor() {
-    makeObservable(this, { article: observableRef, comments: observableRef });
+    observeFields(this, { article: observableRef, comments: observableRef });
   }
 }

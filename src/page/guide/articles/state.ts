@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { SortCondition } from '@/model/sort_condition';
 import type { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
@@ -24,6 +25,6 @@ export class CollegeGuideArticleListState {
     const c = this.user.constraint;
     this.scoreOptions = withAll(c.scores.length > 0 ? c.scores : DEFAULT_SCORE_BANDS);
     this.courseOptions = c.majorExam.split('、').map((t) => new SortCondition(t, false));
-    makeObservable(this, { redAndBlack: observableRef, stripShown: observable, headerTitles: observable, searchText: observable });
+    observeFields(this, { redAndBlack: observableRef });
   }
 }

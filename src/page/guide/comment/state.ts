@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableShallow } from 'mobx';
+import { observableShallow } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 
 export const MAX_TAGS = 4;
 export const MAX_CONTENT = 300;
@@ -11,6 +12,6 @@ export class CollegeCommentState {
   content = '';
 
   constructor() {
-    makeObservable(this, { rating: observable, tags: observableShallow, content: observable });
+    observeFields(this, { tags: observableShallow });
   }
 }

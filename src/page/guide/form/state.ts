@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { SortCondition } from '@/model/sort_condition';
 import { Storage } from '@/utils/storage/storage';
 import { withAll } from '../model/filter_options';
@@ -18,6 +18,6 @@ export class CollegeGuideFormListState {
     const c = Storage.getUser().constraint;
     this.examOptions = withAll(c.fullExam.split('、'));
     this.codeOptions = withAll(c.majors.split('、'));
-    makeObservable(this, { headerTitles: observable, searchText: observable });
+    observeFields(this);
   }
 }

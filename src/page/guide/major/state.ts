@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { observable, observableRef, observableShallow } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { CollegeGuideMajor, type CollegeMajorQuota, type CollegeMajorScore } from '../model/guide';
 
 export const QUOTA_TABS = ['分数区间', '录取名单', '复试名单', '调剂名单'] as const;
@@ -20,16 +21,7 @@ export class CollegeGuideArticleMajorState {
   applying = false;
 
   constructor() {
-    makeObservable(this, {
-      quotaYears: observableRef,
-      major: observableRef,
-      scores: observableShallow,
-      yearIndex: observable,
-      tabIndex: observable,
-      directionIndex: observable,
-      fromArticle: observable,
-      applying: observable,
-    });
+    observeFields(this, { quotaYears: observableRef, major: observableRef, scores: observableShallow });
   }
 
   quotaKey(tab: number): string {

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { ChartData } from '../model/guide_rules';
 import type { ReportMajor } from '../model/major_apply_report';
 
@@ -17,17 +18,6 @@ export class CollegeMajorReportState {
   majorId = 0;
 
   constructor() {
-    makeObservable(this, {
-      kyTimesList: observableRef,
-      levelList: observableRef,
-      acrossList: observableRef,
-      major: observableRef,
-      title1: observable,
-      title2: observable,
-      ratio: observable,
-      applyCount: observable,
-      enrollCount: observable,
-      date: observable,
-    });
+    observeFields(this, { kyTimesList: observableRef, levelList: observableRef, acrossList: observableRef, major: observableRef });
   }
 }

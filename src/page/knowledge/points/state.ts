@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { QuizPoint } from '@/page/quiz/model/point';
 import { QuizMajorSubject } from '@/page/quiz/model/subject';
 
@@ -7,6 +8,6 @@ export class KnowledgePointListState {
   points: QuizPoint[] = [];
 
   constructor() {
-    makeObservable(this, { subject: observableRef, points: observableRef });
+    observeFields(this, { subject: observableRef, points: observableRef });
   }
 }

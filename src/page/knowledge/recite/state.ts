@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizSecondPoint } from '@/page/quiz/model/point';
 import type { User } from '@/page/user/model/user';
 import { Storage } from '@/utils/storage/storage';
@@ -21,13 +22,7 @@ export class KnowledgePointReciteState {
   padClears = 0;
 
   constructor() {
-    makeObservable(this, {
-      knowledges: observableRef,
-      index: observable,
-      isMasked: observable,
-      isPencilVisible: observable,
-      padClears: observable,
-    });
+    observeFields(this, { knowledges: observableRef });
   }
 
   get current(): Knowledge | undefined {

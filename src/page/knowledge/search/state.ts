@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { Knowledge } from '../model/knowledge';
 
 export class KnowledgeSearchState {
@@ -10,6 +11,6 @@ export class KnowledgeSearchState {
   text = '';
 
   constructor() {
-    makeObservable(this, { knowledges: observableRef, text: observable });
+    observeFields(this, { knowledges: observableRef });
   }
 }

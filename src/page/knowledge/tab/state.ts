@@ -1,4 +1,5 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { QuizPunch } from '@/page/quiz/model/punch';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 import { KnowledgeMajorSummary } from '../model/knowledge';
@@ -10,6 +11,6 @@ export class KnowledgePointState {
   subjects: QuizMajorSubject[] = [];
 
   constructor() {
-    makeObservable(this, { punch: observableRef, summary: observableRef, subjects: observableRef });
+    observeFields(this, { punch: observableRef, summary: observableRef, subjects: observableRef });
   }
 }

@@ -1,10 +1,11 @@
-import { makeObservable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { QuizMajorSubject } from '@/page/quiz/model/subject';
 
 export class KnowledgeFavoriteState {
   subjects: QuizMajorSubject[] = [];
 
   constructor() {
-    makeObservable(this, { subjects: observableRef });
+    observeFields(this, { subjects: observableRef });
   }
 }
