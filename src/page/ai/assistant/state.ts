@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableShallow } from 'mobx';
+import { observableShallow } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { Message } from '../model/message';
 
 const HISTORY_PAGE_SIZE = 10;
@@ -26,12 +27,6 @@ export class AiConversationState {
   scroll: ScrollRequest = { seq: 0, delayMs: 0, smooth: false };
 
   constructor() {
-    makeObservable(this, {
-      hintMessages: observableShallow,
-      messages: observableShallow,
-      replyDone: observable,
-      inputText: observable,
-      scroll: observable,
-    });
+    observeFields(this, { hintMessages: observableShallow, messages: observableShallow });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { Comment } from '@/model/comment';
 import type { User } from '@/page/user/model/user';
 
@@ -13,6 +14,6 @@ export class CommentState {
 
   constructor(user: User) {
     this.user = user;
-    makeObservable(this, { comments: observableRef, loaded: observable, failed: observable });
+    observeFields(this, { comments: observableRef });
   }
 }

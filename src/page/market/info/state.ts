@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { Comment } from '@/model/comment';
 import { Book } from '@/page/market/model/book';
 import { GroupItem } from '@/page/market/model/group_item';
@@ -24,6 +25,6 @@ export class BookInfoState {
 
   constructor(user: User) {
     this.user = user;
-    makeObservable(this, { title: observable, book: observableRef, bookArrived: observable, bookFailed: observable, hideGroupBuy: observable, comments: observableRef, groupItems: observableRef });
+    observeFields(this, { book: observableRef, comments: observableRef, groupItems: observableRef });
   }
 }

@@ -1,4 +1,5 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { Book } from '@/page/market/model/book';
 import type { GroupItem } from '@/page/market/model/group_item';
 import type { User } from '@/page/user/model/user';
@@ -39,7 +40,7 @@ export class BookOrderState {
     this.user = user;
     this.book = Book.empty();
     this.book.hideSale = true;
-    makeObservable(this, { book: observableRef, price: observable, code: observable, payWay: observable, tradeNo: observable, tradeTotal: observable, appWord: observable, phase: observable });
+    observeFields(this, { book: observableRef });
   }
 
   /** Between "支付" and the server's word on the payment; "支付" waits meanwhile. */

@@ -1,4 +1,5 @@
-import { makeObservable, observableShallow } from 'mobx';
+import { observableShallow } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { QuizPunchRank } from '@/page/quiz/model/punch';
 import type { User } from '@/page/user/model/user';
 import type { Event } from '@/page/todo/model/event';
@@ -20,6 +21,6 @@ export class PostListState {
   constructor(user: User, posts: PagedLoader<Post>) {
     this.user = user;
     this.posts = posts;
-    makeObservable(this, { ranks: observableShallow, events: observableShallow });
+    observeFields(this, { ranks: observableShallow, events: observableShallow });
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import { DEFAULT_EVENT_COLOR, type Event } from '../model/event';
 
 /** The six colours of the editor, in order; the second is half transparent. */
@@ -14,6 +14,6 @@ export class AddEventState {
   message = '';
 
   constructor() {
-    makeObservable(this, { startTime: observable, endTime: observable, color: observable, event: observable, title: observable, message: observable });
+    observeFields(this);
   }
 }

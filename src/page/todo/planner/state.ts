@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
+import { observeFields } from '@/model/observable_fields';
 import type { User } from '@/page/user/model/user';
 import type { Event } from '../model/event';
 
@@ -33,7 +34,7 @@ export class ToDoState {
   constructor(user: User, today: Date) {
     this.user = user;
     this.focusedDay = today;
-    makeObservable(this, { title: observable, editable: observable, calendarView: observable, focusedDay: observable, owner: observable });
+    observeFields(this);
   }
 
   /** Every loaded event, for the calendar. */
