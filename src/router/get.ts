@@ -5,11 +5,11 @@ import { App } from '@capacitor/app';
 import { LogUtils } from '@/utils/logs/log_utils';
 import type { AnyController, ControllerType } from './controller';
 import { RouteEntry, type Binding, type GetPage } from './route_entry';
-import type { RouteArgs, RouteName, RouteParams, RouteResult } from './route_map';
+import type { RouteArgs, RouteName, RouteParams, RouteResult, TakesParams } from './route_map';
 import { HistorySync } from './history_sync';
 import { Scope } from './scope';
 
-/** Text parameters as a test or the start gives them; each value is carried as text. */
+/** Text parameters as a test gives them; each value is carried as text. */
 type RouteParameters = Record<string, string | number | boolean | undefined | null>;
 
 /** What a route is opened with, unchecked (tests that open made-up routes). */
@@ -21,11 +21,12 @@ export interface RouteOptions<A = unknown> {
 
 /**
  * What the route `N` is opened with, as its `RouteMap` entry says: its argument and its
- * parameters, each required when the entry says the route takes one and nothing else allowed.
+ * parameters, each required when the entry makes it so. A parameter the entry does not name (any
+ * parameter, for a route that names none) fails the type check.
  */
 type RouteInput<N extends RouteName> = N extends RouteName
   ? (undefined extends RouteArgs<N> ? { arguments?: RouteArgs<N> } : { arguments: RouteArgs<N> }) &
-      (object extends RouteParams<N> ? { parameters?: RouteParams<N> } : { parameters: RouteParams<N> })
+      (TakesParams<N> extends false ? { parameters?: never } : object extends RouteParams<N> ? { parameters?: RouteParams<N> } : { parameters: RouteParams<N> })
   : never;
 
 /** The options of `Get.toNamed` and its kin: left out when the route needs nothing. */

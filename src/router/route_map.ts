@@ -21,7 +21,8 @@ export type RouteName = keyof RouteMap & string;
 export type RouteArgs<N extends RouteName> = N extends RouteName ? (RouteMap[N] extends { args: infer A } ? A : undefined) : never;
 export type RouteResult<N extends RouteName> = N extends RouteName ? (RouteMap[N] extends { result: infer R } ? R : undefined) : never;
 
-/** The parameters of a route that names none (while areas still come to name theirs: any text). */
-type NoParams = Partial<Record<string, string>>;
+/** The text parameters of the route `N`; a route that names none has none to read. */
+export type RouteParams<N extends RouteName> = N extends RouteName ? (RouteMap[N] extends { params: infer P } ? P : Record<never, never>) : never;
 
-export type RouteParams<N extends RouteName> = N extends RouteName ? (RouteMap[N] extends { params: infer P } ? P : NoParams) : never;
+/** Whether the route `N` names text parameters at all. */
+export type TakesParams<N extends RouteName> = N extends RouteName ? (RouteMap[N] extends { params: unknown } ? true : false) : never;

@@ -7,7 +7,7 @@ import { Storage } from '@/utils/storage/storage';
 import { RouterHost } from '@/router/router_view';
 import { loadableUrl, WEB_SANDBOX } from './controller';
 import { screensLoaded } from '@/router/testing/screens_loaded';
-import type { RouteName } from '@/router/route_map';
+import { looseNav } from '@/router/testing/loose_nav';
 
 describe('loadableUrl', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('/web', () => {
     s.policyAgree = true;
     s.save();
     Get.setRoutes(AppPages.routes);
-    Get.start('/main' as RouteName);
+    Get.start('/main');
     render(<RouterHost />);
     await screensLoaded();
   }
@@ -40,7 +40,7 @@ describe('/web', () => {
 
   it('shows the Chinese title, loads the page in a sandboxed frame and closes at once', async () => {
     await open();
-    await openWeb(() => void Get.toNamed('/web' as RouteName, { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
+    await openWeb(() => void Get.toNamed('/web', { parameters: { url: 'https://m.example.com/guide', title: '院校指南' } }));
     expect(screen.getByText('院校指南')).toBeInTheDocument();
     const frame = document.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://m.example.com/guide');
@@ -55,15 +55,15 @@ describe('/web', () => {
 
   it('shows an empty page with the title for a missing url, never "null"', async () => {
     await open();
-    await openWeb(() => void Get.toNamed('/web' as RouteName, { parameters: { title: '空' } }));
+    await openWeb(() => void looseNav.toNamed('/web', { parameters: { title: '空' } }));
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.queryByText('null')).toBeNull();
   });
 
   it('gives two entries their own controllers and parameters', async () => {
     await open();
-    await openWeb(() => void Get.toNamed('/web?url=https://a.example.com&title=甲' as RouteName));
-    await openWeb(() => void Get.toNamed('/web?url=https://b.example.com&title=乙' as RouteName));
+    await openWeb(() => void looseNav.toNamed('/web?url=https://a.example.com&title=甲'));
+    await openWeb(() => void looseNav.toNamed('/web?url=https://b.example.com&title=乙'));
     const frames = [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
     expect(frames).toEqual(['https://a.example.com/', 'https://b.example.com/']);
   });
