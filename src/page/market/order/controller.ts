@@ -114,9 +114,18 @@ export class BookOrderController extends Controller<'/market/order'> {
     this.state.code = text.slice(0, INVITE_CODE_MAX);
   }
 
-  /** The amount shown: the server's total once an order is made, else the price plus postage. */
+  /** "支付" pays the kept trade again: the way and the code it was ordered with are still chosen. */
+  private get paysKeptTrade(): boolean {
+    const s = this.state;
+    return s.tradeNo !== '' && (s.appWord === 'mayBePaid' || (!this.paysByCode && this.sentCode === this.tradeCode));
+  }
+
+  /**
+   * The amount shown is the amount "支付" goes for: the server's total of the kept trade while it is
+   * the one paid, else the price plus postage that a new order sends.
+   */
   get shownTotal(): string {
-    return this.state.tradeNo !== '' ? this.state.tradeTotal : this.totalAmount;
+    return this.paysKeptTrade ? this.state.tradeTotal : this.totalAmount;
   }
 
   private setPhase(phase: BookOrderState['phase']): void {
@@ -158,7 +167,7 @@ export class BookOrderController extends Controller<'/market/order'> {
       this.setPhase('checking');
       const found = await this.checkOrder(s.tradeNo, s.appWord === 'mayBePaid');
       if (found !== 'unpaid' || s.appWord === 'mayBePaid') return;
-      if (!this.paysByCode && this.sentCode === this.tradeCode) {
+      if (this.paysKeptTrade) {
         await this.gotToAlipay(s.tradeNo);
         return;
       }

@@ -267,7 +267,7 @@ describe('order and payment', () => {
     expect(shareLog[0]).toMatchObject({ title: '【还差2人】我正在39.9元拼考研数学复习全书', webPage: expect.stringContaining(`/ping/book/${orders()[0].group_id}`) });
   });
 
-  it('shows the total the server charged once the order is made', async () => {
+  it('shows the total the server charged once the order is made, and what a new order sends once the code changes', async () => {
     demoAlipay.outcome = 'cancel';
     await openOrder(25, { isSponsor: true, remainingCount: 3 });
     expect(screen.getByText('¥ 39.9', { selector: '.order-total-amount' })).toBeInTheDocument();
@@ -277,6 +277,14 @@ describe('order and payment', () => {
     await waitFor(() => expect(toasts()).toEqual(['用户中途取消']));
     expect(await screen.findByText('¥ 34.9', { selector: '.order-total-amount' })).toBeInTheDocument();
     expect(orders()[0]).toMatchObject({ total_amount: '34.9' });
+    // Another code makes a new order: the amount shown is the one it sends.
+    await waitFor(() => expect(screen.getByRole('button', { name: '支付' })).toBeEnabled());
+    fireEvent.change(screen.getByLabelText('填写邀请码'), { target: { value: 'MH8888' } });
+    expect(screen.getByText('¥ 39.9', { selector: '.order-total-amount' })).toBeInTheDocument();
+    demoAlipay.outcome = 'success';
+    await pay();
+    await waitFor(() => expect(posted('/books/0/group/orders')).toHaveLength(2));
+    expect(posted('/books/0/group/orders')[1]).toMatchObject({ code: 'MH8888', total_amount: '39.9' });
   });
 
   it.each<[string, DemoAlipayOutcome, string[]]>([
