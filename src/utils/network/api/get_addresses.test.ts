@@ -39,6 +39,8 @@ describe('the address of each GET that builds its path or query', () => {
     ['the square\'s notes', () => client().postApi.getPostList({ page: 2, size: 7 }), '/note/posts?page=2&size=7'],
     ['a user\'s notes', () => client().postApi.getUserPostList({ uid: 10002, page: 1, size: 15 }), '/users/10002/note/posts?page=1&size=15'],
     ['the published version', () => client().appInfoApi.getAppVersion({ device: 'HONOR', env: 'prod', app: '墨槐舟' }), '/app/version?device=HONOR&env=prod&app=%E5%A2%A8%E6%A7%90%E8%88%9F'],
+    // A browser's brand is its vendor ("Google Inc." lowercased): its space goes as the client encodes one.
+    ['the published version on the web', () => client().appInfoApi.getAppVersion({ device: 'google inc.', env: 'prod', app: '墨槐舟' }), '/app/version?device=google+inc.&env=prod&app=%E5%A2%A8%E6%A7%90%E8%88%9F'],
     ['the published version before the brand is known', () => client().appInfoApi.getAppVersion({ device: null, env: 'prod', app: '墨槐舟' }), '/app/version?device=&env=prod&app=%E5%A2%A8%E6%A7%90%E8%88%9F'],
     ['an agreement', () => client().appInfoApi.getPolicies('private'), '/policies?type=private&app=%E5%A2%A8%E6%A7%90%E8%88%9F'],
     ['the upload token', () => client().qiniuApi.getPublicToken(), '/qiniu/token?type=public'],
