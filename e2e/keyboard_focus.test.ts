@@ -176,3 +176,28 @@ describe('a screen by keyboard', () => {
     await page.context().close();
   });
 });
+
+describe('a popup menu by keyboard', () => {
+  it("the planner's view menu takes Tab and Enter, and Escape closes it back onto its button", async () => {
+    const page = await signedIn();
+    await page.waitForFunction(() => (window as unknown as { __mhzRuns?: unknown }).__mhzRuns !== undefined);
+    await page.evaluate(() => (window as unknown as { __mhzRuns: { openRoute: (r: string) => void } }).__mhzRuns.openRoute('/to/do'));
+    const planner = screenOf(page, '/to/do');
+    const button = planner.getByRole('button', { name: '切换视图' });
+    const choice = (name: string) => page.getByRole('menuitem', { name });
+    await tabTo(page, button);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => hasFocus(choice('清单')), { message: await focused(page) }).toBe(true);
+    await tabTo(page, choice('按月'), 3);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => planner.locator('.todo-calendar').getAttribute('data-view')).toBe('month');
+    await expect.poll(() => hasFocus(button), { message: await focused(page) }).toBe(true);
+    await page.keyboard.press('Enter');
+    await choice('清单').waitFor();
+    await page.keyboard.press('Escape');
+    await choice('清单').waitFor({ state: 'hidden' });
+    await expect.poll(() => hasFocus(button), { message: await focused(page) }).toBe(true);
+    expect(await planner.locator('.todo-calendar').getAttribute('data-view')).toBe('month');
+    await page.context().close();
+  });
+});
