@@ -106,6 +106,19 @@ export default tseslint.config(
     },
   },
   {
+    // One way to observe a screen's state: observeFields, which names only the members of another kind.
+    files: ['src/page/**/state.ts', 'src/page/**/*_state.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'mobx', importNames: ['makeObservable', 'makeAutoObservable'], message: 'A state observes its fields through observeFields(this, { only the refs, shallow lists, computeds and actions }).' }],
+        },
+      ],
+    },
+  },
+  {
     // The app writes its log through LogUtils (redacted, and silent in a release build).
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/utils/logs/log_utils.ts'],
