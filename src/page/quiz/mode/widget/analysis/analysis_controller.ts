@@ -5,6 +5,7 @@ import { Get } from '@/router/get';
 import type { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
 import type { User } from '@/page/user/model/user';
+import { LatestRead } from '@/utils/async/latest_read';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { FocusNode, TextFieldController } from '../question/text_field_controller';
@@ -42,6 +43,8 @@ export class AnalysisController extends Controller {
   state = new AnalysisState();
   text = new TextFieldController();
   focusNode = new FocusNode();
+  /** A reply for a question no longer shown, or overtaken by a newer read, is dropped. */
+  private readonly listRead = new LatestRead();
 
   constructor() {
     super();
@@ -51,6 +54,7 @@ export class AnalysisController extends Controller {
   /** Points the panel at a question; the list loads once per question shown. */
   show(question: QuizQuestion): void {
     if (this.state.question === question) return;
+    this.listRead.drop();
     this.state.question = question;
     this.state.analyses = [];
     // Shown by a question switch: the request goes out once the new question is painted.
@@ -58,10 +62,8 @@ export class AnalysisController extends Controller {
   }
 
   async getQuestionAnaysisList(): Promise<void> {
-    const question = this.state.question;
-    const r = await this.call(client().quizApi.getQuestionAnalysisList({ questionId: question.id }));
-    // A reply for a question no longer shown is dropped.
-    if (!r.ok || this.state.question !== question) return;
+    const r = await this.call(this.listRead.run(client().quizApi.getQuestionAnalysisList({ questionId: this.state.question.id })));
+    if (!r.ok) return;
     runInAction(() => (this.state.analyses = r.value));
   }
 

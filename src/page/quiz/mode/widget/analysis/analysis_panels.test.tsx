@@ -9,10 +9,11 @@ import { QuizQuestionAnalysis } from '@/page/quiz/model/question_analysis';
 import { User } from '@/page/user/model/user';
 import { toastStore } from '@/widget/toast/toast_store';
 import { demoQuestion, requests, signIn } from '../../testing/run_fixtures';
+import { MineNoteController } from '../note/mine_note_controller';
 import { MineNoteView } from '../note/mine_note_view';
 import { NotesController } from '../note/notes_controller';
 import { NotesView } from '../note/notes_view';
-import { officialAnalysisText } from './analysis_controller';
+import { AnalysisController, officialAnalysisText } from './analysis_controller';
 import { AnalysisView } from './analysis_view';
 import { buildQuestionWithAnalysisArea } from './question_with_analysis';
 import { TabController } from './tab_controller';
@@ -222,6 +223,30 @@ describe('a panel shown by a question switch', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('a panel switched to another question while its list was on the way', () => {
+  it.each([
+    ['答案解析', AnalysisController, (q: ReturnType<typeof demoQuestion>) => <AnalysisView question={q} />, '/quiz/questions/:id/analysis'],
+    ['我的笔记', MineNoteController, (q: ReturnType<typeof demoQuestion>) => <MineNoteView question={q} />, '/user/quiz/questions/:id/comments'],
+  ])('%s says nothing of the failed list of the question before', async (_name, panel, view, path) => {
+    const calls = vi.spyOn(panel.prototype, 'call');
+    let release: (() => void) | undefined;
+    demoServer.use(
+      http.get(`${AppConfig.apiBase}${path.replace(':id', '1007')}`, async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.error();
+      }),
+    );
+    const { rerender } = render(view(demoQuestion(1007)));
+    await waitFor(() => expect(release).toBeDefined());
+    rerender(view(demoQuestion(1009)));
+    await waitFor(() => expect(requests('GET', path.replace(':id', '1009'))).toHaveLength(1));
+    act(() => release!());
+    await act(() => calls.mock.results[0].value as Promise<unknown>);
+    calls.mockRestore();
+    expect(toasts()).toEqual([]);
   });
 });
 

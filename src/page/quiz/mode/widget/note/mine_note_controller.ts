@@ -4,6 +4,7 @@ import { Controller } from '@/router/controller';
 import { Get } from '@/router/get';
 import { QuizQuestionComment } from '@/page/quiz/model/question_comment';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
+import { LatestRead } from '@/utils/async/latest_read';
 import { client } from '@/utils/network/client';
 import { Storage } from '@/utils/storage/storage';
 import { postFromBox, questionPostBody } from '../../run/panel_actions';
@@ -29,6 +30,8 @@ export class MineNoteController extends Controller {
   state = new MineNoteState();
   text = new TextFieldController();
   focusNode = new FocusNode();
+  /** A reply for a question no longer shown, or overtaken by a newer read, is dropped. */
+  private readonly listRead = new LatestRead();
 
   /**
    * Points the panel at a question: its notes load once per question shown. A panel made anew
@@ -38,6 +41,7 @@ export class MineNoteController extends Controller {
   show(question: QuizQuestion): void {
     runInAction(() => (this.state.rating = -1));
     if (this.state.question === question) return;
+    this.listRead.drop();
     runInAction(() => {
       this.state.question = question;
       this.state.notes = [];
@@ -47,9 +51,8 @@ export class MineNoteController extends Controller {
   }
 
   async getQuestionCommentList(): Promise<void> {
-    const question = this.state.question;
-    const r = await this.call(client().quizApi.getUserQuestionCommentList({ questionId: question.id }));
-    if (!r.ok || this.state.question !== question) return;
+    const r = await this.call(this.listRead.run(client().quizApi.getUserQuestionCommentList({ questionId: this.state.question.id })));
+    if (!r.ok) return;
     runInAction(() => (this.state.notes = r.value));
   }
 
