@@ -193,15 +193,52 @@ export async function expectDarkPage(page: Page): Promise<void> {
   }
 }
 
-/** A finger tap on the middle of the element: touch events, then the click the browser makes of them. */
-export async function tap(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+/**
+ * A finger tap on the element, in its middle or at `position` (from its top left corner): touch
+ * events, then the click the browser makes of them. It waits as a click does until the element is
+ * shown, holds still, is enabled and is what the finger would meet (no sliding screen's tap shield,
+ * no dialog mask over it).
+ */
+export async function tap(target: Locator, options: { position?: { x: number; y: number } } = {}): Promise<void> {
+  await target.tap(options);
 }
 
 /** The next request of `method` to `path` gets no reply (a dropped connection). */
 export async function failNextRequest(page: Page, method: 'get' | 'post' | 'put', path: string): Promise<void> {
   await page.evaluate(([m, p]) => (window as unknown as { __mhzRuns: { failNext: (m: string, p: string) => void } }).__mhzRuns.failNext(m, p), [method, path] as const);
+}
+
+type Point = [number, number];
+
+async function touch(page: Page): Promise<(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  return async (type, at) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at[0], y: at[1], id: 1 }] : [] });
+  };
+}
+
+/**
+ * One finger put down on the first point (page coordinates), moved through the others in small
+ * steps and lifted: a swipe, a drag or a stroke as a phone sends it. `hold` runs while the finger
+ * rests on the first point (a drag that starts with a long press waits there for its state),
+ * `beforeLift` while it rests on the last.
+ */
+export async function swipe(page: Page, points: Point[], during: { hold?: () => Promise<unknown>; beforeLift?: () => Promise<unknown> } = {}): Promise<void> {
+  const send = await touch(page);
+  await send('touchStart', points[0]);
+  await during.hold?.();
+  for (let i = 1; i < points.length; i++) {
+    const [[x0, y0], [x1, y1]] = [points[i - 1], points[i]];
+    for (let s = 1; s <= 6; s++) await send('touchMove', [x0 + ((x1 - x0) * s) / 6, y0 + ((y1 - y0) * s) / 6]);
+  }
+  await during.beforeLift?.();
+  await send('touchEnd');
+}
+
+/** A finger held on the middle of the element until `taken` resolves (the press has been taken), then lifted. */
+export async function longPress(target: Locator, taken: () => Promise<unknown>): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await swipe(target.page(), [[box.x + box.width / 2, box.y + box.height / 2]], { hold: taken });
 }
