@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, signedInStore, tokenFor, topRoute } from './browser';
+import { launch, openApp, signedInStore, tap, tokenFor, topRoute } from './browser';
 import { axeFindings, EXCEPTED_RULES, loadedInFull, tabTo, unnamedControls, type AxeFinding } from './a11y';
 
 let browser: Browser;
@@ -44,7 +44,7 @@ async function signedIn(theme: Theme): Promise<Page> {
 function tab(label: string, ready: string): (theme: Theme) => Promise<Page> {
   return async (theme) => {
     const page = await signedIn(theme);
-    await page.getByRole('tab', { name: label, exact: true }).click();
+    await tap(page.getByRole('tab', { name: label, exact: true }));
     await page.locator(`.main-tab-page[data-tab="${label}"] ${ready}`).first().waitFor();
     return page;
   };
@@ -87,7 +87,7 @@ const screens: [string, (theme: Theme) => Promise<Page>][] = [
     'statistics',
     async (theme) => {
       const page = await signedIn(theme);
-      await page.getByRole('button', { name: '数 据 统 计 ›' }).click();
+      await tap(page.getByRole('button', { name: '数 据 统 计 ›' }));
       await page.locator('.route-page[data-route="/quiz/major/statistic"]').getByText('数据概览').waitFor();
       return page;
     },
@@ -232,7 +232,7 @@ describe('keyboard only', () => {
   ])('filters %s by its drop-down menus with Tab, the arrow keys, Enter and Escape', async (_name, route, menu) => {
     const page = await signedIn('light');
     if (route) await openRoute(page, route);
-    else await page.getByRole('tab', { name: '择校', exact: true }).click();
+    else await tap(page.getByRole('tab', { name: '择校', exact: true }));
     const screen = route ? page.locator(`.route-page[data-route="${route}"]`) : page.locator('.main-tab-page[data-tab="择校"]');
     await screen.locator('[data-testid="guide-article"], [data-testid="guide-form-row"]').first().waitFor();
     const title = (name: string) => screen.getByRole('button', { name, exact: true });

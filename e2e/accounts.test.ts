@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { demoUidOfToken, expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { demoUidOfToken, expectDarkPage, launch, openApp, seenRequests, shot, tap, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,7 +23,7 @@ function top(page: Page) {
 async function agree(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog', { name: '服务协议和隐私政策', exact: true });
   await dialog.waitFor();
-  await dialog.getByRole('button', { name: '同意', exact: true }).click();
+  await tap(dialog.getByRole('button', { name: '同意', exact: true }));
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -43,11 +43,11 @@ describe('first run', () => {
     await agree(page);
     await shot(page, 'accounts-login');
 
-    await page.getByText('点击注册').click();
+    await tap(page.getByText('点击注册'));
     await agree(page);
     const phone = '13912340001';
     await top(page).getByLabel('手机号', { exact: true }).fill(phone);
-    await page.getByRole('button', { name: '获取验证码', exact: true }).click();
+    await tap(page.getByRole('button', { name: '获取验证码', exact: true }));
     await page.getByRole('button', { name: '已发送59s', exact: true }).waitFor({ timeout: 3000 });
     await top(page).getByLabel('验证码', { exact: true }).fill('123456');
     await top(page).getByLabel('密码', { exact: true }).fill('kaoyan2027');
@@ -55,15 +55,15 @@ describe('first run', () => {
     await page.getByRole('button', { name: '已发送1s', exact: true }).waitFor({ timeout: 62_000 });
     await page.getByRole('button', { name: '重新获取验证码', exact: true }).waitFor({ timeout: 3000 });
     await shot(page, 'accounts-register-resend');
-    await page.getByRole('button', { name: '注册', exact: true }).click();
+    await tap(page.getByRole('button', { name: '注册', exact: true }));
 
     await page.getByText('请选择考研专业（不可修改）').waitFor();
     await page.getByRole('option', { name: /计算机科学与技术\s*081200/, selected: true }).waitFor();
     await shot(page, 'accounts-picker');
-    await page.getByRole('button', { name: '确 定', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确 定', exact: true }));
     await page.getByText('属于【工学类】专业').waitFor();
     await shot(page, 'accounts-picker-confirm');
-    await page.getByRole('dialog').getByRole('button', { name: '确定', exact: true }).click();
+    await tap(page.getByRole('dialog').getByRole('button', { name: '确定', exact: true }));
 
     await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
     expect(await page.getByRole('tab').allTextContents()).toEqual(['题库', '背诵', '笔记', '择校', '调剂', '我的']);
@@ -93,10 +93,10 @@ describe('first run', () => {
     expect(await demoUidOfToken(page, await stored(page, 'X-Auth-Token'))).toBe(user.id as number);
 
     // The new profile has no college yet: once a question bank is chosen, practising starts in the profile editor.
-    await page.getByRole('button', { name: '没有选择题库' }).click();
-    await page.locator('.majors-other', { hasText: '英语一' }).click();
+    await tap(page.getByRole('button', { name: '没有选择题库' }));
+    await tap(page.locator('.majors-other', { hasText: '英语一' }));
     await page.locator('.home-punch-major-title', { hasText: '英语一' }).waitFor();
-    await page.locator('.home-punch-button').click();
+    await tap(page.locator('.home-punch-button'));
     await page.getByRole('status').filter({ hasText: '请到个人中心完善院校和专业信息哦！' }).first().waitFor();
     await page.locator('.route-page[data-route="/user/edit"]').getByText('编辑资料', { exact: true }).waitFor();
     await context.close();
@@ -126,29 +126,29 @@ describe('sign-in', () => {
   it('refuses bad input and consent-less taps, then signs a sample user in', async () => {
     const { page, context } = await openApp(browser);
     await page.getByRole('dialog', { name: '服务协议和隐私政策', exact: true }).waitFor();
-    await page.locator('.overlay-barrier').last().click({ position: { x: 10, y: 10 } });
+    await tap(page.locator('.overlay-barrier').last(), { position: { x: 10, y: 10 } });
     await top(page).getByLabel('手机号', { exact: true }).fill('13800000001');
     await top(page).getByLabel('密码', { exact: true }).fill('mhz123456');
-    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '立即登录', exact: true }));
     await page.getByRole('dialog', { name: '服务协议和隐私政策', exact: true }).waitFor();
     expect((await seenRequests(page)).filter((r) => r.path === '/u/auth')).toHaveLength(0);
     await agree(page);
 
     await top(page).getByLabel('手机号', { exact: true }).fill('1380000000');
-    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '立即登录', exact: true }));
     await toast(page, '请输入正确的手机号码');
     await top(page).getByLabel('手机号', { exact: true }).fill('13800000001');
     await top(page).getByLabel('密码', { exact: true }).fill('');
-    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '立即登录', exact: true }));
     await toast(page, '密码不能为空');
     await top(page).getByLabel('密码', { exact: true }).fill('wrong-password');
-    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '立即登录', exact: true }));
     await toast(page, '手机号或密码错误');
     await shot(page, 'accounts-login-refused');
     expect(await page.getByTestId('loading-layer').count()).toBe(0);
 
     await top(page).getByLabel('密码', { exact: true }).fill('mhz123456');
-    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '立即登录', exact: true }));
     await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
     expect(await bodiesOf(page, '/u/auth')).toEqual([
       [
@@ -170,7 +170,7 @@ describe('sign-in', () => {
     await agree(page);
     await top(page).getByLabel('手机号', { exact: true }).fill('13800000003');
     await top(page).getByLabel('密码', { exact: true }).fill('mhz123456');
-    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '立即登录', exact: true }));
     await page.getByRole('tab', { name: '志愿', exact: true }).waitFor();
     expect(await page.getByRole('tab').allTextContents()).toEqual(['志愿', '择校', '调剂', '我的']);
     await page.reload();
@@ -189,7 +189,7 @@ describe('sign-in', () => {
     await agree(page);
     await top(page).getByLabel('手机号', { exact: true }).fill('13800000001');
     await top(page).getByLabel('密码', { exact: true }).fill('mhz123456');
-    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '立即登录', exact: true }));
     await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
     await context.close();
   });
@@ -198,7 +198,7 @@ describe('sign-in', () => {
     const { page, context } = await openApp(browser);
     await agree(page);
     await page.evaluate(() => ((window as unknown as { __mhzQQ: { outcome: string } }).__mhzQQ.outcome = 'cancel'));
-    await page.getByRole('button', { name: 'QQ登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'QQ登录', exact: true }));
     await page.getByTestId('loading-layer').waitFor();
     await shot(page, 'accounts-qq-waiting');
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
@@ -206,7 +206,7 @@ describe('sign-in', () => {
     expect((await seenRequests(page)).filter((r) => r.path === '/qq/callback')).toHaveLength(0);
 
     await page.evaluate(() => ((window as unknown as { __mhzQQ: { outcome: string } }).__mhzQQ.outcome = 'success'));
-    await page.getByRole('button', { name: 'QQ登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'QQ登录', exact: true }));
     await page.getByRole('tab', { name: '题库', exact: true }).waitFor();
     expect(await demoUidOfToken(page, await stored(page, 'X-Auth-Token'))).toBe(10001);
     await context.close();
@@ -215,14 +215,14 @@ describe('sign-in', () => {
   it('resets the password with the demo code and signs in with the new one', async () => {
     const { page, context } = await openApp(browser);
     await agree(page);
-    await page.getByText('忘记密码?').click();
+    await tap(page.getByText('忘记密码?'));
     await top(page).getByLabel('手机号', { exact: true }).fill('13800000002');
-    await page.getByRole('button', { name: '获取验证码', exact: true }).click();
+    await tap(page.getByRole('button', { name: '获取验证码', exact: true }));
     await page.getByRole('button', { name: '已发送59s', exact: true }).waitFor({ timeout: 3000 });
     await top(page).getByLabel('验证码', { exact: true }).fill('123456');
     await top(page).getByLabel('密码', { exact: true }).fill('newpass2027');
     await shot(page, 'accounts-forget');
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确定', exact: true }));
     await toast(page, '重置密码成功！');
     await page.getByRole('button', { name: '立即登录', exact: true }).waitFor();
     expect(await bodiesOf(page, '/user/password/rest')).toEqual([
@@ -235,7 +235,7 @@ describe('sign-in', () => {
 
     await top(page).getByLabel('手机号', { exact: true }).fill('13800000002');
     await top(page).getByLabel('密码', { exact: true }).fill('newpass2027');
-    await page.getByRole('button', { name: '立即登录', exact: true }).click();
+    await tap(page.getByRole('button', { name: '立即登录', exact: true }));
     await page.getByRole('tab', { name: '背诵', exact: true }).waitFor();
     expect(await page.getByRole('tab').allTextContents()).toEqual(['志愿', '背诵', '择校', '调剂', '我的']);
     await context.close();

@@ -26,7 +26,7 @@ async function posted(page: Page, path: string): Promise<Record<string, unknown>
 /** Opens the "调剂" tab with its first page listed. */
 async function openTab(setting: Record<string, unknown> = {}) {
   const app = await openApp(browser, { store: store(setting) });
-  await app.page.getByRole('tab', { name: '调剂' }).click();
+  await tap(app.page.getByRole('tab', { name: '调剂' }));
   const tab = app.page.locator('[data-tab="调剂"]');
   await tab.locator('.adjust-card').first().waitFor();
   return { ...app, tab };
@@ -40,7 +40,7 @@ async function enterGrade(page: Page, scores: Record<string, string>): Promise<v
   const dialog = page.getByRole('dialog', { name: '请填写你的考研成绩' });
   await dialog.waitFor();
   for (const [label, value] of Object.entries(scores)) await dialog.getByLabel(label).fill(value);
-  await dialog.getByRole('button', { name: '确 定' }).click();
+  await tap(dialog.getByRole('button', { name: '确 定' }));
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -48,11 +48,11 @@ const GRADE = { 英语一分数: '70', 数学一分数: '110', '408计算机学�
 
 /** From the list: opens an opening, enters the grade the page asks for, and adds the opening to the wishes. */
 async function wishFor(page: Page, tab: Locator, title: string): Promise<Locator> {
-  await tab.locator('.adjust-card', { hasText: title }).click();
+  await tap(tab.locator('.adjust-card', { hasText: title }));
   await enterGrade(page, GRADE);
   const info = page.locator('[data-route="/adjust/info"]');
-  await info.getByRole('button', { name: '考 虑 调 剂' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await tap(info.getByRole('button', { name: '考 虑 调 剂' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
   await info.getByRole('button', { name: '移 除 调 剂' }).waitFor();
   return info;
 }
@@ -64,7 +64,7 @@ describe('adjustment board', () => {
     expect(await tab.getByText('距离报名结束').first().isVisible()).toBe(true);
     await shot(page, 'adjust-list-light');
 
-    await tab.locator('.adjust-card', { hasText: '南京理工大学计算机科学与工程学院' }).click();
+    await tap(tab.locator('.adjust-card', { hasText: '南京理工大学计算机科学与工程学院' }));
     await expect.poll(() => route(page)).toBe('/adjust/info');
     // No grade yet: the dialog opens by itself once the opening has loaded.
     await enterGrade(page, { 英语一分数: '72', 数学一分数: '118', '408计算机学科专业基础分数': '120', 政治分数: '68' });
@@ -90,7 +90,7 @@ describe('adjustment board', () => {
 
   it('a long press by touch on 考 虑 调 剂 opens the grade dialog, which stays open when the finger lifts', async () => {
     const { page, context, tab } = await openTab();
-    await tab.locator('.adjust-card', { hasText: '南京理工大学计算机科学与工程学院' }).click();
+    await tap(tab.locator('.adjust-card', { hasText: '南京理工大学计算机科学与工程学院' }));
     await enterGrade(page, GRADE);
     const info = page.locator('[data-route="/adjust/info"]');
     const button = info.getByRole('button', { name: '考 虑 调 剂' });
@@ -136,21 +136,21 @@ describe('adjustment board', () => {
   it('chips and the drawer filter with one request each', async () => {
     const { page, context, tab } = await openTab();
     const before = (await listQueries(page)).length;
-    await tab.getByRole('button', { name: '培养方式' }).click();
-    await tab.getByRole('option', { name: '专硕' }).click();
+    await tap(tab.getByRole('button', { name: '培养方式' }));
+    await tap(tab.getByRole('option', { name: '专硕' }));
     await expect.poll(async () => (await listQueries(page)).length).toBe(before + 1);
     expect((await listQueries(page)).at(-1)).toMatchObject({ page: '1', size: '10', cultivationMode: '专硕' });
     expect(await tab.getByRole('button', { name: '专硕' }).isVisible()).toBe(true);
 
-    await tab.getByRole('button', { name: '筛选' }).click();
+    await tap(tab.getByRole('button', { name: '筛选' }));
     const drawer = tab.getByRole('dialog', { name: '筛选' });
-    await drawer.getByRole('button', { name: '211' }).click();
+    await tap(drawer.getByRole('button', { name: '211' }));
     await drawer.getByLabel('总分分数').fill('350');
     await drawer.getByLabel('英语分数').pressSequentially('350');
     await expect.poll(() => page.getByText('请正确填写分数！').isVisible()).toBe(true);
     await shot(page, 'adjust-drawer-light');
     expect((await listQueries(page)).length).toBe(before + 1);
-    await drawer.getByRole('button', { name: '确 定' }).click();
+    await tap(drawer.getByRole('button', { name: '确 定' }));
     await expect.poll(async () => (await listQueries(page)).length).toBe(before + 2);
     const q = (await listQueries(page)).at(-1)!;
     expect(q).toMatchObject({ page: '1', size: '10', cultivationMode: '专硕', level: '211', score: '350', en_score: '35' });
@@ -169,7 +169,7 @@ describe('adjustment board', () => {
     await shot(page, 'adjust-info-dark');
 
     // The college card gives way to its history; back leaves the opening closed.
-    await info.getByRole('link', { name: '深圳大学调剂历史' }).click();
+    await tap(info.getByRole('link', { name: '深圳大学调剂历史' }));
     await expect.poll(() => route(page)).toBe('/adjust/history');
     const history = page.locator('[data-route="/adjust/history"]');
     await history.locator('.adjust-card').first().waitFor();
@@ -179,22 +179,22 @@ describe('adjustment board', () => {
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/main');
 
-    await tab.getByRole('button', { name: '志愿' }).click();
+    await tap(tab.getByRole('button', { name: '志愿' }));
     await expect.poll(() => route(page)).toBe('/adjust/want');
-    await page.locator('.adjust-want-card', { hasText: '深圳大学' }).click();
+    await tap(page.locator('.adjust-want-card', { hasText: '深圳大学' }));
     await expect.poll(() => route(page)).toBe('/adjust/want/ratio');
     const report = page.locator('[data-route="/adjust/want/ratio"]');
     await report.getByText('动态报录比/排名').waitFor();
     await report.getByTestId('ratio-section').first().waitFor();
     await expectDarkPage(page);
     await shot(page, 'adjust-ratio-dark');
-    await report.getByRole('button', { name: '查看调剂信息' }).click();
+    await tap(report.getByRole('button', { name: '查看调剂信息' }));
     await expect.poll(() => route(page)).toBe('/adjust/info');
     const again = page.locator('[data-route="/adjust/info"]');
     // The user's own row of the wish ranking is highlighted.
     expect(await again.locator('.info-rank tr.own').evaluate((tr) => getComputedStyle(tr).backgroundColor)).toBe('rgb(255, 236, 179)');
-    await again.getByRole('button', { name: '移 除 调 剂' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await tap(again.getByRole('button', { name: '移 除 调 剂' }));
+    await tap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
     await again.getByRole('button', { name: '考 虑 调 剂' }).waitFor();
     expect((await posted(page, '/adjust/want')).at(-1)).toEqual({ uid: 10001, article_id: 5002, college: '深圳大学', status: 90 });
     await page.goBack();
@@ -220,8 +220,8 @@ describe('adjustment board', () => {
     const { page, context, tab } = await openTab();
     const cards = await tab.locator('.adjust-card').count();
     await failNext(page, 'list');
-    await tab.getByRole('button', { name: '学习方式' }).click();
-    await tab.getByRole('option', { name: '全日制', exact: true }).click();
+    await tap(tab.getByRole('button', { name: '学习方式' }));
+    await tap(tab.getByRole('option', { name: '全日制', exact: true }));
     await expect.poll(() => page.getByText('网络请求错误').first().isVisible()).toBe(true);
     expect(await tab.locator('.adjust-card').count()).toBe(cards);
     await context.close();
@@ -255,10 +255,10 @@ describe('wish-ratio report (light)', () => {
     const { page, context, tab } = await openTab();
     await wishFor(page, tab, '广西大学计算机与电子信息学院');
     await page.goBack();
-    await tab.getByRole('button', { name: '志愿' }).click();
+    await tap(tab.getByRole('button', { name: '志愿' }));
     await page.locator('.adjust-want-card').first().waitFor();
     await shot(page, 'adjust-want-light');
-    await page.locator('.adjust-want-card', { hasText: '广西大学' }).click();
+    await tap(page.locator('.adjust-want-card', { hasText: '广西大学' }));
     const report = page.locator('[data-route="/adjust/want/ratio"]');
     await report.getByTestId('ratio-section').first().waitFor();
     // "985" and "211" stay where the service wrote them.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openApp, seenRequests, shot, signedInStore, topRoute } from './browser';
+import { launch, openApp, seenRequests, shot, signedInStore, tap, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,8 +28,8 @@ function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
 /** Answers the shown question with A and goes back to the opener. */
 async function answerAndLeave(page: Page, run: Locator, opener: string): Promise<void> {
   await run.getByTestId('run-page').waitFor();
-  await run.getByTestId('question-area').locator('[data-letter="A"]').first().click();
-  await run.getByRole('button', { name: '确定', exact: true }).click();
+  await tap(run.getByTestId('question-area').locator('[data-letter="A"]').first());
+  await tap(run.getByRole('button', { name: '确定', exact: true }));
   await run.getByTestId('analysis-area').waitFor();
   await page.goBack();
   await expect.poll(() => route(page)).toBe(opener);
@@ -37,8 +37,8 @@ async function answerAndLeave(page: Page, run: Locator, opener: string): Promise
 
 /** From home: 数据结构's point list, then a run on the choices of 栈、队列和数组. */
 async function startExercise(page: Page): Promise<void> {
-  await page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }).click();
-  await top(page, '/quiz/point').locator('.point-card').nth(1).locator('.point-item').first().click();
+  await tap(page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }));
+  await tap(top(page, '/quiz/point').locator('.point-card').nth(1).locator('.point-item').first());
   await expect.poll(() => route(page)).toBe('/quiz/exercise');
 }
 
@@ -48,16 +48,16 @@ const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
 describe('three-level point list', () => {
   it('opens from a subject of 数学一 and starts a run on a third-level point', async () => {
     const { page, context } = await openHome();
-    await page.getByText('408计算机统考').click();
-    await page.locator('.majors-selected', { hasText: '数学一' }).click();
+    await tap(page.getByText('408计算机统考'));
+    await tap(page.locator('.majors-selected', { hasText: '数学一' }));
     await page.locator('.home-subject-title', { hasText: '高等数学' }).waitFor();
-    await page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }).click();
+    await tap(page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }));
     await expect.poll(() => route(page)).toBe('/quiz/point2');
     const list = top(page, '/quiz/point2');
     await list.getByText('第一章 函数、极限与连续', { exact: false }).waitFor();
     expect(await list.getByText(/^1\.1 极限的计算/).isVisible()).toBe(true);
     await shot(page, 'point2-light');
-    await list.getByTestId('third-point').filter({ hasText: '洛必达法则' }).click();
+    await tap(list.getByTestId('third-point').filter({ hasText: '洛必达法则' }));
     await expect.poll(() => route(page)).toBe('/quiz/exercise');
     const runs = (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/tests').map((r) => r.body);
     expect(runs.at(-1)).toMatchObject({ title: '洛必达法则', major_id: 2, subject_id: 21, point_id: 211, second_point_id: 2111, third_point_id: 21112, type: '选择题', mode: 'exercise' });
@@ -73,7 +73,7 @@ describe('study statistics', () => {
     await startExercise(page);
     await answerAndLeave(page, top(page, '/quiz/exercise'), '/quiz/point');
     await page.goBack();
-    await page.getByRole('button', { name: '数 据 统 计 ›' }).click();
+    await tap(page.getByRole('button', { name: '数 据 统 计 ›' }));
     const stat = top(page, '/quiz/major/statistic');
     await stat.getByText('数据概览').waitFor();
     await expect.poll(() => stat.getByTestId('loading-layer').count()).toBe(0);
@@ -83,7 +83,7 @@ describe('study statistics', () => {
     await stat.getByTestId('statistic-subject-times').scrollIntoViewIfNeeded();
     await shot(page, 'statistic-week-light-subjects');
 
-    await stat.getByRole('tab', { name: '本月' }).click();
+    await tap(stat.getByRole('tab', { name: '本月' }));
     await stat.getByText('本月刷题').waitFor();
     const month = (await seenRequests(page)).filter((r) => r.path === '/quiz/exercise/majors/1/statistic' && r.search.includes('start')).at(-1)!;
     const now = new Date();
@@ -92,18 +92,18 @@ describe('study statistics', () => {
 
     // One day, then 32 days: both refused and the month stays.
     const pick = async (from: number, to: number) => {
-      await stat.getByRole('tab', { name: '自定义' }).click();
+      await tap(stat.getByRole('tab', { name: '自定义' }));
       const picker = page.getByRole('dialog', { name: '选择时间段' });
       await picker.waitFor();
       const day = (n: number) => picker.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').filter({ hasText: new RegExp(`^${n}$`) }).first();
-      await day(from).click();
+      await tap(day(from));
       if (to !== from) {
         if (to > 31) {
-          await picker.locator('.adm-calendar-arrow-button-right').first().click();
-          await day(to - 31).click();
-        } else await day(to).click();
+          await tap(picker.locator('.adm-calendar-arrow-button-right').first());
+          await tap(day(to - 31));
+        } else await tap(day(to));
       }
-      await picker.getByRole('button', { name: '确定' }).click();
+      await tap(picker.getByRole('button', { name: '确定' }));
     };
     await pick(3, 3);
     await page.getByText('选择的时间必须大于1天！').waitFor();
@@ -115,7 +115,7 @@ describe('study statistics', () => {
 
   it('shows the samples, not another period, for a week without study (dark)', async () => {
     const { page, context } = await openHome({ darkModeState: true });
-    await page.getByRole('button', { name: '数 据 统 计 ›' }).click();
+    await tap(page.getByRole('button', { name: '数 据 统 计 ›' }));
     const stat = top(page, '/quiz/major/statistic');
     await expect.poll(() => stat.getByTestId('loading-layer').count()).toBe(0);
     // The dark cards sit on the dark box colour.
@@ -128,15 +128,15 @@ describe('study statistics', () => {
     const weekday = today.getDay() === 0 ? 7 : today.getDay();
     const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (weekday - 1) - 14);
     const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
-    await stat.getByRole('tab', { name: '自定义' }).click();
+    await tap(stat.getByRole('tab', { name: '自定义' }));
     const picker = page.getByRole('dialog', { name: '选择时间段' });
     await picker.waitFor();
-    if (monday.getMonth() !== today.getMonth()) await picker.locator('.adm-calendar-arrow-button').first().click();
+    if (monday.getMonth() !== today.getMonth()) await tap(picker.locator('.adm-calendar-arrow-button').first());
     const cell = (n: number) => picker.locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)').filter({ hasText: new RegExp(`^${n}$`) }).first();
-    await cell(monday.getDate()).click();
-    if (sunday.getMonth() !== monday.getMonth()) await picker.locator('.adm-calendar-arrow-button-right').first().click();
-    await cell(sunday.getDate()).click();
-    await picker.getByRole('button', { name: '确定' }).click();
+    await tap(cell(monday.getDate()));
+    if (sunday.getMonth() !== monday.getMonth()) await tap(picker.locator('.adm-calendar-arrow-button-right').first());
+    await tap(cell(sunday.getDate()));
+    await tap(picker.getByRole('button', { name: '确定' }));
     const title = `${ymd(monday)}至${ymd(sunday)}`.replace(/-/g, '/');
     await stat.getByText(title).first().waitFor();
     await expect.poll(() => stat.getByTestId('loading-layer').count()).toBe(0);
@@ -166,7 +166,7 @@ describe('study statistics labels', () => {
     it(`draws the doughnut's outside labels whole at a 390 px wide screen (${theme})`, async () => {
       const { page, context } = await openHome({ darkModeState: theme === 'dark' });
       await page.evaluate(recordCanvasTexts);
-      await page.getByRole('button', { name: '数 据 统 计 ›' }).click();
+      await tap(page.getByRole('button', { name: '数 据 统 计 ›' }));
       const stat = top(page, '/quiz/major/statistic');
       await expect.poll(() => stat.getByTestId('loading-layer').count()).toBe(0);
       const drawn = () =>
@@ -198,7 +198,7 @@ describe('personal books', () => {
     await startExercise(page);
     const run = top(page, '/quiz/exercise');
     await run.getByTestId('run-page').waitFor();
-    await run.getByRole('button', { name: /^收藏/ }).first().click();
+    await tap(run.getByRole('button', { name: /^收藏/ }).first());
     await run.getByRole('button', { name: /已收藏/ }).first().waitFor();
     await page.goBack();
     await page.goBack();
@@ -207,10 +207,10 @@ describe('personal books', () => {
     const book = top(page, '/quiz/favorite/subjects');
     await book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).waitFor();
     await shot(page, 'favorites-light');
-    await book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).getByRole('button', { name: '查 看' }).click();
+    await tap(book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).getByRole('button', { name: '查 看' }));
     await top(page, '/quiz/favorite').getByTestId('book-question').first().waitFor();
     await page.goBack();
-    await book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).getByRole('button', { name: '开 始' }).click();
+    await tap(book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).getByRole('button', { name: '开 始' }));
     await expect.poll(() => route(page)).toBe('/quiz/exercise');
     const runs = (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/tests').map((r) => r.body);
     expect(runs.at(-1)).toMatchObject({ title: '栈、队列和数组', point_id: 152, mode: 'favorite', type: 'point' });
@@ -222,21 +222,21 @@ describe('personal books', () => {
     await startExercise(page);
     const run = top(page, '/quiz/exercise');
     await run.getByTestId('run-page').waitFor();
-    await run.getByLabel('移除本题').first().click();
+    await tap(run.getByLabel('移除本题').first());
     await page.getByText('此题将从你的题库中移除', { exact: false }).waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
     await expect.poll(async () => (await seenRequests(page)).some((r) => r.method === 'POST' && r.path.startsWith('/quiz/remove/questions/'))).toBe(true);
     // Back in the app later: the removed question waits in the book.
     await page.goto(page.url().replace(/#.*$/, ''));
     await page.locator('.home-subject-title', { hasText: '数据结构' }).waitFor();
     await openRoute(page, '/quiz/remove');
     const book = top(page, '/quiz/remove');
-    await book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).getByRole('button', { name: '查 看' }).click();
+    await tap(book.getByTestId('book-point').filter({ hasText: '栈、队列和数组' }).getByRole('button', { name: '查 看' }));
     const list = top(page, '/quiz/user/remove');
-    await list.getByRole('button', { name: '取消移除', exact: true }).click();
+    await tap(list.getByRole('button', { name: '取消移除', exact: true }));
     await page.getByText('确定取消移除此题吗？').waitFor();
     await shot(page, 'removed-light');
-    await page.locator('.alert-dialog-confirm').click();
+    await tap(page.locator('.alert-dialog-confirm'));
     await page.getByText('取消移除成功！').waitFor();
     await list.getByTestId('book-empty').waitFor();
     await context.close();
@@ -246,22 +246,22 @@ describe('personal books', () => {
     const { page, context } = await openHome();
     await openRoute(page, '/quiz/user/note/subject');
     const book = top(page, '/quiz/user/note/subject');
-    await book.getByTestId('book-point').filter({ hasText: '线性表' }).getByRole('button', { name: '查 看' }).click();
+    await tap(book.getByTestId('book-point').filter({ hasText: '线性表' }).getByRole('button', { name: '查 看' }));
     const notes = top(page, '/quiz/user/note');
     await notes.getByText('线性表的笔记').waitFor();
-    await notes.getByRole('button', { name: '编辑笔记' }).first().click();
+    await tap(notes.getByRole('button', { name: '编辑笔记' }).first());
     const editor = top(page, '/quiz/note/edit');
     const field = editor.getByPlaceholder('请输入你的笔记');
     await field.fill('单链表删除：先保存后继，再改指针，最后 free。');
-    await editor.getByRole('button', { name: '更新笔记' }).click();
+    await tap(editor.getByRole('button', { name: '更新笔记' }));
     await expect.poll(() => route(page)).toBe('/quiz/user/note');
     await notes.getByText('单链表删除：先保存后继', { exact: false }).waitFor();
     await shot(page, 'notes-light');
-    await notes.getByRole('button', { name: '删除笔记' }).first().click();
+    await tap(notes.getByRole('button', { name: '删除笔记' }).first());
     await page.getByText('确定要删除该笔记吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.getByText('确定删除这个笔记吗？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await page.getByText('删除成功!').waitFor();
     await notes.getByTestId('book-empty').waitFor();
     await context.close();
