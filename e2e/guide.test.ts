@@ -39,7 +39,7 @@ async function firstPages(page: Page, path: string) {
 const params = (search: string) => Object.fromEntries(new URLSearchParams(search));
 
 async function openGuideTab(page: Page) {
-  await page.getByRole('tab', { name: '择校' }).click();
+  await tap(page.getByRole('tab', { name: '择校' }));
   await page.locator('[data-tab="择校"] [data-testid="guide-article"]').first().waitFor();
 }
 
@@ -56,26 +56,26 @@ describe('guide list', () => {
     await shot(page, 'guide-list-light');
 
     // Level "211": one request, the strip hides, the title follows the choice.
-    await tab.getByText('学校层级').click();
-    await page.getByRole('option', { name: '211' }).click();
+    await tap(tab.getByText('学校层级'));
+    await tap(page.getByRole('option', { name: '211' }));
     await expect.poll(async () => (await firstPages(page, '/college/guide/articles')).length).toBe(2);
     expect(params((await firstPages(page, '/college/guide/articles'))[1].search)).toMatchObject({ page: '1', level: '211' });
     await expect.poll(() => tab.getByText('院校红黑榜').count()).toBe(0);
 
     // Province: one request carrying both keys.
-    await tab.locator('.drop-menu-title', { hasText: '省份' }).click();
-    await page.getByRole('listbox', { name: '地区' }).getByRole('option', { name: 'B区' }).click();
-    await page.getByRole('listbox', { name: '省份' }).getByRole('option', { name: '广西' }).click();
+    await tap(tab.locator('.drop-menu-title', { hasText: '省份' }));
+    await tap(page.getByRole('listbox', { name: '地区' }).getByRole('option', { name: 'B区' }));
+    await tap(page.getByRole('listbox', { name: '省份' }).getByRole('option', { name: '广西' }));
     await expect.poll(async () => (await firstPages(page, '/college/guide/articles')).length).toBe(3);
     expect(params((await firstPages(page, '/college/guide/articles'))[2].search)).toMatchObject({ province: '广西', area: '', level: '211' });
     await expect.poll(() => tab.getByTestId('guide-article').allTextContents()).toEqual([expect.stringContaining('广西大学')]);
 
     // Back to all provinces, then a search for 大学 with the filters kept; load-more pages the search.
-    await tab.locator('.drop-menu-title', { hasText: '广西' }).click();
-    await page.getByRole('listbox', { name: '地区' }).getByRole('option', { name: '全部', exact: true }).click();
-    await page.getByRole('listbox', { name: '省份' }).getByRole('option', { name: '全部', exact: true }).click();
-    await tab.locator('.drop-menu-title', { hasText: '211' }).click();
-    await page.getByRole('option', { name: '全部', exact: true }).click();
+    await tap(tab.locator('.drop-menu-title', { hasText: '广西' }));
+    await tap(page.getByRole('listbox', { name: '地区' }).getByRole('option', { name: '全部', exact: true }));
+    await tap(page.getByRole('listbox', { name: '省份' }).getByRole('option', { name: '全部', exact: true }));
+    await tap(tab.locator('.drop-menu-title', { hasText: '211' }));
+    await tap(page.getByRole('option', { name: '全部', exact: true }));
     await expect.poll(async () => (await firstPages(page, '/college/guide/articles')).length).toBe(5);
     const search = tab.getByRole('searchbox');
     await search.fill('大学');
@@ -130,16 +130,16 @@ describe('article and major', () => {
   it('opens an article with its majors, takes a vote and shows the new shares', async () => {
     const { page, context } = await openApp(browser, { store: store() });
     await openGuideTab(page);
-    await page.locator('[data-tab="择校"] [data-testid="guide-article"]').first().click();
+    await tap(page.locator('[data-tab="择校"] [data-testid="guide-article"]').first());
     await expect.poll(() => route(page)).toBe('/guide/article');
     const article = top(page, '/guide/article');
     await article.getByText('招生总览').waitFor();
     await article.getByTestId('summary-row').first().waitFor();
     await shot(page, 'guide-article-light');
     const ask = article.getByRole('button', { name: '点击查看PK数据' }).first();
-    await ask.click();
+    await tap(ask);
     await page.getByText('今年能否抄底？').waitFor();
-    await page.getByRole('button', { name: '能抄底', exact: true }).click();
+    await tap(page.getByRole('button', { name: '能抄底', exact: true }));
     await expect.poll(async () => (await requests(page, '/college/academy/majors/pk', 'POST')).length).toBe(1);
     expect((await requests(page, '/college/academy/majors/pk', 'POST'))[0].body).toMatchObject({ college: '浙江大学', support: true, uid: 10001 });
     await article.getByText(/人参与投票/).first().waitFor();
@@ -150,9 +150,9 @@ describe('article and major', () => {
 
 async function openArticleMajor(page: Page) {
   await openGuideTab(page);
-  await page.locator('[data-tab="择校"] [data-testid="guide-article"]').first().click();
+  await tap(page.locator('[data-tab="择校"] [data-testid="guide-article"]').first());
   const article = top(page, '/guide/article');
-  await article.getByTestId('summary-row').first().click();
+  await tap(article.getByTestId('summary-row').first());
   await expect.poll(() => route(page)).toBe('/guide/article/major');
   return top(page, '/guide/article/major');
 }
@@ -172,7 +172,7 @@ describe('major page', () => {
     expect(firstCells.slice(0, -1).every((t) => /^\d+\+$/.test(t))).toBe(true);
     await shot(page, 'guide-major-light');
     // The admission list: masked names and an average row.
-    await major.getByRole('tab', { name: '录取名单' }).click();
+    await tap(major.getByRole('tab', { name: '录取名单' }));
     const admitted = major.getByRole('table', { name: '录取名单' });
     await admitted.waitFor();
     const names = await admitted.locator('.guide-quota-row:not(.header):not(.average) .guide-quota-cell:first-child').allTextContents();
@@ -181,7 +181,7 @@ describe('major page', () => {
     await admitted.getByText('均分').waitFor();
     // Another year empties the kept lists and asks again for the current tab only.
     const before = (await requests(page, `/college/majors/30011/quota`)).length;
-    await major.getByRole('radio', { name: '2024' }).click();
+    await tap(major.getByRole('radio', { name: '2024' }));
     await expect.poll(async () => (await requests(page, `/college/majors/30011/quota`)).length).toBe(before + 1);
     expect(params((await requests(page, `/college/majors/30011/quota`)).at(-1)!.search)).toMatchObject({ year: '2024', quotaType: '一志愿拟录取名单' });
     await context.close();
@@ -192,24 +192,24 @@ describe('comments and ranking', () => {
   it('writes a comment with tags and sees it in the list; the ranking sorts by 低分', async () => {
     const { page, context } = await openApp(browser, { store: store() });
     await openGuideTab(page);
-    await page.locator('[data-tab="择校"] [data-testid="college-card"]').first().click();
+    await tap(page.locator('[data-tab="择校"] [data-testid="college-card"]').first());
     await expect.poll(() => route(page)).toBe('/guide/article/comment/list');
     const list = top(page, '/guide/article/comment/list');
     await list.getByTestId('comment-item').first().waitFor();
-    await list.getByRole('button', { name: '我要评分' }).click();
+    await tap(list.getByRole('button', { name: '我要评分' }));
     await expect.poll(() => route(page)).toBe('/guide/article/comment');
     const form = top(page, '/guide/article/comment');
-    await form.getByRole('button', { name: '提交' }).click();
+    await tap(form.getByRole('button', { name: '提交' }));
     await page.getByText('请填写内容！').waitFor();
-    for (const tag of ['压分严重', '复试公平', '导师不行', '调剂友好']) await form.getByRole('button', { name: tag }).click();
-    await form.getByRole('button', { name: '性价比高' }).click();
+    for (const tag of ['压分严重', '复试公平', '导师不行', '调剂友好']) await tap(form.getByRole('button', { name: tag }));
+    await tap(form.getByRole('button', { name: '性价比高' }));
     await page.getByText('最多只能选择4个标签').waitFor();
-    await form.getByRole('button', { name: '调剂友好' }).click();
+    await tap(form.getByRole('button', { name: '调剂友好' }));
     await form.getByRole('textbox', { name: '评价内容' }).fill('复试流程透明，老师认真负责。');
-    await form.getByRole('radio', { name: '2星' }).click();
+    await tap(form.getByRole('radio', { name: '2星' }));
     await form.getByText('不推荐').waitFor();
     await shot(page, 'guide-comment-form-light');
-    await form.getByRole('button', { name: '提交' }).click();
+    await tap(form.getByRole('button', { name: '提交' }));
     await expect.poll(() => route(page)).toBe('/guide/article/comment/list');
     const sent = (await seenRequests(page)).filter((r) => r.method === 'POST' && /\/college\/articles\/\d+\/comments$/.test(r.path));
     expect(sent[0].body).toEqual({ uid: 10001, article_id: expect.any(Number), rating: 2, content: '复试流程透明，老师认真负责。', tags: '压分严重,复试公平,导师不行' });
@@ -219,11 +219,11 @@ describe('comments and ranking', () => {
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/main');
 
-    await page.locator('[data-tab="择校"]').getByRole('button', { name: '查看更多' }).click();
+    await tap(page.locator('[data-tab="择校"]').getByRole('button', { name: '查看更多' }));
     await expect.poll(() => route(page)).toBe('/guide/article/comment/rank');
     const rank = top(page, '/guide/article/comment/rank');
     await rank.getByTestId('college-card').first().waitFor();
-    await rank.getByRole('tab', { name: '低分' }).click();
+    await tap(rank.getByRole('tab', { name: '低分' }));
     await expect.poll(async () => (await firstPages(page, '/college/comment/articles')).map((r) => params(r.search).sort ?? '')).toContain('低分');
     // The tab moves with the rows of its order.
     await expect.poll(() => rank.getByRole('tab', { name: '低分' }).getAttribute('aria-selected')).toBe('true');
@@ -243,19 +243,19 @@ describe('report', () => {
     await tab.getByTestId('report-sample-page').waitFor();
     await tab.getByText('截止目前填报人数').waitFor();
     await tab.getByRole('img', { name: /清华大学/ }).waitFor();
-    await tab.getByRole('button', { name: '去填志愿查看动态报录比' }).click();
+    await tap(tab.getByRole('button', { name: '去填志愿查看动态报录比' }));
     await page.getByText('请到择校页面添加志愿！').waitFor();
     await shot(page, 'guide-report-sample-light');
 
     // Bind a wish on a major page: the report opens for it.
-    await page.getByRole('tab', { name: '择校' }).click();
+    await tap(page.getByRole('tab', { name: '择校' }));
     await page.locator('[data-tab="择校"] [data-testid="guide-article"]').first().waitFor();
-    await page.locator('[data-tab="择校"] [data-testid="guide-article"]').first().click();
-    await top(page, '/guide/article').getByTestId('summary-row').first().click();
+    await tap(page.locator('[data-tab="择校"] [data-testid="guide-article"]').first());
+    await tap(top(page, '/guide/article').getByTestId('summary-row').first());
     const major = top(page, '/guide/article/major');
-    await major.getByRole('button', { name: '绑定志愿' }).click();
+    await tap(major.getByRole('button', { name: '绑定志愿' }));
     await page.getByText('确定要将这个专业绑定为志愿？').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect.poll(() => route(page)).toBe('/college/major/apply');
     const report = top(page, '/college/major/apply');
     await report.getByTestId('enrollment-ratio-page').waitFor();
@@ -275,7 +275,7 @@ describe('report', () => {
     await page.goBack();
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/main');
-    await page.getByRole('tab', { name: '志愿' }).click();
+    await tap(page.getByRole('tab', { name: '志愿' }));
     await tab.getByTestId('enrollment-ratio-page').waitFor();
     await context.close();
   });
@@ -285,7 +285,7 @@ describe('dark theme', () => {
   it.each([
     ['guide-article-dark', async (page: Page) => {
       await openGuideTab(page);
-      await page.locator('[data-tab="择校"] [data-testid="guide-article"]').first().click();
+      await tap(page.locator('[data-tab="择校"] [data-testid="guide-article"]').first());
       await top(page, '/guide/article').getByTestId('summary-row').first().waitFor();
       return top(page, '/guide/article');
     }, 'rgb(33, 33, 33)'],

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, settled, shot, signedInStore, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, signedInStore, tap, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,17 +39,17 @@ async function checkInAll(page: Page): Promise<void> {
     const submit = run.getByRole('button', { name: /^(确定|查看解析)$/ });
     await Promise.race([submit.waitFor(), run.getByRole('button', { name: '完 成' }).waitFor()]);
     if ((await submit.count()) > 0) {
-      if ((await submit.textContent()) === '确定') await run.getByTestId('question-area').locator('[data-letter]').first().click();
-      await submit.click();
+      if ((await submit.textContent()) === '确定') await tap(run.getByTestId('question-area').locator('[data-letter]').first());
+      await tap(submit);
       await run.getByTestId('analysis-area').waitFor();
     }
     const next = run.getByRole('button', { name: '下一题' });
     if ((await next.count()) === 0) break;
-    await next.click();
+    await tap(next);
   }
-  await run.getByRole('button', { name: '完 成' }).click();
+  await tap(run.getByRole('button', { name: '完 成' }));
   await page.getByText('今日打卡成功！').waitFor();
-  await page.locator('.punch-success-ok').click();
+  await tap(page.locator('.punch-success-ok'));
 }
 
 /** The control is not under the floating AI button (their boxes do not meet). */
@@ -95,7 +95,7 @@ describe('question-bank home', () => {
 
   it('checks in: creates a "punch" run and opens it', async () => {
     const { page, context } = await openHome();
-    await page.getByRole('button', { name: '刷题打卡' }).click();
+    await tap(page.getByRole('button', { name: '刷题打卡' }));
     await expect.poll(() => posted(page, '/tests')).toEqual([{ major_id: 1, uid: 10001, mode: 'punch' }]);
     await backTo(page, '/quiz/punch');
     await page.getByRole('button', { name: '继续刷题' }).waitFor();
@@ -104,13 +104,13 @@ describe('question-bank home', () => {
 
   it('random paper: wants a difficulty, then opens a random run', async () => {
     const { page, context } = await openHome();
-    await page.getByRole('button', { name: '智能组卷' }).click();
+    await tap(page.getByRole('button', { name: '智能组卷' }));
     await page.getByText('请选择出卷方式').waitFor();
-    await page.getByRole('button', { name: '确 定' }).click();
+    await tap(page.getByRole('button', { name: '确 定' }));
     await page.getByText('请选择难度').waitFor();
-    await page.getByRole('radio', { name: '简单' }).click();
+    await tap(page.getByRole('radio', { name: '简单' }));
     await shot(page, 'home-random-dialog');
-    await page.getByRole('button', { name: '确 定' }).click();
+    await tap(page.getByRole('button', { name: '确 定' }));
     await expect.poll(() => posted(page, '/tests')).toEqual([{ major_id: 1, uid: 10001, type: '简单', mode: 'random' }]);
     await backTo(page, '/quiz/punch');
     await context.close();
@@ -118,11 +118,11 @@ describe('question-bank home', () => {
 
   it('a subject opens its knowledge points, whose card starts an exercise run', async () => {
     const { page, context } = await openHome();
-    await page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }).click();
+    await tap(page.locator('.home-subject').first().getByRole('button', { name: '选择科目' }));
     await expect.poll(() => route(page)).toBe('/quiz/point');
     await page.locator('.point-card').first().waitFor();
     await shot(page, 'point-light');
-    await page.locator('.point-card').nth(1).locator('.point-item').first().click();
+    await tap(page.locator('.point-card').nth(1).locator('.point-item').first());
     await expect.poll(() => posted(page, '/tests')).toEqual([{ title: '数据结构', subject_id: 15, major_id: 1, point_id: 152, uid: 10001, type: '选择题', mode: 'exercise' }]);
     await backTo(page, '/quiz/exercise', '/quiz/point');
     await context.close();
@@ -130,7 +130,7 @@ describe('question-bank home', () => {
 
   it('knowledge points in the dark theme', async () => {
     const { page, context } = await openHome({ darkModeState: true });
-    await page.locator('.home-subject').nth(2).getByRole('button', { name: '选择科目' }).click();
+    await tap(page.locator('.home-subject').nth(2).getByRole('button', { name: '选择科目' }));
     await page.locator('.point-card').first().waitFor();
     await shot(page, 'point-dark');
     await expectDarkPage(page);
@@ -139,36 +139,36 @@ describe('question-bank home', () => {
 
   it('switches the major, and restarts a finished check-in bank with "rePunch"', async () => {
     const { page, context } = await openHome();
-    await page.getByText('408计算机统考').click();
+    await tap(page.getByText('408计算机统考'));
     await expect.poll(() => route(page)).toBe('/quiz/major');
     await page.getByText('已刷专业').waitFor();
     expect(await page.locator('.majors-selected .majors-name').allTextContents()).toEqual(['408计算机统考', '数学一']);
     expect(await page.locator('.majors-other .majors-name').allTextContents()).toEqual(['思想政治理论', '英语一', '中国语言文学综合']);
     await shot(page, 'majors-light');
-    await page.locator('.majors-other', { hasText: '英语一' }).click();
+    await tap(page.locator('.majors-other', { hasText: '英语一' }));
     await expect.poll(() => route(page)).toBe('/main');
     await page.locator('.home-punch-major-title', { hasText: '英语一' }).waitFor();
     await page.locator('.home-subject-title', { hasText: '词汇与语法' }).waitFor();
     // The English bank holds ten questions, five a check-in: the first is checked in, the second only started.
-    await page.locator('.home-punch-button').click();
+    await tap(page.locator('.home-punch-button'));
     await expect.poll(async () => (await posted(page, '/tests')).length).toBe(1);
     await checkInAll(page);
     await backTo(page, '/quiz/punch');
-    await page.getByRole('button', { name: /今日已打卡/ }).click();
+    await tap(page.getByRole('button', { name: /今日已打卡/ }));
     await page.getByText('今日已打卡，是否继续打卡？').waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
     await expect.poll(async () => (await posted(page, '/tests')).length).toBe(2);
     await backTo(page, '/quiz/punch');
-    await page.getByRole('button', { name: '题库已刷完' }).click();
+    await tap(page.getByRole('button', { name: '题库已刷完' }));
     await page.getByText('已经全部刷完，是否重新开始打卡？').waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
     await expect.poll(async () => (await posted(page, '/tests')).at(-1)).toEqual({ major_id: 4, uid: 10001, mode: 'rePunch' });
     await context.close();
   });
 
   it('the major selection in the dark theme', async () => {
     const { page, context } = await openHome({ darkModeState: true });
-    await page.getByText('408计算机统考').click();
+    await tap(page.getByText('408计算机统考'));
     await page.getByText('已刷专业').waitFor();
     await shot(page, 'majors-dark');
     await expectDarkPage(page);

@@ -45,7 +45,7 @@ describe('fast taps on a screen that opens another', () => {
     const { page, context } = await openApp(browser, { store: store(), animations: true });
     await openBook(page);
     // The order screen's chunk is here already, so it is drawn from the first frame of its entry.
-    await page.getByText('发起拼团', { exact: true }).click();
+    await tap(page.getByText('发起拼团', { exact: true }));
     const order = page.locator('[data-route="/market/order"]');
     await order.getByText('填写邀请码').first().waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="route-tap-shield"]') === null);
@@ -78,19 +78,19 @@ describe('book market', () => {
     await page.locator('.book-bullet').first().waitFor({ timeout: 5000 });
     await shot(page, 'market-book-light');
 
-    await page.getByText('发起拼团', { exact: true }).click();
+    await tap(page.getByText('发起拼团', { exact: true }));
     await expect.poll(() => route(page)).toBe('/market/order');
     await page.getByText('填写邀请码').first().waitFor();
     await shot(page, 'market-order-light');
 
     await alipay(page, 'cancel');
-    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await tap(page.getByRole('button', { name: '支付', exact: true }));
     await toast(page, '用户中途取消');
     expect(await route(page)).toBe('/market/order');
     expect(await page.getByText('支付成功！').count()).toBe(0);
 
     await alipay(page, 'success');
-    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await tap(page.getByRole('button', { name: '支付', exact: true }));
     await toast(page, '支付成功！');
     await expect.poll(() => route(page)).toBe('/market');
     expect(await posted(page, '/books/0/group/orders')).toHaveLength(1);
@@ -130,12 +130,12 @@ describe('book market', () => {
   it('invites friends to the group the user leads, with its QR card', async () => {
     const { page, context } = await openApp(browser, { store: store() });
     await openBook(page);
-    await page.locator('.group-card-more').click();
+    await tap(page.locator('.group-card-more'));
     const list = page.getByRole('dialog', { name: '正在拼团' });
     await list.waitFor();
     await shot(page, 'market-groups');
-    await list.locator('.group-dialog-row', { hasText: '考研人小林' }).getByRole('button', { name: '邀请拼团' }).click();
-    await page.getByRole('dialog', { name: '邀请好友拼单' }).getByText('拼单二维码').click();
+    await tap(list.locator('.group-dialog-row', { hasText: '考研人小林' }).getByRole('button', { name: '邀请拼团' }));
+    await tap(page.getByRole('dialog', { name: '邀请好友拼单' }).getByText('拼单二维码'));
     await page.getByRole('dialog', { name: '拼单二维码' }).locator('svg').first().waitFor();
     await shot(page, 'market-own-group-card');
     expect(await page.getByRole('dialog', { name: '参与拼单' }).count()).toBe(0);
@@ -146,14 +146,14 @@ describe('book market', () => {
     const { page, context } = await openApp(browser, { store: store() });
     await openBook(page);
     const list = page.getByRole('dialog', { name: '正在拼团' });
-    await page.locator('.group-card-more').click();
-    await list.locator('.group-dialog-row', { hasText: '数学140冲' }).getByRole('button', { name: '去拼团' }).click();
+    await tap(page.locator('.group-card-more'));
+    await tap(list.locator('.group-dialog-row', { hasText: '数学140冲' }).getByRole('button', { name: '去拼团' }));
     const join = page.getByRole('dialog', { name: '参与拼单' });
     await join.getByText('仅剩').waitFor();
     await shot(page, 'market-join');
-    await join.getByRole('button', { name: '参与拼团' }).click();
+    await tap(join.getByRole('button', { name: '参与拼团' }));
     await expect.poll(() => route(page)).toBe('/market/order');
-    await page.getByRole('button', { name: '支付', exact: true }).click();
+    await tap(page.getByRole('button', { name: '支付', exact: true }));
     await toast(page, '支付成功！');
     await expect.poll(() => route(page)).toBe('/market');
     expect((await posted(page, '/books/0/group/orders'))[0]).toMatchObject({ is_sponsor: false, group_id: 'G25A2' });
@@ -163,19 +163,19 @@ describe('book market', () => {
   it('asks before leaving the order, likes a comment and lists every comment', async () => {
     const { page, context } = await openApp(browser, { store: store() });
     await openBook(page);
-    await page.getByText('单独购买', { exact: true }).click();
+    await tap(page.getByText('单独购买', { exact: true }));
     await expect.poll(() => route(page)).toBe('/market/order');
     await page.getByText('支付宝支付').waitFor();
     await page.goBack();
     await page.getByText('童鞋确定不买了吗？').waitFor();
     expect(await route(page)).toBe('/market/order');
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     await expect.poll(() => route(page)).toBe('/market');
 
-    await page.locator('.book-comments .book-more').click();
+    await tap(page.locator('.book-comments .book-more'));
     await expect.poll(() => route(page)).toBe('/market/comment');
     await page.getByText(/纸张不错/).waitFor();
-    await page.locator('[data-route="/market/comment"]').getByRole('button', { name: '点赞' }).nth(1).click();
+    await tap(page.locator('[data-route="/market/comment"]').getByRole('button', { name: '点赞' }).nth(1));
     await expect.poll(async () => (await posted(page, '/books/25/comments/2/likes')).length).toBe(1);
     await shot(page, 'market-comments-light');
     await context.close();
@@ -194,7 +194,7 @@ describe('book market', () => {
     expect(await rows.nth(3).textContent()).toContain('订单过期！');
     await page.locator('.user-order-row img').first().waitFor();
     await shot(page, 'market-orders-light');
-    await rows.nth(2).click();
+    await tap(rows.nth(2));
     await expect.poll(() => route(page)).toBe('/market');
     await page.getByText('立即购买').waitFor();
     await page.getByText('408计算机统考真题精讲 2009-2026').waitFor();
@@ -204,7 +204,7 @@ describe('book market', () => {
   it('only asks the service again about a payment of unknown result, with the ways to pay locked', async () => {
     const { page, context } = await openApp(browser, { store: store() });
     await openBook(page);
-    await page.getByText('发起拼团', { exact: true }).click();
+    await tap(page.getByText('发起拼团', { exact: true }));
     await expect.poll(() => route(page)).toBe('/market/order');
     await alipay(page, 'unknown');
     const pay = () => tap(page.getByRole('button', { name: '支付', exact: true }));
@@ -228,7 +228,7 @@ describe('book market', () => {
     await openBook(page);
     await expectDarkPage(page);
     await shot(page, 'market-book-dark');
-    await page.getByText('发起拼团', { exact: true }).click();
+    await tap(page.getByText('发起拼团', { exact: true }));
     await expect.poll(() => route(page)).toBe('/market/order');
     await page.getByText('支付宝支付').waitFor();
     await expectDarkPage(page);

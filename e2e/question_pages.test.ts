@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, shot, tap, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,7 +36,7 @@ describe('feedback list and analysis editor from a run', () => {
   it('replies, deletes an own report, and edits an own analysis', async () => {
     const page = await start();
     const run = await openRun(page, { uid: 10001, title: '树与二叉树', subject_id: 15, major_id: 1, point_id: 153, type: '选择题', mode: 'exercise' });
-    await run.getByRole('button', { name: /^反馈\(/ }).first().click();
+    await tap(run.getByRole('button', { name: /^反馈\(/ }).first());
     const list = routePage(page, '/quiz/report/list');
     await row(list, '题干里的图有点糊').waitFor();
     await shot(page, 'question-pages-feedback');
@@ -45,7 +45,7 @@ describe('feedback list and analysis editor from a run', () => {
     expect(await row(list, '选项 B 其实是先序序列').getByRole('button', { name: '删除反馈', exact: true }).count()).toBe(0);
     expect(await row(list, '中序遍历的口诀').getByRole('button', { name: '删除反馈', exact: true }).count()).toBe(1);
 
-    await row(list, '题干里的图有点糊').getByText('题干里的图有点糊').click();
+    await tap(row(list, '题干里的图有点糊').getByText('题干里的图有点糊'));
     const bar = list.getByPlaceholder(/^回复：/);
     await expect.poll(() => bar.evaluate((e) => e === document.activeElement)).toBe(true);
     await bar.fill('已经换成高清图了');
@@ -53,26 +53,26 @@ describe('feedback list and analysis editor from a run', () => {
     await bar.press('Enter');
     await row(list, '题干里的图有点糊').getByText(/已经换成高清图了/).waitFor();
 
-    await row(list, '中序遍历的口诀').getByRole('button', { name: '删除反馈', exact: true }).click();
+    await tap(row(list, '中序遍历的口诀').getByRole('button', { name: '删除反馈', exact: true }));
     await page.getByText('确定要删除这个反馈吗？').waitFor();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确定', exact: true }));
     await expect.poll(() => row(list, '中序遍历的口诀').count()).toBe(0);
 
     await page.goBack();
-    await run.getByTestId('question-area').locator('[data-letter="A"]').first().click();
-    await run.getByRole('button', { name: '确定', exact: true }).click();
-    await run.getByRole('tab', { name: '答案解析' }).click();
+    await tap(run.getByTestId('question-area').locator('[data-letter="A"]').first());
+    await tap(run.getByRole('button', { name: '确定', exact: true }));
+    await tap(run.getByRole('tab', { name: '答案解析' }));
     const panel = run.getByTestId('analysis-panel');
     await panel.getByPlaceholder(/解析不完善/).fill('中序：左根右，先找最左的结点。');
-    await panel.getByRole('button', { name: /发布解析/ }).click();
+    await tap(panel.getByRole('button', { name: /发布解析/ }));
     await panel.getByText('中序：左根右，先找最左的结点。').waitFor();
-    await panel.getByRole('button', { name: '编辑', exact: true }).click();
+    await tap(panel.getByRole('button', { name: '编辑', exact: true }));
     const editor = routePage(page, '/quiz/analysis/edit');
     const field = editor.getByRole('textbox', { name: '解析内容' });
     await expect.poll(() => field.inputValue()).toBe('中序：左根右，先找最左的结点。');
     await field.fill('中序：左根右。从根出发一路向左，到底再回溯。');
     await shot(page, 'question-pages-analysis-edit');
-    await editor.getByRole('button', { name: '更新解析' }).click();
+    await tap(editor.getByRole('button', { name: '更新解析' }));
     await panel.getByText('中序：左根右。从根出发一路向左，到底再回溯。').waitFor();
     await expect.poll(() => routePage(page, '/quiz/analysis/edit').count()).toBe(0);
     await page.context().close();
@@ -87,7 +87,8 @@ describe('question detail page', () => {
       const list = routePage(page, '/quiz/report/list');
       await row(list, '中序遍历的口诀').waitFor();
       expect(await list.getByRole('button', { name: '创建反馈' }).count()).toBe(0);
-      await row(list, '中序遍历的口诀').locator('.report-item-header').evaluate((e) => e.parentElement!.parentElement!.click());
+      // The card's padding is the row's own: the author line, the text and the like each answer for themselves.
+      await tap(row(list, '中序遍历的口诀'), { position: { x: 5, y: 5 } });
       const detail = routePage(page, '/quiz/question');
       await detail.getByText('问 题 详 情').waitFor();
       await detail.locator('.knowledge-box-line').first().waitFor();
@@ -110,27 +111,27 @@ describe('question editor', () => {
   it('opens from the stem for an editor, refuses a wrong answer, saves into the run and moves the point', async () => {
     const page = await start(10004);
     const run = await openRun(page, { uid: 10004, title: '函数、极限与连续', subject_id: 21, major_id: 2, point_id: 211, type: '选择题', mode: 'exercise' });
-    await run.getByTestId('question-area').locator('.q-stem').click();
+    await tap(run.getByTestId('question-area').locator('.q-stem'));
     const editor = routePage(page, '/quiz/question/editor');
     await editor.getByText('题目编辑器').waitFor();
     const answer = editor.getByRole('textbox', { name: '正确答案' });
     await answer.fill('a');
-    await editor.getByRole('button', { name: '保存' }).click();
+    await tap(editor.getByRole('button', { name: '保存' }));
     await editor.getByRole('status').getByText('答案格式不正确，请输入有效的选项字母（A, B, C, D）').waitFor();
     await shot(page, 'question-pages-editor-refused');
     await answer.fill('B');
     await editor.getByRole('textbox', { name: '题目内容' }).fill('极限 $\\lim\\limits_{x\\to 0}\\dfrac{\\sin 3x}{\\ln(1+2x)}$ 等于多少？');
-    await editor.getByRole('button', { name: /^题目分类：/ }).click();
+    await tap(editor.getByRole('button', { name: /^题目分类：/ }));
     const dialog = page.getByRole('dialog', { name: '请选择分类的知识点' });
-    await dialog.getByRole('button', { name: '一元函数微分学' }).click();
-    await dialog.getByRole('button', { name: '导数与微分' }).click();
+    await tap(dialog.getByRole('button', { name: '一元函数微分学' }));
+    await tap(dialog.getByRole('button', { name: '导数与微分' }));
     await shot(page, 'question-pages-point-dialog');
-    await dialog.getByRole('button', { name: '隐函数求导' }).click();
+    await tap(dialog.getByRole('button', { name: '隐函数求导' }));
     await page.getByText('修改成功！').waitFor();
     await editor.getByText('一元函数微分学-导数与微分-隐函数求导').waitFor();
     const put = (await seenRequests(page)).find((r) => r.method === 'PUT' && /\/points$/.test(r.path));
     expect(put?.body).toMatchObject({ point_id: 212, second_point_id: 2121, third_point_Id: 21212, subject_id: 21 });
-    await editor.getByRole('button', { name: '保存' }).click();
+    await tap(editor.getByRole('button', { name: '保存' }));
     await editor.getByRole('status').getByText('保存成功！').waitFor();
     await shot(page, 'question-pages-editor-saved');
     await page.goBack();
