@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
+import { launch, longPress, openApp, seenRequests, settled, shot, tap, tokenFor } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,12 +36,12 @@ async function checkIn(page: Page): Promise<void> {
   const run = top(page, '/quiz/punch');
   await run.getByTestId('run-page').waitFor();
   for (let i = 1; i <= 5; i++) {
-    await run.getByTestId('question-area').locator('[data-letter="A"]').first().click();
-    await run.getByRole('button', { name: '确定', exact: true }).click();
+    await tap(run.getByTestId('question-area').locator('[data-letter="A"]').first());
+    await tap(run.getByRole('button', { name: '确定', exact: true }));
     await run.getByTestId('analysis-area').waitFor();
-    if (i < 5) await run.getByRole('button', { name: '下一题' }).click();
+    if (i < 5) await tap(run.getByRole('button', { name: '下一题' }));
   }
-  await run.getByRole('button', { name: '完 成' }).click();
+  await tap(run.getByRole('button', { name: '完 成' }));
   await page.getByText('今日打卡成功！').waitFor();
 }
 
@@ -55,7 +55,7 @@ describe('check-in record', () => {
       await checkIn(page);
       // A fresh start of the app reads the stored demo data again.
       await page.goto(page.url().split('#')[0]);
-      await page.getByRole('button', { name: /连续打卡 \d+ 天/ }).click();
+      await tap(page.getByRole('button', { name: /连续打卡 \d+ 天/ }));
       const record = top(page, '/quiz/punch/rank/record');
       await record.getByText('刷题热力图').waitFor();
       const mark = record.getByRole('button', { name: `${today.getMonth() + 1}月${today.getDate()}日已打卡` });
@@ -75,13 +75,13 @@ describe('check-in record', () => {
       }
 
       const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1);
-      await record.getByRole('button', { name: `${previous.getMonth() + 1}月`, exact: true }).click();
+      await tap(record.getByRole('button', { name: `${previous.getMonth() + 1}月`, exact: true }));
       await expect.poll(() => record.getByTestId('shown-month').textContent()).toBe(`${previous.getMonth() + 1}月`);
       const months = (await seenRequests(page)).filter((r) => r.path === '/user/quiz/punch/month').map((r) => new URLSearchParams(r.search).get('month'));
       expect(months).toContain(`${previous.getFullYear()}/${String(previous.getMonth() + 1).padStart(2, '0')}`);
       const marks = record.getByRole('button', { name: /日已打卡$/ });
       expect(await marks.count()).toBeGreaterThan(5);
-      await marks.first().click();
+      await tap(marks.first());
       await expect.poll(() => route(page)).toBe('/quiz/punch');
       await context.close();
     });
@@ -92,7 +92,7 @@ describe('check-in ranking from the record', () => {
   it('opens by a touch tap on 打卡排行, and its end stays visible above the own-rank pill', async () => {
     const { page, context } = await openApp(browser, { store: store(10001) });
     await page.locator('.home-subject-title').first().waitFor();
-    await page.getByRole('button', { name: /连续打卡 \d+ 天/ }).click();
+    await tap(page.getByRole('button', { name: /连续打卡 \d+ 天/ }));
     const record = top(page, '/quiz/punch/rank/record');
     await record.getByText('刷题热力图').waitFor();
     const rank = (await record.getByRole('button', { name: '打卡排行' }).boundingBox())!;
@@ -119,7 +119,7 @@ describe('recitation (recitation-only account)', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`walks a subject's point, masks and reveals, toggles recitation, finishes and favourites (${theme})`, async () => {
       const { page, context } = await openApp(browser, { store: store(10002, { darkModeState: theme === 'dark' }) });
-      await page.getByRole('tab', { name: '背诵' }).click();
+      await tap(page.getByRole('tab', { name: '背诵' }));
       const tab = page.locator('[data-tab="背诵"]');
       await tab.getByText('中国语言文学综合').waitFor();
       await tab.getByText('中国古代文学').waitFor();
@@ -127,10 +127,10 @@ describe('recitation (recitation-only account)', () => {
       if (theme === 'light') {
         await shot(page, 'recite-tab-light');
       }
-      await tab.getByText('中国古代文学').click();
+      await tap(tab.getByText('中国古代文学'));
       const points = top(page, '/knowlege/points');
       await points.getByText('第一章 先秦文学（0/2）').waitFor();
-      await points.getByText('《诗经》').click();
+      await tap(points.getByText('《诗经》'));
       const recite = top(page, '/knowlege/recite');
       await recite.getByText('《诗经》（1/3）').waitFor();
       const text = recite.getByTestId('card-text');
@@ -142,7 +142,7 @@ describe('recitation (recitation-only account)', () => {
         expect(await text.evaluate((e) => getComputedStyle(e).color)).not.toBe('rgb(51, 51, 51)');
       }
       await shot(page, `recite-card-masked-${theme}`);
-      await recite.getByRole('button', { name: '默记' }).click();
+      await tap(recite.getByRole('button', { name: '默记' }));
       expect(await text.getAttribute('class')).toContain('revealed');
       expect(await keyword.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(33, 166, 117)');
       await shot(page, `recite-card-revealed-${theme}`);
@@ -153,28 +153,20 @@ describe('recitation (recitation-only account)', () => {
 
       // The long press switches masking off for every card, and on again.
       const remember = recite.getByRole('button', { name: '默记' });
-      const box = (await remember.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
       // Held until the long press has been taken.
-      await page.getByText('背诵功能已关闭！').waitFor();
-      await page.mouse.up();
-      await recite.getByRole('button', { name: '下一题' }).click();
+      await longPress(remember, () => page.getByText('背诵功能已关闭！').waitFor());
+      await tap(recite.getByRole('button', { name: '下一题' }));
       await recite.getByText('《诗经》（2/3）').waitFor();
       expect(await text.getAttribute('class')).toContain('revealed');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      // Held until the long press has been taken.
-      await page.getByText('背诵功能已打开！').waitFor();
-      await page.mouse.up();
+      await longPress(remember, () => page.getByText('背诵功能已打开！').waitFor());
       expect(await text.getAttribute('class')).toContain('masked');
 
-      await recite.getByRole('button', { name: '收藏', exact: true }).click();
+      await tap(recite.getByRole('button', { name: '收藏', exact: true }));
       await recite.getByRole('button', { name: '取消收藏' }).waitFor();
       await page.getByText('收藏成功').waitFor();
-      await recite.getByRole('button', { name: '下一题' }).click();
+      await tap(recite.getByRole('button', { name: '下一题' }));
       await recite.getByText('《诗经》（3/3）').waitFor();
-      await recite.getByRole('button', { name: '下一题' }).click();
+      await tap(recite.getByRole('button', { name: '下一题' }));
       await page.getByText('本节已经学完啦！').waitFor();
       const writes = (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/quiz/subjects/51/knowledge/history').map((r) => r.body);
       expect(writes.at(-1)).toMatchObject({ second_point_id: 5111, no: 3, status: 50 });
@@ -186,11 +178,11 @@ describe('recitation (recitation-only account)', () => {
       // The study time is posted on leaving.
       await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/quiz/exercise/duration').length).toBe(1);
       // The favourites list of the subject holds the point with the starred card.
-      await tab.getByText('我的收藏').click();
+      await tap(tab.getByText('我的收藏'));
       const favorites = top(page, '/knowlege/favorite');
-      await favorites.getByText('中国古代文学').click();
+      await tap(favorites.getByText('中国古代文学'));
       const favPoints = top(page, '/knowlege/favorite/points');
-      await favPoints.getByText('《诗经》').click();
+      await tap(favPoints.getByText('《诗经》'));
       const favRecite = top(page, '/knowlege/recite');
       await favRecite.getByText('《诗经》（1/1）').waitFor();
       await favRecite.getByText('赋比兴').waitFor();
@@ -208,17 +200,17 @@ describe('recitation cards of 数学一 and 408', () => {
   it('underlines a masked keyword inside a formula as it does one in text', async () => {
     const { page, context } = await openApp(browser, { store: store(10001) });
     await page.locator('.home-subject-title').first().waitFor();
-    await page.getByRole('tab', { name: '背诵' }).click();
+    await tap(page.getByRole('tab', { name: '背诵' }));
     const tab = page.locator('[data-tab="背诵"]');
-    await tab.getByRole('button', { name: '切换专业' }).click();
-    await page.locator('.majors-selected', { hasText: '数学一' }).click();
-    await tab.getByText('高等数学').click();
+    await tap(tab.getByRole('button', { name: '切换专业' }));
+    await tap(page.locator('.majors-selected', { hasText: '数学一' }));
+    await tap(tab.getByText('高等数学'));
     const points = top(page, '/knowlege/points');
-    await points.getByText('极限的计算').click();
+    await tap(points.getByText('极限的计算'));
     const recite = top(page, '/knowlege/recite');
     // The section's first card is 常用等价无穷小; 重要极限 follows.
     await recite.locator('.recite-card-title', { hasText: '常用等价无穷小' }).waitFor();
-    await recite.getByRole('button', { name: '下一题' }).click();
+    await tap(recite.getByRole('button', { name: '下一题' }));
     await recite.locator('.recite-card-title', { hasText: '重要极限' }).waitFor();
     const keyword = recite.locator('.recite-card-text.masked .recite-keyword').first();
     await keyword.locator('.katex').first().waitFor();
@@ -239,10 +231,10 @@ describe('recitation cards of 数学一 and 408', () => {
   it("opens the card's picture on a page titled 图片", async () => {
     const { page, context } = await openApp(browser, { store: store(10001) });
     await page.locator('.home-subject-title').first().waitFor();
-    await page.getByRole('tab', { name: '背诵' }).click();
+    await tap(page.getByRole('tab', { name: '背诵' }));
     const tab = page.locator('[data-tab="背诵"]');
-    await tab.getByText('数据结构').click();
-    await top(page, '/knowlege/points').getByText('二叉树的遍历', { exact: true }).click();
+    await tap(tab.getByText('数据结构'));
+    await tap(top(page, '/knowlege/points').getByText('二叉树的遍历', { exact: true }));
     const recite = top(page, '/knowlege/recite');
     await recite.locator('.recite-card-title', { hasText: '二叉树的遍历' }).waitFor();
     const picture = recite.locator('.recite-card-picture img');
@@ -268,9 +260,9 @@ describe('knowledge search', () => {
     const item = search.locator('.recite-search-item', { hasText: '双向链表' });
     await item.waitFor();
     expect(await item.locator('span').first().textContent()).toBe(' （点击绑定） ');
-    await item.click();
+    await tap(item);
     await page.getByText('确定要绑定这个知识点？').waitFor();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await tap(page.getByRole('button', { name: '确定', exact: true }));
     await expect.poll(() => item.locator('span').first().textContent()).toBe(' （取消绑定）');
     expect(await item.textContent()).toContain('由 考研人小林');
     const bind = (await seenRequests(page)).filter((r) => r.path === '/quiz/question/knowledge/bind');

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { findUser } from '../demo/server/users';
-import { launch, openApp, seenRequests, shot, tap, tokenFor } from './browser';
+import { launch, openApp, seenRequests, shot, signedInStore, tap } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,11 +10,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const store = (setting: Record<string, unknown> = {}) => ({
-  user: findUser(10001)!.record,
-  'X-Auth-Token': tokenFor(10001),
-  setting: { policyAgree: true, ...setting },
-});
+const store = signedInStore;
 
 async function openHome(setting: Record<string, unknown> = {}) {
   const app = await openApp(browser, { store: store(setting) });
@@ -34,7 +29,7 @@ function screenOf(page: Page, name: string): Locator {
 }
 
 async function mockList(page: Page): Promise<Locator> {
-  await page.locator('.home-entry', { hasText: '线上模考' }).click();
+  await tap(page.locator('.home-entry', { hasText: '线上模考' }));
   const list = screenOf(page, '/quiz/mock');
   await list.getByTestId('mock-card').first().waitFor();
   return list;
@@ -59,10 +54,10 @@ describe('online mock exams', () => {
     const expired = card(list, '秋季模考').locator('.mock-button');
     await expired.waitFor();
     expect(await expired.textContent()).toBe('已过期');
-    await expired.click();
+    await tap(expired);
     await page.getByText('已过报名时间，无法再报名！').waitFor();
 
-    await card(list, '数学一 阶段测试').getByText('成绩排行榜').click();
+    await tap(card(list, '数学一 阶段测试').getByText('成绩排行榜'));
     const rank = screenOf(page, '/quiz/test/rank');
     await rank.getByTestId('rank-row').first().waitFor();
     await expect.poll(() => rank.getByTestId('rank-pill').textContent()).toMatch(/^我的分数：\d+ {4}我的用时：\d+min {4}我的排名：[1-9]\d*$/);
@@ -76,9 +71,9 @@ describe('online mock exams', () => {
   it('starts an open mock exam after the confirmation and runs its timer', async () => {
     const { page, context } = await openHome();
     const list = await mockList(page);
-    await card(list, '全真模拟（一）').locator('.mock-button').click();
+    await tap(card(list, '全真模拟（一）').locator('.mock-button'));
     await page.getByText('开始考试后，考试开始计时，中途不能任意退出！是否确认开始考试！').waitFor();
-    await page.getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('button', { name: '确定' }));
     const run = screenOf(page, '/quiz/exercise');
     await run.getByTestId('run-page').waitFor();
     const timer = run.locator('.quiz-timer').first();
@@ -103,14 +98,14 @@ describe('online mock exams', () => {
 describe('past papers', () => {
   it('shows the latest result of a finished paper and starts a paper', async () => {
     const { page, context } = await openHome();
-    await page.locator('.home-entry', { hasText: '真题训练' }).click();
+    await tap(page.locator('.home-entry', { hasText: '真题训练' }));
     const list = screenOf(page, '/quiz/library');
     await list.getByTestId('library-card').first().waitFor();
     await shot(page, 'run-lists-library');
-    await list.getByTestId('library-card').filter({ hasText: '2009—2014' }).getByRole('button', { name: '最新成绩' }).click();
+    await tap(list.getByTestId('library-card').filter({ hasText: '2009—2014' }).getByRole('button', { name: '最新成绩' }));
     await page.getByTestId('quiz-summary').waitFor();
-    await page.getByRole('button', { name: '关闭' }).click();
-    await list.getByTestId('library-card').filter({ hasText: '2015—2019' }).click();
+    await tap(page.getByRole('button', { name: '关闭' }));
+    await tap(list.getByTestId('library-card').filter({ hasText: '2015—2019' }));
     await screenOf(page, '/quiz/exercise').getByTestId('run-page').waitFor();
     const made = (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === '/tests').map((r) => r.body);
     expect(made).toEqual([expect.objectContaining({ quiz_id: 401, major_id: 1, uid: 10001, mode: 'quiz' })]);
@@ -127,16 +122,16 @@ describe('error book', () => {
     await shot(page, 'run-lists-error');
     const point = book.getByTestId('error-point').first();
     const count = Number(/错(\d+)题/.exec((await point.textContent()) ?? '')?.[1]);
-    await point.getByRole('button', { name: '开 始' }).click();
+    await tap(point.getByRole('button', { name: '开 始' }));
     const run = screenOf(page, '/quiz/exercise');
     await run.getByTestId('run-page').waitFor();
     await expect.poll(() => run.locator('.run-app-bar-title').textContent()).toBe(`1 / ${count} 题`);
     await page.goBack();
     await book.getByTestId('error-point').first().waitFor();
 
-    await book.getByRole('button', { name: '清除单科' }).click();
+    await tap(book.getByRole('button', { name: '清除单科' }));
     await page.getByText(/确定要清除《数据结构》下的/).waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await tap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
     await page.getByText('清除成功，请下拉刷新！').waitFor();
     await expect.poll(() => book.getByTestId('error-point').count()).toBe(0);
     await context.close();
@@ -180,7 +175,7 @@ describe('check-in ranking and run history', () => {
     expect(await rank.locator('.punch-rank-value').first().textContent()).toMatch(/^\d+\.\d\d h$/);
     await expect.poll(() => rank.getByTestId('rank-pill').textContent()).toMatch(/^排名:\d+名 +打卡:\d+天 +已刷:\d+题$/);
     await shot(page, 'run-lists-punch-rank');
-    await rank.getByRole('tab', { name: '年度榜' }).click();
+    await tap(rank.getByRole('tab', { name: '年度榜' }));
     expect(await rank.locator('.punch-rank-col-value').textContent()).toBe('打卡天数');
     // Every row under the new title is a row of the new board.
     await rank.getByTestId('rank-row').first().waitFor();
@@ -200,7 +195,7 @@ describe('check-in ranking and run history', () => {
     await history.getByTestId('record-row').first().waitFor();
     expect(await history.getByTestId('record-row').count()).toBe(15);
     await shot(page, 'run-lists-history-dark');
-    await history.getByTestId('record-row').first().click();
+    await tap(history.getByTestId('record-row').first());
     await page.getByTestId('quiz-summary').waitFor();
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, settled, shot, tap, tokenFor, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, swipe, tap, tokenFor, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,8 +35,8 @@ async function openRun(page: Page, route: string, body: Record<string, unknown>,
 }
 
 async function answerShown(run: Locator, letters: string[]): Promise<void> {
-  for (const l of letters) await run.getByTestId('question-area').locator(`[data-letter="${l}"]`).first().click();
-  await run.getByRole('button', { name: '确定', exact: true }).click();
+  for (const l of letters) await tap(run.getByTestId('question-area').locator(`[data-letter="${l}"]`).first());
+  await tap(run.getByRole('button', { name: '确定', exact: true }));
   await run.getByTestId('analysis-area').waitFor();
 }
 
@@ -60,9 +60,9 @@ describe('check-in run', () => {
       if (i === 1) {
         await shot(page, 'runs-punch-answered');
       }
-      if (i < 5) await run.getByRole('button', { name: '下一题' }).click();
+      if (i < 5) await tap(run.getByRole('button', { name: '下一题' }));
     }
-    await run.getByRole('button', { name: '完 成' }).click();
+    await tap(run.getByRole('button', { name: '完 成' }));
     await page.getByText('今日打卡成功！').waitFor();
     const days = await page.locator('.punch-success-days b').textContent();
     expect(Number(days)).toBeGreaterThan(0);
@@ -75,11 +75,11 @@ describe('check-in run', () => {
     const posted = seen.filter((r) => r.method === 'POST' && /^\/quiz\/punch\/tests\/\d+\/answers$/.test(r.path));
     expect(posted).toHaveLength(5);
     expect(Object.keys(posted[0].body!).sort()).toEqual(['answer', 'major_id', 'point_id', 'question_id', 'seconds', 'subject_id', 'test_id', 'uid']);
-    await page.getByRole('button', { name: '分享' }).click();
+    await tap(page.getByRole('button', { name: '分享' }));
     await page.getByText('分享一下').waitFor();
     await shot(page, 'runs-punch-share');
     await page.goBack();
-    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await tap(page.getByRole('button', { name: '确定', exact: true }).last());
     await run.getByRole('button', { name: '查看报告' }).waitFor();
     expect(await run.getByText('答题卡', { exact: true }).count()).toBe(0);
     await page.context().close();
@@ -94,15 +94,15 @@ describe('exercise run', () => {
     const testId = Number(/\/quiz\/tests\/(\d+)\//.exec((await seenRequests(page)).find((r) => /\/quiz\/tests\/\d+\/answers/.test(r.path))!.path)![1]);
     await answerShown(run, ['B']);
     for (const tab of ['溪友笔记', '答案解析', '我的笔记']) await expect.poll(() => run.getByRole('tab', { name: tab }).count()).toBe(1);
-    await run.getByRole('tab', { name: '答案解析' }).click();
+    await tap(run.getByRole('tab', { name: '答案解析' }));
     await run.getByTestId('analysis-panel').waitFor();
     await shot(page, 'runs-exercise-analysis');
-    await run.getByRole('tab', { name: '我的笔记' }).click();
+    await tap(run.getByRole('tab', { name: '我的笔记' }));
     await run.getByTestId('mine-note-panel').waitFor();
     await shot(page, 'runs-exercise-my-notes');
 
     // A barrage message of one's own flies over the options a second later.
-    await run.getByRole('button', { name: '吐槽' }).click();
+    await tap(run.getByRole('button', { name: '吐槽' }));
     const line = run.getByPlaceholder('吐槽题目～～（请文明用语哦！）');
     await expect.poll(() => line.evaluate((e) => e === document.activeElement)).toBe(true);
     await line.fill('这题送分');
@@ -113,45 +113,45 @@ describe('exercise run', () => {
     const bullet = (await seenRequests(page)).find((r) => r.method === 'POST' && r.path === '/quiz/questions/3001/bullets');
     expect(bullet?.body).toEqual({ question_id: 3001, subject_id: 31, point_id: 311, message: '这题送分', uid: 10001 });
 
-    await run.getByRole('button', { name: '下一题' }).click();
+    await tap(run.getByRole('button', { name: '下一题' }));
     await expect.poll(() => title(run)).toBe('2 / 20 题');
-    await run.getByTestId('question-area').locator('[data-letter="C"]').click();
-    await run.getByTestId('question-area').locator('[data-letter="A"]').click();
+    await tap(run.getByTestId('question-area').locator('[data-letter="C"]'));
+    await tap(run.getByTestId('question-area').locator('[data-letter="A"]'));
     await shot(page, 'runs-exercise-multiple');
     await answerShown(run, []);
     await expect.poll(async () => (await answers(page, testId)).map((r) => r.body!.answer)).toEqual(['B', 'A,C']);
     const posted = await answers(page, testId);
     expect(Object.keys(posted[0].body!).sort()).toEqual(['answer', 'major_id', 'point_id', 'question_id', 'score', 'seconds', 'subject_id', 'test_id', 'uid']);
     expect(posted[0].body).toMatchObject({ question_id: 3001, major_id: 3, subject_id: 31, point_id: 311, test_id: testId, uid: 10001, score: 1 });
-    await run.getByRole('button', { name: '下一题' }).click();
+    await tap(run.getByRole('button', { name: '下一题' }));
     await expect.poll(() => title(run)).toBe('3 / 20 题');
 
     // The last question answered with others missing: the hand-in is refused.
-    await run.getByRole('button', { name: '答题卡' }).click();
+    await tap(run.getByRole('button', { name: '答题卡' }));
     await shot(page, 'runs-exercise-card');
-    await page.locator('.answer-card-cell').nth(19).click();
+    await tap(page.locator('.answer-card-cell').nth(19));
     await expect.poll(() => title(run)).toBe('20 / 20 题');
     await answerShown(run, ['A']);
-    await run.getByRole('button', { name: '完 成' }).click();
+    await tap(run.getByRole('button', { name: '完 成' }));
     await page.getByText('请答完所有题再提交！').waitFor();
     expect((await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests')).toHaveLength(0);
 
-    await run.getByRole('button', { name: '答题卡' }).click();
-    await page.locator('.answer-card-cell').nth(2).click();
+    await tap(run.getByRole('button', { name: '答题卡' }));
+    await tap(page.locator('.answer-card-cell').nth(2));
     for (let no = 3; no <= 19; no++) {
       await expect.poll(() => title(run)).toBe(`${no} / 20 题`);
       await answerShown(run, ['A']);
-      await run.getByRole('button', { name: '下一题' }).click();
+      await tap(run.getByRole('button', { name: '下一题' }));
     }
-    await run.getByRole('button', { name: '完 成' }).click();
+    await tap(run.getByRole('button', { name: '完 成' }));
     await run.getByRole('button', { name: '查看报告' }).waitFor();
     await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests').length).toBe(1);
     const put = (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests');
     expect(put.map((r) => r.body)).toEqual([{ id: testId, score: expect.any(String), accuracy: expect.stringMatching(/%$/), status: 400 }]);
-    await run.getByRole('button', { name: '查看报告' }).click();
+    await tap(run.getByRole('button', { name: '查看报告' }));
     await page.getByText('恭喜你! 完成本次练习').waitFor();
     await shot(page, 'runs-exercise-report');
-    await page.locator('.quiz-summary-cell').nth(4).click();
+    await tap(page.locator('.quiz-summary-cell').nth(4));
     await expect.poll(() => title(run)).toBe('5 / 20 题');
     await page.context().close();
   });
@@ -178,7 +178,7 @@ describe('exercise run', () => {
   it('draws and erases on the scratch pad', async () => {
     const page = await start();
     const run = await openRun(page, '/quiz/exercise', { title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise' });
-    await run.getByRole('button', { name: '草稿纸' }).click();
+    await tap(run.getByRole('button', { name: '草稿纸' }));
     const pad = page.getByTestId('pencil-pad');
     await pad.waitFor();
     await settled(page);
@@ -191,19 +191,19 @@ describe('exercise run', () => {
         for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
         return n;
       });
-    await page.mouse.move(box.x + 60, box.y + 150);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60 + i * 20, box.y + 150 + i * 8);
-    await page.mouse.up();
+    await swipe(page, [
+      [box.x + 60, box.y + 150],
+      [box.x + 260, box.y + 230],
+    ]);
     expect(await inked()).toBeGreaterThan(50);
     await shot(page, 'runs-scratch-pad');
-    await page.getByRole('button', { name: '橡皮擦' }).click();
-    await page.mouse.move(box.x + 140, box.y + 100);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 140, box.y + 100 + i * 15);
-    await page.mouse.up();
+    await tap(page.getByRole('button', { name: '橡皮擦' }));
+    await swipe(page, [
+      [box.x + 140, box.y + 100],
+      [box.x + 140, box.y + 250],
+    ]);
     await expect.poll(inked).toBe(0);
-    await page.getByRole('button', { name: '关闭草稿' }).click();
+    await tap(page.getByRole('button', { name: '关闭草稿' }));
     await expect.poll(() => pad.count()).toBe(0);
     await page.context().close();
   });
@@ -239,9 +239,9 @@ describe('feedback form', () => {
     const form = page.locator('.route-page[data-route="/quiz/report"]');
     await form.getByText('反馈报告').waitFor();
     await form.getByPlaceholder(/您可以详细描述/).fill('第二步的权值写错了');
-    await form.getByRole('radio', { name: '4星' }).click();
+    await tap(form.getByRole('radio', { name: '4星' }));
     await shot(page, 'runs-report-form');
-    await form.getByRole('button', { name: '提交' }).click();
+    await tap(form.getByRole('button', { name: '提交' }));
     await page.getByText('提交报告成功！').waitFor();
     await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/quiz/question/reports')).toBe(true);
     const sent = (await seenRequests(page)).find((r) => r.method === 'POST' && r.path === '/quiz/question/reports');
@@ -277,7 +277,7 @@ describe('a check-in left during a slow hand-in', () => {
     await expect.poll(() => title(run)).toBe('1 / 5 题');
     for (let i = 1; i <= 5; i++) {
       await answerShown(run, ['A']);
-      if (i < 5) await run.getByRole('button', { name: '下一题' }).click();
+      if (i < 5) await tap(run.getByRole('button', { name: '下一题' }));
     }
     type Hooks = { __mhzRuns: { holdNext: (m: string, p: string) => void; heldCount: () => number; releaseHeld: () => void } };
     await page.evaluate(() => (window as unknown as Hooks).__mhzRuns.holdNext('put', '/tests'));
@@ -302,9 +302,9 @@ describe('dark theme', () => {
     // The stem is typeset once the Markdown chunk is in.
     await run.getByTestId('question-area').locator('.md-body').first().waitFor();
     await shot(page, 'runs-dark-question');
-    await run.getByTestId('question-area').locator('[data-letter="B"]').first().click();
+    await tap(run.getByTestId('question-area').locator('[data-letter="B"]').first());
     await shot(page, 'runs-dark-chosen');
-    await run.getByRole('button', { name: '确定', exact: true }).click();
+    await tap(run.getByRole('button', { name: '确定', exact: true }));
     await run.getByTestId('analysis-area').waitFor();
     await shot(page, 'runs-dark-answered');
     await expectDarkPage(page);
@@ -325,7 +325,7 @@ describe('a run whose questions cannot be loaded', () => {
     expect(await run.getByText('答题卡').count()).toBe(0);
     await shot(page, `runs-load-failed-${theme}`);
     if (dark) await expectDarkPage(page);
-    await run.getByRole('button', { name: '重新加载' }).click();
+    await tap(run.getByRole('button', { name: '重新加载' }));
     await run.getByText('答题卡').waitFor();
     await expect.poll(() => title(run)).toMatch(/^1 \/ \d+ 题$/);
     await page.context().close();
@@ -336,12 +336,12 @@ describe('a question removed during a run', () => {
   it('carries its own mark on the answer card', async () => {
     const page = await start();
     const run = await openRun(page, '/quiz/exercise', { title: '线性表', subject_id: 15, major_id: 1, point_id: 151, type: '选择题', mode: 'exercise' });
-    await run.getByRole('button', { name: '移除本题' }).click();
-    await page.getByRole('dialog').getByText('确定').click();
+    await tap(run.getByRole('button', { name: '移除本题' }));
+    await tap(page.getByRole('dialog').getByText('确定'));
     await run.getByTestId('analysis-area').waitFor();
-    await run.getByRole('button', { name: '下一题' }).click();
+    await tap(run.getByRole('button', { name: '下一题' }));
     await answerShown(run, ['A']);
-    await run.getByText('答题卡').click();
+    await tap(run.getByText('答题卡'));
     const card = page.getByRole('dialog', { name: '答题卡' });
     await card.getByRole('button', { name: '1 已移除' }).waitFor();
     await shot(page, 'runs-answer-card-removed');
