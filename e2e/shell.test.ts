@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import SparkMD5 from 'spark-md5';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
+import { launch, openApp, seenRequests, settled, shot, tap, tokenFor } from './browser';
 
 const SECRET = process.env.VITE_SIGN_SECRET ?? '5f2b8c0e9a7d4c1b8e6f3a2d1c0b9a87';
 
@@ -56,7 +56,7 @@ describe('tab shell', () => {
     await page.getByRole('tab').first().waitFor();
     expect(await page.getByRole('tab').allTextContents()).toEqual(labels);
     const last = page.getByRole('tab', { name: '我的' });
-    await last.click();
+    await tap(last);
     await settled(page);
     const [tabBox, barBox] = await Promise.all([last.boundingBox(), page.getByTestId('tab-indicator').boundingBox()]);
     expect(tabBox && barBox).toBeTruthy();
@@ -82,11 +82,11 @@ describe('tab shell', () => {
     await page.getByText('服务协议和隐私政策').waitFor();
     await shot(page, 'shell-consent');
     // Back from an agreement page returns to the dialog.
-    await page.getByText('《用户服务协议》').click();
+    await tap(page.getByText('《用户服务协议》'));
     await page.getByText('【墨槐舟App】墨槐舟认证用户协议').waitFor();
     await page.goBack();
     await page.getByRole('button', { name: '同意', exact: true }).waitFor();
-    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await tap(page.getByRole('button', { name: '同意', exact: true }));
     await expect.poll(async () => (await storedSetting(page)).versionHidden).toBe(false);
     expect(await page.getByText('服务协议和隐私政策').count()).toBe(0);
     expect((await storedSetting(page)).policyAgree).toBe(true);
@@ -154,7 +154,7 @@ describe('lazily loaded screens', () => {
     await web.getByText('页面加载失败，请检查网络').waitFor();
     await shot(page, 'shell-chunk-failed');
     await page.unroute(chunk);
-    await web.getByRole('button', { name: '重试' }).click();
+    await tap(web.getByRole('button', { name: '重试' }));
     await web.getByText('院校指南').waitFor();
     expect(await web.getByText('页面加载失败，请检查网络').count()).toBe(0);
     await context.close();
@@ -239,8 +239,8 @@ describe('a long session', () => {
     expect(await page.locator('.route-page').count()).toBe(107);
     await settled(page);
     // The sign-in page's consent dialog is above the 106th screen, and its "同意" can be tapped.
-    await page.getByRole('button', { name: '同意', exact: true }).last().click();
-    await top.getByText('立即登录').click();
+    await tap(page.getByRole('button', { name: '同意', exact: true }).last());
+    await tap(top.getByText('立即登录'));
     await page.getByText('请输入正确的手机号码').waitFor();
     expect(await topAt(page, '请输入正确的手机号码')).toBe('toast');
     await context.close();
@@ -297,23 +297,23 @@ describe('/web', () => {
 
   it('reloads the page it shows, keeps target=_blank links inside, and closes past the pages followed', async () => {
     const { page, context, frame } = await openGuide();
-    await frame().locator('#next').click();
+    await tap(frame().locator('#next'));
     await expect.poll(() => frame().url()).toBe(`${site}/b.html`);
     const firstLoad = await frame().locator('#b').getAttribute('data-load');
 
-    await page.getByRole('button', { name: '刷新' }).click();
+    await tap(page.getByRole('button', { name: '刷新' }));
     await expect.poll(async () => frame().url() === `${site}/b.html` && (await frame().locator('#b').getAttribute('data-load').catch(() => null)) !== firstLoad, { timeout: 5000 }).toBe(true);
     expect(await frame().locator('#b').getAttribute('data-load')).not.toBeNull();
 
     const windows = context.pages().length;
     const opened = context.waitForEvent('page', { timeout: 1500 });
-    await frame().locator('#away').click();
+    await tap(frame().locator('#away'));
     // No window opens for the link.
     await expect(opened).rejects.toThrow();
     expect(context.pages()).toHaveLength(windows);
     expect(frame().url()).toBe(`${site}/b.html`);
 
-    await page.getByRole('button', { name: '关闭' }).click();
+    await tap(page.getByRole('button', { name: '关闭' }));
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/policy/user');
     await expect.poll(() => route(page)).toBe('/policy/user');
     // The next back is the opener's own.

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { findUser } from '../demo/server/users';
-import { expectDarkPage, launch, openApp, seenRequests, settled, shot, tokenFor } from './browser';
+import { expectDarkPage, launch, openApp, seenRequests, settled, shot, signedInStore, swipe, tap } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,11 +10,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const store = (setting: Record<string, unknown> = {}) => ({
-  user: findUser(10001)!.record,
-  'X-Auth-Token': tokenFor(10001),
-  setting: { policyAgree: true, ...setting },
-});
+const store = signedInStore;
 
 async function route(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -30,7 +25,7 @@ async function requests(page: Page, method: string, path: string) {
 
 async function openSquare(setting: Record<string, unknown> = {}) {
   const app = await openApp(browser, { store: store(setting) });
-  await app.page.getByRole('tab', { name: '笔记' }).click();
+  await tap(app.page.getByRole('tab', { name: '笔记' }));
   await app.page.getByTestId('note-item').first().waitFor();
   return app;
 }
@@ -56,15 +51,17 @@ describe('square', () => {
     const first = square.getByTestId('note-item').first();
     const like = first.getByRole('button', { name: '点赞' });
     const before = Number(await like.innerText());
-    await like.click();
+    await tap(like);
     await expect.poll(async () => Number(await like.innerText())).toBe(before + 1);
     await expect.poll(async () => (await requests(page, 'POST', '/quiz/questions/1001/comments/6100/likes')).length).toBe(1);
 
     // The next page arrives when the list is scrolled to its end, up to the last of the 25 notes.
-    await square.getByTestId('note-item').nth(3).hover();
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 800);
+        await swipe(page, [
+          [195, 700],
+          [195, 250],
+        ]);
         return square.getByText('没有数据了').count();
       }, { timeout: 20000 })
       .toBe(1);
@@ -85,7 +82,7 @@ describe('square', () => {
 
   it('opens another user\'s plan read-only from a to-do', async () => {
     const { page, context } = await openSquare();
-    await page.getByTestId('square-event').filter({ hasText: '张宇' }).click();
+    await tap(page.getByTestId('square-event').filter({ hasText: '张宇' }));
     await expect.poll(() => route(page)).toBe('/to/do');
     const planner = page.locator('[data-route="/to/do"]');
     await planner.getByText('Ta的计划').waitFor();
@@ -113,7 +110,7 @@ describe('assistant', () => {
     const { page, context, ai } = await openAssistant();
     const before = await ai.getByTestId('assistant-bubble').count();
     await ai.getByPlaceholder('请输入你的问题～').fill('你好');
-    await ai.getByRole('button', { name: '发送' }).click();
+    await tap(ai.getByRole('button', { name: '发送' }));
     await ai.getByRole('button', { name: '停止回答' }).waitFor();
     // Growing texts replace each other in one bubble.
     const answer = ai.getByTestId('assistant-bubble').last();
@@ -124,10 +121,10 @@ describe('assistant', () => {
 
     // Cancel while the answer arrives: the next question gets its own answer only.
     await ai.getByPlaceholder('请输入你的问题～').fill('推荐几门数学网课');
-    await ai.getByRole('button', { name: '发送' }).click();
-    await ai.getByRole('button', { name: '停止回答' }).click();
+    await tap(ai.getByRole('button', { name: '发送' }));
+    await tap(ai.getByRole('button', { name: '停止回答' }));
     await ai.getByPlaceholder('请输入你的问题～').fill('帮我安排数据结构刷题');
-    await ai.getByRole('button', { name: '发送' }).click();
+    await tap(ai.getByRole('button', { name: '发送' }));
     await ai.getByTestId('quiz-card').waitFor({ timeout: 10000 });
     await ai.getByRole('button', { name: '发送' }).waitFor({ timeout: 10000 });
     const last = ai.getByTestId('assistant-bubble').last();
@@ -137,7 +134,7 @@ describe('assistant', () => {
     await shot(page, 'assistant-light');
 
     // The practice card opens its run.
-    await ai.getByRole('button', { name: '开始刷题' }).click();
+    await tap(ai.getByRole('button', { name: '开始刷题' }));
     await expect.poll(() => route(page)).toBe('/quiz/exercise');
     await context.close();
   });
@@ -145,7 +142,7 @@ describe('assistant', () => {
   it('shows the dark assistant with its college cards', async () => {
     const { page, context, ai } = await openAssistant({ darkModeState: true });
     await ai.getByPlaceholder('请输入你的问题～').fill('有哪些 211 院校');
-    await ai.getByRole('button', { name: '发送' }).click();
+    await tap(ai.getByRole('button', { name: '发送' }));
     await ai.getByTestId('college-card').first().waitFor({ timeout: 10000 });
     await ai.getByRole('button', { name: '发送' }).waitFor({ timeout: 10000 });
     expect(await ai.locator('.ai-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(33, 33, 33)');
@@ -158,7 +155,7 @@ describe('assistant', () => {
     const { page, context, ai } = await openAssistant();
     await page.evaluate(() => ((window as unknown as { __mhzAi: { failOpen: boolean } }).__mhzAi.failOpen = true));
     await ai.getByPlaceholder('请输入你的问题～').fill('你好');
-    await ai.getByRole('button', { name: '发送' }).click();
+    await tap(ai.getByRole('button', { name: '发送' }));
     await ai.getByText('回答失败了，请稍后重新发送。').waitFor();
     await ai.getByRole('button', { name: '发送' }).waitFor();
     await context.close();
@@ -177,31 +174,31 @@ describe('planner', () => {
   it('adds, edits and deletes an event', async () => {
     const { page, context, planner } = await openPlanner();
     await shot(page, 'planner-day-light');
-    await planner.getByRole('button', { name: '添加事件' }).click();
+    await tap(planner.getByRole('button', { name: '添加事件' }));
     const editor = page.locator('[data-route="/to/do/event/add"]');
     await editor.getByText('请选择时间').waitFor();
-    await editor.getByRole('button', { name: '添加事件' }).click();
+    await tap(editor.getByRole('button', { name: '添加事件' }));
     await page.getByText('请选择开始是时间和结束时间！').waitFor();
 
     // The range: start now, end one hour later (the minute column of the end moves on).
-    await editor.locator('.event-date-row').click();
+    await tap(editor.locator('.event-date-row'));
     const picker = page.getByRole('dialog', { name: '选择时间' });
     await picker.waitFor();
-    await picker.getByRole('button', { name: '确定' }).click();
+    await tap(picker.getByRole('button', { name: '确定' }));
     await page.getByText('开始时间不能晚于或等于结束时间！').waitFor();
-    await editor.locator('.event-date-row').click();
+    await tap(editor.locator('.event-date-row'));
     await picker.waitFor();
     // The end one hour on (one day on late in the evening).
     const column = new Date().getHours() < 23 ? 3 : 2;
     await picker.locator('.adm-picker-view').nth(1).locator('.adm-picker-view-column').nth(column).locator('[aria-label^="选择下一项"]').dispatchEvent('click');
     await settled(page);
-    await picker.getByRole('button', { name: '确定' }).click();
+    await tap(picker.getByRole('button', { name: '确定' }));
     await expect.poll(() => editor.locator('.event-date-value').innerText()).toMatch(/^\d\d\/\d\d \d\d:\d\d - \d\d\/\d\d \d\d:\d\d$/);
     await editor.getByPlaceholder('复习科目：数学/英语/政治/专业课').fill('英语');
     await editor.getByPlaceholder('请输入你要学习的内容').fill('单词 Unit 5');
-    await editor.getByRole('radio').nth(2).click();
+    await tap(editor.getByRole('radio').nth(2));
     await shot(page, 'event-add-light');
-    await editor.getByRole('button', { name: '添加事件' }).click();
+    await tap(editor.getByRole('button', { name: '添加事件' }));
     await page.getByText('添加成功！').waitFor();
     await expect.poll(() => route(page)).toBe('/to/do');
     const created = (await requests(page, 'POST', '/plan/events'))[0].body!;
@@ -213,16 +210,16 @@ describe('planner', () => {
     await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).dispatchEvent('click');
     await editor.getByText('编辑事件').waitFor();
     await editor.getByPlaceholder('请输入你要学习的内容').fill('单词 Unit 6');
-    await editor.getByRole('button', { name: '修改' }).click();
+    await tap(editor.getByRole('button', { name: '修改' }));
     await page.getByText('更新成功！').waitFor();
     await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 6' }).waitFor();
     expect(await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 5' }).count()).toBe(0);
 
     // Delete it.
     await planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 6' }).dispatchEvent('click');
-    await editor.getByRole('button', { name: '删除事件' }).click();
+    await tap(editor.getByRole('button', { name: '删除事件' }));
     await page.getByText('确定要删除这个事件吗？').waitFor();
-    await page.getByRole('button', { name: '是' }).click();
+    await tap(page.getByRole('button', { name: '是' }));
     await page.getByText('删除成功！').waitFor();
     await expect.poll(() => route(page)).toBe('/to/do');
     await expect.poll(() => planner.getByTestId('todo-event').filter({ hasText: '单词 Unit 6' }).count()).toBe(0);
@@ -274,8 +271,8 @@ describe('planner', () => {
     await planner.getByTestId('todo-event').filter({ hasText: '矩阵的秩' }).waitFor();
 
     // The month rows grow with a pinch too.
-    await planner.getByRole('button', { name: '切换视图' }).click();
-    await page.locator('.adm-popover-menu-item').filter({ hasText: '按月' }).click();
+    await tap(planner.getByRole('button', { name: '切换视图' }));
+    await tap(page.locator('.adm-popover-menu-item').filter({ hasText: '按月' }));
     const row = planner.locator('.fc-daygrid-body tr').first();
     await row.waitFor();
     const rowBefore = (await row.boundingBox())!.height;
@@ -293,15 +290,17 @@ describe('planner', () => {
     const body = planner.locator('.todo-calendar-body');
     const box = (await body.boundingBox())!;
     const y = box.y + 200;
-    await body.dispatchEvent('touchstart', { touches: [{ identifier: 1, clientX: box.x + 300, clientY: y }], changedTouches: [{ identifier: 1, clientX: box.x + 300, clientY: y }] });
-    await body.dispatchEvent('touchend', { touches: [], changedTouches: [{ identifier: 1, clientX: box.x + 80, clientY: y }] });
+    await swipe(page, [
+      [box.x + 300, y],
+      [box.x + 80, y],
+    ]);
     await planner.getByTestId('todo-event').filter({ hasText: '矩阵的秩' }).waitFor();
     await shot(page, 'planner-day-dark');
     await expectDarkPage(page);
 
     const choose = async (label: string) => {
-      await planner.getByRole('button', { name: '切换视图' }).click();
-      await page.locator('.adm-popover-menu-item').filter({ hasText: label }).click();
+      await tap(planner.getByRole('button', { name: '切换视图' }));
+      await tap(page.locator('.adm-popover-menu-item').filter({ hasText: label }));
     };
     await choose('三日');
     await expect.poll(() => planner.locator('.todo-calendar').getAttribute('data-view')).toBe('threeDay');
@@ -320,11 +319,17 @@ describe('planner', () => {
     const chip = planner.locator('.fc-daygrid-event').first();
     const from = (await chip.boundingBox())!;
     const cell = (await planner.locator('.fc-daygrid-day').first().boundingBox())!;
-    await page.mouse.move(from.x + 10, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from.x + 10 + cell.width / 2, from.y + from.height / 2, { steps: 4 });
-    await page.mouse.move(from.x + 10 + cell.width, from.y + from.height / 2, { steps: 4 });
-    await page.mouse.up();
+    const row = from.y + from.height / 2;
+    // A finger drags a chip once its long press has picked it up.
+    await swipe(
+      page,
+      [
+        [from.x + 10, row],
+        [from.x + 10 + cell.width / 2, row],
+        [from.x + 10 + cell.width, row],
+      ],
+      { hold: () => planner.locator('.fc-event-selected, .fc-event-dragging').first().waitFor() },
+    );
     await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path.startsWith('/plan/events/')).length).toBe(1);
     await context.close();
   });

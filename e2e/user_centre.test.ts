@@ -64,7 +64,7 @@ async function start(options: { colorScheme?: 'light' | 'dark'; signedIn?: boole
     }
   }, JSON.stringify({ users: table, tokens: options.signedIn === false ? {} : { [token]: 10001 } }));
   await page.reload();
-  await page.getByRole('tab', { name: '我的' }).click();
+  await tap(page.getByRole('tab', { name: '我的' }));
   return page;
 }
 
@@ -99,7 +99,7 @@ describe('user centre', () => {
     await toast(page, '请重新登录！');
     await mine(page).getByText('登录/注册').waitFor();
     await settledShot(page, 'user-signed-out');
-    await mine(page).getByText('设置').click();
+    await tap(mine(page).getByText('设置'));
     await expect.poll(() => route(page)).toBe('/login');
     await page.context().close();
   });
@@ -108,39 +108,39 @@ describe('user centre', () => {
     const page = await start();
     await mine(page).getByText('考研人小林').waitFor();
     await settledShot(page, 'user-page');
-    await mine(page).getByRole('button', { name: '编辑资料' }).click();
+    await tap(mine(page).getByRole('button', { name: '编辑资料' }));
     const edit = page.locator('.route-page[data-route="/user/edit"]');
     await avatarBelowAppBar(page);
-    await edit.getByText('请选择本科学校（只能选一次，选后不能修改）').click();
+    await tap(edit.getByText('请选择本科学校（只能选一次，选后不能修改）'));
     await top(page).getByLabel('本科学校').fill('浙江');
     await top(page).getByLabel('本科学校').press('Enter');
-    await top(page).getByText('浙江大学', { exact: true }).click();
+    await tap(top(page).getByText('浙江大学', { exact: true }));
     // The confirmation keeps its line breaks.
     expect(await page.getByRole('dialog').locator('.alert-dialog-message').innerText()).toMatch(/^你选择的学校是\n【浙江大学】\n?$/);
-    await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    await tap(page.getByRole('dialog').getByText('确定', { exact: true }));
     await edit.getByText('浙江大学').waitFor();
-    await edit.getByText('请选择本科专业（只能选一次，选后不能修改）').click();
+    await tap(edit.getByText('请选择本科专业（只能选一次，选后不能修改）'));
     await top(page).getByRole('option', { name: '计算机类' }).waitFor();
     await settledShot(page, 'user-bk-major');
-    await top(page).getByRole('option', { name: /网络工程/ }).click();
-    await top(page).getByText('确 定').click();
+    await tap(top(page).getByRole('option', { name: /网络工程/ }));
+    await tap(top(page).getByText('确 定'));
     expect(await page.getByRole('dialog').locator('.alert-dialog-message').innerText()).toMatch(/^你选择的专业是\n【计算机类】网络工程\n?$/);
-    await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    await tap(page.getByRole('dialog').getByText('确定', { exact: true }));
     await edit.getByText('网络工程').waitFor();
 
-    await edit.getByRole('button', { name: '更换头像' }).click();
+    await tap(edit.getByRole('button', { name: '更换头像' }));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    await tap(page.getByRole('dialog').getByText('确定', { exact: true }));
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(400, 300) });
     await expect.poll(async () => (await seenRequests(page)).some((r) => r.path === '/qiniu/token')).toBe(true);
     await expect.poll(() => edit.locator('.user-edit-avatar img.custom-network-image').getAttribute('src')).toMatch(/^blob:|upload\//);
 
     await edit.getByLabel('昵称').fill('Li Ming');
     await edit.getByLabel('考研目标总分').fill('501');
-    await page.getByRole('button', { name: '保存' }).click();
+    await tap(page.getByRole('button', { name: '保存' }));
     await toast(page, '请认真填写总分范围！');
     await edit.getByLabel('考研目标总分').fill('390');
-    await page.getByRole('button', { name: '保存' }).click();
+    await tap(page.getByRole('button', { name: '保存' }));
     // The choosers have said "保存成功！" already: wait for the editor's own PUT.
     const lastPut = async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/user').at(-1)!;
     await expect.poll(async () => (await lastPut()).body?.username).toBe('Li Ming');
@@ -154,7 +154,7 @@ describe('user centre', () => {
     await page.goBack();
     await mine(page).getByText('Li Ming').waitFor();
     await page.reload();
-    await page.getByRole('tab', { name: '我的' }).click();
+    await tap(page.getByRole('tab', { name: '我的' }));
     await mine(page).getByText('Li Ming').waitFor();
     expect(await mine(page).locator('.custom-avatar img').first().getAttribute('src')).toBeTruthy();
     await page.context().close();
@@ -181,39 +181,39 @@ describe('user centre', () => {
 
   it('settings: cache, theme switches, phone binding and sign-out', { timeout: 120_000 }, async () => {
     const page = await start({ colorScheme: 'light' });
-    await mine(page).getByText('设置').click();
+    await tap(mine(page).getByText('设置'));
     await top(page).getByText('退出当前账号').waitFor();
-    await top(page).getByText('清除缓存').click();
+    await tap(top(page).getByText('清除缓存'));
     await toast(page, '清理缓存成功！');
     await settledShot(page, 'user-settings');
 
-    await top(page).getByText('夜间模式').click();
-    await top(page).getByRole('switch', { name: '是否开启' }).click();
+    await tap(top(page).getByText('夜间模式'));
+    await tap(top(page).getByRole('switch', { name: '是否开启' }));
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
     await settledShot(page, 'user-dark-mode-dark');
     // Following the (light) platform, then back to the stored dark flag.
-    await top(page).getByRole('switch', { name: '是否跟随系统' }).click();
+    await tap(top(page).getByRole('switch', { name: '是否跟随系统' }));
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
-    await top(page).getByRole('switch', { name: '是否跟随系统' }).click();
+    await tap(top(page).getByRole('switch', { name: '是否跟随系统' }));
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
     await page.goBack();
     const bg = await top(page).locator('.setup-page').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(bg).not.toBe('rgb(255, 255, 255)');
     await settledShot(page, 'user-settings-dark');
 
-    await top(page).getByText('绑定账号').click();
+    await tap(top(page).getByText('绑定账号'));
     const bind = page.locator('.route-page[data-route="/user/bind/account"]');
     await bind.getByLabel('手机号').fill('13966660000');
-    await bind.getByText('获取验证码').click();
+    await tap(bind.getByText('获取验证码'));
     await bind.getByText(/已发送\d+s/).waitFor();
     await bind.getByLabel('验证码').fill('123456');
     await bind.getByRole('textbox', { name: '密码' }).fill('kaoyan2027');
-    await bind.getByRole('button', { name: '绑定' }).click();
+    await tap(bind.getByRole('button', { name: '绑定' }));
     await toast(page, '绑定成功');
     await expect.poll(() => route(page)).toBe('/set/up');
 
-    await top(page).getByText('退出当前账号').click();
-    await page.getByRole('dialog', { name: '提示' }).getByText('是', { exact: true }).click();
+    await tap(top(page).getByText('退出当前账号'));
+    await tap(page.getByRole('dialog', { name: '提示' }).getByText('是', { exact: true }));
     await expect.poll(() => route(page)).toBe('/login');
     expect(await page.evaluate(() => [localStorage.getItem('CapacitorStorage.user'), localStorage.getItem('CapacitorStorage.X-Auth-Token')])).toEqual([null, null]);
     await page.context().close();
@@ -221,12 +221,12 @@ describe('user centre', () => {
 
   it('draws the switch labels with icons of their own beside 开 and 关, never as empty boxes', { timeout: 60_000 }, async () => {
     const page = await start({ colorScheme: 'light' });
-    await mine(page).getByText('设置').click();
-    await top(page).getByText('夜间模式').click();
+    await tap(mine(page).getByText('设置'));
+    await tap(top(page).getByText('夜间模式'));
     const on = top(page).getByRole('switch', { name: '是否跟随系统' });
     const off = top(page).getByRole('switch', { name: '是否开启' });
     await off.waitFor();
-    if ((await on.getAttribute('aria-checked')) !== 'true') await on.click();
+    if ((await on.getAttribute('aria-checked')) !== 'true') await tap(on);
     await expect.poll(() => on.getAttribute('aria-checked')).toBe('true');
     for (const [sw, text] of [[on, '开'], [off, '关']] as const) {
       // Only the text the fonts hold; the sign beside it is a drawing with a size.
@@ -241,15 +241,15 @@ describe('user centre', () => {
 
   it('codes, credit records and the exercise plan', { timeout: 120_000 }, async () => {
     const page = await start({ dark: true, colorScheme: 'dark' });
-    await mine(page).getByText('推荐码', { exact: true }).click();
+    await tap(mine(page).getByText('推荐码', { exact: true }));
     const dialog = page.getByRole('dialog', { name: '输入推荐码' });
     await dialog.getByLabel('推荐码').fill('K10002');
     await dialog.getByText('推荐码格式正确，可提交').waitFor();
     await settledShot(page, 'user-referral-dark');
-    await dialog.getByRole('button', { name: '确认提交' }).click();
+    await tap(dialog.getByRole('button', { name: '确认提交' }));
     await page.getByText('推荐码验证成功，获得50积分！').waitFor();
 
-    await mine(page).getByText(/我的积分 \d+/).click();
+    await tap(mine(page).getByText(/我的积分 \d+/));
     const records = page.locator('.route-page[data-route="/user/credit/records"]');
     await records.locator('.credit-row').nth(14).waitFor();
     expect(await records.locator('.credit-row').count()).toBe(15);
@@ -258,21 +258,21 @@ describe('user centre', () => {
     await settledShot(page, 'user-credit-records-dark');
     await page.goBack();
 
-    await mine(page).getByRole('button', { name: /^刷题计划/ }).click();
+    await tap(mine(page).getByRole('button', { name: /^刷题计划/ }));
     const plan = page.locator('.route-page[data-route="/quiz/exercise/plan"]');
     await plan.getByRole('button', { name: '确定' }).and(page.locator(':enabled')).waitFor();
-    await plan.getByText('单科题数：4').click();
-    await plan.getByRole('button', { name: '确定' }).click();
+    await tap(plan.getByText('单科题数：4'));
+    await tap(plan.getByRole('button', { name: '确定' }));
     await toast(page, '设置成功！');
     await plan.getByLabel('自定义题数').fill('6');
-    await plan.getByRole('button', { name: '确定' }).click();
+    await tap(plan.getByRole('button', { name: '确定' }));
     const daily = Number(await plan.locator('.plan-figure-value').first().textContent());
     const lastPut = async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path.startsWith('/user/quiz/punches/')).at(-1)?.body;
     await expect.poll(async () => (await lastPut())?.new_count).toBe(daily);
     expect(daily % 6).toBe(0);
     await settledShot(page, 'user-plan-dark');
-    await plan.getByText('重制进度').click();
-    await page.getByRole('dialog').getByText('确定', { exact: true }).click();
+    await tap(plan.getByText('重制进度'));
+    await tap(page.getByRole('dialog').getByText('确定', { exact: true }));
     await toast(page, '清除成功！');
     await plan.getByText(/已学 0\//).waitFor();
     await page.context().close();
@@ -280,7 +280,7 @@ describe('user centre', () => {
 
   it("opens another user's notes from a note's writer line", { timeout: 90_000 }, async () => {
     const page = await start();
-    await page.getByRole('tab').first().click();
+    await tap(page.getByRole('tab').first());
     const made = await page.evaluate(
       (b) => (window as unknown as { __mhzRuns: { openRun: (r: string, b: unknown, p: unknown) => Promise<{ errors: string }> } }).__mhzRuns.openRun('/quiz/exercise', b, { subject: '数据结构', point: '树与二叉树' }),
       { uid: 10001, title: '树与二叉树', subject_id: 15, major_id: 1, point_id: 153, type: '选择题', mode: 'exercise' },
@@ -289,10 +289,10 @@ describe('user centre', () => {
     const run = page.locator('.route-page[data-route="/quiz/exercise"]');
     await run.getByTestId('run-page').waitFor();
     // The first question of the chapter carries another user's note.
-    await run.getByTestId('question-area').locator('[data-letter="A"]').first().click();
-    await run.getByRole('button', { name: '确定', exact: true }).click();
-    await run.getByRole('tab', { name: '溪友笔记' }).click();
-    await run.locator('.comment-item-writer').filter({ hasText: '数据结构爱好者' }).first().click();
+    await tap(run.getByTestId('question-area').locator('[data-letter="A"]').first());
+    await tap(run.getByRole('button', { name: '确定', exact: true }));
+    await tap(run.getByRole('tab', { name: '溪友笔记' }));
+    await tap(run.locator('.comment-item-writer').filter({ hasText: '数据结构爱好者' }).first());
     const notes = page.locator('.route-page[data-route="/other/notes"]');
     // Their question note and their square notes: past the first page.
     await notes.getByText('Ta的笔记(13)', { exact: true }).waitFor();
@@ -303,9 +303,9 @@ describe('user centre', () => {
 
   it("shows another user's notes dark, opened from a square note's avatar", { timeout: 60_000 }, async () => {
     const page = await start({ dark: true, colorScheme: 'dark' });
-    await page.getByRole('tab', { name: '笔记' }).click();
+    await tap(page.getByRole('tab', { name: '笔记' }));
     const square = page.locator('[data-tab="笔记"]');
-    await square.getByTestId('note-item').first().locator('.post-author-avatar').click();
+    await tap(square.getByTestId('note-item').first().locator('.post-author-avatar'));
     const notes = page.locator('.route-page[data-route="/other/notes"]');
     await notes.getByTestId('note-item').first().waitFor();
     expect(await notes.getByRole('button', { name: '更多' }).count()).toBe(0);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, settled, shot, tap } from './browser';
+import { launch, openApp, settled, shot, swipe, tap } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,14 +14,6 @@ async function lab(section: string, theme: 'light' | 'dark' = 'light') {
   const opened = await openApp(browser, { path: `/widget-lab.html?w=${section}&theme=${theme}`, colorScheme: theme });
   await opened.page.locator('.lab').waitFor();
   return opened;
-}
-
-/** Drags the mouse through the points (page coordinates) with pointer events in between. */
-async function drag(page: Page, points: [number, number][]) {
-  await page.mouse.move(...points[0]);
-  await page.mouse.down();
-  for (const p of points.slice(1)) await page.mouse.move(p[0], p[1], { steps: 6 });
-  await page.mouse.up();
 }
 
 /** Bounds of the non-white pixels of a canvas (where something was drawn on white). */
@@ -118,25 +110,21 @@ describe('handwriting field', () => {
     const field = page.locator('canvas.pencil-field');
     const box = (await field.boundingBox())!;
     const at = (x: number, y: number): [number, number] => [box.x + x, box.y + y];
-    await drag(page, [at(30, 60), at(120, 40), at(200, 90), at(320, 60)]);
-    await page.getByRole('button', { name: '红笔', exact: true }).click();
-    await drag(page, [at(30, 200), at(110, 150), at(190, 230), at(320, 170)]);
-    await page.mouse.click(...at(180, 300));
+    await swipe(page, [at(30, 60), at(120, 40), at(200, 90), at(320, 60)]);
+    await tap(page.getByRole('button', { name: '红笔', exact: true }));
+    await swipe(page, [at(30, 200), at(110, 150), at(190, 230), at(320, 170)]);
+    await tap(field, { position: { x: 180, y: 300 } });
     expect((await state(page)).json.strokes).toHaveLength(3);
     await shot(page, 'widgets-pencil-drawn');
 
-    await page.getByRole('button', { name: '橡皮' }).click();
-    await page.mouse.move(...at(250, 20));
-    await page.mouse.down();
-    await page.mouse.move(...at(250, 120), { steps: 8 });
-    await shot(page, 'widgets-pencil-erasing');
-    await page.mouse.up();
+    await tap(page.getByRole('button', { name: '橡皮' }));
+    await swipe(page, [at(250, 20), at(250, 120)], { beforeLift: () => shot(page, 'widgets-pencil-erasing') });
     const erased = await state(page);
     expect(erased.json.strokes).toHaveLength(2);
     expect(erased.erased).toBe(1);
     await shot(page, 'widgets-pencil-erased');
 
-    await page.getByRole('button', { name: '撤销' }).click();
+    await tap(page.getByRole('button', { name: '撤销' }));
     expect((await state(page)).json.strokes).toHaveLength(3);
     await context.close();
   });
@@ -147,19 +135,19 @@ describe('gallery', () => {
     const { page, context } = await lab('gallery');
     await page.locator('.gallery-cell img').first().waitFor();
     await shot(page, 'widgets-gallery');
-    await page.locator('.gallery-cell').first().click();
+    await tap(page.locator('.gallery-cell').first());
     const title = page.locator('.gallery-pager-title');
     await expect.poll(() => title.textContent()).toBe('1/3');
     await settled(page);
     const body = (await page.locator('.gallery-pager-body').boundingBox())!;
     const y = body.y + body.height / 2;
-    await drag(page, [
+    await swipe(page, [
       [body.x + body.width * 0.8, y],
       [body.x + body.width * 0.2, y],
     ]);
     await expect.poll(() => title.textContent()).toBe('2/3');
     await shot(page, 'widgets-gallery-pager');
-    await page.mouse.click(body.x + body.width / 2, y);
+    await tap(page.locator('.gallery-pager-body'));
     await page.locator('.gallery-pager').waitFor({ state: 'detached' });
     await context.close();
   });
@@ -168,24 +156,24 @@ describe('gallery', () => {
 describe('share', () => {
   it('shows the share panel and the group-buy card with their texts', async () => {
     const { page, context } = await lab('share');
-    await page.getByRole('button', { name: '分享面板' }).click();
+    await tap(page.getByRole('button', { name: '分享面板' }));
     const panel = page.getByRole('dialog', { name: '分享' });
     for (const label of ['QQ', 'QQ空间', '微信好友', '朋友圈', '举报', '拉黑']) await panel.getByRole('button', { name: label, exact: true }).waitFor();
     await shot(page, 'widgets-share-panel');
-    await panel.getByRole('button', { name: '朋友圈' }).click();
+    await tap(panel.getByRole('button', { name: '朋友圈' }));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __lab: { shares(): { scene: string }[] } }).__lab.shares().map((s) => s.scene)))
       .toEqual(['timeline']);
-    await panel.getByRole('button', { name: '举报' }).click();
+    await tap(panel.getByRole('button', { name: '举报' }));
     const report = page.getByRole('dialog', { name: '举报' });
     for (const reason of ['虚假内容', '违法信息', '低俗色情', '人身攻击', '诈骗信息']) await report.getByText(reason).waitFor();
     await shot(page, 'widgets-report-panel');
-    await report.getByText('诈骗信息').click();
+    await tap(report.getByText('诈骗信息'));
     await report.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: '分享弹窗' }).click();
+    await tap(page.getByRole('button', { name: '分享弹窗' }));
     await page.getByRole('dialog', { name: '邀请好友拼团' }).waitFor();
-    await page.getByRole('button', { name: '拼单二维码' }).last().click();
+    await tap(page.getByRole('button', { name: '拼单二维码' }).last());
     const card = page.getByRole('dialog', { name: '拼单二维码' });
     await card.getByText('“我正在低价拼商品，和我一起买吧”').waitFor();
     await card.locator('svg').waitFor();
@@ -230,7 +218,7 @@ describe('other widgets', () => {
   it('shows the buttons and texts, and likes with a burst', async () => {
     const { page, context } = await lab('buttons');
     const like = page.getByRole('button', { name: '点赞' });
-    await like.click();
+    await tap(like);
     await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true');
     expect(await like.textContent()).toBe('4');
     await shot(page, 'widgets-buttons');
@@ -264,11 +252,11 @@ describe('picture cache', () => {
     expect(asked).toBe(0);
     expect((await rows(page)).map((r) => r.url)).toContain(url);
 
-    await page.getByRole('button', { name: '计算缓存' }).click();
+    await tap(page.getByRole('button', { name: '计算缓存' }));
     await expect.poll(() => page.getByTestId('cache-size').textContent()).toMatch(/^\d+\.\d\d[BK]$/);
     expect(await page.getByTestId('cache-size').textContent()).not.toBe('0.00B');
     await shot(page, 'widgets-cache');
-    await page.getByRole('button', { name: '清除缓存' }).click();
+    await tap(page.getByRole('button', { name: '清除缓存' }));
     await expect.poll(() => page.getByTestId('cache-size').textContent()).toBe('0.00B');
     expect(await rows(page)).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toContain('考研人小林');
@@ -297,7 +285,7 @@ describe('gallery picker', () => {
       [width, height],
     );
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '选择图片' }).click();
+    await tap(page.getByRole('button', { name: '选择图片' }));
     await (await chooser).setFiles({ name: 'answer.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') });
     await expect.poll(() => page.getByTestId('picked').textContent(), { timeout: 15000 }).toBe(`${expected} image/jpeg answer.jpg`);
     await context.close();
