@@ -197,9 +197,10 @@ export async function expectDarkPage(page: Page): Promise<void> {
  * A finger tap on the element, in its middle or at `position` (from its top left corner): touch
  * events, then the click the browser makes of them. It waits as a click does until the element is
  * shown, holds still, is enabled and is what the finger would meet (no sliding screen's tap shield,
- * no dialog mask over it).
+ * no dialog mask over it); `force` taps at once (a test of what a control does with a tap while
+ * it takes none).
  */
-export async function tap(target: Locator, options: { position?: { x: number; y: number } } = {}): Promise<void> {
+export async function tap(target: Locator, options: { position?: { x: number; y: number }; force?: boolean } = {}): Promise<void> {
   await target.tap(options);
 }
 
@@ -210,29 +211,33 @@ export async function failNextRequest(page: Page, method: 'get' | 'post' | 'put'
 
 type Point = [number, number];
 
-async function touch(page: Page): Promise<(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  return async (type, at) => {
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at[0], y: at[1], id: 1 }] : [] });
-  };
-}
-
 /**
- * One finger put down on the first point (page coordinates), moved through the others in small
- * steps and lifted: a swipe, a drag or a stroke as a phone sends it. `hold` runs while the finger
- * rests on the first point (a drag that starts with a long press waits there for its state),
- * `beforeLift` while it rests on the last.
+ * One finger put down on the first point (page coordinates), moved through the others and lifted:
+ * a swipe, a drag or a stroke as a phone sends it, a report about every 10 px and 16 ms. The finger
+ * rests on the last point before it lifts (lifted in full flight the browser flings, and a tap
+ * that follows only stops the fling). `hold` runs while the finger rests on the first point (a
+ * drag that starts with a long press waits there for its state), `beforeLift` while it rests on
+ * the last.
  */
 export async function swipe(page: Page, points: Point[], during: { hold?: () => Promise<unknown>; beforeLift?: () => Promise<unknown> } = {}): Promise<void> {
-  const send = await touch(page);
-  await send('touchStart', points[0]);
-  await during.hold?.();
+  const cdp = await page.context().newCDPSession(page);
+  const path: Point[] = [];
   for (let i = 1; i < points.length; i++) {
     const [[x0, y0], [x1, y1]] = [points[i - 1], points[i]];
-    for (let s = 1; s <= 6; s++) await send('touchMove', [x0 + ((x1 - x0) * s) / 6, y0 + ((y1 - y0) * s) / 6]);
+    const steps = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0) / 10));
+    for (let s = 1; s <= steps; s++) path.push([x0 + ((x1 - x0) * s) / steps, y0 + ((y1 - y0) * s) / steps]);
   }
+  const last = points[points.length - 1];
+  const moves = [...path, last, last, last, last, last, last];
+  // Each report carries the time a finger would give it, the last one now.
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point: Point | null, msAgo: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point[0], y: point[1], id: 1 }] : [], timestamp: (Date.now() - msAgo) / 1000 });
+  await send('touchStart', points[0], 16 * moves.length);
+  await during.hold?.();
+  for (let i = 0; i < moves.length; i++) await send('touchMove', moves[i], 16 * (moves.length - 1 - i));
   await during.beforeLift?.();
-  await send('touchEnd');
+  await send('touchEnd', null, 0);
+  await cdp.detach();
 }
 
 /** A finger held on the middle of the element until `taken` resolves (the press has been taken), then lifted. */

@@ -110,8 +110,8 @@ describe('book market', () => {
     await open(page, '/market', 25, { title: '图书详情' });
     await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__mhzRuns.heldCount())).toBe(1);
     await page.getByText('人正在拼团').waitFor();
-    await tap(page.getByRole('button', { name: '立即购买' }));
-    await tap(page.locator('.group-card').getByRole('button', { name: '参与拼团' }).first());
+    await tap(page.getByRole('button', { name: '立即购买' }), { force: true });
+    await tap(page.locator('.group-card').getByRole('button', { name: '参与拼团' }).first(), { force: true });
     await shot(page, 'market-book-on-its-way');
     expect(await page.getByRole('dialog', { name: '参与拼单' }).count()).toBe(0);
     expect(await route(page)).toBe('/market');

@@ -297,7 +297,9 @@ describe('/web', () => {
 
   it('reloads the page it shows, keeps target=_blank links inside, and closes past the pages followed', async () => {
     const { page, context, frame } = await openGuide();
-    await tap(frame().locator('#next'));
+    // Links inside the outside page get a click: a touch tap in a frame of another site reaches
+    // its body, not the link under the finger, in the emulated phone of the headless browser.
+    await frame().locator('#next').click();
     await expect.poll(() => frame().url()).toBe(`${site}/b.html`);
     const firstLoad = await frame().locator('#b').getAttribute('data-load');
 
@@ -307,7 +309,7 @@ describe('/web', () => {
 
     const windows = context.pages().length;
     const opened = context.waitForEvent('page', { timeout: 1500 });
-    await tap(frame().locator('#away'));
+    await frame().locator('#away').click();
     // No window opens for the link.
     await expect(opened).rejects.toThrow();
     expect(context.pages()).toHaveLength(windows);

@@ -328,7 +328,7 @@ describe('planner', () => {
         [from.x + 10 + cell.width / 2, row],
         [from.x + 10 + cell.width, row],
       ],
-      { hold: () => planner.locator('.fc-event-selected, .fc-event-dragging').first().waitFor() },
+      { hold: () => expect.poll(() => chip.getAttribute('class')).toContain('fc-event-selected') },
     );
     await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path.startsWith('/plan/events/')).length).toBe(1);
     await context.close();
