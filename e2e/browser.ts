@@ -193,15 +193,33 @@ export async function expectDarkPage(page: Page): Promise<void> {
   }
 }
 
+/** Where and when each page was last tapped through `tap`. */
+const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+/** The browser counts a second tap this close in time and place as a double tap (click count 2). */
+const DOUBLE_TAP = { ms: 400, px: 100 };
+
 /**
  * A finger tap on the element, in its middle or at `position` (from its top left corner): touch
  * events, then the click the browser makes of them. It waits as a click does until the element is
  * shown, holds still, is enabled and is what the finger would meet (no sliding screen's tap shield,
  * no dialog mask over it); `force` taps at once (a test of what a control does with a tap while
- * it takes none).
+ * it takes none). Two taps are two gestures, as a person's taps are: a tap close to the one before
+ * waits until the browser would no longer take it for the second of a double tap (fast taps of one
+ * gesture go through `page.touchscreen`).
  */
 export async function tap(target: Locator, options: { position?: { x: number; y: number }; force?: boolean } = {}): Promise<void> {
+  const page = target.page();
+  let point: { x: number; y: number } | null = null;
+  if (!options.force) {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (box) point = { x: box.x + (options.position?.x ?? box.width / 2), y: box.y + (options.position?.y ?? box.height / 2) };
+  }
+  const last = lastTaps.get(page);
+  const left = last && point && Math.hypot(point.x - last.x, point.y - last.y) < DOUBLE_TAP.px ? last.at + DOUBLE_TAP.ms - Date.now() : 0;
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
   await target.tap(options);
+  if (point) lastTaps.set(page, { ...point, at: Date.now() });
 }
 
 /** The next request of `method` to `path` gets no reply (a dropped connection). */
