@@ -1,16 +1,19 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { barrelImports, preloadFirstScreen, startChunks } from './build/chunking.ts';
 import { startPictureWhileServing } from './build/start_picture.ts';
+import { filesWithOwnModules } from './test/shared_modules.ts';
 
 const FIRST_SCREEN = 'src/page/login/screen.ts';
 const BARRELS = ['antd-mobile', 'antd-mobile-icons'];
+const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'build/**/*.test.ts'];
 
 // The demo service is built in everywhere but the production build (VITE_DEMO=true forces it).
 export default defineConfig(({ mode }) => {
   const demo = process.env.VITE_DEMO ? process.env.VITE_DEMO === 'true' : mode !== 'production';
   const chunks = startChunks('src/main.tsx', FIRST_SCREEN, BARRELS);
+  const ownModules = filesWithOwnModules(import.meta.dirname, ['src', 'demo', 'build']);
   return {
   plugins: [barrelImports(BARRELS), react(), chunks.plugin, preloadFirstScreen(FIRST_SCREEN), startPictureWhileServing()],
   define: {
@@ -46,13 +49,19 @@ export default defineConfig(({ mode }) => {
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     env: {
       VITE_API_HOST: 'http://demo.local',
       VITE_CDN_BASE: 'http://cdn.demo.local/',
     },
     testTimeout: 15000,
     css: false,
+    unstubGlobals: true,
+    // Most files share a worker's modules and page (see test/shared_modules.ts): loading them
+    // afresh for each file cost more than the cases themselves.
+    projects: [
+      { extends: true, test: { name: 'shared', isolate: false, include: UNIT_TESTS, exclude: [...configDefaults.exclude, ...ownModules] } },
+      { extends: true, test: { name: 'own', include: ownModules } },
+    ],
   },
 };
 });

@@ -80,12 +80,14 @@ function failOnNoise(): void {
 // Registered first, so it runs after the other clean-up hooks (hooks unwind as a stack) and sees their noise too.
 afterEach(failOnNoise);
 
-beforeAll(async () => {
+// The API classes and the pull-down are fetched when first needed in the app; here they are in
+// place before the first case, so a request is sent within the case that made it and a screen's
+// first frames come as they do once the app has run for a while. Loaded as the setup loads (once
+// per worker where files share modules), not in a hook that a busy machine can time out.
+await Promise.all([...Object.values(apiLoaders).map((load) => load()), loadPullDown()]);
+
+beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });
-  // The API classes and the pull-down are fetched when first needed in the app; here they are in
-  // place before the first case, so a request is sent within the case that made it and a screen's
-  // first frames come as they do once the app has run for a while.
-  await Promise.all([...Object.values(apiLoaders).map((load) => load()), loadPullDown()]);
 });
 beforeEach(async () => {
   localStorage.clear();
