@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from './get';
 import { RouterHost } from './router_view';
 import { looseNav } from '@/router/testing/loose_nav';
@@ -9,10 +9,13 @@ const pageOf = (name: string) => document.querySelector(`.route-page[data-route=
 
 describe('a page sliding out', () => {
   afterEach(() => {
+    vi.useRealTimers();
     Get.animationMs = 0;
   });
 
   it('takes no taps and leaves the accessibility tree until it is gone', async () => {
+    // The slide runs on the test's clock: it is still under way when the page is looked at.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     Get.animationMs = 60;
     Get.setRoutes([
       { name: '/list', page: () => <button type="button">确定</button> },
@@ -28,7 +31,8 @@ describe('a page sliding out', () => {
     expect(pageOf('/run')).toHaveAttribute('inert');
     expect(pageOf('/list')).not.toHaveAttribute('aria-hidden');
     expect(screen.getAllByRole('button', { name: '确定' })).toHaveLength(1);
-    await waitFor(() => expect(pageOf('/run')).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(pageOf('/run')).toBeNull();
   });
 });
 

@@ -152,14 +152,23 @@ describe('verbs', () => {
   });
 
   it('times out after 10 seconds', async () => {
-    demoServer.use(http.get(`${base}/slow`, async () => {
-      await delay(11000);
-      return HttpResponse.json({});
-    }));
-    const started = Date.now();
-    expect(await new DioUtil().get('/slow')).toBeUndefined();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(9900);
-  }, 15000);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      demoServer.use(http.get(`${base}/slow`, async () => {
+        await delay(11000);
+        return HttpResponse.json({});
+      }));
+      const started = Date.now();
+      let settled = false;
+      const reply = new DioUtil().get('/slow').finally(() => (settled = true));
+      while (!settled) await vi.advanceTimersByTimeAsync(100);
+      expect(await reply).toBeUndefined();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
+      expect(Date.now() - started).toBeLessThan(11_000);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('a reply with code 401', () => {

@@ -54,11 +54,11 @@ describe('recitation of a point', () => {
     await userEvent.click(screen.getByRole('button', { name: '下一题' }));
     expect(cardText()).toHaveClass('masked');
 
+    // Held until the long press has been taken.
     fireEvent.pointerDown(remember);
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await waitFor(() => expect(toasts()).toContain('背诵功能已关闭！'));
     fireEvent.pointerUp(remember);
     fireEvent.click(remember);
-    expect(toasts()).toContain('背诵功能已关闭！');
     expect(cardText()).toHaveClass('revealed');
     expect(remember).toHaveClass('off');
     // A tap changes nothing visible while masking is off.
@@ -66,9 +66,8 @@ describe('recitation of a point', () => {
     expect(cardText()).toHaveClass('revealed');
 
     fireEvent.pointerDown(remember);
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await waitFor(() => expect(toasts()).toContain('背诵功能已打开！'));
     fireEvent.pointerUp(remember);
-    expect(toasts()).toContain('背诵功能已打开！');
     // The tap made while masking was off flipped the card's own mask.
     expect(cardText()).toHaveClass('revealed');
     await userEvent.click(remember);

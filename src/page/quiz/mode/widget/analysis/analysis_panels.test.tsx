@@ -15,6 +15,7 @@ import { NotesController } from '../note/notes_controller';
 import { NotesView } from '../note/notes_view';
 import { AnalysisController, officialAnalysisText } from './analysis_controller';
 import { AnalysisView } from './analysis_view';
+import { LIKE_DELAY_MS } from '@/widget/button/custom_like_button';
 import { buildQuestionWithAnalysisArea } from './question_with_analysis';
 import { TabController } from './tab_controller';
 import { BarrageWallController } from '../bullet/barrage_wall';
@@ -59,15 +60,16 @@ describe('analysis panel', () => {
     rerender(<AnalysisView question={q} />);
     expect(requests('GET', '/quiz/questions/1007/analysis')).toHaveLength(1);
     const like = screen.getByRole('button', { name: /^点赞/ });
-    await act(async () => {
+    // The button's own clock: a tap shows after its delay, and the burst of a new like keeps it busy for a second.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
       fireEvent.click(like);
-      // The burst of a new like keeps the button busy for a second.
-      await new Promise((r) => setTimeout(r, 1300));
-    });
-    await act(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(LIKE_DELAY_MS + 1000));
       fireEvent.click(like);
-      await new Promise((r) => setTimeout(r, 250));
-    });
+      await act(() => vi.advanceTimersByTimeAsync(LIKE_DELAY_MS));
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(requests('POST', '/quiz/questions/1007/analysis/6501/likes').map((r) => r.body?.status)).toEqual(['1', '0']));
   });
 
