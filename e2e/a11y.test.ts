@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { findUser } from '../demo/server/users';
 import { launch, openApp, signedInStore, tap, tokenFor, topRoute } from './browser';
 import { axeFindings, EXCEPTED_RULES, loadedInFull, tabTo, unnamedControls, type AxeFinding } from './a11y';
@@ -151,6 +151,15 @@ describe('axe finds no serious violation but the excepted colour rules, and ever
   });
 });
 
+/** The 择校 tab's guide list (`route` null) or the guide list opened at `route`, once its rows show. */
+async function guideList(page: Page, route: string | null): Promise<Locator> {
+  if (route) await openRoute(page, route);
+  else await tap(page.getByRole('tab', { name: '择校', exact: true }));
+  const screen = route ? page.locator(`.route-page[data-route="${route}"]`) : page.locator('.main-tab-page[data-tab="择校"]');
+  await screen.locator('[data-testid="guide-article"], [data-testid="guide-form-row"]').first().waitFor();
+  return screen;
+}
+
 describe('keyboard only', () => {
   it('goes from the 题库 tab into a run and back to the tabs with Tab and Enter', async () => {
     const page = await signedIn('light');
@@ -231,10 +240,7 @@ describe('keyboard only', () => {
     ['/guide/article/form', '/guide/article/form', '考试内容'],
   ])('filters %s by its drop-down menus with Tab, the arrow keys, Enter and Escape', async (_name, route, menu) => {
     const page = await signedIn('light');
-    if (route) await openRoute(page, route);
-    else await tap(page.getByRole('tab', { name: '择校', exact: true }));
-    const screen = route ? page.locator(`.route-page[data-route="${route}"]`) : page.locator('.main-tab-page[data-tab="择校"]');
-    await screen.locator('[data-testid="guide-article"], [data-testid="guide-form-row"]').first().waitFor();
+    const screen = await guideList(page, route);
     const title = (name: string) => screen.getByRole('button', { name, exact: true });
     const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
     const provinces = () =>
@@ -281,6 +287,19 @@ describe('keyboard only', () => {
     expect(second).not.toBe('全部');
     await page.keyboard.press('Enter');
     await expect.poll(() => title(second).count()).toBe(1);
+    await page.context().close();
+  });
+
+  it.each([
+    ['an article of the 择校 tab', null, '[data-testid="guide-article"]'],
+    ['a row of the table form', '/guide/article/form', '[data-testid="guide-form-row"]'],
+  ])('opens %s with Tab and Enter', async (_name, route, card) => {
+    const page = await signedIn('light');
+    const first = (await guideList(page, route)).locator(card).first();
+    // The card takes a finger's tap anywhere; the keyboard reaches it through its title, a link.
+    await tabTo(page, first.getByRole('link').first());
+    await page.keyboard.press('Enter');
+    await expect.poll(() => topRoute(page)).toBe('/guide/article');
     await page.context().close();
   });
 });

@@ -1,3 +1,4 @@
+import { RowAction } from '@/widget/button/row_action';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { datePart } from '../adjust_rules';
 import type { AdjustArticle } from '../model/adjust';
@@ -33,9 +34,9 @@ export function AdjustArticleItem({ article: a, badge, onOpen }: { article: Adju
       <div className="adjust-card-head">
         <CustomNetworkImage imageUrl={a.logoUrl} width={30} height={30} borderRadius={15} />
         {a.isOfficial && <img className="adjust-card-official" src={adjustPictures.official} alt="官方" />}
-        <span className="adjust-card-title" role="link" tabIndex={0}>
+        <RowAction link className="adjust-card-title">
           {a.title}
-        </span>
+        </RowAction>
         <LeaveDayLabel leaveDay={a.leaveDay} />
       </div>
       <div className="adjust-card-divider" />

@@ -39,9 +39,9 @@ export function CollegeInfo({ a, onTap }: { a: AdjustArticle; onTap: () => void 
       <div className="info-college-head">
         <CustomAvatar imageUrl={a.logoUrl} width={60} height={60} />
         <div className="info-college-text">
-          <b role="link" tabIndex={0} aria-label={`${a.college}调剂历史`}>
-            {a.college}
-          </b>
+          <RowAction link label={`${a.college}调剂历史`}>
+            <b>{a.college}</b>
+          </RowAction>
           <div className="info-college-tags">
             {collegeTags(a).map((t, i) => (
               <span key={`${t}-${i}`}>{t}</span>

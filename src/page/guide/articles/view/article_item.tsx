@@ -1,3 +1,4 @@
+import { RowAction } from '@/widget/button/row_action';
 import { CustomNetworkImage } from '@/widget/image/custom_network_image';
 import { TintedPicture } from '@/widget/image/tinted_picture';
 import type { CollegeGuideArticle } from '../../model/guide';
@@ -41,10 +42,11 @@ export function GuideArticleItem({ article: a, onTap }: { article: CollegeGuideA
   const change = yearChange(a.lowestScore, a.lastLowestScore);
   const width = typeof window === 'undefined' ? 234 : window.innerWidth * 0.6;
   return (
+    // The whole card takes a tap; its title is the link a keyboard and a screen reader reach.
     <article className="guide-article-card" onClick={onTap} data-testid="guide-article">
       <div className="guide-card-title">
         <CustomNetworkImage imageUrl={a.logoUrl} width={30} height={30} />
-        <span>{a.title}</span>
+        <RowAction link>{a.title}</RowAction>
       </div>
       <Stars article={a} />
       <div className="guide-card-line guide-card-rank">

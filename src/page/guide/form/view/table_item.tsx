@@ -1,11 +1,14 @@
+import { RowAction } from '@/widget/button/row_action';
 import type { CollegeGuideArticle } from '../../model/guide';
 import { blankCell, removeBracketsAndContent, removeParenthesisAndContent, yearChange } from '../../model/guide_rules';
 
 const WIDTHS = [0.2, 0.2, 0.3, 0.1, 0.1, 0.06];
 const COLUMNS = WIDTHS.map((w) => `${w}fr`).join(' ');
 
-function Cell({ text, bold }: { text: string; bold?: boolean }) {
-  return <div className={`guide-form-cell${bold ? ' bold' : ''}`}>{blankCell(text, '/')}</div>;
+/** A cell's text; the row's `link` cell is what a keyboard and a screen reader reach (the row takes the tap). */
+function Cell({ text, bold, link }: { text: string; bold?: boolean; link?: boolean }) {
+  const shown = blankCell(text, '/');
+  return <div className={`guide-form-cell${bold ? ' bold' : ''}`}>{link ? <RowAction link>{shown}</RowAction> : shown}</div>;
 }
 
 /** One article as a table row: college, academy and per major its name, subjects, retest line and admitted. */
@@ -25,7 +28,7 @@ export function GuideFormTableItem({ index, article: a, onTap }: { index: number
       )}
       {m > 0 && (
         <div className="guide-form-grid" style={{ gridTemplateColumns: COLUMNS, height: 40 * m }}>
-          <Cell text={a.college} bold />
+          <Cell text={a.college} bold link />
           <Cell text={a.academy} />
           {perMajor((i) => (
             <Cell key={i} text={removeBracketsAndContent(`${a.majors[i].name}${a.majors[i].code}`)} />
