@@ -20,7 +20,7 @@ type FailureKind = 'network' | 'unreadable' | 'refused' | 'signedOut' | 'superse
 export interface Failure {
   readonly ok: false;
   readonly kind: FailureKind;
-  /** Chinese text for the user: the server's errors text, or one of the fixed texts below. */
+  /** Chinese text for the user: the server's errors text, or one of the fixed texts below ("" for an overtaken read). */
   readonly message: string;
 }
 
