@@ -146,8 +146,8 @@ describe('lazily loaded screens', () => {
     const { page, context } = await openApp(browser, { store: { user: user({ has_quiz: true, has_recite: false }), 'X-Auth-Token': tokenFor(10001), setting: { policyAgree: true } } });
     await page.getByRole('tab').first().waitFor();
     await page.locator('.home-page').waitFor();
-    // Script chunks not fetched yet fail to arrive (a lost connection).
-    const chunk = (url: URL) => /\/assets\/[^/]+\.js$/.test(url.pathname);
+    // The screens' own chunks fail to arrive (a lost connection while the shared ones are here).
+    const chunk = (url: URL) => /\/assets\/screen-[^/]+\.js$/.test(url.pathname);
     await page.route(chunk, (r) => r.abort());
     await page.evaluate(() => (window as unknown as { __mhzRuns: { openRoute: (r: string, a: unknown, p: Record<string, string>) => void } }).__mhzRuns.openRoute('/web', undefined, { title: '院校指南' }));
     const web = page.locator('.route-page[data-route="/web"]');

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { importAgain } from '@/utils/async/chunk_load';
 import { LogUtils } from '@/utils/logs/log_utils';
 import type { AnyController, ControllerType } from './controller';
-import { RouteEntry, type Binding, type GetPage } from './route_entry';
+import { RouteEntry, type Binding, type GetPage, type Screen } from './route_entry';
 import type { RouteArgs, RouteName, RouteParams, RouteResult, TakesParams } from './route_map';
 import { HistorySync } from './history_sync';
 import { Scope } from './scope';
@@ -68,6 +69,8 @@ class Navigator {
 
   readonly global = new Scope();
   private table = new Map<string, GetPage>();
+  /** Each lazy route's screen, asked for again after a failed load. */
+  private loaders = new Map<string, () => Promise<Screen>>();
   private seq = 0;
   private overlaySeq = 0;
   private readonly history = new HistorySync();
@@ -88,6 +91,7 @@ class Navigator {
 
   setRoutes(pages: GetPage[]): void {
     this.table = new Map(pages.map((p) => [p.name, p]));
+    this.loaders = new Map(pages.flatMap((p) => (p.load ? [[p.name, importAgain(p.load, (m) => m.screen)] as const] : [])));
   }
 
   hasRoute(name: string): boolean {
@@ -221,7 +225,7 @@ class Navigator {
 
   /** Fetches a lazy route's module; its binding runs into the route's scope once it is here. */
   loadScreen(entry: RouteEntry): void {
-    const load = entry.page.load;
+    const load = this.loaders.get(entry.page.name);
     if (!load || entry.status === 'ready') return;
     entry.setStatus('loading');
     entry.loaded = load().then(
@@ -243,7 +247,7 @@ class Navigator {
    * not arrive is fetched again when it is needed.
    */
   async preload(name: RouteName): Promise<void> {
-    const load = this.table.get(name)?.load;
+    const load = this.loaders.get(name);
     if (!load) return;
     try {
       await (await load()).preload?.();

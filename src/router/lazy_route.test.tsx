@@ -28,7 +28,7 @@ const lazyScreen: Screen = {
   binding: { dependencies: () => Get.lazyPut(LazyController, () => new LazyController()) },
 };
 
-function setup(load: () => Promise<Screen>) {
+function setup(load: () => Promise<{ screen: Screen }>) {
   const pages: GetPage[] = [
     { name: '/home', page: () => <div>home</div> },
     { name: '/lazy', load },
@@ -40,7 +40,7 @@ function setup(load: () => Promise<Screen>) {
 
 describe('lazily loaded routes', () => {
   it('binds into the route scope once the module is here and shows the view', async () => {
-    setup(() => Promise.resolve(lazyScreen));
+    setup(() => Promise.resolve({ screen: lazyScreen }));
     await act(async () => void looseNav.toNamed('/lazy'));
     expect(await screen.findByText('lazy screen')).toBeInTheDocument();
     expect(Get.current?.scope.has(LazyController)).toBe(true);
@@ -48,7 +48,7 @@ describe('lazily loaded routes', () => {
 
   it('shows a retry after a failed load and loads again on the tap', async () => {
     let calls = 0;
-    setup(() => (++calls === 1 ? Promise.reject(new Error('chunk gone')) : Promise.resolve(lazyScreen)));
+    setup(() => (++calls === 1 ? Promise.reject(new Error('chunk gone')) : Promise.resolve({ screen: lazyScreen })));
     await act(async () => void looseNav.toNamed('/lazy'));
     expect(await screen.findByText('页面加载失败，请检查网络')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
@@ -73,7 +73,7 @@ describe('a screen shown inside a route (a tab)', () => {
 
 describe('Controller.close', () => {
   it('closes only its own route, and nothing once that route is gone', async () => {
-    setup(() => Promise.resolve(lazyScreen));
+    setup(() => Promise.resolve({ screen: lazyScreen }));
     await act(async () => void looseNav.toNamed('/lazy'));
     await screen.findByText('lazy screen');
     const c = Get.findIn(Get.current!, LazyController)!;
@@ -117,7 +117,7 @@ describe('a chunk that arrives after its route was closed', () => {
   });
 
   it('a disposed scope refuses registrations', async () => {
-    setup(() => Promise.resolve(lazyScreen));
+    setup(() => Promise.resolve({ screen: lazyScreen }));
     await act(async () => void looseNav.toNamed('/lazy'));
     await screen.findByText('lazy screen');
     const gone = Get.current!;
@@ -130,10 +130,10 @@ describe('a chunk that arrives after its route was closed', () => {
 
 describe('a controller\'s dialogs and replacements', () => {
   async function openLazy() {
-    setup(() => Promise.resolve(lazyScreen));
+    setup(() => Promise.resolve({ screen: lazyScreen }));
     Get.setRoutes([
       { name: '/home', page: () => <div>home</div> },
-      { name: '/lazy', load: () => Promise.resolve(lazyScreen) },
+      { name: '/lazy', load: () => Promise.resolve({ screen: lazyScreen }) },
       { name: '/other', page: () => <div>other</div> },
     ]);
     await act(async () => void looseNav.toNamed('/lazy'));
@@ -200,7 +200,7 @@ describe('a route fetched ahead', () => {
     const preload = vi.fn(ahead);
     setup(() => {
       loads++;
-      return Promise.resolve({ ...lazyScreen, preload });
+      return Promise.resolve({ screen: { ...lazyScreen, preload } });
     });
     made = 0;
     await Get.preload('/lazy' as RouteName);
@@ -212,7 +212,7 @@ describe('a route fetched ahead', () => {
 
   it('settles when the module does not arrive, and entering the route loads it again', async () => {
     let calls = 0;
-    setup(() => (++calls === 1 ? Promise.reject(new Error('chunk gone')) : Promise.resolve(lazyScreen)));
+    setup(() => (++calls === 1 ? Promise.reject(new Error('chunk gone')) : Promise.resolve({ screen: lazyScreen })));
     await Get.preload('/lazy' as RouteName);
     await act(async () => void looseNav.toNamed('/lazy'));
     expect(await screen.findByText('lazy screen')).toBeInTheDocument();

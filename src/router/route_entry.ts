@@ -18,15 +18,15 @@ export interface Screen {
 }
 
 /**
- * A route of the table. `load` fetches the screen's module when the route is first entered (its
- * binding then runs into the route's scope); `page` and `binding` are for screens that are part
- * of the entry chunk anyway.
+ * A route of the table. `load` fetches the screen's module (which exports its `screen`) when the
+ * route is first entered (its binding then runs into the route's scope); `page` and `binding` are
+ * for screens that are part of the entry chunk anyway.
  */
 export interface GetPage {
   name: string;
   page?: () => ReactNode;
   binding?: Binding;
-  load?: () => Promise<Screen>;
+  load?: () => Promise<{ screen: Screen }>;
   transition?: Transition;
 }
 

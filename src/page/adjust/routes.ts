@@ -3,11 +3,11 @@ import type { AdjustArticle } from './model/adjust';
 import type { AdjustApplyRatioArgs } from './ratio/controller';
 
 export const adjustPages: GetPage[] = [
-  { name: '/adjust/list', load: () => import('./screen').then((m) => m.screen) },
-  { name: '/adjust/info', load: () => import('./info/screen').then((m) => m.screen) },
-  { name: '/adjust/history', load: () => import('./history/screen').then((m) => m.screen) },
-  { name: '/adjust/want', load: () => import('./want/screen').then((m) => m.screen) },
-  { name: '/adjust/want/ratio', load: () => import('./ratio/screen').then((m) => m.screen) },
+  { name: '/adjust/list', load: () => import('./screen') },
+  { name: '/adjust/info', load: () => import('./info/screen') },
+  { name: '/adjust/history', load: () => import('./history/screen') },
+  { name: '/adjust/want', load: () => import('./want/screen') },
+  { name: '/adjust/want/ratio', load: () => import('./ratio/screen') },
 ];
 
 declare module '@/router/route_map' {

@@ -1,6 +1,6 @@
 import type { GetPage } from '@/router/route_entry';
 
-export const aiPages: GetPage[] = [{ name: '/ai/assistant', load: () => import('./assistant/screen').then((m) => m.screen) }];
+export const aiPages: GetPage[] = [{ name: '/ai/assistant', load: () => import('./assistant/screen') }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -3,14 +3,14 @@ import type { CollegeGuideArticle, CollegeGuideMajor } from './model/guide';
 
 // The guide's screens load with their route (the report and the major page bring ECharts).
 export const guidePages: GetPage[] = [
-  { name: '/guide/articles', load: () => import('./articles/screen').then((m) => m.screen) },
-  { name: '/guide/article/form', load: () => import('./form/screen').then((m) => m.screen) },
-  { name: '/guide/article', load: () => import('./article/screen').then((m) => m.screen) },
-  { name: '/guide/article/major', load: () => import('./major/screen').then((m) => m.screen) },
-  { name: '/guide/article/comment', load: () => import('./comment/screen').then((m) => m.screen) },
-  { name: '/guide/article/comment/list', load: () => import('./comment_list/screen').then((m) => m.screen) },
-  { name: '/guide/article/comment/rank', load: () => import('./comment_rank/screen').then((m) => m.screen) },
-  { name: '/college/major/apply', load: () => import('./report/screen').then((m) => m.screen) },
+  { name: '/guide/articles', load: () => import('./articles/screen') },
+  { name: '/guide/article/form', load: () => import('./form/screen') },
+  { name: '/guide/article', load: () => import('./article/screen') },
+  { name: '/guide/article/major', load: () => import('./major/screen') },
+  { name: '/guide/article/comment', load: () => import('./comment/screen') },
+  { name: '/guide/article/comment/list', load: () => import('./comment_list/screen') },
+  { name: '/guide/article/comment/rank', load: () => import('./comment_rank/screen') },
+  { name: '/college/major/apply', load: () => import('./report/screen') },
 ];
 
 declare module '@/router/route_map' {

@@ -14,9 +14,9 @@ declare module '@/router/route_map' {
 }
 
 export const knowledgePages: GetPage[] = [
-  { name: '/knowlege/points', load: () => import('./points/screen').then((m) => m.screen) },
-  { name: '/knowlege/recite', load: () => import('./recite/screen').then((m) => m.screen) },
-  { name: '/knowlege/favorite', load: () => import('./favorite/subjects/screen').then((m) => m.screen) },
-  { name: '/knowlege/favorite/points', load: () => import('./favorite/points/screen').then((m) => m.screen) },
-  { name: '/knowlege/search', load: () => import('./search/screen').then((m) => m.screen) },
+  { name: '/knowlege/points', load: () => import('./points/screen') },
+  { name: '/knowlege/recite', load: () => import('./recite/screen') },
+  { name: '/knowlege/favorite', load: () => import('./favorite/subjects/screen') },
+  { name: '/knowlege/favorite/points', load: () => import('./favorite/points/screen') },
+  { name: '/knowlege/search', load: () => import('./search/screen') },
 ];

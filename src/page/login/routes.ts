@@ -1,9 +1,9 @@
 import type { GetPage } from '@/router/route_entry';
 
 export const loginPages: GetPage[] = [
-  { name: '/login', load: () => import('./screen').then((m) => m.screen) },
-  { name: '/register', load: () => import('./register/screen').then((m) => m.screen) },
-  { name: '/forget', load: () => import('./forget/screen').then((m) => m.screen) },
+  { name: '/login', load: () => import('./screen') },
+  { name: '/register', load: () => import('./register/screen') },
+  { name: '/forget', load: () => import('./forget/screen') },
 ];
 
 declare module '@/router/route_map' {

@@ -1,6 +1,6 @@
 import type { GetPage } from '@/router/route_entry';
 
-export const mainPages: GetPage[] = [{ name: '/main', load: () => import('./screen').then((m) => m.screen) }];
+export const mainPages: GetPage[] = [{ name: '/main', load: () => import('./screen') }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

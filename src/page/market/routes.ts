@@ -14,7 +14,7 @@ declare module '@/router/route_map' {
 
 /** The book market: a book, its order and payment, its comments. */
 export const marketPages: GetPage[] = [
-  { name: '/market', load: () => import('./info/screen').then((m) => m.screen) },
-  { name: '/market/order', load: () => import('./order/screen').then((m) => m.screen) },
-  { name: '/market/comment', load: () => import('./comment/screen').then((m) => m.screen) },
+  { name: '/market', load: () => import('./info/screen') },
+  { name: '/market/order', load: () => import('./order/screen') },
+  { name: '/market/comment', load: () => import('./comment/screen') },
 ];

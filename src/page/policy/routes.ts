@@ -1,8 +1,8 @@
 import type { GetPage } from '@/router/route_entry';
 
 export const policyPages: GetPage[] = [
-  { name: '/policy/privacy', load: () => import('./privacy/screen').then((m) => m.screen) },
-  { name: '/policy/user', load: () => import('./user/screen').then((m) => m.screen) },
+  { name: '/policy/privacy', load: () => import('./privacy/screen') },
+  { name: '/policy/user', load: () => import('./user/screen') },
 ];
 
 declare module '@/router/route_map' {

@@ -7,4 +7,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const punchRecordPages: GetPage[] = [{ name: '/quiz/punch/rank/record', load: () => import('./record/screen').then((m) => m.screen) }];
+export const punchRecordPages: GetPage[] = [{ name: '/quiz/punch/rank/record', load: () => import('./record/screen') }];

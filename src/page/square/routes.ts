@@ -1,6 +1,6 @@
 import type { GetPage } from '@/router/route_entry';
 
-export const squarePages: GetPage[] = [{ name: '/post', load: () => import('./post_list/screen').then((m) => m.screen) }];
+export const squarePages: GetPage[] = [{ name: '/post', load: () => import('./post_list/screen') }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

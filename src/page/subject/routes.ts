@@ -1,6 +1,6 @@
 import type { GetPage } from '@/router/route_entry';
 
-export const subjectPages: GetPage[] = [{ name: '/subject/major/choose', load: () => import('./screen').then((m) => m.screen) }];
+export const subjectPages: GetPage[] = [{ name: '/subject/major/choose', load: () => import('./screen') }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -2,8 +2,8 @@ import type { GetPage } from '@/router/route_entry';
 import type { Event } from './model/event';
 
 export const todoPages: GetPage[] = [
-  { name: '/to/do', load: () => import('./planner/screen').then((m) => m.screen) },
-  { name: '/to/do/event/add', load: () => import('./event_add/screen').then((m) => m.screen) },
+  { name: '/to/do', load: () => import('./planner/screen') },
+  { name: '/to/do/event/add', load: () => import('./event_add/screen') },
 ];
 
 declare module '@/router/route_map' {

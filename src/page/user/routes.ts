@@ -19,15 +19,15 @@ declare module '@/router/route_map' {
 
 // The user centre's screens; the "我的" tab itself lives in the tab shell.
 export const userPages: GetPage[] = [
-  { name: '/user/edit', load: () => import('./edit/screen').then((m) => m.screen) },
-  { name: '/bk/college', load: () => import('./edit/bk_college/screen').then((m) => m.screen) },
-  { name: '/bk/major', load: () => import('./edit/bk_major/screen').then((m) => m.screen) },
-  { name: '/set/up', load: () => import('./setup/screen').then((m) => m.screen) },
-  { name: '/user/about/us', load: () => import('./setup/about_us/screen').then((m) => m.screen) },
-  { name: '/user/bind/account', load: () => import('./setup/bind/screen').then((m) => m.screen) },
-  { name: '/user/dark/mode', load: () => import('./setup/dark_mode/screen').then((m) => m.screen) },
-  { name: '/user/notification', load: () => import('./setup/notification/screen').then((m) => m.screen) },
-  { name: '/user/credit/records', load: () => import('./credit/screen').then((m) => m.screen) },
-  { name: '/other/notes', load: () => import('./other_notes/screen').then((m) => m.screen) },
-  { name: '/quiz/exercise/plan', load: () => import('./plan/screen').then((m) => m.screen) },
+  { name: '/user/edit', load: () => import('./edit/screen') },
+  { name: '/bk/college', load: () => import('./edit/bk_college/screen') },
+  { name: '/bk/major', load: () => import('./edit/bk_major/screen') },
+  { name: '/set/up', load: () => import('./setup/screen') },
+  { name: '/user/about/us', load: () => import('./setup/about_us/screen') },
+  { name: '/user/bind/account', load: () => import('./setup/bind/screen') },
+  { name: '/user/dark/mode', load: () => import('./setup/dark_mode/screen') },
+  { name: '/user/notification', load: () => import('./setup/notification/screen') },
+  { name: '/user/credit/records', load: () => import('./credit/screen') },
+  { name: '/other/notes', load: () => import('./other_notes/screen') },
+  { name: '/quiz/exercise/plan', load: () => import('./plan/screen') },
 ];

@@ -1,6 +1,6 @@
 import type { GetPage } from '@/router/route_entry';
 
-export const webPages: GetPage[] = [{ name: '/web', load: () => import('./screen').then((m) => m.screen), transition: 'rightToLeft' }];
+export const webPages: GetPage[] = [{ name: '/web', load: () => import('./screen'), transition: 'rightToLeft' }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { importAgain } from '@/utils/async/chunk_load';
 import { LogUtils } from '@/utils/logs/log_utils';
 import './lazy_piece.css';
 
@@ -35,6 +36,7 @@ export interface LazyPiece<P> {
  * that shows the piece) asks for the chunk again; every place that shows the piece follows.
  */
 export function lazyPiece<P extends object>(name: string, load: () => Promise<{ default: ComponentType<P> }>): LazyPiece<P> {
+  const fetchModule = importAgain(load, (m) => m);
   let state: PieceState<P> = { status: 'idle' };
   let pending: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
@@ -45,7 +47,7 @@ export function lazyPiece<P extends object>(name: string, load: () => Promise<{ 
   const preload = () => {
     if (state.status === 'loading' || state.status === 'ready') return pending;
     set({ status: 'loading' });
-    pending = load().then(
+    pending = fetchModule().then(
       (m) => set({ status: 'ready', component: m.default }),
       (error: unknown) => {
         LogUtils.e(`${name} did not load: ${String(error)}`);

@@ -1,13 +1,15 @@
 import type { Screen } from '@/router/route_entry';
+import { importAgain } from '@/utils/async/chunk_load';
 import type { TabKey } from '../tabs';
 
-// Each tab's screen, loaded when the tab is first shown; its binding joins the shell's scope then.
+// Each tab's screen, loaded when the tab is first shown (and asked for again after a failed load);
+// its binding joins the shell's scope then.
 export const tabPages: Record<TabKey, () => Promise<Screen>> = {
-  home: () => import('@/page/home/screen').then((m) => m.screen),
-  report: () => import('./tabs/report').then((m) => m.screen),
-  recite: () => import('@/page/knowledge/tab/screen').then((m) => m.screen),
-  square: () => import('@/page/square/screen').then((m) => m.screen),
-  guide: () => import('@/page/guide/articles/screen').then((m) => m.screen),
-  adjust: () => import('@/page/adjust/screen').then((m) => m.screen),
-  user: () => import('@/page/user/center/screen').then((m) => m.screen),
+  home: importAgain(() => import('@/page/home/screen'), (m) => m.screen),
+  report: importAgain(() => import('./tabs/report'), (m) => m.screen),
+  recite: importAgain(() => import('@/page/knowledge/tab/screen'), (m) => m.screen),
+  square: importAgain(() => import('@/page/square/screen'), (m) => m.screen),
+  guide: importAgain(() => import('@/page/guide/articles/screen'), (m) => m.screen),
+  adjust: importAgain(() => import('@/page/adjust/screen'), (m) => m.screen),
+  user: importAgain(() => import('@/page/user/center/screen'), (m) => m.screen),
 };

@@ -8,4 +8,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const analysisEditPages: GetPage[] = [{ name: '/quiz/analysis/edit', load: () => import('./screen').then((m) => m.screen) }];
+export const analysisEditPages: GetPage[] = [{ name: '/quiz/analysis/edit', load: () => import('./screen') }];

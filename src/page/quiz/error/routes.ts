@@ -13,6 +13,6 @@ declare module '@/router/route_map' {
 }
 
 export const errorPages: GetPage[] = [
-  { name: '/quiz/error', load: () => import('./screen').then((m) => m.screen) },
-  { name: '/quiz/error/questions', load: () => import('./questions/screen').then((m) => m.screen) },
+  { name: '/quiz/error', load: () => import('./screen') },
+  { name: '/quiz/error/questions', load: () => import('./questions/screen') },
 ];

@@ -9,6 +9,6 @@ declare module '@/router/route_map' {
 }
 
 export const favoritePages: GetPage[] = [
-  { name: '/quiz/favorite/subjects', load: () => import('./subjects/screen').then((m) => m.screen) },
-  { name: '/quiz/favorite', load: () => import('./questions/screen').then((m) => m.screen) },
+  { name: '/quiz/favorite/subjects', load: () => import('./subjects/screen') },
+  { name: '/quiz/favorite', load: () => import('./questions/screen') },
 ];

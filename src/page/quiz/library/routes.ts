@@ -7,4 +7,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const libraryPages: GetPage[] = [{ name: '/quiz/library', load: () => import('./screen').then((m) => m.screen) }];
+export const libraryPages: GetPage[] = [{ name: '/quiz/library', load: () => import('./screen') }];

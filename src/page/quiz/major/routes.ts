@@ -1,6 +1,6 @@
 import type { GetPage } from '@/router/route_entry';
 
-export const majorPages: GetPage[] = [{ name: '/quiz/major', load: () => import('./screen').then((m) => m.screen) }];
+export const majorPages: GetPage[] = [{ name: '/quiz/major', load: () => import('./screen') }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

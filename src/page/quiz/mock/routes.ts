@@ -9,6 +9,6 @@ declare module '@/router/route_map' {
 }
 
 export const mockPages: GetPage[] = [
-  { name: '/quiz/mock', load: () => import('./screen').then((m) => m.screen) },
-  { name: '/quiz/test/rank', load: () => import('./rank/screen').then((m) => m.screen) },
+  { name: '/quiz/mock', load: () => import('./screen') },
+  { name: '/quiz/test/rank', load: () => import('./rank/screen') },
 ];

@@ -11,7 +11,7 @@ declare module '@/router/route_map' {
 }
 
 export const notePages: GetPage[] = [
-  { name: '/quiz/user/note/subject', load: () => import('./subjects/screen').then((m) => m.screen) },
-  { name: '/quiz/user/note', load: () => import('./points/screen').then((m) => m.screen) },
-  { name: '/quiz/note/edit', load: () => import('./edit/screen').then((m) => m.screen) },
+  { name: '/quiz/user/note/subject', load: () => import('./subjects/screen') },
+  { name: '/quiz/user/note', load: () => import('./points/screen') },
+  { name: '/quiz/note/edit', load: () => import('./edit/screen') },
 ];

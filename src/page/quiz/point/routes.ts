@@ -1,7 +1,7 @@
 import type { GetPage } from '@/router/route_entry';
 import type { QuizPointArgs } from './state';
 
-export const pointPages: GetPage[] = [{ name: '/quiz/point', load: () => import('./screen').then((m) => m.screen) }];
+export const pointPages: GetPage[] = [{ name: '/quiz/point', load: () => import('./screen') }];
 
 declare module '@/router/route_map' {
   interface RouteMap {

@@ -6,4 +6,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const point2Pages: GetPage[] = [{ name: '/quiz/point2', load: () => import('./screen').then((m) => m.screen) }];
+export const point2Pages: GetPage[] = [{ name: '/quiz/point2', load: () => import('./screen') }];

@@ -6,4 +6,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const punchRankPages: GetPage[] = [{ name: '/quiz/punch/rank', load: () => import('./screen').then((m) => m.screen) }];
+export const punchRankPages: GetPage[] = [{ name: '/quiz/punch/rank', load: () => import('./screen') }];

@@ -8,4 +8,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const questionEditorPages: GetPage[] = [{ name: '/quiz/question/editor', load: () => import('./screen').then((m) => m.screen) }];
+export const questionEditorPages: GetPage[] = [{ name: '/quiz/question/editor', load: () => import('./screen') }];

@@ -8,4 +8,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const questionInfoPages: GetPage[] = [{ name: '/quiz/question', load: () => import('./screen').then((m) => m.screen) }];
+export const questionInfoPages: GetPage[] = [{ name: '/quiz/question', load: () => import('./screen') }];

@@ -6,4 +6,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const testRecordPages: GetPage[] = [{ name: '/quiz/test/record', load: () => import('./screen').then((m) => m.screen) }];
+export const testRecordPages: GetPage[] = [{ name: '/quiz/test/record', load: () => import('./screen') }];

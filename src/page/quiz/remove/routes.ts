@@ -9,6 +9,6 @@ declare module '@/router/route_map' {
 }
 
 export const removePages: GetPage[] = [
-  { name: '/quiz/remove', load: () => import('./subjects/screen').then((m) => m.screen) },
-  { name: '/quiz/user/remove', load: () => import('./questions/screen').then((m) => m.screen) },
+  { name: '/quiz/remove', load: () => import('./subjects/screen') },
+  { name: '/quiz/user/remove', load: () => import('./questions/screen') },
 ];

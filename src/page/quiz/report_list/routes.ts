@@ -7,4 +7,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const reportListPages: GetPage[] = [{ name: '/quiz/report/list', load: () => import('./screen').then((m) => m.screen) }];
+export const reportListPages: GetPage[] = [{ name: '/quiz/report/list', load: () => import('./screen') }];

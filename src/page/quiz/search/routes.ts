@@ -6,4 +6,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const searchPages: GetPage[] = [{ name: '/quiz/search', load: () => import('./screen').then((m) => m.screen) }];
+export const searchPages: GetPage[] = [{ name: '/quiz/search', load: () => import('./screen') }];

@@ -12,7 +12,7 @@ export const statisticPages: GetPage[] = [
   {
     name: '/quiz/major/statistic',
     load: () => {
-      const screen = import('./screen').then((m) => m.screen);
+      const screen = import('./screen');
       // The first card's doughnut is fetched along with the screen, not after the screen's first paint.
       chartPieces.pie.preload();
       return screen;

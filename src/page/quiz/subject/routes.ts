@@ -6,4 +6,4 @@ declare module '@/router/route_map' {
   }
 }
 
-export const subjectOverviewPages: GetPage[] = [{ name: '/quiz/subject', load: () => import('./screen').then((m) => m.screen) }];
+export const subjectOverviewPages: GetPage[] = [{ name: '/quiz/subject', load: () => import('./screen') }];

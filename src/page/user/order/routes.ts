@@ -7,4 +7,4 @@ declare module '@/router/route_map' {
 }
 
 /** "我的订单", opened from the user centre. */
-export const userOrderPages: GetPage[] = [{ name: '/user/order', load: () => import('./screen').then((m) => m.screen) }];
+export const userOrderPages: GetPage[] = [{ name: '/user/order', load: () => import('./screen') }];

@@ -1,7 +1,7 @@
 import type { QuizTest } from '@/page/quiz/model/quiz_test';
 import type { GetPage } from '@/router/route_entry';
 
-export const summaryPages: GetPage[] = [{ name: '/quiz/summary', load: () => import('./screen').then((m) => m.screen) }];
+export const summaryPages: GetPage[] = [{ name: '/quiz/summary', load: () => import('./screen') }];
 
 declare module '@/router/route_map' {
   interface RouteMap {
