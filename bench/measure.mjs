@@ -73,6 +73,8 @@ export function frameWait() {
   window.__benchWait = (check, limitMs) =>
     new Promise((resolve, reject) => {
       const started = performance.now();
+      // A page that stops drawing frames fails the wait too, rather than holding the bench for good.
+      const limit = setTimeout(() => reject(new Error(`no frame with content within ${limitMs} ms: ${check}`)), limitMs + 5000);
       const frame = () => {
         let seen;
         try {
@@ -83,12 +85,17 @@ export function frameWait() {
         if (seen) {
           // A message posted from a frame callback arrives after that frame's paint.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - window.__benchTapped);
+          channel.port1.onmessage = () => {
+            clearTimeout(limit);
+            resolve(performance.now() - window.__benchTapped);
+          };
           channel.port2.postMessage(0);
           return;
         }
-        if (performance.now() - started > limitMs) reject(new Error(`no content within ${limitMs} ms: ${check}`));
-        else requestAnimationFrame(frame);
+        if (performance.now() - started > limitMs) {
+          clearTimeout(limit);
+          reject(new Error(`no content within ${limitMs} ms: ${check}`));
+        } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
