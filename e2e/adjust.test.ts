@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, shot, signedInStore, tap, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, repliesIn, seenRequests, shot, signedInStore, tap, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -210,8 +210,8 @@ describe('adjustment board', () => {
     const info = page.locator('[data-route="/adjust/info"]');
     await expect.poll(() => info.getByAltText('已达标').count()).toBe(5);
     await page.waitForFunction(() => (window as unknown as { __mhzAdjustFaults: Set<string> }).__mhzAdjustFaults.has('slowGradeSent'));
-    // The first reply ("no grade") has come by now; give the page a moment to have acted on it.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Every grade read has its reply, the slow first one ("no grade") too, and the page has acted on it.
+    await repliesIn(page, '/user/adjust/grade');
     expect(await info.getByAltText('已达标').count()).toBe(5);
     await context.close();
   });

@@ -100,6 +100,8 @@ export async function openApp(
   const token = store['X-Auth-Token'];
   if (typeof token === 'string' && issuedTokens.has(token)) entries.push([DEMO_DB_KEY, JSON.stringify({ tokens: { [token]: issuedTokens.get(token) } })]);
   await context.addInitScript((seed: [string, string][]) => {
+    // Every request stays in the resource timing (see repliesIn).
+    performance.setResourceTimingBufferSize(1_000_000);
     if (sessionStorage.getItem('mhz-e2e-seeded')) return;
     sessionStorage.setItem('mhz-e2e-seeded', '1');
     for (const [k, v] of seed) localStorage.setItem(k, v);
@@ -139,6 +141,20 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = path.resolve(__dirname, 'screens');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/**
+ * Waits until the page has the replies of every request to `path` (below the API base) that the
+ * demo service has seen, and has drawn two frames since: what a reply sets off is on the screen by
+ * then. The browser lists a request in its resource timing once the reply is in.
+ */
+export async function repliesIn(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => {
+    const seen = ((window as unknown as { __mhzSeen?: { path: string }[] }).__mhzSeen ?? []).filter((r) => r.path === p).length;
+    const replied = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.replace(/^.*?\/api\/v\d+/, '') === p).length;
+    return replied >= seen;
+  }, path);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 /** The requests the in-page demo service has seen. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, seenRequests, settled, shot, swipe, tap, tokenFor, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, repliesIn, seenRequests, settled, shot, swipe, tap, tokenFor, topRoute } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -287,8 +287,8 @@ describe('a check-in left during a slow hand-in', () => {
     await expect.poll(() => topRoute(page)).toBe('/main');
     await page.evaluate(() => (window as unknown as Hooks).__mhzRuns.releaseHeld());
     await expect.poll(async () => (await seenRequests(page)).filter((r) => r.method === 'PUT' && r.path === '/tests').length).toBe(1);
-    // The hand-in's reply is in; a dialog it opened would be up within a few frames.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The hand-in's reply is in: a dialog it opened would be up now.
+    await repliesIn(page, '/tests');
     expect(await page.getByText('今日打卡成功！').count()).toBe(0);
     expect(await topRoute(page)).toBe('/main');
     await page.context().close();

@@ -230,7 +230,8 @@ describe('a long session', () => {
       const hooks = (window as unknown as { __mhzRuns: { openRoute: (r: string, a?: unknown, p?: Record<string, string>) => void } }).__mhzRuns;
       for (let i = 0; i < 105; i++) {
         hooks.openRoute('/web', undefined, { title: `第${i + 1}页` });
-        await new Promise((r) => setTimeout(r, 0));
+        // One screen a frame, as taps come.
+        await new Promise((r) => requestAnimationFrame(r));
       }
       hooks.openRoute('/login');
     });
@@ -262,11 +263,13 @@ describe('/web', () => {
     );
     const { page } = opened;
     await page.getByText('立即登录').waitFor();
-    await page.evaluate((url) => {
-      const hooks = (window as unknown as { __mhzRuns: { openRoute: (r: string, a?: unknown, p?: Record<string, string>) => void } }).__mhzRuns;
-      hooks.openRoute('/policy/user');
-      setTimeout(() => hooks.openRoute('/web', undefined, { url, title: '院校指南' }), 400);
-    }, `${site}/a.html`);
+    await page.evaluate(() => (window as unknown as { __mhzRuns: { openRoute: (r: string) => void } }).__mhzRuns.openRoute('/policy/user'));
+    await page.locator('.route-page[data-route="/policy/user"]').waitFor();
+    await settled(page);
+    await page.evaluate(
+      (url) => (window as unknown as { __mhzRuns: { openRoute: (r: string, a: unknown, p: Record<string, string>) => void } }).__mhzRuns.openRoute('/web', undefined, { url, title: '院校指南' }),
+      `${site}/a.html`,
+    );
     await page.getByText('院校指南').waitFor();
     const frame = () => page.frames().find((f) => f.url().startsWith(site))!;
     await expect.poll(() => frame()?.url()).toBe(`${site}/a.html`);

@@ -302,14 +302,20 @@ describe('RefreshList', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  async function headerTexts(page: Page, ms: number): Promise<string[]> {
-    const seen = new Set<string>();
-    const end = Date.now() + ms;
-    while (Date.now() < end) {
-      for (const t of await page.locator('.refresh-row').allTextContents()) seen.add(t);
-      await page.waitForTimeout(30);
-    }
-    return [...seen];
+  /** Pulls down as `pullDown` does and gives every text the header showed until it showed `end` and closed. */
+  async function headerTexts(page: Page, pull: () => Promise<void>, end: string): Promise<string[]> {
+    await page.evaluate(() => {
+      const w = window as unknown as { __headers?: { seen: string[]; observer: MutationObserver } };
+      w.__headers?.observer.disconnect();
+      const seen: string[] = [];
+      const look = () => document.querySelectorAll('.refresh-row').forEach((r) => seen.push(r.textContent ?? ''));
+      w.__headers = { seen, observer: new MutationObserver(look) };
+      w.__headers.observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await pull();
+    await page.locator('.refresh-row', { hasText: end }).waitFor();
+    await page.locator('.refresh-row', { hasText: end }).waitFor({ state: 'hidden' });
+    return page.evaluate(() => [...new Set((window as unknown as { __headers: { seen: string[] } }).__headers.seen)]);
   }
 
   it('ends a failed pull-down in its failed header, and a good one with "加载完成"', async () => {
@@ -318,14 +324,12 @@ describe('RefreshList', () => {
     await row.waitFor();
     const box = (await row.boundingBox())!;
     await page.evaluate(() => ((window as unknown as { __lab: Record<string, unknown> }).__lab.failRefresh = true));
-    await pullDown(page, box.x + 40, box.y + 10, 200);
-    const failed = await headerTexts(page, 900);
+    const failed = await headerTexts(page, () => pullDown(page, box.x + 40, box.y + 10, 200), '刷新失败，请重试。');
     expect(failed).toContain('刷新失败，请重试。');
     expect(failed).not.toContain('加载完成');
     expect(await page.getByText('线性代数').count()).toBe(1);
     await page.evaluate(() => ((window as unknown as { __lab: Record<string, unknown> }).__lab.failRefresh = false));
-    await pullDown(page, box.x + 40, box.y + 10, 200);
-    const good = await headerTexts(page, 900);
+    const good = await headerTexts(page, () => pullDown(page, box.x + 40, box.y + 10, 200), '加载完成');
     expect(good).toContain('加载完成');
     expect(good).not.toContain('刷新失败，请重试。');
     await context.close();
