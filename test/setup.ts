@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { format } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
-import { demoServer } from '@demo/node';
+import { demoServer, forgetOpenRequests } from '@demo/node';
 import { registerDemoPlugins } from '@demo/plugins/register';
 import { resetDb } from '@demo/server/db';
 import { resetDemoRequests } from '@demo/server/api';
@@ -95,6 +95,7 @@ beforeEach(async () => {
   // Issued sign-in tokens outlive the reset: a request a finished case left under way still finds its user.
   resetDb(['tokens']);
   resetDemoRequests();
+  forgetOpenRequests();
   DioUtil.resetForTests();
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { api, fail, ok } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
@@ -159,7 +159,7 @@ describe('the exam major picker', () => {
     signIn(10003);
     mountApp('/subject/major/choose');
     await screen.findByText('请选择考研专业（不可修改）');
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesIn();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByRole('button', { name: '确 定' })).toBeNull();
   });

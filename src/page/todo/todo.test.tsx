@@ -2,7 +2,7 @@ import { act, configure, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { planEvents } from '@demo/server/square/plans';
@@ -232,7 +232,7 @@ describe('ToDoController', () => {
     expect(screen.getByRole('button', { name: '下一周' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: '下一周' }));
     act(() => c.onFocusDay(new Date(2027, 1, 1), [new Date(2027, 1, 2)]));
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesIn();
     const days = seenRequests.filter((r) => r.method === 'GET' && r.path === '/user/plan/events').map((r) => new URLSearchParams(r.search).get('date'));
     expect(days).toEqual([today]);
     expect(c.state.title).toBe('Ta的计划');

@@ -1,7 +1,7 @@
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@demo/server/users';
 import { AppConfig } from '@/config';
 import { agreeInDialog, mountApp, routeNames, seen, toasts, top } from '../testing/harness';
@@ -109,7 +109,7 @@ describe('password reset', () => {
     await fill(user, { phone: LIN_PHONE, code: DEMO_SMS_CODE, password: 'newpass2027' });
     await user.click(top().getByRole('button', { name: '确定' }));
     await waitFor(() => expect(calls).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await repliesIn();
     expect(toasts()).toEqual(['网络请求错误']);
     expect(routeNames()).toEqual(['/login', '/forget']);
   });

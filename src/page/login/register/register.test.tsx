@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { fail } from '@demo/server/api';
 import { uidOfToken } from '@demo/server/crypto';
 import { DEMO_SMS_CODE, findUserByPhone } from '@demo/server/users';
@@ -117,7 +117,7 @@ describe('asking for the SMS code', () => {
       await fill(user, { phone: NEW_PHONE });
       await user.dblClick(codeButton());
       await waitFor(() => expect(seen('/sms')).toHaveLength(1));
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await repliesIn();
       expect(seen('/sms')).toHaveLength(1);
       await seconds(2);
       expect(codeButton()).toHaveTextContent('已发送58s');

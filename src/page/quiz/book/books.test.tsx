@@ -3,7 +3,7 @@ import { looseNav } from '@/router/testing/loose_nav';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
@@ -75,7 +75,7 @@ describe('favourites book', () => {
     await userEvent.click(screen.getByRole('tab', { name: '操作系统' }));
     await waitFor(() => expect(within(screen.getByTestId('book-point')).getByText('内存管理')).toBeInTheDocument());
     act(() => release());
-    await new Promise((r) => setTimeout(r, 30));
+    await repliesIn();
     expect(screen.queryByText('迟到的点')).toBeNull();
     expect(screen.getByRole('tab', { name: '操作系统' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { punchOf } from '@demo/server/quiz/state';
@@ -127,7 +127,7 @@ describe('MajorsSelectView', () => {
     demoServer.use(http.post(api('/quiz/major/choices'), () => HttpResponse.json({ success: false, result: null, errors: '专业不存在' })));
     await openMajors(1);
     await userEvent.click(await screen.findByText('英语一'));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await repliesIn();
     expect(Get.currentRoute).toBe('/quiz/major');
   });
 

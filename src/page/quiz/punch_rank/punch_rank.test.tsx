@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { punchStore } from '@/page/punch/punch_store';
 import { api, openScreen, signIn } from '@/page/quiz/lists/testing';
 import { QuizPunchRankController } from './controller';
@@ -68,7 +68,7 @@ describe('QuizPunchRankView', () => {
     await userEvent.click(screen.getByRole('tab', { name: '时长榜' }));
     await waitFor(() => expect(names()[0]).toBe('时长榜1'));
     await act(async () => release());
-    await new Promise((r) => setTimeout(r, 20));
+    await repliesIn();
     expect(names().every((n) => n?.startsWith('时长榜'))).toBe(true);
     expect(c.state.ranks.rows).toHaveLength(4);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
@@ -84,17 +84,17 @@ describe('feedback form', () => {
     act(() => void Get.toNamed('/run' as RouteName));
     act(() => void Get.toNamed('/quiz/report', { arguments: 1009 }));
     await screensLoaded();
-    let answer: () => void = () => undefined;
+    let answer: (() => void) | null = null;
     demoServer.use(
       http.post(`${AppConfig.apiBase}/quiz/question/reports`, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ success: true, result: null, errors: null }))))),
     );
     fireEvent.change(screen.getByPlaceholderText(/您可以详细描述/), { target: { value: '答案有误' } });
     fireEvent.click(screen.getByText('提交'));
     act(() => Get.back());
-    await act(async () => {
-      answer();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    // The reply comes once the report has reached the service.
+    await waitFor(() => expect(answer).not.toBeNull());
+    act(() => answer!());
+    await repliesIn();
     expect(Get.stack.map((e) => e.name)).toEqual(['/home', '/run']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { QuizQuestion } from '@/page/quiz/model/quiz_question';
@@ -138,10 +138,8 @@ describe('answering a check-in', () => {
     act(() => c.onSpecified(c.questions[1]));
     // Both questions' comments are asked for (after each has been drawn), then both replies come.
     await waitFor(() => expect(asked).toEqual(expect.arrayContaining([c.questions[0].id, c.questions[1].id])));
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    act(() => release());
+    await repliesIn();
     // Only the reply for the question shown fills the wall.
     expect(c.barrageWallController.items).toHaveLength(1);
   });
