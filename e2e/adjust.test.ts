@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expectDarkPage, launch, openApp, repliesIn, seenRequests, shot, signedInStore, tap, topRoute } from './browser';
+import { tabTo } from './a11y';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -130,6 +131,18 @@ describe('adjustment board', () => {
       ['/college/guide/articles/0', { articleId: '0', college: '深圳大学', academy: '计算机与软件学院' }],
     ]);
     await shot(page, 'adjust-guide-article');
+    await context.close();
+  });
+
+  it('a keyboard reaches each academy of 24调剂数据 as a link and opens its guide article with Enter', async () => {
+    const { page, context, tab } = await openTab();
+    await tap(tab.locator('.adjust-card', { hasText: '深圳大学计算机与软件学院' }));
+    await enterGrade(page, GRADE);
+    const table = page.locator('[data-route="/adjust/info"]').getByRole('region', { name: '24调剂数据' });
+    await tabTo(page, table.getByRole('link', { name: '计算机与软件学院' }));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => route(page)).toBe('/guide/article');
+    await expect.poll(() => page.locator('[data-route="/guide/article"] .guide-info-title').textContent()).toBe('深圳大学计算机与软件学院');
     await context.close();
   });
 

@@ -92,7 +92,7 @@ export function BottomContract({ a }: { a: AdjustArticle }) {
   );
 }
 
-/** "24调剂数据": past figures by academy; a tap on a group's cell opens that academy's guide. */
+/** "24调剂数据": past figures by academy; a tap on a group's cell opens that academy's guide (a keyboard: its name). */
 export function BottomRecordAcademy({ records, onOpen }: { records: CollegeMajorScore[]; onOpen: (r: CollegeMajorScore) => void }) {
   const cell = (r: CollegeMajorScore, text: string, key: string) => (
     <div key={key} className="info-table-cell" onClick={() => onOpen(r)}>
@@ -112,7 +112,7 @@ export function BottomRecordAcademy({ records, onOpen }: { records: CollegeMajor
         {groupByAcademy(records).map((g, gi) => (
           <div key={`${g.academy}-${gi}`} className="info-table-row" role="row">
             <div className="info-table-cell info-table-academy" role="rowheader" style={{ height: 40 * g.records.length }} onClick={() => onOpen(g.records[0])}>
-              <RowAction>{g.academy}</RowAction>
+              <RowAction link>{g.academy}</RowAction>
             </div>
             <div className="info-table-column" role="cell">{g.records.map((r, i) => cell(r, figureText(r.code), `c${i}`))}</div>
             <div className="info-table-column" role="cell">{g.records.map((r, i) => cell(r, figureText(r.retrialScore), `r${i}`))}</div>
