@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expectDarkPage, launch, openApp, repliesIn, seenRequests, shot, signedInStore, tap, topRoute } from './browser';
+import { expectDarkPage, launch, openApp, repliesIn, seenRequests, settled, shot, signedInStore, tap, topRoute } from './browser';
 import { tabTo } from './a11y';
 
 let browser: Browser;
@@ -144,6 +144,44 @@ describe('adjustment board', () => {
     await expect.poll(() => route(page)).toBe('/guide/article');
     await expect.poll(() => page.locator('[data-route="/guide/article"] .guide-info-title').textContent()).toBe('深圳大学计算机与软件学院');
     await context.close();
+  });
+
+  describe.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)('the grade dialog (%s)', (theme, dark) => {
+    it('keeps each line title beside its chips and draws the chips in the theme', async () => {
+      const { page, context, tab } = await openTab({ darkModeState: dark });
+      await tap(tab.locator('.adjust-card', { hasText: '南京理工大学计算机科学与工程学院' }));
+      const dialog = page.getByRole('dialog', { name: '请填写你的考研成绩' });
+      await dialog.getByRole('button', { name: '英语二' }).waitFor();
+      await settled(page);
+      await shot(page, `adjust-grade-dialog-${theme}`);
+      const seen = await dialog.evaluate((d) => {
+        const luminance = (css: string) => {
+          const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => Number(v) / 255);
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const lines = [...d.querySelectorAll<HTMLElement>('[role="group"]')].map((line) => {
+          // The title's text, not its box: a text too long for its column runs out of the box.
+          const text = document.createRange();
+          text.selectNodeContents(line.querySelector<HTMLElement>('b')!);
+          const first = line.querySelector<HTMLElement>('button, input')!.getBoundingClientRect();
+          return { line: line.getAttribute('aria-label'), clear: text.getBoundingClientRect().right <= first.left };
+        });
+        const chips = [...d.querySelectorAll<HTMLElement>('button[aria-pressed="false"]')].map((chip) => ({
+          chip: chip.textContent,
+          background: luminance(getComputedStyle(chip).backgroundColor),
+          text: luminance(getComputedStyle(chip).color),
+        }));
+        return { lines, chips };
+      });
+      expect(seen.lines.filter((l) => !l.clear)).toEqual([]);
+      expect(seen.chips.length).toBeGreaterThan(0);
+      // The idle chips: a light box with grey text in the light theme, a dark one with light text in the dark.
+      for (const chip of seen.chips) expect(dark ? chip.background < 0.25 && chip.text > 0.5 : chip.background > 0.75, JSON.stringify(chip)).toBe(true);
+      await context.close();
+    });
   });
 
   it('chips and the drawer filter with one request each', async () => {
