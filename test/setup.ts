@@ -43,6 +43,16 @@ window.scrollTo = (() => undefined) as typeof window.scrollTo;
 Element.prototype.scrollTo = function () {} as typeof Element.prototype.scrollTo;
 Element.prototype.scrollIntoView = function () {};
 
+// jsdom gives MathML elements (KaTeX's formulas for screen readers) no style, and its
+// getComputedStyle throws on them while a query works out an accessible name: such an element
+// takes the style of the nearest element that has one.
+const computedStyle = window.getComputedStyle.bind(window);
+window.getComputedStyle = ((element: Element, pseudo?: string | null) => {
+  let styled: Element | null = element;
+  while (styled && !(styled instanceof HTMLElement || styled instanceof SVGElement)) styled = styled.parentElement;
+  return computedStyle(styled ?? document.documentElement, pseudo);
+}) as typeof window.getComputedStyle;
+
 // jsdom has no canvas: a widget that asks for a context gets none, as a browser without one answers.
 HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
 // Charts are drawn and checked in the browser tests; here they take their place only.
