@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { publishedVersions } from '@demo/server/handlers/app_info';
 import { AppConfig } from '@/config';
@@ -52,7 +52,7 @@ describe('isIOSAndHighVersion', () => {
 });
 
 describe('getLastVersion', () => {
-  const settle = () => new Promise((r) => setTimeout(r, 50));
+  const settle = repliesIn;
   it('says "已经是最新版本" only when asked for', async () => {
     getLastVersion(1);
     await settle();

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { punchDays } from '@demo/server/quiz/runs_core';
@@ -431,7 +431,7 @@ describe('HomeController', () => {
     signIn();
     c.onClose();
     comeBack();
-    await new Promise((r) => setTimeout(r, 30));
+    await repliesIn();
     expect(logs()).toBe(1);
   });
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { fail } from '@demo/server/api';
 import { uidOfToken } from '@demo/server/crypto';
 import { DEMO_PASSWORD, findUser } from '@demo/server/users';
@@ -195,7 +195,7 @@ describe('QQ sign-in', () => {
     const user = await openLogin();
     await user.click(top().getByRole('button', { name: 'QQ登录' }));
     await waitFor(() => expect(loadingLayer()).toBeNull());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await repliesIn();
     expect(routeNames()).toEqual(['/login']);
     expect(seen('/qq/callback')).toHaveLength(0);
     expect(toasts()).toEqual([]);

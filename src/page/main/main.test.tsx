@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { tokenFor } from '@demo/server/crypto';
 import { publishedVersions } from '@demo/server/handlers/app_info';
@@ -87,7 +87,7 @@ describe('MainTabView', () => {
     cleanup();
     Get.reset();
     await openMain();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await repliesIn();
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
   });
 
@@ -104,7 +104,7 @@ describe('MainTabView', () => {
   it('does not ask again once consent is stored', async () => {
     signIn(undefined, true);
     await openMain();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await repliesIn();
     expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { seenRequests } from '@demo/server/api';
 import { db } from '@demo/server/quiz/state';
 import { AppConfig } from '@/config';
@@ -87,7 +87,7 @@ describe('recitation of a point', () => {
     demoServer.use(http.get(`${AppConfig.apiBase}/quiz/subjects/:s/second/points/:p/history`, () => HttpResponse.error()));
     await openRecite('0', point(1531, 15, 153));
     await screen.findByAltText('暂无知识点');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesIn();
     expect(requests(/\/second\/points\/1531\/knowledge$/)).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: '下一题' }));
     expect(toasts()).not.toContain('本节已经学完啦！');

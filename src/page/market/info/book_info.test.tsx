@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { AppConfig } from '@/config';
 import { publishedVersions } from '@demo/server/handlers/app_info';
 import { requests, signIn } from '@/page/quiz/mode/testing/run_fixtures';
@@ -9,6 +9,7 @@ import type { RouteName } from '@/router/route_map';
 import { RouterHost } from '@/router/router_view';
 import { Storage } from '@/utils/storage/storage';
 import { toastStore } from '@/widget/toast/toast_store';
+import { LIKE_DELAY_MS } from '@/widget/button/custom_like_button';
 import { marketPages } from '../routes';
 import { bulletDelayMs, nextBulletIndex } from './bullet_rules';
 import { BookInfoController } from './controller';
@@ -203,9 +204,16 @@ describe('book page', () => {
     await screen.findByText('（3）');
     const like = () => document.querySelector<HTMLElement>('.book-comments .like-button')!;
     const before = like().textContent;
-    fireEvent.click(like());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    await waitFor(() => expect(like()).toHaveAttribute('aria-pressed', 'false'));
+    // The button's own delay before a tap shows, on the test's clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(like());
+      await act(() => vi.advanceTimersByTimeAsync(LIKE_DELAY_MS));
+    } finally {
+      vi.useRealTimers();
+    }
+    await repliesIn();
+    expect(like()).toHaveAttribute('aria-pressed', 'false');
     expect(like().textContent).toBe(before);
   });
 });

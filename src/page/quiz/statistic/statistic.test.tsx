@@ -3,7 +3,7 @@ import { looseNav } from '@/router/testing/loose_nav';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { tokenFor } from '@demo/server/crypto';
 import { findUser } from '@demo/server/users';
 import { AppConfig } from '@/config';
@@ -282,7 +282,7 @@ describe('QuizMajorStatisticView', () => {
     await screen.findByText('本月科目', { selector: '[data-testid="statistic-subject-times"] *' });
     releaseWeek();
     await waitFor(() => expect(queries.filter((q) => !q.has('start'))).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
+    await repliesIn();
     expect(screen.queryByText('本周科目')).toBeNull();
     expect(screen.getByText('本月用时')).toBeInTheDocument();
   });

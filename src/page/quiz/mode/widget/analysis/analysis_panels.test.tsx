@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
@@ -115,7 +115,7 @@ describe('analysis panel', () => {
     const { rerender } = render(<AnalysisView question={demoQuestion(1007)} />);
     rerender(<AnalysisView question={demoQuestion(1009)} />);
     await waitFor(() => expect(requests('GET', '/quiz/questions/1009/analysis')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesIn();
     expect(screen.queryByText(/也可以先写先序/)).toBeNull();
   });
 });
@@ -156,7 +156,7 @@ describe('my notes', () => {
     fireEvent.change(screen.getByPlaceholderText(/写下你的笔记吧/), { target: { value: '再写一条' } });
     await act(async () => fireEvent.click(screen.getByText('发布笔记')));
     await waitFor(() => expect(requests('POST', '/quiz/questions/1008/comments')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await repliesIn();
     expect(requests('POST', '/quiz/question/reports')).toHaveLength(0);
   });
 
