@@ -284,6 +284,29 @@ describe('planner', () => {
     await context.close();
   });
 
+  it('draws its view menu in the theme: a dark box with light choices in the dark theme', async () => {
+    const { page, context, planner } = await openPlanner({ darkModeState: true });
+    await tap(planner.getByRole('button', { name: '切换视图' }));
+    const menu = page.locator('.adm-popover-menu');
+    await menu.getByText('按月').waitFor();
+    await settled(page);
+    await shot(page, 'planner-menu-dark');
+    const seen = await menu.evaluate((m) => {
+      const luminance = (css: string) => {
+        const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => Number(v) / 255);
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const box = m.querySelector<HTMLElement>('.adm-popover-inner')!;
+      return {
+        box: luminance(getComputedStyle(box).backgroundColor),
+        choices: [...m.querySelectorAll<HTMLElement>('.adm-popover-menu-item-text')].map((t) => luminance(getComputedStyle(t).color)),
+      };
+    });
+    expect(seen.box, JSON.stringify(seen)).toBeLessThan(0.25);
+    expect(seen.choices.filter((t) => t < 0.5), JSON.stringify(seen)).toEqual([]);
+    await context.close();
+  });
+
   it('switches its four views, swipes days and drags in the month view', async () => {
     const { page, context, planner } = await openPlanner({ darkModeState: true });
     // Swipe the day view to the next day: that day is loaded.
