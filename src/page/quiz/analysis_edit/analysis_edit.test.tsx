@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '@demo/node';
+import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { RouterHost } from '@/router/router_view';
 import { looseNav } from '@/router/testing/loose_nav';
@@ -79,12 +82,18 @@ describe('analysis editor', () => {
     expect(toasts()).toEqual(['删除成功!']);
   });
 
-  it('keeps the editor open when the delete is refused', async () => {
+  it.each([
+    // Another user's analysis: the service refuses with its own reason ("解析不存在").
+    ['refused', () => undefined],
+    ['left without a reply', () => demoServer.use(http.delete(`${AppConfig.apiBase}/quiz/questions/:q/analysis/:id`, () => HttpResponse.error()))],
+  ])('says "删除失败" and keeps the editor open with its text when the delete is %s', async (_, arrange) => {
+    arrange();
     await open(analysis(6501, '也可以先写先序'));
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     const ok = await screen.findByRole('button', { name: '确定' });
     await act(async () => fireEvent.click(ok));
-    await waitFor(() => expect(toasts()).toEqual(['解析不存在']));
+    await waitFor(() => expect(toasts()).toEqual(['删除失败']));
     expect(Get.currentRoute).toBe('/quiz/analysis/edit');
+    expect(screen.getByRole('textbox', { name: '解析内容' })).toHaveValue('也可以先写先序');
   });
 });

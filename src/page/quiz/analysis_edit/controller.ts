@@ -46,7 +46,8 @@ export class AnalysisEditController extends Controller<'/quiz/analysis/edit'> {
 
   private async deleteAnalysis(): Promise<void> {
     const a = this.state.analysis;
-    const r = await this.change(() => client().quizApi.deleteQuestionAnalysis({ questionId: a.questionId, id: a.id }));
+    // A delete that was refused or got no reply says "删除失败", whatever reason the service gives.
+    const r = await this.change(() => client().quizApi.deleteQuestionAnalysis({ questionId: a.questionId, id: a.id }), { refused: '删除失败', unreached: '删除失败' });
     if (!r?.ok) return;
     customShowToast('删除成功!');
     this.close();
