@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { demoServer } from '@demo/node';
+import { demoServer, repliesIn } from '@demo/node';
 import { AppConfig } from '@/config';
 import { Get } from '@/router/get';
 import { client } from '@/utils/network/client';
@@ -320,10 +320,8 @@ describe('learning time', () => {
     }));
     const c = await openRun(exercisePages, QuizExerciseController, '/quiz/exercise', { arguments: test }, false);
     await act(async () => Get.back());
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 300));
-    });
+    act(() => release());
+    await repliesIn();
     act(() => vi.advanceTimersByTime(5_000));
     expect([c.seconds, c.learnSeconds]).toEqual([0, 0]);
   });
@@ -331,7 +329,7 @@ describe('learning time', () => {
   it('reports the seconds of the whole run on going to the background and on leaving', async () => {
     const test = await pointRun();
     // The screen's own calls answer before the clock jumps: a jump past 10 s would time them out.
-    const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
+    const settle = repliesIn;
     const c = await open(test);
     await settle();
     act(() => vi.advanceTimersByTime(30_000));
