@@ -32,7 +32,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const port = Number(process.env.E2E_PORT ?? 4173);
   const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(root, outDir, 'index.html'))) {
-    await run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn']);
+    // Two runs at once (each its own E2E_OUT_DIR) build side by side: Vite's lock would stop the second.
+    await run('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--logLevel', 'warn', '--bypass-lock']);
   }
   // Several checkouts may share node_modules (and Vite's lock folder): each serves its own port.
   preview = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
