@@ -33,11 +33,6 @@ export default defineConfig(({ mode }) => {
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
-    // The page preloads what its first screen imports; a chunk loaded later fetches its own scripts
-    // as it imports them (its styles still come with it). A module preload that fails stays failed
-    // for the page's life, as a failed import does, so preloading a later chunk's scripts would keep
-    // "重试" from ever loading it.
-    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       input: {

@@ -30,7 +30,8 @@ async function inkBounds(page: Page, selector: string) {
 describe('a lazily loaded piece that fails', () => {
   it('a spinner whose chunk does not arrive leaves the screen there with a retry that loads it', async () => {
     const { page, context } = await lab('spinner');
-    const blocked = (url: URL) => /\/assets\/spin[_-]loading-/.test(url.pathname);
+    // The piece's own chunk does not arrive; what it shares with the app is here.
+    const blocked = (url: URL) => /\/assets\/spin_loading-/.test(url.pathname);
     await page.route(blocked, (r) => r.abort());
     await tap(page.getByRole('button', { name: '转圈' }));
     const place = page.getByTestId('spinner-place');
