@@ -5,7 +5,10 @@ export class ChunkLoadError extends Error {
   }
 }
 
-/** The module loader `load`, whose failure is a `ChunkLoadError` (the next call asks for the chunk again). */
+/**
+ * The module loader `load`, whose failure is a `ChunkLoadError`. The next call runs `load` again; a
+ * loader whose module can fail to arrive on the web and must load on a retry goes through `importAgain`.
+ */
 export function chunkLoader<T>(load: () => Promise<T>): () => Promise<T> {
   return () =>
     load().catch((e: unknown) => {
